@@ -1,0 +1,232 @@
+package in.gov.vexa.kovenda;
+
+import android.Manifest;
+import android.os.Build;
+import androidx.annotation.Nullable;
+import com.getcapacitor.JSArray;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.PermissionState;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.getcapacitor.annotation.Permission;
+import com.getcapacitor.annotation.PermissionCallback;
+import com.google.firebase.FirebaseApp;
+import com.google.firebase.messaging.FirebaseMessaging;
+import java.net.InetAddress;
+import java.net.UnknownHostException;
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.LinkedHashSet;
+import java.util.List;
+import java.util.Map;
+import java.util.Set;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
+
+// KovendaPlatform: the app's own native bridge for what the web layer cannot do itself.
+// - lookupHost: DNS resolution of a host name, off the main thread.
+// - subscribeToTopic: FCM topic subscription, failing cleanly when Firebase is absent.
+// - check/requestPermissions: one set of aliases that behaves the same on every SDK level.
+// Registered in MainActivity.
+@CapacitorPlugin(
+    name = "KovendaPlatform",
+    permissions = {
+        @Permission(alias = KovendaPlatformPlugin.AUDIO, strings = { Manifest.permission.RECORD_AUDIO }),
+        @Permission(alias = KovendaPlatformPlugin.CAMERA, strings = { Manifest.permission.CAMERA }),
+        @Permission(alias = KovendaPlatformPlugin.NOTIFICATION, strings = { Manifest.permission.POST_NOTIFICATIONS }),
+        @Permission(alias = KovendaPlatformPlugin.PHOTOS, strings = { Manifest.permission.READ_MEDIA_IMAGES }),
+        @Permission(
+            alias = KovendaPlatformPlugin.MEDIA_LIBRARY,
+            strings = {
+                Manifest.permission.READ_MEDIA_AUDIO, Manifest.permission.READ_MEDIA_VIDEO, Manifest.permission.READ_MEDIA_IMAGES
+            }
+        ),
+        @Permission(
+            alias = KovendaPlatformPlugin.STORAGE,
+            strings = { Manifest.permission.READ_EXTERNAL_STORAGE, Manifest.permission.WRITE_EXTERNAL_STORAGE }
+        ),
+        // Internal: on API 30-32 only the read permission is declared (WRITE has maxSdkVersion 29).
+        @Permission(alias = KovendaPlatformPlugin.STORAGE_READ, strings = { Manifest.permission.READ_EXTERNAL_STORAGE })
+    }
+)
+public class KovendaPlatformPlugin extends Plugin {
+
+    static final String AUDIO = "audio";
+    static final String CAMERA = "camera";
+    static final String NOTIFICATION = "notification";
+    static final String PHOTOS = "photos";
+    static final String MEDIA_LIBRARY = "mediaLibrary";
+    static final String STORAGE = "storage";
+    static final String STORAGE_READ = "storageRead";
+
+    // Aliases exposed to JS; STORAGE_READ is an implementation detail.
+    private static final List<String> PUBLIC_ALIASES = Arrays.asList(AUDIO, CAMERA, NOTIFICATION, PHOTOS, MEDIA_LIBRARY, STORAGE);
+
+    // Own pool: a slow DNS answer must not hold up the bridge's shared plugin thread.
+    private final ExecutorService lookupExecutor = Executors.newCachedThreadPool();
+
+    @PluginMethod
+    public void lookupHost(PluginCall call) {
+        final String host = call.getString("host");
+        if (host == null || host.trim().isEmpty()) {
+            call.reject("host is required");
+            return;
+        }
+        try {
+            lookupExecutor.execute(() -> resolveHost(call, host.trim()));
+        } catch (Exception e) {
+            // Executor already shut down (activity destroyed).
+            call.reject(messageOf(e, "Lookup failed"), e);
+        }
+    }
+
+    private void resolveHost(PluginCall call, String host) {
+        try {
+            InetAddress[] found = InetAddress.getAllByName(host);
+            // A resolver may list the same address twice; keep the first occurrence's order.
+            Set<String> unique = new LinkedHashSet<>();
+            for (InetAddress address : found) {
+                String text = address.getHostAddress();
+                if (text != null) {
+                    unique.add(text);
+                }
+            }
+            JSObject result = new JSObject();
+            result.put("addresses", new JSArray(unique));
+            call.resolve(result);
+        } catch (UnknownHostException e) {
+            call.reject(messageOf(e, "Unknown host: " + host), e);
+        } catch (Exception e) {
+            call.reject(messageOf(e, "Lookup failed for " + host), e);
+        }
+    }
+
+    @PluginMethod
+    public void subscribeToTopic(PluginCall call) {
+        String topic = call.getString("topic");
+        if (topic == null || topic.trim().isEmpty()) {
+            call.reject("topic is required");
+            return;
+        }
+        // Without google-services.json there is no default FirebaseApp and getInstance() would throw.
+        if (FirebaseApp.getApps(getContext()).isEmpty()) {
+            call.reject("Push messaging is not configured");
+            return;
+        }
+        try {
+            FirebaseMessaging
+                .getInstance()
+                .subscribeToTopic(topic.trim())
+                .addOnCompleteListener(task -> {
+                    if (task.isSuccessful()) {
+                        call.resolve();
+                    } else {
+                        Exception e = task.getException();
+                        call.reject(messageOf(e, "Topic subscription failed"), e);
+                    }
+                });
+        } catch (Exception e) {
+            // Invalid topic names are rejected synchronously.
+            call.reject(messageOf(e, "Topic subscription failed"), e);
+        }
+    }
+
+    @Override
+    @PluginMethod
+    public void checkPermissions(PluginCall call) {
+        call.resolve(statesFor(PUBLIC_ALIASES));
+    }
+
+    @Override
+    @PluginMethod
+    public void requestPermissions(PluginCall call) {
+        List<String> requested = requestedAliases(call);
+        if (requested.isEmpty()) {
+            call.reject("No valid permission alias was requested of this plugin.");
+            return;
+        }
+
+        Map<String, PermissionState> states = getPermissionStates();
+        Set<String> toRequest = new LinkedHashSet<>();
+        for (String alias : requested) {
+            String nativeAlias = nativeAliasFor(alias);
+            if (nativeAlias != null && states.get(nativeAlias) != PermissionState.GRANTED) {
+                toRequest.add(nativeAlias);
+            }
+        }
+
+        // Nothing to ask the system for: answering now avoids a launcher that never calls back.
+        if (toRequest.isEmpty()) {
+            call.resolve(statesFor(requested));
+            return;
+        }
+        requestPermissionForAliases(toRequest.toArray(new String[0]), call, "permissionsCallback");
+    }
+
+    @PermissionCallback
+    private void permissionsCallback(PluginCall call) {
+        call.resolve(statesFor(requestedAliases(call)));
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        lookupExecutor.shutdown();
+        super.handleOnDestroy();
+    }
+
+    /** Public aliases named in the call's "permissions" array, or all of them when none is given. */
+    private List<String> requestedAliases(PluginCall call) {
+        JSArray given = call.getArray("permissions");
+        if (given == null || given.length() == 0) {
+            return PUBLIC_ALIASES;
+        }
+        Set<String> aliases = new LinkedHashSet<>();
+        for (int i = 0; i < given.length(); i++) {
+            Object item = given.opt(i);
+            if (item instanceof String && PUBLIC_ALIASES.contains(item)) {
+                aliases.add((String) item);
+            }
+        }
+        return new ArrayList<>(aliases);
+    }
+
+    /**
+     * The annotation alias that backs a public alias on this device, or null when the
+     * permission does not exist at this SDK level (nothing to grant, so it counts as granted).
+     */
+    @Nullable
+    private static String nativeAliasFor(String alias) {
+        int sdk = Build.VERSION.SDK_INT;
+        switch (alias) {
+            case NOTIFICATION:
+            case PHOTOS:
+            case MEDIA_LIBRARY:
+                return sdk >= Build.VERSION_CODES.TIRAMISU ? alias : null;
+            case STORAGE:
+                if (sdk >= Build.VERSION_CODES.TIRAMISU) {
+                    return null;
+                }
+                return sdk >= Build.VERSION_CODES.R ? STORAGE_READ : STORAGE;
+            default:
+                return alias;
+        }
+    }
+
+    private JSObject statesFor(List<String> aliases) {
+        Map<String, PermissionState> states = getPermissionStates();
+        JSObject result = new JSObject();
+        for (String alias : aliases) {
+            String nativeAlias = nativeAliasFor(alias);
+            PermissionState state = nativeAlias == null ? PermissionState.GRANTED : states.get(nativeAlias);
+            result.put(alias, (state == null ? PermissionState.PROMPT : state).toString());
+        }
+        return result;
+    }
+
+    private static String messageOf(@Nullable Exception e, String fallback) {
+        String message = e == null ? null : e.getMessage();
+        return message == null || message.isEmpty() ? fallback : message;
+    }
+}

@@ -1,0 +1,16 @@
+import {registerPlugin} from '@capacitor/core';
+
+export type RuntimePermission = 'audio' | 'photos' | 'notification' | 'camera' | 'mediaLibrary' | 'storage';
+export type PermissionAnswer = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+export type PermissionStatus = Partial<Record<RuntimePermission, PermissionAnswer>>;
+
+/** The app's own Android plugin (android/app/src/main/java/.../KovendaPlatformPlugin.java). */
+export type KovendaPlatformPlugin = {
+  lookupHost(options: {host: string}): Promise<{addresses: string[]}>;
+  subscribeToTopic(options: {topic: string}): Promise<void>;
+  checkPermissions(): Promise<PermissionStatus>;
+  requestPermissions(options: {permissions: RuntimePermission[]}): Promise<PermissionStatus>;
+};
+
+// Only the native build has this plugin; web code never calls it.
+export const KovendaPlatform = registerPlugin<KovendaPlatformPlugin>('KovendaPlatform');

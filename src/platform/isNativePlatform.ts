@@ -1,0 +1,5 @@
+import {Capacitor} from '@capacitor/core';
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,0 +1,4 @@
+import {ChangeNotifier} from './ChangeNotifier';
+
+/** Provided above the root list; it holds nothing. */
+export class ErrorState extends ChangeNotifier {}

@@ -1,0 +1,3 @@
+import {HttpException} from './HttpException';
+
+export class BadRequestException extends HttpException {}

@@ -1,0 +1,83 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import {type CSSProperties, useEffect, useMemo, useSyncExternalStore} from 'react';
+
+import {listenForBack} from './backButton';
+import type {Navigator, RouteEntry} from './navigator';
+import {RouteContext, type RouteHandle} from './RouteContext';
+
+import './NavigatorView.css';
+
+/** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
+export function NavigatorView({navigator}: {navigator: Navigator}) {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  useEffect(() => listenForBack(navigator), [navigator]);
+
+  // The highest opaque route hides everything below it.
+  let lowestShown = 0;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page' || route.kind === 'overlay') lowestShown = index;
+  });
+
+  return (
+    <div className="nav-stack">
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} route={route} navigator={navigator} isHidden={index < lowestShown} />
+      ))}
+    </div>
+  );
+}
+
+function RouteLayer({
+  route,
+  navigator,
+  isHidden,
+}: {
+  route: RouteEntry;
+  navigator: Navigator;
+  isHidden: boolean;
+}) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      id: route.id,
+      isActive: () => navigator.contains(route.id),
+      isCurrent: () => navigator.isTop(route.id),
+      navigator,
+    }),
+    [route.id, navigator],
+  );
+  const content = <RouteContext value={handle}>{route.render()}</RouteContext>;
+  const closeByBarrier = () => {
+    if (route.barrierDismissible) navigator.removeRoute(route.id);
+  };
+
+  if (route.kind === 'dialog') {
+    return (
+      <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+        {content}
+      </Dialog>
+    );
+  }
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        {content}
+      </Drawer>
+    );
+  }
+  const style = {'--nav-duration': `${route.durationMs}ms`} as CSSProperties;
+  return (
+    <section
+      className={`nav-route nav-${route.transition}`}
+      style={style}
+      hidden={isHidden}
+      inert={isHidden}
+      aria-hidden={isHidden || undefined}
+    >
+      {content}
+    </section>
+  );
+}
