@@ -1,0 +1,78 @@
+import {act, render, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it} from 'vitest';
+
+import {KovendaApp} from './app';
+import {useAppLocalizations} from './helpers/AppLocalizations';
+import {AppLanguage, hindi} from './provider/AppLanguage';
+import {ChangeNotifier} from './provider/ChangeNotifier';
+import {createRootProviders} from './provider/rootProviders';
+import {useProvider} from './provider/useProvider';
+import {useDiskLanguageTables} from './testing/diskTables';
+import {Navigator} from './ui/navigator';
+
+class CountingProvider extends ChangeNotifier {
+  static made = 0;
+  value = 0;
+  constructor() {
+    super();
+    CountingProvider.made += 1;
+  }
+  bump() {
+    this.value += 1;
+    this.notifyListeners();
+  }
+}
+
+function Probe() {
+  const counting = useProvider(CountingProvider);
+  const localizations = useAppLocalizations();
+  return (
+    <div>
+      <h1>{localizations.text('login')}</h1>
+      <p>value {counting.value}</p>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  useDiskLanguageTables();
+  CountingProvider.made = 0;
+});
+
+async function startApp() {
+  const providers = createRootProviders().register(CountingProvider);
+  const language = new AppLanguage();
+  providers.provide(AppLanguage, language);
+  const navigator = new Navigator();
+  void navigator.push(async () => ({default: Probe}), {});
+  render(<KovendaApp providers={providers} navigator={navigator} />);
+  await screen.findByRole('heading');
+  return {providers, language};
+}
+
+describe('KovendaApp', () => {
+  it('keeps every provider and its data across a language change, and switches texts at once', async () => {
+    const {providers, language} = await startApp();
+    expect(screen.getByRole('heading')).toHaveTextContent('Login');
+    const counting = providers.read(CountingProvider);
+    act(() => counting.bump());
+    expect(screen.getByText('value 1')).toBeInTheDocument();
+
+    await act(() => language.changeLanguage(hindi));
+    expect(await screen.findByRole('heading', {name: 'लॉगिन करें'})).toBeInTheDocument();
+    expect(providers.read(CountingProvider)).toBe(counting);
+    expect(screen.getByText('value 1')).toBeInTheDocument();
+    expect(CountingProvider.made).toBe(1);
+  });
+
+  it('lists the providers in their fixed order with AppLanguage last', async () => {
+    const {providers} = await startApp();
+    expect(providers.types.map((type) => type.name).slice(0, 4)).toEqual([
+      'ErrorState',
+      'AuthProvider',
+      'InternetState',
+      'PermissonProvider',
+    ]);
+    expect(providers.types.at(-1)).toBe(AppLanguage);
+  });
+});

@@ -1,0 +1,168 @@
+// @vitest-environment node
+import {createServer as createTcpServer} from 'node:net';
+import type {AddressInfo} from 'node:net';
+
+import axios from 'axios';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {setLogSink} from '../helpers/log';
+import {type Handler, startLocalServer, sendJson} from '../testing/localServer';
+import {DioClient, HttpClientFailure, type RequestOptions} from './DioClient';
+import {ApiException} from './exceptions/ApiException';
+import {SocketException} from './exceptions/SocketException';
+
+const online = async () => ['127.0.0.1'];
+const acceptBelow500: RequestOptions = {
+  sendTimeout: 2000,
+  receiveTimeout: 2000,
+  validateStatus: (status) => status < 500,
+};
+
+let closeServer: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  setLogSink(undefined);
+  await closeServer?.();
+  closeServer = undefined;
+});
+
+async function clientFor(handler: Handler, lookup = online) {
+  const server = await startLocalServer(handler);
+  closeServer = server.close;
+  return {client: new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'example.com', lookup}), server};
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('DioClient', () => {
+  it('joins the path to the base URL by plain concatenation and accepts a 404 envelope', async () => {
+    const {client, server} = await clientFor((_req, res) => sendJson(res, 404, {status: 0, message: 'No rows'}));
+    const response = await client.get('zone?x=1', acceptBelow500);
+    expect(server.requests[0]?.url).toBe('/api/zone?x=1');
+    expect(response.status).toBe(404);
+    expect(client.getJsonBody(response)).toEqual({status: 0, message: 'No rows'});
+  });
+
+  it.each([
+    ['a 500 with a message', 500, {status: 0, message: 'Down'}, ApiException, ''],
+    ['a 503 with plain text', 503, 'oops', ApiException, ''],
+  ])('turns %s into ApiException', async (_name, status, body, type, message) => {
+    const {client} = await clientFor((_req, res) => sendJson(res, status, body));
+    const failure = await failureOf(client.get('x', acceptBelow500));
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).message).toBe(message);
+  });
+
+  it.each([
+    [400, 'BadRequestException', 'Invalid Request: bad'],
+    [401, 'UnauthorisedException', 'Unauthorised: bad'],
+    [403, 'UnauthorisedException', 'Unauthorised: bad'],
+    [404, 'ResourceNotFoundException', 'bad'],
+  ])('maps a refused %i to %s when the call accepts only 2xx', async (status, name, message) => {
+    const {client} = await clientFor((_req, res) => sendJson(res, status, {message: 'bad'}));
+    const failure = (await failureOf(client.get('x', {sendTimeout: 1000, receiveTimeout: 1000}))) as Error;
+    expect([failure.name, failure.message]).toEqual([name, message]);
+  });
+
+  it.each([
+    ['a JSON list', '[1,2]'],
+    ['plain text', 'hello'],
+    ['nothing', ''],
+  ])('fails getJsonBody with "Bad body format" for %s', async (_name, body) => {
+    const {client} = await clientFor((_req, res) => {
+      res.writeHead(200, {'Content-Type': body.startsWith('[') ? 'application/json' : 'text/plain'});
+      res.end(body);
+    });
+    const response = await client.get('x', acceptBelow500);
+    expect(() => client.getJsonBody(response)).toThrow('Bad body format');
+  });
+
+  it('sends nothing when the reachability host does not resolve', async () => {
+    const unreachable = async (): Promise<string[]> => {
+      throw new SocketException('Failed host lookup');
+    };
+    const {client, server} = await clientFor((_req, res) => sendJson(res, 200, {}), unreachable);
+    const failure = await failureOf(client.post('x', '{}', acceptBelow500));
+    expect(failure).toBeInstanceOf(SocketException);
+    expect((failure as Error).message).toBe('Please check your internet connection');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['no addresses', async () => []],
+    ['an empty first address', async () => ['']],
+  ])('counts %s as no internet', async (_name, lookup) => {
+    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {reachabilityHost: 'h', lookup});
+    expect(await client.hasInternetConnection()).toBe(false);
+  });
+
+  it('tells a slow answer apart: receive timeout on a short call, success on a long one', async () => {
+    const {client} = await clientFor((_req, res) => sendJson(res, 200, {status: 1}, 400));
+    const failure = (await failureOf(
+      client.post('x', '{"a":1}', {...acceptBelow500, sendTimeout: 150, receiveTimeout: 150}),
+    )) as Error;
+    expect(failure.message).toBe('Receive timeout in connection with API server');
+    const response = await client.post('x', '{"a":1}', {...acceptBelow500, receiveTimeout: 3000});
+    expect(response.status).toBe(200);
+  });
+
+  it.each([
+    ['other', 'Error occurred while communicating with server,internet connection is slow.'],
+    ['connectTimeout', 'Connection timeout with API server'],
+    ['receiveTimeout', 'Receive timeout in connection with API server'],
+    ['sendTimeout', 'Send timeout in connection with API server'],
+  ] as const)('maps the client failure %s to its text', (kind, text) => {
+    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {reachabilityHost: 'h', lookup: online});
+    expect(client._handleError(new HttpClientFailure(kind)).message).toBe(text);
+  });
+
+  it('maps a cancelled call and a refused answer without a status to ApiException', () => {
+    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {reachabilityHost: 'h', lookup: online});
+    expect(client._handleError(new HttpClientFailure('cancel'))).toBeInstanceOf(ApiException);
+    expect(client._handleError(new HttpClientFailure('response'))).toBeInstanceOf(ApiException);
+  });
+
+  it('reports a refused connection with the slow-connection text', async () => {
+    const tcp = createTcpServer();
+    await new Promise<void>((resolve) => tcp.listen(0, '127.0.0.1', resolve));
+    const {port} = tcp.address() as AddressInfo;
+    await new Promise<void>((resolve) => tcp.close(() => resolve()));
+    const client = new DioClient(axios.create(), `http://127.0.0.1:${port}/`, {reachabilityHost: 'h', lookup: online});
+    const failure = (await failureOf(client.get('x', acceptBelow500))) as Error;
+    expect(failure.message).toBe('Error occurred while communicating with server,internet connection is slow.');
+  });
+
+  it('never logs the Authorization header or a secret field', async () => {
+    const lines: string[] = [];
+    setLogSink((_tag, message) => lines.push(message));
+    const {client} = await clientFor((_req, res) =>
+      sendJson(res, 200, {status: 1, response: {accessToken: 'tok-from-server', NAME: 'Asha'}}),
+    );
+    const secrets = {
+      loginMobile: '9800000000',
+      loginPassword: 'pw-secret',
+      loginMpin: 'mpin-secret',
+      otp: 'otp-secret',
+      loginDeviceId: 'device-secret',
+      firebaseToken: 'push-secret',
+    };
+    await client.post('login?loginDeviceId=query-secret', JSON.stringify(secrets), {
+      ...acceptBelow500,
+      headers: {Authorization: 'Bearer bearer-secret'},
+    });
+    const text = lines.join('\n');
+    for (const secret of ['bearer-secret', 'pw-secret', 'mpin-secret', 'otp-secret', 'device-secret', 'push-secret']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).not.toContain('query-secret');
+    expect(text).not.toContain('tok-from-server');
+    expect(text).toContain('9800000000');
+    expect(text).toContain('Asha');
+  });
+});
