@@ -56,7 +56,7 @@ describe('KovendaApp', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Login');
     const counting = providers.read(CountingProvider);
     act(() => counting.bump());
-    expect(screen.getByText('value 1')).toBeInTheDocument();
+    expect(await screen.findByText('value 1')).toBeInTheDocument();
 
     await act(() => language.changeLanguage(hindi));
     expect(await screen.findByRole('heading', {name: 'लॉगिन करें'})).toBeInTheDocument();

@@ -18,7 +18,10 @@ afterEach(async () => {
   locator.reset();
 });
 
-async function providerOver(handler: Handler, lookup: (host: string) => Promise<string[]> = async () => ['1']) {
+async function providerOver(
+  handler: Handler,
+  lookup: (host: string) => Promise<string[]> = async () => ['1'],
+) {
   const server = await startLocalServer(handler);
   close = server.close;
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
@@ -34,7 +37,9 @@ async function providerOver(handler: Handler, lookup: (host: string) => Promise<
 
 describe('AuthProvider.getChackUserType', () => {
   it('keeps the answer, notifies once and answers true, whatever the status', async () => {
-    const {provider, onChange} = await providerOver((_q, res) => sendJson(res, 200, {status: 9, message: 'Blocked'}));
+    const {provider, onChange} = await providerOver((_q, res) =>
+      sendJson(res, 200, {status: 9, message: 'Blocked'}),
+    );
     expect(await provider.getChackUserType('9800000000', 'abc')).toBe(true);
     expect(provider.chackUserModel.status).toBe(9);
     expect(provider.chackUserModel.message).toBe('Blocked');

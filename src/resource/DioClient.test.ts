@@ -28,7 +28,10 @@ afterEach(async () => {
 async function clientFor(handler: Handler, lookup = online) {
   const server = await startLocalServer(handler);
   closeServer = server.close;
-  return {client: new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'example.com', lookup}), server};
+  return {
+    client: new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'example.com', lookup}),
+    server,
+  };
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -42,7 +45,9 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 describe('DioClient', () => {
   it('joins the path to the base URL by plain concatenation and accepts a 404 envelope', async () => {
-    const {client, server} = await clientFor((_req, res) => sendJson(res, 404, {status: 0, message: 'No rows'}));
+    const {client, server} = await clientFor((_req, res) =>
+      sendJson(res, 404, {status: 0, message: 'No rows'}),
+    );
     const response = await client.get('zone?x=1', acceptBelow500);
     expect(server.requests[0]?.url).toBe('/api/zone?x=1');
     expect(response.status).toBe(404);
@@ -118,12 +123,18 @@ describe('DioClient', () => {
     ['receiveTimeout', 'Receive timeout in connection with API server'],
     ['sendTimeout', 'Send timeout in connection with API server'],
   ] as const)('maps the client failure %s to its text', (kind, text) => {
-    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {reachabilityHost: 'h', lookup: online});
+    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {
+      reachabilityHost: 'h',
+      lookup: online,
+    });
     expect(client._handleError(new HttpClientFailure(kind)).message).toBe(text);
   });
 
   it('maps a cancelled call and a refused answer without a status to ApiException', () => {
-    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {reachabilityHost: 'h', lookup: online});
+    const client = new DioClient(axios.create(), 'http://127.0.0.1:1/', {
+      reachabilityHost: 'h',
+      lookup: online,
+    });
     expect(client._handleError(new HttpClientFailure('cancel'))).toBeInstanceOf(ApiException);
     expect(client._handleError(new HttpClientFailure('response'))).toBeInstanceOf(ApiException);
   });
@@ -133,9 +144,14 @@ describe('DioClient', () => {
     await new Promise<void>((resolve) => tcp.listen(0, '127.0.0.1', resolve));
     const {port} = tcp.address() as AddressInfo;
     await new Promise<void>((resolve) => tcp.close(() => resolve()));
-    const client = new DioClient(axios.create(), `http://127.0.0.1:${port}/`, {reachabilityHost: 'h', lookup: online});
+    const client = new DioClient(axios.create(), `http://127.0.0.1:${port}/`, {
+      reachabilityHost: 'h',
+      lookup: online,
+    });
     const failure = (await failureOf(client.get('x', acceptBelow500))) as Error;
-    expect(failure.message).toBe('Error occurred while communicating with server,internet connection is slow.');
+    expect(failure.message).toBe(
+      'Error occurred while communicating with server,internet connection is slow.',
+    );
   });
 
   it('never logs the Authorization header or a secret field', async () => {
@@ -157,7 +173,14 @@ describe('DioClient', () => {
       headers: {Authorization: 'Bearer bearer-secret'},
     });
     const text = lines.join('\n');
-    for (const secret of ['bearer-secret', 'pw-secret', 'mpin-secret', 'otp-secret', 'device-secret', 'push-secret']) {
+    for (const secret of [
+      'bearer-secret',
+      'pw-secret',
+      'mpin-secret',
+      'otp-secret',
+      'device-secret',
+      'push-secret',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).not.toContain('query-secret');

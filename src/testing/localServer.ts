@@ -1,7 +1,12 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
-export type RecordedRequest = {method: string; url: string; headers: IncomingMessage['headers']; body: string};
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
 export type Handler = (request: RecordedRequest, response: ServerResponse) => void;
 
 /** A real HTTP server on loopback for network tests; it records every request it gets. */

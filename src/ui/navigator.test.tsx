@@ -37,7 +37,7 @@ describe('Navigator', () => {
   it('resolves a push with the value the page is popped with', async () => {
     const navigator = await mount();
     void navigator.push(page, {title: 'Home'});
-    const picked = navigator.push<string>(page, {title: 'Picker'});
+    const picked = navigator.push<{title: string}, string>(page, {title: 'Picker'});
     await settle(navigator);
     navigator.pop('leave');
     await settle(navigator);
@@ -74,7 +74,8 @@ describe('Navigator', () => {
 
   it('keeps the order asked for even when a later page loads first', async () => {
     const navigator = await mount();
-    const slow = () => new Promise<{default: typeof Page}>((resolve) => setTimeout(() => resolve({default: Page}), 30));
+    const slow = () =>
+      new Promise<{default: typeof Page}>((resolve) => setTimeout(() => resolve({default: Page}), 30));
     void navigator.push(slow, {title: 'Slow'});
     void navigator.push(page, {title: 'Fast'});
     await settle(navigator);

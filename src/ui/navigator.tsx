@@ -63,16 +63,12 @@ export class Navigator {
   }
 
   /** Pushes a page; resolves to the value it is popped with. */
-  push<T = unknown, P extends object = object>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
+  push<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
     return this.#open<T>('page', loader, props, options, (stack, entry) => [...stack, entry]);
   }
 
   /** Replaces the top page with a new one. */
-  pushReplacement<T = unknown, P extends object = object>(
-    loader: ScreenLoader<P>,
-    props: P,
-    options?: PushOptions,
-  ) {
+  pushReplacement<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
     return this.#open<T>('page', loader, props, options, (stack, entry) => {
       const replaced = stack.at(-1);
       replaced?.resolve(undefined);
@@ -81,11 +77,7 @@ export class Navigator {
   }
 
   /** Pushes a page and removes every page below it. */
-  pushAndRemoveAll<T = unknown, P extends object = object>(
-    loader: ScreenLoader<P>,
-    props: P,
-    options?: PushOptions,
-  ) {
+  pushAndRemoveAll<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
     return this.#open<T>('page', loader, props, options, (stack, entry) => {
       for (const route of stack) route.resolve(undefined);
       return [entry];
@@ -93,7 +85,7 @@ export class Navigator {
   }
 
   /** Replaces one route, wherever it stands, with a new page. */
-  replaceRoute<T = unknown, P extends object = object>(
+  replaceRoute<P extends object, T = unknown>(
     id: number,
     loader: ScreenLoader<P>,
     props: P,

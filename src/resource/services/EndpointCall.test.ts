@@ -19,7 +19,11 @@ class ZoneResponseModel {
   ) {}
   static fromJson(json: unknown) {
     const {map, status, message} = readEnvelope(json);
-    return new ZoneResponseModel(status, message, readResponseList(map, (z) => readString(readMap(z), 'ZONE') ?? ''));
+    return new ZoneResponseModel(
+      status,
+      message,
+      readResponseList(map, (z) => readString(readMap(z), 'ZONE') ?? ''),
+    );
   }
   static fromFailedAnswer(json: JsonMap) {
     return ZoneResponseModel.fromJson(json);
@@ -35,11 +39,17 @@ afterEach(async () => {
 async function callFor(handler: Handler) {
   const server = await startLocalServer(handler);
   close = server.close;
-  const client = new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'h', lookup: async () => ['1']});
+  const client = new DioClient(axios.create(), server.baseUrl, {
+    reachabilityHost: 'h',
+    lookup: async () => ['1'],
+  });
   return {call: new EndpointCall(client), client, requests: server.requests};
 }
 
-const answering = (body: unknown, status = 200): Handler => (_req, res) => sendJson(res, status, body);
+const answering =
+  (body: unknown, status = 200): Handler =>
+  (_req, res) =>
+    sendJson(res, status, body);
 
 describe('EndpointCall', () => {
   it.each([
@@ -64,12 +74,31 @@ describe('EndpointCall', () => {
 
   it.each([
     ['A', 'tok', {authorization: 'Bearer tok', 'content-type': 'application/json; charset=utf-8'}, []],
-    ['B', undefined, {'content-type': 'application/json; charset=utf-8'}, ['authorization', 'x-firebase-appcheck']],
-    ['C', undefined, {'x-firebase-appcheck': '', 'content-type': 'application/json; charset=utf-8'}, ['authorization']],
-    ['D', undefined, {'content-type': 'application/json; charset=utf-8'}, ['authorization', 'x-firebase-appcheck']],
+    [
+      'B',
+      undefined,
+      {'content-type': 'application/json; charset=utf-8'},
+      ['authorization', 'x-firebase-appcheck'],
+    ],
+    [
+      'C',
+      undefined,
+      {'x-firebase-appcheck': '', 'content-type': 'application/json; charset=utf-8'},
+      ['authorization'],
+    ],
+    [
+      'D',
+      undefined,
+      {'content-type': 'application/json; charset=utf-8'},
+      ['authorization', 'x-firebase-appcheck'],
+    ],
   ] as const)('header set %s sends exactly its headers', async (set, token, present, absent) => {
     const {call, requests} = await callFor(answering({status: 1, message: 'ok', response: []}));
-    await call.post('p', {b: 1, a: 2}, DefaultResponseModel, {headers: set, token, timeout: Timeouts.standard});
+    await call.post('p', {b: 1, a: 2}, DefaultResponseModel, {
+      headers: set,
+      token,
+      timeout: Timeouts.standard,
+    });
     const headers = (requests[0] as RecordedRequest).headers;
     for (const [name, value] of Object.entries(present)) expect(headers[name]).toBe(value);
     for (const name of absent) expect(headers[name]).toBeUndefined();
@@ -78,18 +107,28 @@ describe('EndpointCall', () => {
 
   it('leaves the content type of a GET as the header map has it when the endpoint sets none', async () => {
     const {call, requests} = await callFor(answering({status: 1, message: 'ok', response: []}));
-    await call.get('g', DefaultResponseModel, {headers: 'C', timeout: Timeouts.standard, hasContentType: false});
+    await call.get('g', DefaultResponseModel, {
+      headers: 'C',
+      timeout: Timeouts.standard,
+      hasContentType: false,
+    });
     expect(requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it('fails a header-set A call when no token is stored, before sending', async () => {
     const {call, requests} = await callFor(answering({status: 1}));
-    await expect(call.get('g', DefaultResponseModel, {headers: 'A', timeout: Timeouts.standard})).rejects.toThrow();
+    await expect(
+      call.get('g', DefaultResponseModel, {headers: 'A', timeout: Timeouts.standard}),
+    ).rejects.toThrow();
     expect(requests).toHaveLength(0);
   });
 
   it.each([
-    ['status 0 with "response": []', {status: 0, message: 'No zones', response: []}, {status: 0, message: 'No zones'}],
+    [
+      'status 0 with "response": []',
+      {status: 0, message: 'No zones', response: []},
+      {status: 0, message: 'No zones'},
+    ],
     ['status 4', {status: 4, message: 'Maintenance', response: []}, {status: 4, message: 'Maintenance'}],
   ])('builds a parsing list model from %s', async (_name, body, expected) => {
     const {call} = await callFor(answering(body));
@@ -99,9 +138,9 @@ describe('EndpointCall', () => {
 
   it('fails a parsing list model on a status-0 answer without "response"', async () => {
     const {call} = await callFor(answering({status: 0, message: 'No zones'}));
-    await expect(call.get('zone', ZoneResponseModel, {headers: 'B', timeout: Timeouts.standard})).rejects.toThrow(
-      '"response" is not a list',
-    );
+    await expect(
+      call.get('zone', ZoneResponseModel, {headers: 'B', timeout: Timeouts.standard}),
+    ).rejects.toThrow('"response" is not a list');
   });
 
   it('reads a 404 with an envelope as an ordinary answer', async () => {
@@ -116,12 +155,16 @@ describe('EndpointCall', () => {
     ['a status-1 default answer without a list', {status: 1, message: 'ok'}],
   ])('fails on %s', async (_name, body) => {
     const {call} = await callFor(answering(body));
-    await expect(call.post('p', {}, DefaultResponseModel, {headers: 'D', timeout: Timeouts.standard})).rejects.toThrow();
+    await expect(
+      call.post('p', {}, DefaultResponseModel, {headers: 'D', timeout: Timeouts.standard}),
+    ).rejects.toThrow();
   });
 
   it('fails with the server failure for a 500 answer', async () => {
     const {call} = await callFor(answering({status: 0, message: 'Down'}, 500));
-    await expect(call.get('g', DefaultResponseModel, {headers: 'B', timeout: Timeouts.standard})).rejects.toMatchObject({
+    await expect(
+      call.get('g', DefaultResponseModel, {headers: 'B', timeout: Timeouts.standard}),
+    ).rejects.toMatchObject({
       name: 'ApiException',
     });
   });
@@ -130,14 +173,20 @@ describe('EndpointCall', () => {
 describe('ApiGatewayImpl.getCheckUser', () => {
   it('sends the check-user path form with set C and reads a status-1 answer', async () => {
     const server = await startLocalServer(
-      answering({status: 1, message: 'ok', response: {SCREEN: 1, MESSAGE_DATA: [{ID: 7, TITLE: 'T', MESSAGE: 'M'}]}}),
+      answering({
+        status: 1,
+        message: 'ok',
+        response: {SCREEN: 1, MESSAGE_DATA: [{ID: 7, TITLE: 'T', MESSAGE: 'M'}]},
+      }),
     );
     close = server.close;
     const gateway = new ApiGatewayImpl(
       new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'h', lookup: async () => ['1']}),
     );
     const model = await gateway.getCheckUser('98 00', 'ab&c');
-    expect(server.requests[0]?.url).toBe('/api/loginchack_new_3_0_4/?loginMobile=98%2000&loginDeviceId=ab%26c');
+    expect(server.requests[0]?.url).toBe(
+      '/api/loginchack_new_3_0_4/?loginMobile=98%2000&loginDeviceId=ab%26c',
+    );
     expect(server.requests[0]?.headers['x-firebase-appcheck']).toBe('');
     expect(model.response?.SCREEN).toBe(1);
     expect(model.response?.MESSAGE_DATA?.[0]?.TITLE).toBe('T');
