@@ -7,6 +7,10 @@ const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chro
   (path) => path && existsSync(path),
 );
 
+// Ports and build folder can be set so that several runs share one machine.
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${previewPort}/`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -18,7 +22,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -32,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/serveE2e.ts',
-    url: 'http://127.0.0.1:4173/',
+    url: baseURL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

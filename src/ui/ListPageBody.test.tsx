@@ -1,0 +1,92 @@
+import {render, screen} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {Utility} from '../utilities/Utility';
+import {ListPageBody} from './ListPageBody';
+import {type ListAnswer, useListLoad} from './useListLoad';
+
+type Zone = {ZONE: string};
+type Outcome = {ok: boolean; model?: ListAnswer<Zone>; error?: string};
+
+/** Stands in for a provider: each load answers the next outcome (the last one repeats). */
+function providerAnswering(outcomes: Outcome[]) {
+  let current: Outcome = {ok: false};
+  let call = 0;
+  return {
+    load: async () => {
+      current = outcomes[Math.min(call++, outcomes.length - 1)]!;
+      return current.ok;
+    },
+    answer: () => current.model,
+    errorText: () => current.error ?? '',
+  };
+}
+
+function ZoneList({provider}: {provider: ReturnType<typeof providerAnswering>}) {
+  const list = useListLoad<Zone>(provider);
+  return (
+    <ListPageBody list={list}>
+      <ul>
+        {list.items.map((zone) => (
+          <li key={zone.ZONE}>{zone.ZONE}</li>
+        ))}
+      </ul>
+    </ListPageBody>
+  );
+}
+
+afterEach(() => {
+  Utility.connectionStatus = 1;
+});
+
+describe('list page states', () => {
+  it('shows the offline view, and "TRY AGAIN" loads the list once the connection is back', async () => {
+    Utility.connectionStatus = 0;
+    render(
+      <ZoneList
+        provider={providerAnswering([{ok: true, model: {status: 1, response: [{ZONE: 'North'}]}}])}
+      />,
+    );
+    expect(await screen.findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
+    expect(screen.getByText('Please check your internet connection and try again')).toBeInTheDocument();
+    Utility.connectionStatus = 1;
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('North')).toBeInTheDocument();
+  });
+
+  it('shows a status-0 message in capitals under the search picture, with no button', async () => {
+    render(
+      <ZoneList
+        provider={providerAnswering([{ok: true, model: {status: 0, message: 'No zone found', response: []}}])}
+      />,
+    );
+    expect(await screen.findByText('NO ZONE FOUND')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows a failed call with the provider error text and a retry', async () => {
+    render(
+      <ZoneList
+        provider={providerAnswering([{ok: false, error: 'Receive timeout in connection with API server'}])}
+      />,
+    );
+    expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
+    expect(screen.getByText('Receive timeout in connection with API server')).toBeInTheDocument();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+  });
+
+  it('drops a stale failure view when a later load answers', async () => {
+    render(
+      <ZoneList
+        provider={providerAnswering([
+          {ok: false, error: 'Send timeout in connection with API server'},
+          {ok: true, model: {status: 1, response: [{ZONE: 'East'}]}},
+        ])}
+      />,
+    );
+    await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('East')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+});

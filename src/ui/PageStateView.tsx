@@ -1,0 +1,70 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+
+import {appBackgroundButton} from '../utilities/colors';
+
+/** "" before the first answer; "NF" nothing found; "N" offline; "S" the request failed. */
+export type PageState = '' | 'NF' | 'N' | 'S';
+
+type PageStateViewProps = {
+  pageState: PageState;
+  message: string;
+  onRetry: () => void;
+  /** Width of the picture; the search picture is 70 wide unless a screen says otherwise. */
+  pictureWidth?: number;
+};
+
+/** The view of a list screen that has nothing to show. */
+export function PageStateView({pageState, message, onRetry, pictureWidth}: PageStateViewProps) {
+  if (pageState === '') return null;
+  if (pageState === 'NF') {
+    return (
+      <Centred>
+        <img src="assets/image/search.png" width={pictureWidth ?? 70} alt="" />
+        <Typography sx={{fontSize: 14, textAlign: 'center', mt: 1}}>{message.toUpperCase()}</Typography>
+      </Centred>
+    );
+  }
+  const isOffline = pageState === 'N';
+  return (
+    <Centred>
+      <img
+        src={isOffline ? 'assets/image/signal.png' : 'assets/image/opps.png'}
+        width={pictureWidth ?? 120}
+        alt=""
+      />
+      <Typography component="h2" sx={{fontSize: 18, fontWeight: 600, mt: 1}}>
+        {isOffline ? 'You`re offline' : 'Opps Something wrong'}
+      </Typography>
+      <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<Refresh />}
+        onClick={onRetry}
+        sx={{backgroundColor: appBackgroundButton}}
+      >
+        TRY AGAIN
+      </Button>
+    </Centred>
+  );
+}
+
+function Centred({children}: {children: React.ReactNode}) {
+  return (
+    <div
+      role="status"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Clear from '@mui/icons-material/Clear';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import {type ReactNode, useState} from 'react';
+
+import {navigator} from '../navigator';
+import {searchPageFilter} from './searchPage';
+
+export type SearchPageProps<T> = {
+  items: readonly T[];
+  /** The item's title field, which the query is matched against. */
+  titleOf: (item: T) => string | undefined;
+  /** Draws the matching items (the results and the suggestions alike). */
+  renderItems: (items: T[], query: string) => ReactNode;
+  hintText?: string;
+};
+
+/** The app-bar action that empties the query. */
+export function searchPageClearQuery(setQuery: (query: string) => void): ReactNode {
+  return (
+    <IconButton aria-label="Clear" onClick={() => setQuery('')}>
+      <Clear />
+    </IconButton>
+  );
+}
+
+/** The leading back arrow that closes the search page. */
+export function searchPageClose(): ReactNode {
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+export function SearchPage<T>({items, titleOf, renderItems, hintText = 'Search'}: SearchPageProps<T>) {
+  const [query, setQuery] = useState('');
+  return (
+    <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{backgroundColor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 1.5px 3px rgba(0,0,0,0.2)'}}
+      >
+        <Toolbar>
+          {searchPageClose()}
+          <InputBase
+            autoFocus
+            fullWidth
+            placeholder={hintText}
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            inputProps={{'aria-label': hintText, type: 'search', enterKeyHint: 'search'}}
+            sx={{ml: 1}}
+          />
+          {searchPageClearQuery(setQuery)}
+        </Toolbar>
+      </AppBar>
+      <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>
+        {renderItems(searchPageFilter(items, query, titleOf), query)}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the search page over the current list; resolves to what a result pops with. */
+export function openSearchPage<T, R = unknown>(props: SearchPageProps<T>): Promise<R | undefined> {
+  return navigator.pushOverlay<R>(() => <SearchPage {...props} />);
+}

@@ -1,0 +1,90 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import {useEffect} from 'react';
+
+import {locator, Services} from '../locator';
+import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from '../platform/connectivity';
+import {AppLanguage} from '../provider/AppLanguage';
+import {rootProviders} from '../provider/rootProviders';
+import {navigator} from '../ui/navigator';
+import {snackbar} from '../ui/snackbar';
+
+export const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again';
+
+function LoaderDialog({size, text}: {size?: number; text: string}) {
+  return (
+    <DialogContent role="status" sx={{display: 'flex', alignItems: 'center', gap: 2.5}}>
+      <CircularProgress size={size} aria-label={text} />
+      <span style={{color: '#000', fontWeight: 400}}>{text}</span>
+    </DialogContent>
+  );
+}
+
+/** The toolbox every screen uses. */
+// biome-ignore lint/complexity/noStaticOnlyClass: screens everywhere reach these as Utility.x
+export class Utility {
+  /**
+   * 1 with Wi-Fi or mobile data, 0 without. Until the first answer the app
+   * assumes a connection: a call made meanwhile still fails cleanly offline.
+   */
+  static connectionStatus = 1;
+
+  static initConnectivity(): Promise<void> {
+    return checkConnectivity().then((result) => Utility.updateConnectionStatus(result));
+  }
+
+  static updateConnectionStatus(result: ConnectivityResult): void {
+    Utility.connectionStatus = result === 'wifi' || result === 'mobile' ? 1 : 0;
+  }
+
+  /** Clears the settings, drops the session's data and shows the sign-in landing page. */
+  static async logOut(): Promise<void> {
+    await Utility.logOutUnderMaintance();
+    void navigator.pushAndRemoveAll(() => import('../screen/condition/LoginConditionalScreen'), {});
+  }
+
+  /** Clears the settings and drops the session's data; the caller shows the maintenance page. */
+  static async logOutUnderMaintance(): Promise<void> {
+    try {
+      await locator.get(Services.sharedPreferencesHelper).clearAll();
+    } catch {
+      // A store that cannot be cleared does not stop the sign-out.
+    }
+    // Nothing of one session may show in the next: every provider is made afresh.
+    rootProviders.discardAll([AppLanguage]);
+  }
+
+  /** Replaces the whole stack with the maintenance page showing the message. */
+  static showUnderMaintenance(message: string | undefined): void {
+    void navigator.pushAndRemoveAll(() => import('../screen/error/UnderMaintenanceErrorScreen'), {
+      message: message ?? '',
+    });
+  }
+
+  static displayLoaderDialog(): void {
+    void navigator.showDialog(() => <LoaderDialog size={20} text="Loading..." />, {
+      barrierDismissible: false,
+    });
+  }
+
+  static displayLoaderDialog1(): void {
+    void navigator.showDialog(() => <LoaderDialog text="Dowloading..." />, {barrierDismissible: false});
+  }
+
+  /** Pops the top route: it closes whichever loader dialog is open. */
+  static hideOpenDiolog(): void {
+    navigator.pop();
+  }
+
+  static displaySnackbar(text: string): void {
+    snackbar.show(text);
+  }
+}
+
+/** Keeps `Utility.connectionStatus` current while the calling screen is shown. */
+export function useConnectionStatus(): void {
+  useEffect(() => {
+    void Utility.initConnectivity();
+    return onConnectivityChanged((result) => Utility.updateConnectionStatus(result));
+  }, []);
+}
