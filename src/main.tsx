@@ -10,6 +10,7 @@ import {log} from './helpers/log';
 import {setUpDependency} from './locator';
 import {type PushMessage, pushMessaging} from './platform/pushMessaging';
 import {requestRuntimePermissions} from './platform/runtimePermissions';
+import {preloadDatabase} from './platform/sqlite';
 import {lockPortraitUp} from './platform/screenOrientation';
 import {AppLanguage} from './provider/AppLanguage';
 import {rootProviders} from './provider/rootProviders';
@@ -28,6 +29,8 @@ async function startPushMessaging(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // The splash reads the registration row first thing: start loading SQLite beside the first paint.
+  preloadDatabase();
   try {
     await startPushMessaging();
   } catch (error) {

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import {beforeEach, describe, expect, it} from 'vitest';
+
+import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
+import {replaceDatabaseEngine} from '../platform/sqlite';
+import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
+import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {KovendaDbProvider} from './KovendaDbProvider';
+
+const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');
+
+let store: MemoryByteStore;
+
+/** Real SQLite over this test's own file store; calling it again reopens the file as a new run would. */
+function startApp(): void {
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+}
+
+beforeEach(() => {
+  store = new MemoryByteStore();
+  startApp();
+});
+
+describe('KovendaDbProvider', () => {
+  it('creates the table with the statement as written, at schema version 1', async () => {
+    const db = await new KovendaDbProvider().init();
+
+    const [table] = await db.query('SELECT sql FROM sqlite_master WHERE type = ? AND name = ?', [
+      'table',
+      'kovenda',
+    ]);
+    // SQLite keeps the text from CREATE on: only the blanks before it are dropped.
+    expect(table?.sql).toBe(
+      'CREATE TABLE kovenda(\n' +
+        '          id INTEGER PRIMARY KEY AUTOINCREMENT,\n' +
+        '          name TEXT,\n' +
+        '          mobile TEXT,\n' +
+        '          device TEXT)',
+    );
+    expect(await db.query('PRAGMA user_version')).toEqual([{user_version: 1}]);
+  });
+
+  it('finds no registration in a new database', async () => {
+    const provider = new KovendaDbProvider();
+
+    expect(await provider.getUser()).toBeUndefined();
+    expect(await provider.fetchMemos()).toEqual([]);
+  });
+
+  it('keeps the existing row when a row with the same id is added again', async () => {
+    const provider = new KovendaDbProvider();
+    expect(await provider.addItem(registered)).toBe(1);
+
+    const answer = await provider.addItem(new KovendaDBModel(1, 'Someone Else', '9000000000', 'ffff'));
+
+    expect(answer).toBe(0);
+    expect(await provider.fetchMemos()).toEqual([registered]);
+  });
+
+  it('changes the mobile number of the row with the given id', async () => {
+    const provider = new KovendaDbProvider();
+    await provider.addItem(registered);
+
+    expect(await provider.updateMemo(1, new KovendaModelUpdate(1, '9123456789'))).toBe(1);
+    expect(await provider.updateMemo(7, new KovendaModelUpdate(7, '9000000000'))).toBe(0);
+
+    expect(await provider.getUser()).toEqual(new KovendaDBModel(1, 'Ravi Kumar', '9123456789', 'ab12cd34'));
+  });
+
+  it('removes the row with the given id only', async () => {
+    const provider = new KovendaDbProvider();
+    await provider.addItem(registered);
+    await provider.addItem(new KovendaDBModel(2, 'Other', '9000000000', 'ee'));
+
+    expect(await provider.deleteMemo(1)).toBe(1);
+    expect(await provider.deleteMemo(1)).toBe(0);
+
+    expect(await provider.getUser()).toBeUndefined();
+    expect((await provider.fetchMemos()).map((row) => row.id)).toEqual([2]);
+  });
+
+  it('reads absent fields as absent', async () => {
+    const provider = new KovendaDbProvider();
+    await provider.addItem(new KovendaDBModel(1, undefined, undefined, 'ab12'));
+
+    expect(await provider.getUser()).toEqual(new KovendaDBModel(1, undefined, undefined, 'ab12'));
+  });
+
+  it.each([
+    ['a quote', "O'Brien"],
+    ['a statement that closes the insert', "x', 'y', 'z'); DROP TABLE kovenda; --"],
+    ['a placeholder', '? OR 1 = 1'],
+    ['double quotes and a backslash', '"name" \\ "x"'],
+  ])('stores %s as data', async (_case, text) => {
+    const provider = new KovendaDbProvider();
+
+    await provider.addItem(new KovendaDBModel(1, text, text, text));
+    await provider.updateMemo(1, new KovendaModelUpdate(1, text));
+
+    expect(await provider.fetchMemos()).toEqual([new KovendaDBModel(1, text, text, text)]);
+  });
+
+  it('gives every instance the one open database, created once even when first reached at the same time', async () => {
+    const [first, second] = await Promise.all([
+      new KovendaDbProvider().init(),
+      new KovendaDbProvider().init(),
+    ]);
+    expect(first).toBe(second);
+
+    startApp();
+    const answers = await Promise.all([
+      new KovendaDbProvider().fetchMemos(),
+      new KovendaDbProvider().getUser(),
+      new KovendaDbProvider().addItem(registered),
+    ]);
+    expect(answers[2]).toBe(1);
+  });
+
+  it('finds the registration again after a restart', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    await new KovendaDbProvider().updateMemo(1, new KovendaModelUpdate(1, '9123456789'));
+
+    startApp();
+
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([
+      new KovendaDBModel(1, 'Ravi Kumar', '9123456789', 'ab12cd34'),
+    ]);
+  });
+});
+
+describe('KovendaDBModel', () => {
+  it('writes the columns in order and reads them back', () => {
+    expect(Object.keys(registered.toMap())).toEqual(['id', 'name', 'mobile', 'device']);
+    expect(KovendaDBModel.fromJson(registered.toMap())).toEqual(registered);
+    expect(Object.keys(new KovendaModelUpdate(1, '9').toMap())).toEqual(['id', 'mobile']);
+  });
+
+  it.each([
+    ['an id as text', {id: '1', name: 'A', mobile: '9', device: 'd'}],
+    ['a mobile number as a number', {id: 1, name: 'A', mobile: 9876543210, device: 'd'}],
+  ])('refuses a row with %s', (_case, row) => {
+    expect(() => KovendaDBModel.fromJson(row)).toThrow();
+  });
+});

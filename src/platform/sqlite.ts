@@ -1,0 +1,99 @@
+import {isNativePlatform} from './isNativePlatform';
+import type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlValue} from './sqlite/SqlDatabase';
+
+export type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './sqlite/SqlDatabase';
+
+/** The tables a database file gets when it is first created, and its schema version (1 or more). */
+export type DatabaseSchema = {
+  version: number;
+  createStatements: readonly string[];
+};
+
+/** What e2e builds put on `window` so that Playwright can read and change a database. */
+export type DatabaseTestHook = {
+  query(name: string, sql: string, values?: readonly SqlValue[]): Promise<SqlRow[]>;
+  run(name: string, sql: string, values?: readonly SqlValue[]): Promise<SqlChange>;
+};
+export const databaseTestHookName = '__kovendaDatabase';
+
+let engines = new Map<string, Promise<SqlEngine>>();
+let connections = new Map<string, Promise<SqlDatabase>>();
+let schemasApplied = new Map<string, Promise<SqlDatabase>>();
+
+/** One pending value per key, shared by every caller; a failure is dropped so the next caller retries. */
+function shared<T>(cache: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
+  const known = cache.get(key);
+  if (known) return known;
+  const pending = make();
+  cache.set(key, pending);
+  pending.catch(() => {
+    if (cache.get(key) === pending) cache.delete(key);
+  });
+  return pending;
+}
+
+// The engines load on first use: sql.js and its wasm stay off the start path.
+function loadEngine(): Promise<SqlEngine> {
+  return shared(engines, 'engine', async () => {
+    if (isNativePlatform()) {
+      const {CapacitorSqliteEngine} = await import('./sqlite/CapacitorSqliteEngine');
+      return new CapacitorSqliteEngine();
+    }
+    const {createWebEngine} = await import('./sqlite/createWebEngine');
+    return createWebEngine();
+  });
+}
+
+function connect(name: string): Promise<SqlDatabase> {
+  return shared(connections, name, async () => (await loadEngine()).open(name));
+}
+
+async function applySchema(database: SqlDatabase, schema: DatabaseSchema): Promise<void> {
+  // PRAGMA takes no bound parameters: the version is checked to be a plain integer instead.
+  if (!Number.isInteger(schema.version) || schema.version < 1) {
+    throw new Error(`A schema version is a whole number from 1, not ${schema.version}`);
+  }
+  const [row] = await database.query('PRAGMA user_version');
+  // A new file has version 0; an existing one keeps its tables as they are.
+  if (row?.user_version !== 0) return;
+  await database.runInTransaction([
+    ...schema.createStatements.map((sql) => ({sql})),
+    {sql: `PRAGMA user_version = ${schema.version}`},
+  ]);
+}
+
+/**
+ * Opens the database of that name, creating its tables when the file is new. Every caller gets the
+ * same open database; it is never closed.
+ */
+export function openDatabase(name: string, schema: DatabaseSchema): Promise<SqlDatabase> {
+  return shared(schemasApplied, name, async () => {
+    const database = await connect(name);
+    await applySchema(database, schema);
+    return database;
+  });
+}
+
+/** Starts loading the SQLite engine now, so that the first open does not wait for it. */
+export function preloadDatabase(): void {
+  if (import.meta.env.MODE === 'e2e') exposeDatabaseTestHook();
+  // A failed preload is tried again, and reported, by the first open.
+  void loadEngine()
+    .then((engine) => engine.prepare())
+    .catch(() => undefined);
+}
+
+function exposeDatabaseTestHook(): void {
+  const hook: DatabaseTestHook = {
+    query: async (name, sql, values) => (await connect(name)).query(sql, values),
+    run: async (name, sql, values) => (await connect(name)).run(sql, values),
+  };
+  Object.assign(window, {[databaseTestHookName]: hook});
+}
+
+/** Puts another engine in place (tests, and building a database file in Node); every database opens anew. */
+export function replaceDatabaseEngine(engine: SqlEngine): void {
+  engines = new Map([['engine', Promise.resolve(engine)]]);
+  connections = new Map();
+  schemasApplied = new Map();
+}

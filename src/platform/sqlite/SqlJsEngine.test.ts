@@ -1,0 +1,99 @@
+// @vitest-environment node
+import {beforeEach, describe, expect, it} from 'vitest';
+
+import {openDatabase, replaceDatabaseEngine} from '../sqlite';
+import {loadNodeSqlJs} from './loadNodeSqlJs';
+import {MemoryByteStore} from './MemoryByteStore';
+import type {SqlEngine} from './SqlDatabase';
+import {SqlJsEngine} from './SqlJsEngine';
+
+const schema = {version: 1, createStatements: ['CREATE TABLE note(id INTEGER PRIMARY KEY, text TEXT)']};
+
+/** A store whose reads or writes can be made to fail. */
+class FlakyStore extends MemoryByteStore {
+  isLoadFailing = false;
+  isSaveFailing = false;
+
+  override async load(name: string): Promise<Uint8Array | undefined> {
+    if (this.isLoadFailing) throw new Error('cannot read');
+    return super.load(name);
+  }
+
+  override async save(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.isSaveFailing) throw new Error('disk full');
+    return super.save(name, bytes);
+  }
+}
+
+let store: FlakyStore;
+let engine: SqlEngine;
+
+beforeEach(() => {
+  store = new FlakyStore();
+  engine = new SqlJsEngine(loadNodeSqlJs, store);
+  replaceDatabaseEngine(engine);
+});
+
+async function rowsAfterRestart(): Promise<unknown[]> {
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+  return (await openDatabase('notes.db', schema)).query('SELECT id, text FROM note');
+}
+
+describe('SqlJsEngine', () => {
+  it('stores the file after every change', async () => {
+    const db = await openDatabase('notes.db', schema);
+
+    await db.run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'first']);
+    expect(await rowsAfterRestart()).toEqual([{id: 1, text: 'first'}]);
+
+    await db.run('UPDATE note SET text = ? WHERE id = ?', ['changed', 1]);
+    expect(await rowsAfterRestart()).toEqual([{id: 1, text: 'changed'}]);
+  });
+
+  it('fails a change whose file could not be written', async () => {
+    const db = await openDatabase('notes.db', schema);
+    store.isSaveFailing = true;
+
+    await expect(db.run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'lost'])).rejects.toThrow(
+      'disk full',
+    );
+
+    store.isSaveFailing = false;
+    await db.run('INSERT INTO note (id, text) VALUES (?, ?)', [2, 'kept']);
+    expect(await rowsAfterRestart()).toHaveLength(2);
+  });
+
+  it('leaves nothing of a transaction that fails part-way', async () => {
+    const db = await openDatabase('notes.db', schema);
+
+    await expect(
+      db.runInTransaction([
+        {sql: 'INSERT INTO note (id, text) VALUES (?, ?)', values: [1, 'a']},
+        {sql: 'INSERT INTO note (id, text) VALUES (?, ?)', values: [1, 'same id']},
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+
+    expect(await db.query('SELECT * FROM note')).toEqual([]);
+  });
+
+  it('keeps the rows of different database names apart', async () => {
+    await (await openDatabase('notes.db', schema)).run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'a']);
+
+    expect(await (await openDatabase('other.db', schema)).query('SELECT * FROM note')).toEqual([]);
+  });
+});
+
+describe('openDatabase', () => {
+  it('tries again after a file that could not be read', async () => {
+    store.isLoadFailing = true;
+    await expect(openDatabase('notes.db', schema)).rejects.toThrow('cannot read');
+
+    store.isLoadFailing = false;
+    const db = await openDatabase('notes.db', schema);
+    expect(await db.query('SELECT * FROM note')).toEqual([]);
+  });
+
+  it.each([0, 1.5, Number.NaN])('refuses the schema version %s', async (version) => {
+    await expect(openDatabase('notes.db', {...schema, version})).rejects.toThrow('schema version');
+  });
+});
