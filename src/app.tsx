@@ -3,6 +3,7 @@ import {ThemeProvider} from '@mui/material/styles';
 import {type ReactNode, useEffect, useState} from 'react';
 
 import {checkConnectivity, onConnectivityChanged} from './platform/connectivity';
+import {WebNotificationHost} from './platform/WebNotificationHost';
 import {AppLanguage} from './provider/AppLanguage';
 import {ProviderScopeContext, useProvider} from './provider/useProvider';
 import type {ProviderScope} from './provider/ProviderScope';
@@ -57,6 +58,7 @@ function Shell({navigator}: {navigator: Navigator}) {
       <LocalizationsScope locale={locale}>
         <NavigatorView navigator={navigator} />
         <SnackbarHost />
+        <WebNotificationHost />
       </LocalizationsScope>
     </ThemeProvider>
   );

@@ -8,6 +8,7 @@ export type PermissionStatus = Partial<Record<RuntimePermission, PermissionAnswe
 export type KovendaPlatformPlugin = {
   lookupHost(options: {host: string}): Promise<{addresses: string[]}>;
   subscribeToTopic(options: {topic: string}): Promise<void>;
+  openFile(options: {path: string}): Promise<{completed: boolean}>;
   checkPermissions(): Promise<PermissionStatus>;
   requestPermissions(options: {permissions: RuntimePermission[]}): Promise<PermissionStatus>;
 };

@@ -1,8 +1,12 @@
 package in.gov.vexa.kovenda;
 
 import android.Manifest;
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
+import android.net.Uri;
 import android.os.Build;
 import androidx.annotation.Nullable;
+import androidx.core.content.FileProvider;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
@@ -14,6 +18,7 @@ import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import com.google.firebase.FirebaseApp;
 import com.google.firebase.messaging.FirebaseMessaging;
+import java.io.File;
 import java.net.InetAddress;
 import java.net.UnknownHostException;
 import java.util.ArrayList;
@@ -29,6 +34,7 @@ import java.util.concurrent.Executors;
 // - lookupHost: DNS resolution of a host name, off the main thread.
 // - subscribeToTopic: FCM topic subscription, failing cleanly when Firebase is absent.
 // - check/requestPermissions: one set of aliases that behaves the same on every SDK level.
+// - openFile: hands a downloaded file to the viewer through the FileProvider with a read grant.
 // Registered in MainActivity.
 @CapacitorPlugin(
     name = "KovendaPlatform",
@@ -66,6 +72,30 @@ public class KovendaPlatformPlugin extends Plugin {
 
     // Own pool: a slow DNS answer must not hold up the bridge's shared plugin thread.
     private final ExecutorService lookupExecutor = Executors.newCachedThreadPool();
+
+    @PluginMethod
+    public void openFile(PluginCall call) {
+        String path = call.getString("path");
+        if (path == null || path.isEmpty()) {
+            call.reject("A file path is needed");
+            return;
+        }
+        try {
+            // Other apps may not read file:// addresses: share a content:// one instead.
+            File file = new File(path.startsWith("file://") ? Uri.parse(path).getPath() : path);
+            Uri uri = FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
+            String mimeType = getContext().getContentResolver().getType(uri);
+            Intent intent = new Intent(Intent.ACTION_VIEW);
+            intent.setDataAndType(uri, mimeType != null ? mimeType : "*/*");
+            intent.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
+            getContext().startActivity(intent);
+            JSObject answer = new JSObject();
+            answer.put("completed", true);
+            call.resolve(answer);
+        } catch (ActivityNotFoundException | IllegalArgumentException error) {
+            call.reject(error.getMessage() != null ? error.getMessage() : "No application opens this file");
+        }
+    }
 
     @PluginMethod
     public void lookupHost(PluginCall call) {
