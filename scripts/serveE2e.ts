@@ -16,7 +16,7 @@ createStandInServer(standInRoutes).listen(standInPort, '127.0.0.1', async () => 
       host: '127.0.0.1',
       port: previewPort,
       strictPort: true,
-      proxy: {'/api/': `http://127.0.0.1:${standInPort}`},
+      proxy: {'/api/': `http://127.0.0.1:${standInPort}`, '/samples/': `http://127.0.0.1:${standInPort}`},
     },
   });
   server.printUrls();

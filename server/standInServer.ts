@@ -1,4 +1,6 @@
+import {readFile} from 'node:fs/promises';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import {fileURLToPath} from 'node:url';
 
 /** What a route sees of a request. */
 export type StandInRequest = {
@@ -23,6 +25,10 @@ export type StandInRoute = (request: StandInRequest) => StandInAnswer | Promise<
 export type StandInRoutes = Record<string, StandInRoute>;
 
 export const BASE_PATH = '/api/vaspe_v4_morva/v3/';
+
+/** Sample documents (server/samples/) for the document pages. */
+export const SAMPLES_PATH = '/samples/';
+const samplesFolder = fileURLToPath(new URL('./samples/', import.meta.url));
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -53,6 +59,25 @@ function send(response: ServerResponse, httpStatus: number, body: unknown): void
   response.end(JSON.stringify(body));
 }
 
+async function sendSample(response: ServerResponse, name: string): Promise<void> {
+  // A plain file name only, so that no request reaches outside the samples folder.
+  if (!/^[\w-]+\.pdf$/.test(name)) {
+    send(response, 404, {status: 0, message: 'Not found'});
+    return;
+  }
+  try {
+    const bytes = await readFile(`${samplesFolder}${name}`);
+    response.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/pdf',
+      'Content-Length': bytes.length,
+    });
+    response.end(bytes);
+  } catch {
+    send(response, 404, {status: 0, message: 'Not found'});
+  }
+}
+
 /** A local stand-in for the organisation's server, answering under the API's base path. */
 export function createStandInServer(routes: StandInRoutes): Server {
   return createServer(async (request, response) => {
@@ -62,6 +87,10 @@ export function createStandInServer(routes: StandInRoutes): Server {
       return;
     }
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith(SAMPLES_PATH)) {
+      await sendSample(response, url.pathname.slice(SAMPLES_PATH.length));
+      return;
+    }
     if (!url.pathname.startsWith(BASE_PATH)) {
       send(response, 404, {status: 0, message: 'Not found'});
       return;

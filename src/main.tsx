@@ -45,6 +45,9 @@ export async function main(): Promise<void> {
 
   rootProviders.provide(AppLanguage, language);
   void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {});
+  // e2e builds can open the document viewer directly; production builds drop this line.
+  if (import.meta.env.MODE === 'e2e')
+    void import('./ui/pdf/e2eEntry').then(({openE2eEntry}) => openE2eEntry(navigator));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
