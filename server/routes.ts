@@ -1,7 +1,13 @@
 import {authRoutes} from './routes/authRoutes';
+import {homeRoutes} from './routes/homeRoutes';
+import {notificationRoutes} from './routes/notificationRoutes';
+import {registerRoutes} from './routes/registerRoutes';
 import type {StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
   ...authRoutes,
+  ...registerRoutes,
+  ...homeRoutes,
+  ...notificationRoutes,
 };

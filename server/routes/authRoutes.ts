@@ -15,4 +15,6 @@ export const authRoutes: StandInRoutes = {
         },
       ],
     }),
+  // The app ignores what the acknowledgement answers; an empty list keeps a status-1 answer readable.
+  'POST messagerely': () => envelope(1, 'Success', []),
 };

@@ -1,9 +1,15 @@
 import type {ChackUserModel} from '../models/ChackUserModel';
+import type {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
+import type {LoginResponseModel} from '../models/LoginResponseModel';
+import {textForm} from '../models/readers';
 import {GatewayProvider} from './GatewayProvider';
 
 /** Sign-in state and the session of this run. */
 export class AuthProvider extends GatewayProvider {
   #chackUserModel: ChackUserModel | undefined;
+  #loginResponseModel: LoginResponseModel | undefined;
+  // The menu search fills it; until then it stays absent.
+  #searchMenuResponseModel: unknown;
 
   get chackUserModel(): ChackUserModel {
     if (!this.#chackUserModel) throw new Error('The check-user answer has not arrived');
@@ -14,9 +20,66 @@ export class AuthProvider extends GatewayProvider {
     return this.#chackUserModel !== undefined;
   }
 
+  /** The session: the last sign-in answer of this run, whatever its status. */
+  get loginResponseModel(): LoginResponseModel | undefined {
+    return this.#loginResponseModel;
+  }
+
+  /** The last menu-search answer; absent until the first search. */
+  get searchMenuResponseModel(): unknown {
+    return this.#searchMenuResponseModel;
+  }
+
   getChackUserType(mobile: string, device: string): Promise<boolean> {
     return this.run('getChackUserType', async () => {
       this.#chackUserModel = await this.gateway.getCheckUser(mobile, device);
     });
+  }
+
+  /**
+   * Acknowledges a server message. Any readable answer, whatever its status,
+   * counts as delivered and takes every message of that id out of the list.
+   */
+  getMessageRelyPost(loginMobile: string, loginDeviceId: string, id: string): Promise<boolean> {
+    return this.run('getChackUserType', async () => {
+      await this.gateway.getMessageRely(loginMobile, loginDeviceId, id);
+      const answer = this.#chackUserModel?.response;
+      if (!answer?.MESSAGE_DATA) return;
+      // A message without an ID travels as "null", so "null" matches every such message.
+      answer.MESSAGE_DATA = answer.MESSAGE_DATA.filter((message) => textForm(message.ID) !== id);
+    });
+  }
+
+  /**
+   * Signs in. True means an answer of any status was kept as the session; on
+   * status 1 the token and identity values are stored, in order.
+   */
+  getLogin(request: LoginRequestResponseModel): Promise<boolean> {
+    return this.run(
+      'AuthProvider',
+      async () => {
+        const answer = await this.gateway.getLoginUser(request);
+        this.#loginResponseModel = answer;
+        if (answer.status !== 1) return;
+        const settings = this.settings;
+        const payload = answer.response;
+        if (!payload) throw new Error('The sign-in answer has no "response"');
+        await settings.setAccessToken(textForm(payload.accessToken));
+        const user = payload.user_details;
+        if (!user) throw new Error('The sign-in answer has no "user_details"');
+        await settings.setLoginNumber(textForm(user.LOGIN_NO));
+        await settings.setAccessEmpSeqNo(textForm(user.EMP_SEQ_NO));
+        await settings.setAccessFroceNo(textForm(user.FORCE_NO));
+        await settings.setAccessFlagNo(textForm(user.PRESENT_GO_NGO_FLAG));
+        await settings.setUserId(textForm(user.ID));
+        await settings.setSubRank(textForm(user.PRESENT_SUB_RANK_CODE));
+        await settings.setRank(textForm(user.PRESENT_RANK_CODE));
+        await settings.setDependent(textForm(user.IS_DEPENDENT));
+        await settings.setvEXAJOINRANKCODE(textForm(user.VEXA_JOIN_RANK_CODE));
+        await settings.setAPPOINTMENTDATE(textForm(user.APPOINTMENT_DATE));
+        await settings.setcADRECODE(textForm(user.CADRE_CODE));
+      },
+      {shouldNotifyOnFailure: true},
+    );
   }
 }

@@ -35,7 +35,7 @@ describe('Utility.logOut', () => {
     expect(rootProviders.read(AuthProvider)).not.toBe(session);
     expect(rootProviders.read(AppLanguage)).toBe(language);
     expect(navigator.routes).toHaveLength(1);
-    expect(await screen.findByRole('main', {name: 'Sign in'})).toBeInTheDocument();
+    expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,7 @@
 import {ChackUserModel} from '../../../models/ChackUserModel';
+import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
+import type {LoginRequestResponseModel} from '../../../models/LoginRequestResponseModel';
+import {LoginResponseModel} from '../../../models/LoginResponseModel';
 import {type EndpointCall, pathWithQuery, Timeouts} from '../EndpointCall';
 
 /** Start-up check, sign-in and registration. */
@@ -9,4 +12,12 @@ export const authEndpoints = (call: EndpointCall) => ({
       ChackUserModel,
       {headers: 'C', timeout: Timeouts.standard, hasContentType: false},
     ),
+  // The acknowledgement of a server message: no token, also after sign-in.
+  getMessageRely: (loginMobile: string, loginDeviceId: string, id: string) =>
+    call.post('messagerely', {loginMobile, loginDeviceId, id}, DefaultResponseModel, {
+      headers: 'B',
+      timeout: Timeouts.slow,
+    }),
+  getLoginUser: (request: LoginRequestResponseModel) =>
+    call.post('login_new_3_0_4', request, LoginResponseModel, {headers: 'D', timeout: Timeouts.standard}),
 });

@@ -1,0 +1,85 @@
+import {expect, type Page, test} from '@playwright/test';
+
+import {seedRegistrationRow} from './support/registrationRow';
+
+// The stand-in's member who is registered from the start.
+const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+
+const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
+
+/** Adds the two tile groups to the stand-in's sign-in answer: known slugs, an icon-only one and a retired one. */
+async function grantTileMenus(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.menu.report = [grant(31, 'bills'), grant(32, 'survey')];
+      answer.response.menu.deployment = [grant(33, 'state-wise-contact'), grant(34, 'retired-entry')];
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
+
+/** From a registered device's start, through the password sign-in, to the dashboard. */
+async function signInToHome(page: Page) {
+  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await page.getByRole('button', {name: "Let's Get Started"}).click();
+  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
+  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
+  await page.getByRole('button', {name: 'Login'}).click();
+  // The start-up check's message shows again over the dashboard.
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+}
+
+const tileNames = (page: Page, row: string) =>
+  page.getByRole('list', {name: row}).getByRole('button').allTextContents();
+
+test('the dashboard shows the granted tiles by their slugs’ texts, and each tile opens its page', async ({
+  page,
+}) => {
+  await grantTileMenus(page);
+  await signInToHome(page);
+
+  await expect(page.getByText('245310')).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Notifications (2)'})).toBeVisible();
+  expect(await tileNames(page, 'Reports')).toEqual(['Bills', 'null']);
+  expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(['Filled Choices']);
+  expect(await tileNames(page, 'Deployment')).toEqual(['State-wise Contacts', 'null']);
+
+  await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'Bills'}).click();
+  await expect(page.getByRole('heading', {name: 'Bills'})).toBeVisible();
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'null'}).click();
+  await expect(page.getByText('Access denied.')).toBeVisible();
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await page.getByRole('list', {name: 'Deployment'}).getByRole('button', {name: 'null'}).click();
+  await expect(page.getByText('Access denied.')).toBeVisible();
+});
+
+test('the bar switches between its bodies, and its fifth entry pushes the QR reader', async ({page}) => {
+  await signInToHome(page);
+  const bar = page.getByRole('navigation', {name: 'Home'});
+
+  for (const body of ['My Drive', 'Search', 'Apps']) {
+    await bar.getByRole('button', {name: body}).click();
+    await expect(page.getByRole('main', {name: body})).toBeVisible();
+    await expect(page.getByRole('main', {name: 'Home'})).toHaveCount(0);
+  }
+
+  await bar.getByRole('button', {name: 'SCAN QR'}).click();
+  await expect(page.getByRole('main', {name: 'Scan QR'})).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', {name: 'Apps'})).toBeVisible();
+  await expect(bar.getByRole('button', {name: 'SCAN QR'})).toHaveAttribute('aria-current', 'page');
+
+  await bar.getByRole('button', {name: 'Home'}).click();
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+  await expect(page.getByText('245310')).toBeVisible();
+});

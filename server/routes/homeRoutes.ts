@@ -1,0 +1,125 @@
+import {envelope, type StandInRoutes} from '../standInServer';
+
+const counter = (desc: string) => ({DESC: desc});
+
+/** A full dashboard: notifications, slides, banners, counters, media and roles. */
+export const sampleDashboard = {
+  status: 1,
+  message: 'Success',
+  response: [
+    {
+      ID: 5001,
+      HEADING: 'Annual sports meet entries open',
+      MESSAGE: '<p>Units may send their entries for the annual sports meet until the end of the month.</p>',
+      CREATED_DATE: '12-06-2024',
+      READ_NOTIFCATION: 'N',
+    },
+    {
+      ID: 5002,
+      HEADING: 'Revised duty roster for the monsoon season',
+      MESSAGE: '<p>The revised duty roster applies from 1 July.</p>',
+      CREATED_DATE: '10-06-2024',
+      READ_NOTIFCATION: 'Y',
+    },
+    {
+      ID: 5003,
+      HEADING: 'Yoga day at every unit headquarters',
+      MESSAGE: '<p>All members are invited to join the session at 06:30.</p>',
+      CREATED_DATE: '08-06-2024',
+      READ_NOTIFCATION: 'Y',
+    },
+  ],
+  personal_count: 2,
+  sider: [
+    {ID: 1, URL: 'https://vexa.example/news/1', thumbnailUrl: 'assets/image/Banner_2_1_dgsalute.jpg'},
+    {
+      ID: 2,
+      URL: 'https://vexa.example/news/2',
+      thumbnailUrl: 'assets/image/Banner_2_1_Banner_2_1_jan262023.jpg',
+    },
+  ],
+  ASSESSMENT_NOTES: {DESCRIPTION: 'The assessment for the year is open.'},
+  VIDEO: [
+    {
+      ID: 301,
+      HEADING: 'Drill display at the raising day parade',
+      IMAGE: 'assets/image/video.png',
+      CREATED_DATE: '01-06-2024',
+    },
+    {ID: 302, HEADING: 'First aid in the field', IMAGE: 'assets/image/video.png', CREATED_DATE: '20-05-2024'},
+  ],
+  MAGAZINE: [
+    {
+      ID: 401,
+      HEADING: 'Monthly magazine, June',
+      IMAGE: 'assets/image/magazine.png',
+      CREATED_DATE: '05-06-2024',
+    },
+    {
+      ID: 402,
+      HEADING: 'Monthly magazine, May',
+      IMAGE: 'assets/image/magazine.png',
+      CREATED_DATE: '05-05-2024',
+    },
+  ],
+  PERSONAL: [
+    {
+      ID: 7001,
+      HEADING: 'Your leave application has been approved',
+      MESSAGE: '<p>Earned leave from 01-07-2024 to 10-07-2024 is approved.</p>',
+      READ_NOTIFCATION: 'N',
+      CREATED_DATE: '11-06-2024',
+    },
+    {
+      ID: 7002,
+      HEADING: 'Update your next of kin details',
+      MESSAGE: '<p>Please check the nominee details in your record.</p>',
+      READ_NOTIFCATION: 'N',
+      CREATED_DATE: '09-06-2024',
+    },
+  ],
+  REGISTER: counter('245310'),
+  REGISTER_DESC: counter('Registered'),
+  ORDER: counter('1287'),
+  ORDER_DESC: counter('Orders'),
+  LEAVE: counter('3421'),
+  LEAVE_DESC: counter('On Leave'),
+  QADR: counter('96'),
+  QADR_ACTIVE: counter('Qadr Active'),
+  USER_ACTIVE: counter('18754'),
+  USER_DESC: counter('Active Today'),
+  USER_VETRANS: counter('5120'),
+  VETRANS_DESC: counter('Veterans'),
+  USER_NOK: counter('8833'),
+  NOK_DESC: counter('Next of Kin'),
+  APP_ROLE: [
+    {ROLE_NAME: 'Leave Manager', ROLE_ID: '2'},
+    {ROLE_NAME: 'Reporting Manager', ROLE_ID: '4'},
+  ],
+  BANNER_ACTION: [
+    {
+      ACTION: 'ROLL_CALL',
+      BANNER_URL: 'assets/image/roll_call.png',
+      ACTION_URL: '',
+      TEXT_DATA1: 'Roll call orders of the week',
+      TEXT_DATA2: '',
+      TEXT_DATA3: '',
+    },
+    {
+      ACTION: 'HARDSHIP',
+      BANNER_URL: 'assets/image/roll_call.png',
+      ACTION_URL: '',
+      TEXT_DATA1: '42',
+      TEXT_DATA2: '3 Years',
+      TEXT_DATA3: '118',
+    },
+  ],
+};
+
+/** The dashboard. */
+export const homeRoutes: StandInRoutes = {
+  'GET home_new': (request) => {
+    if (!request.headers.authorization?.startsWith('Bearer ')) return envelope(2, 'Session expired');
+    return {body: sampleDashboard};
+  },
+};

@@ -1,0 +1,156 @@
+import {createHash, randomBytes} from 'node:crypto';
+
+import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+
+type Member = {
+  forceNo: string;
+  name: string;
+  mobile: string;
+  /** Digest of the password, once registered. */
+  passwordDigest?: string;
+};
+
+const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+export const standInUnits = [
+  {
+    SHORT_DESC: 'HQ New Delhi',
+    UNIT: 'HQ001',
+    LONG_DESC: 'Force Headquarters',
+    ADDRESS: 'Block 1, Central Lane',
+  },
+  {SHORT_DESC: 'TC North', UNIT: 'TCN01', LONG_DESC: 'Training Centre North', ADDRESS: 'Cantonment Road'},
+  {SHORT_DESC: 'GC East', UNIT: 'GCE02', LONG_DESC: 'Group Centre East', ADDRESS: 'River Side Camp'},
+  {SHORT_DESC: '12 Bn', UNIT: 'BN012', LONG_DESC: 'Twelfth Battalion', ADDRESS: 'Hill Post Camp'},
+  {SHORT_DESC: 'Medical Unit', UNIT: 'MED05', LONG_DESC: 'Composite Hospital', ADDRESS: 'Station Road'},
+];
+
+/** A member who is registered from the start, so a seeded device can sign in at once. */
+export const standInMember = {
+  forceNo: '123456789',
+  name: 'Ravi Kumar',
+  mobile: '9800000000',
+  password: 'Kovenda@123',
+} as const;
+
+const members = new Map<string, Member>([
+  [
+    standInMember.forceNo,
+    {
+      forceNo: standInMember.forceNo,
+      name: standInMember.name,
+      mobile: standInMember.mobile,
+      passwordDigest: sha256Hex(standInMember.password),
+    },
+  ],
+]);
+
+/** Every other force number belongs to a member whose number follows from it. */
+function memberOf(forceNo: string): Member {
+  let member = members.get(forceNo);
+  if (!member) {
+    member = {forceNo, name: `Member ${forceNo}`, mobile: `9${forceNo.padStart(9, '0').slice(-9)}`};
+    members.set(forceNo, member);
+  }
+  return member;
+}
+
+function field(request: StandInRequest, key: string): string {
+  const body = request.body;
+  if (body === null || typeof body !== 'object') return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+const isDate = (text: string) => /^\d{2}\/\d{2}\/\d{4}$/.test(text);
+
+function userDetails(member: Member) {
+  return {
+    ID: 1000 + Number(member.forceNo.slice(-3)),
+    LAST_LOGIN: '2024-01-15 09:30:00',
+    LOGIN_NO: member.mobile,
+    UHID: 'UH-0001',
+    UNIT_CODE: 'HQ001',
+    LOGIN_ATTEMPTS: 0,
+    LAST_LOGIN_ATTEMPT: '2024-01-15 09:30:00',
+    DELETION_CODE: 'S',
+    DEVICE_ID: '',
+    CADRE_CODE: 'GD',
+    APPOINTMENT_DATE: '01/07/2010',
+    BIRTH_DATE: '05/03/1990',
+    VEXA_JOIN_RANK_CODE: 'CT',
+    EMP_SEQ_NO: `E${member.forceNo}`,
+    IS_DEPENDENT: 0,
+    FORCE_NO: member.forceNo,
+    NAME: member.name,
+    NOK: 'Sunita Devi',
+    PRESENT_RANK_CODE: 'HC',
+    PRESENT_SUB_RANK_CODE: 'GD',
+    PRESENT_GO_NGO_FLAG: 'NGO',
+    RANK_DESC: 'Head Constable',
+    PHOTO: '',
+    MENU_ID: 1,
+    EMAIL: 'member@vexa.example',
+  };
+}
+
+const grantedMenu = {
+  Profile: [
+    {ID: 1, NAME: 'My Profile', SLUG: 'profile'},
+    {ID: 2, NAME: 'PIS Verification', SLUG: 'pis-verification'},
+  ],
+  salary: [
+    {ID: 3, NAME: 'Monthly Salary', SLUG: 'monthly-salary'},
+    {ID: 4, NAME: 'Composite Salary', SLUG: 'composite-salary'},
+  ],
+  notification: [{ID: 5, NAME: 'Personal Notifications', SLUG: 'personalNotification'}],
+  request: [{ID: 6, NAME: 'Apply Leave', SLUG: 'leave'}],
+  learning: [{ID: 7, NAME: 'Learning Videos', SLUG: 'learning-video'}],
+};
+
+/** A member's registration (any six digits pass as the one-time password) and password sign-in. */
+export const registerRoutes: StandInRoutes = {
+  'GET unitcode_new_3': () => envelope(1, 'Success', standInUnits),
+
+  'POST register_new_3': (request) => {
+    const forceNo = field(request, 'force_no').trim();
+    if (forceNo === '') return envelope(0, 'Please enter your force number');
+    if (!isDate(field(request, 'dob'))) return envelope(0, 'Please enter your date of birth');
+    if (!standInUnits.some((unit) => unit.UNIT === field(request, 'unit_code'))) {
+      return envelope(0, 'Please select a valid unit');
+    }
+    const member = memberOf(forceNo);
+    return envelope(
+      1,
+      `OTP has been sent to your registered mobile number ******${member.mobile.slice(-4)}`,
+      [],
+    );
+  },
+
+  'POST registeruser_new': (request) => {
+    if (!/^\d{6}$/.test(field(request, 'mobileOtp'))) return envelope(0, 'Invalid OTP');
+    const passwordDigest = field(request, 'mobilePassword');
+    if (!/^[0-9a-f]{64}$/.test(passwordDigest)) return envelope(0, 'Invalid password');
+    const member = memberOf(field(request, 'force_no').trim());
+    member.passwordDigest = passwordDigest;
+    return envelope(1, `Registration successful. Sign in with your mobile number ${member.mobile}`, {
+      MOBILE_NO: member.mobile,
+      NAME: member.name,
+    });
+  },
+
+  'POST login_new_3_0_4': (request) => {
+    if (field(request, 'loginType') !== 'PASSWORD') return envelope(0, 'Please sign in with your password');
+    const mobile = field(request, 'loginMobile');
+    const member = [...members.values()].find((known) => known.mobile === mobile);
+    if (!member?.passwordDigest || member.passwordDigest !== field(request, 'loginPassword')) {
+      return envelope(0, 'Invalid mobile number or password');
+    }
+    return envelope(1, 'Login successfully', {
+      user_details: userDetails(member),
+      menu: grantedMenu,
+      accessToken: randomBytes(24).toString('hex'),
+      tulvane_menu: [{ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'}],
+    });
+  },
+};

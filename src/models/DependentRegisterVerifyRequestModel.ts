@@ -1,0 +1,41 @@
+import type {JsonMap} from './readers';
+
+/** The second step of a dependant's registration: the one-time password and the new password. */
+export class DependentRegisterVerifyRequestModel {
+  constructor(
+    readonly userType: string,
+    readonly forceno: string,
+    /** The dependant's own mobile number. */
+    readonly mobileNumber: string,
+    /** Digest of the device identifier. */
+    readonly deviceid: string,
+    readonly mobileOtp: string,
+    /** The push token, or the text "null" when none has arrived. */
+    readonly firebaseToken: string,
+    /** Digest of the password. */
+    readonly mobilePassword: string,
+    readonly mobileModel: string,
+    readonly mobileBrand: string,
+    readonly mobileType: string,
+    readonly dob: string,
+    readonly appVersion: string,
+  ) {}
+
+  toJson(): JsonMap {
+    // This step always says "0" and sends no date of birth, whatever the fields hold.
+    return {
+      userType: '0',
+      force_no: this.forceno,
+      dependent_mobile_no: this.mobileNumber,
+      deviceid: this.deviceid,
+      mobileOtp: this.mobileOtp,
+      firebaseToken: this.firebaseToken,
+      mobilePassword: this.mobilePassword,
+      mobileModel: this.mobileModel,
+      mobileBrand: this.mobileBrand,
+      mobileType: 'ANDROID',
+      dob: '',
+      appVersion: 'V4',
+    };
+  }
+}

@@ -1,0 +1,89 @@
+import {readEnvelope, readResponseList} from './envelope';
+import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+
+/** One personal notification. */
+export class NotificationResponse {
+  constructor(
+    readonly ID?: number,
+    readonly HEADING?: string,
+    /** HTML. */
+    readonly MESSAGE?: string,
+    readonly THUMBNAIL?: string,
+    readonly TYPE?: string,
+    readonly CONTENT_URL?: string,
+    readonly BILL_NO?: string,
+    readonly SR_NO?: number,
+    readonly IS_ACTIVE?: number,
+    readonly CREATED_DATE?: string,
+    /** "Y" once read; the key's misspelling is the server's. */
+    readonly READ_NOTIFCATION?: string,
+  ) {}
+
+  static fromJson(json: unknown): NotificationResponse {
+    const map = readMap(json, 'notification');
+    return new NotificationResponse(
+      readInt(map, 'ID'),
+      readString(map, 'HEADING'),
+      readString(map, 'MESSAGE'),
+      readString(map, 'THUMBNAIL'),
+      readString(map, 'TYPE'),
+      readString(map, 'CONTENT_URL'),
+      readString(map, 'BILL_NO'),
+      readInt(map, 'SR_NO'),
+      readInt(map, 'IS_ACTIVE'),
+      readString(map, 'CREATED_DATE'),
+      readString(map, 'READ_NOTIFCATION'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return jsonOf({
+      ID: this.ID,
+      HEADING: this.HEADING,
+      MESSAGE: this.MESSAGE,
+      THUMBNAIL: this.THUMBNAIL,
+      TYPE: this.TYPE,
+      CONTENT_URL: this.CONTENT_URL,
+      BILL_NO: this.BILL_NO,
+      SR_NO: this.SR_NO,
+      IS_ACTIVE: this.IS_ACTIVE,
+      CREATED_DATE: this.CREATED_DATE,
+      READ_NOTIFCATION: this.READ_NOTIFCATION,
+    });
+  }
+}
+
+/** The personal notification list. */
+export class NotificationResponseModel {
+  constructor(
+    readonly status: number | undefined,
+    readonly message: string | undefined,
+    /** Kept mutable: a hidden notification is taken out of this very list (the search page reads it). */
+    readonly response: NotificationResponse[] | undefined,
+  ) {}
+
+  static fromJson(json: unknown): NotificationResponseModel {
+    const {map, status, message} = readEnvelope(json);
+    return new NotificationResponseModel(
+      status,
+      message,
+      readList(map, 'response', NotificationResponse.fromJson),
+    );
+  }
+
+  /** Any other status still carries the list, which must be there. */
+  static fromFailedAnswer(json: JsonMap): NotificationResponseModel {
+    const {map, status, message} = readEnvelope(json);
+    return new NotificationResponseModel(
+      status,
+      message,
+      readResponseList(map, NotificationResponse.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
+    if (this.response) json.response = this.response.map((item) => item.toJson());
+    return json;
+  }
+}

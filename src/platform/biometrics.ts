@@ -1,0 +1,73 @@
+import {isNativePlatform} from './isNativePlatform';
+
+export type BiometricSupport = 'supported' | 'unsupported';
+
+/** What the browser stand-in answers; tests set `window.__kovendaBiometrics`. */
+export type WebBiometrics = 'unsupported' | 'success' | 'failure';
+
+declare global {
+  interface Window {
+    __kovendaBiometrics?: WebBiometrics;
+  }
+}
+
+/** The platform could not run the check at all (no hardware, lock-out, not enrolled). */
+export class BiometricError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'BiometricError';
+  }
+}
+
+// The user refusing or failing the check is an answer, not an error.
+const REFUSALS = new Set(['authenticationFailed', 'userCancel', 'appCancel', 'systemCancel', 'userFallback']);
+
+async function plugin() {
+  return (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
+}
+
+// Read at call time, so a test can switch it between checks.
+function webBiometrics(): WebBiometrics {
+  return (typeof window !== 'undefined' && window.__kovendaBiometrics) || 'unsupported';
+}
+
+/** Whether the device supports device authentication (biometrics or a screen lock). */
+export async function getBiometricSupport(): Promise<BiometricSupport> {
+  if (!isNativePlatform()) return webBiometrics() === 'unsupported' ? 'unsupported' : 'supported';
+  const result = await (await plugin()).checkBiometry();
+  return result.isAvailable || result.deviceIsSecure ? 'supported' : 'unsupported';
+}
+
+/** Whether biometrics can be checked now (hardware present and enrolled). */
+export async function canCheckBiometrics(): Promise<boolean> {
+  if (!isNativePlatform()) return webBiometrics() !== 'unsupported';
+  return (await (await plugin()).checkBiometry()).isAvailable;
+}
+
+/**
+ * Asks the device owner to pass the biometric check, biometrics only. Answers
+ * whether it passed; a platform failure rejects with a BiometricError.
+ */
+export async function authenticate(reason: string): Promise<boolean> {
+  if (!isNativePlatform()) {
+    const answer = webBiometrics();
+    if (answer === 'unsupported')
+      throw new BiometricError('No biometry is available', 'biometryNotAvailable');
+    return answer === 'success';
+  }
+  try {
+    await (await plugin()).authenticate({
+      reason,
+      allowDeviceCredential: false,
+      androidConfirmationRequired: true,
+    });
+    return true;
+  } catch (error) {
+    const code = (error as {code?: unknown}).code;
+    if (typeof code === 'string' && REFUSALS.has(code)) return false;
+    throw new BiometricError(error instanceof Error ? error.message : String(error), String(code ?? ''));
+  }
+}

@@ -1,0 +1,110 @@
+import axios from 'axios';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {locator, Services} from '../locator';
+import {DioClient} from '../resource/DioClient';
+import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
+import {type Handler, sendJson, startLocalServer} from '../testing/localServer';
+import {HomeProvider} from './HomeProvider';
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+  locator.reset();
+  await SharedPreferencesHelper.instance.clearAll();
+});
+
+async function providerOver(handlers: Handler[], {isSignedIn = true} = {}) {
+  let call = 0;
+  const server = await startLocalServer((request, response) => {
+    const handler = handlers[Math.min(call++, handlers.length - 1)];
+    handler?.(request, response);
+  });
+  close = server.close;
+  const settings = SharedPreferencesHelper.instance;
+  if (isSignedIn) {
+    await settings.setAccessToken('tok');
+    await settings.setLoginNumber('98 00&1');
+  }
+  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
+  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
+  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
+    reachabilityHost: 'h',
+    lookup: async () => ['1'],
+  });
+  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  const provider = new HomeProvider();
+  const onChange = vi.fn();
+  provider.addListener(onChange);
+  return {provider, onChange, requests: server.requests};
+}
+
+const answering =
+  (body: unknown, delayMs = 0): Handler =>
+  (_request, response) =>
+    sendJson(response, 200, body, delayMs);
+
+const goodAnswer = {status: 1, message: 'Success', response: [{ID: 1, HEADING: 'A'}], personal_count: 3};
+
+describe('HomeProvider.getHomeList', () => {
+  it('asks for the login number with the bearer token, keeps the answer and notifies once', async () => {
+    const {provider, onChange, requests} = await providerOver([answering(goodAnswer)]);
+
+    expect(await provider.getHomeList()).toBe(true);
+
+    expect(requests[0]?.method).toBe('GET');
+    expect(requests[0]?.url).toBe('/api/home_new/?loginNumber=98%2000%261');
+    expect(requests[0]?.headers.authorization).toBe('Bearer tok');
+    expect(provider.homeResponseModel?.personal_count).toBe(3);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers true with the slim model for a status that is not 1', async () => {
+    const {provider} = await providerOver([
+      answering({status: 0, message: 'Nothing', sider: [{ID: 1}], PERSONAL: [{ID: 2}]}),
+    ]);
+    expect(await provider.getHomeList()).toBe(true);
+    expect(provider.homeResponseModel?.status).toBe(0);
+    expect(provider.homeResponseModel?.response).toEqual([]);
+    expect(provider.homeResponseModel?.sider).toBeUndefined();
+    expect(provider.homeResponseModel?.PERSONAL).toBeUndefined();
+  });
+
+  it('fails on a wrong JSON type, notifies, and keeps the previous answer', async () => {
+    const {provider, onChange} = await providerOver([
+      answering(goodAnswer),
+      answering({...goodAnswer, personal_count: '3'}),
+    ]);
+    await provider.getHomeList();
+    const previous = provider.homeResponseModel;
+
+    expect(await provider.getHomeList()).toBe(false);
+
+    expect(provider.errorMessage).toBe('"personal_count" is a string, not an integer');
+    expect(provider.homeResponseModel).toBe(previous);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing and fails when no login number is stored', async () => {
+    const {provider, onChange, requests} = await providerOver([answering(goodAnswer)], {isSignedIn: false});
+    await SharedPreferencesHelper.instance.setAccessToken('tok');
+
+    expect(await provider.getHomeList()).toBe(false);
+
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe('The login number is not stored');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after the quick 5 s receive timeout', {timeout: 15_000}, async () => {
+    const {provider} = await providerOver([answering(goodAnswer, 6_000)]);
+    const startedAt = Date.now();
+
+    expect(await provider.getHomeList()).toBe(false);
+
+    expect(provider.errorMessage).toBe('Receive timeout in connection with API server');
+    expect(Date.now() - startedAt).toBeLessThan(5_900);
+  });
+});

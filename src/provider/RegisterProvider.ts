@@ -1,0 +1,132 @@
+import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {DependentRegisterVerifyRequestModel} from '../models/DependentRegisterVerifyRequestModel';
+import type {RegisterAuthResponseModel} from '../models/RegisterAuthResponseModel';
+import type {RegisterRequestModel} from '../models/RegisterRequestModel';
+import type {RegisterResponseModel} from '../models/RegisterResponseModel';
+import type {RegisterVerifyRequestModel} from '../models/RegisterVerifyRequestModel';
+import type {SetPasswordRequestModel} from '../models/SetPasswordRequestModel';
+import {GatewayProvider} from './GatewayProvider';
+
+// Registration logs under the sign-in provider's name; the MPIN setting under its own.
+const LOG_NAME = 'AuthProvider';
+const MPIN_LOG_NAME = 'MPINProvider';
+
+function unset(name: string): never {
+  throw new Error(`${name} has not arrived`);
+}
+
+/** Registration, password recovery and MPIN setting: the last answer of each kind. */
+export class RegisterProvider extends GatewayProvider {
+  #registerResponseModel: RegisterResponseModel | undefined;
+  #registerAuthResponseModel: RegisterAuthResponseModel | undefined;
+  #defaultResponseModel: DefaultResponseModel | undefined;
+
+  get registerResponseModel(): RegisterResponseModel {
+    return this.#registerResponseModel ?? unset('The registration answer');
+  }
+
+  get registerAuthResponseModel(): RegisterAuthResponseModel {
+    return this.#registerAuthResponseModel ?? unset('The verification answer');
+  }
+
+  get defaultResponseModel(): DefaultResponseModel {
+    return this.#defaultResponseModel ?? unset('The answer');
+  }
+
+  /** The first step of a member's registration; also its "Resend OTP". */
+  getRegister(request: RegisterRequestModel): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#registerResponseModel = await this.gateway.getUserVerify(request);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** The second step: the one-time password and the new password. */
+  getCreateUser(request: RegisterVerifyRequestModel): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#registerAuthResponseModel = await this.gateway.getCreateUserVerify(request);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** A dependant's first step; also its "Resend OTP", which passes the user type as a number. */
+  getDepedentVerifyUser(forceNo: string, mobileNumber: string, userType: string | number): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#defaultResponseModel = await this.gateway.getDependentRegister(
+          forceNo,
+          '',
+          mobileNumber,
+          userType,
+        );
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** A dependant's second step: the one-time password and the new password. */
+  getDependentCreateUser(request: DependentRegisterVerifyRequestModel): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#registerAuthResponseModel = await this.gateway.getDependentCreateUserVerify(request);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** Password recovery, first step: a one-time password to the registered number. */
+  getForgotPassword(mobileNumber: string, forceNo: string): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#defaultResponseModel = await this.gateway.getForgotPassword(mobileNumber, forceNo);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** Password recovery, second step: the one-time password and the new password. */
+  getSetPassword(request: SetPasswordRequestModel): Promise<boolean> {
+    return this.run(
+      LOG_NAME,
+      async () => {
+        this.#registerResponseModel = await this.gateway.setForgotPassword(request);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** Sets the MPIN of the signed-in member; the arguments are digests and the registered device value. */
+  getMPIN(
+    passwordDigest: string,
+    device: string,
+    mpinDigest: string,
+    mpinDigestAgain: string,
+  ): Promise<boolean> {
+    return this.run(
+      MPIN_LOG_NAME,
+      async () => {
+        const token = await this.accessToken();
+        const loginNumber = await this.stored((settings) => settings.getLoginNumber(), 'The login number');
+        this.#defaultResponseModel = await this.gateway.getCreateMPIN(
+          token,
+          loginNumber,
+          passwordDigest,
+          device,
+          'PASSWORD',
+          mpinDigest,
+          mpinDigestAgain,
+        );
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+}

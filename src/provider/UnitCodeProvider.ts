@@ -1,0 +1,18 @@
+import type {UnitCodeResponseModel} from '../models/UnitCodeResponseModel';
+import {GatewayProvider} from './GatewayProvider';
+
+/** The unit list of registration (and of the unit directory). */
+export class UnitCodeProvider extends GatewayProvider {
+  #unitCodeResponseModel: UnitCodeResponseModel | undefined;
+
+  get unitCodeResponseModel(): UnitCodeResponseModel {
+    if (!this.#unitCodeResponseModel) throw new Error('The unit list has not arrived');
+    return this.#unitCodeResponseModel;
+  }
+
+  getRegisterUnitCodeList(): Promise<boolean> {
+    return this.run('UnitCodeProvider', async () => {
+      this.#unitCodeResponseModel = await this.gateway.getUnitCodeList();
+    });
+  }
+}

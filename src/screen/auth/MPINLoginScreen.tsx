@@ -1,0 +1,179 @@
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import {useEffect, useRef, useState} from 'react';
+
+import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import {sha256Hex} from '../../helpers/digest';
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {LoginRequestResponseModel, type LoginType} from '../../models/LoginRequestResponseModel';
+import {textForm} from '../../models/readers';
+import {authenticate, getBiometricSupport} from '../../platform/biometrics';
+import {getDeviceIdentifier} from '../../platform/deviceInfo';
+import {AuthProvider} from '../../provider/AuthProvider';
+import {useProvider} from '../../provider/useProvider';
+import {navigator} from '../../ui/navigator';
+import {_SupportState} from '../../utilities/SupportState';
+import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {PIN_LENGTH, PinPad} from './components/PinPad';
+
+export const MpinLoginMessages = {
+  incompletePin: 'Please fill all fields',
+  noToken: 'Please Login again to continue.',
+} as const;
+
+export const BIOMETRIC_REASON = 'Scan your fingerprint (or face or whatever) to authenticate';
+
+/** Sign-in with the six-digit MPIN on an on-screen pad, or with the device's biometric check. */
+export default function MPINLoginScreen() {
+  const auth = useProvider(AuthProvider, {listen: false});
+  const localizations = useAppLocalizations();
+  const text = (key: string) => localizations.text(key);
+  useConnectionStatus();
+
+  const [isBusy, setIsBusy] = useState(false);
+  const [pin, setPin] = useState('');
+  const [pinError, setPinError] = useState<string | undefined>(undefined);
+  const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
+  // The pad's text at this moment: the sign-in reads it after awaiting the device.
+  const pinText = useRef('');
+  const registeredMobile = useRef('');
+  const isShown = useRef(true);
+  const isSigningIn = useRef(false);
+
+  useEffect(() => {
+    isShown.current = true;
+    void new KovendaDbProvider().getUser().then((row) => {
+      if (row) registeredMobile.current = textForm(row.mobile);
+    });
+    getBiometricSupport().then(
+      (support) => {
+        if (isShown.current) setSupportState(support);
+      },
+      // A device that cannot say is treated as one without support, not left spinning.
+      () => {
+        if (isShown.current) setSupportState(_SupportState.unsupported);
+      },
+    );
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  /** The MPIN ("MPIN") and biometric ("FINGER") sign-ins; they differ only in the login type. */
+  const signIn = async (loginType: LoginType) => {
+    // A press while a sign-in is in flight sends nothing more.
+    if (isSigningIn.current) return;
+    isSigningIn.current = true;
+    try {
+      const identifier = await getDeviceIdentifier();
+      if (Utility.connectionStatus !== 1) {
+        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
+        return;
+      }
+      const request = new LoginRequestResponseModel(
+        registeredMobile.current,
+        sha256Hex(pinText.current),
+        '',
+        sha256Hex(identifier ?? ''),
+        loginType,
+      );
+      setIsBusy(true);
+      if (!isShown.current) return;
+      const isAnswered = await auth.getLogin(request);
+      if (!isShown.current) return;
+      const answer = auth.loginResponseModel;
+      if (!isAnswered) {
+        Utility.displaySnackbar(auth.errorMessage);
+      } else if (answer?.status === 1) {
+        const token = answer.response?.accessToken;
+        if (token) void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
+        else Utility.displaySnackbar(MpinLoginMessages.noToken);
+      } else {
+        // Status 2 never signs out on this tab; status 4 alone leads away.
+        Utility.displaySnackbar(textForm(answer?.message));
+        if (answer?.status === 4) Utility.showUnderMaintenance(answer.message);
+      }
+      setIsBusy(false);
+    } finally {
+      isSigningIn.current = false;
+    }
+  };
+
+  const submitPin = () => {
+    setPinError(undefined);
+    void signIn('MPIN');
+  };
+
+  const changePin = (next: string) => {
+    pinText.current = next;
+    setPin(next);
+  };
+
+  const pressDigit = (digit: string) => {
+    if (pinText.current.length < PIN_LENGTH) changePin(pinText.current + digit);
+    // Every digit press with six digits present submits, the same MPIN again included.
+    if (pinText.current.length === PIN_LENGTH) submitPin();
+  };
+
+  const pressDone = () => {
+    if (pinText.current.length === PIN_LENGTH) submitPin();
+    else setPinError(MpinLoginMessages.incompletePin);
+  };
+
+  const authenticateWithBiometrics = async () => {
+    let isAuthorized: boolean;
+    try {
+      isAuthorized = await authenticate(BIOMETRIC_REASON);
+    } catch {
+      // The platform showed its own dialog, if any; the attempt ends without a message.
+      return;
+    }
+    if (!isShown.current) return;
+    if (isAuthorized) void signIn('FINGER');
+    else Utility.displaySnackbar(text('bioSign'));
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '16px 20px',
+        background: '#fff',
+      }}
+    >
+      {supportState === _SupportState.unknown && <CircularProgress aria-label={text('loading')} />}
+      {supportState === _SupportState.supported && (
+        <IconButton
+          aria-label={text('fingerprintLogin')}
+          onClick={() => void authenticateWithBiometrics()}
+          sx={{border: '1px solid #e0e0e0'}}
+        >
+          <Fingerprint aria-hidden="true" sx={{fontSize: 42, color: '#000'}} />
+        </IconButton>
+      )}
+      <Typography
+        component="h2"
+        sx={{color: 'grey.600', fontWeight: 300, textAlign: 'center', fontSize: '5vw'}}
+      >
+        {text('enterMpin')}
+      </Typography>
+      {isBusy && <LinearProgress aria-label={text('processing')} sx={{width: 100}} />}
+      <PinPad
+        value={pin}
+        onDigitPressed={pressDigit}
+        onBackspacePressed={() => changePin(pinText.current.slice(0, -1))}
+        onDonePressed={pressDone}
+        errorText={pinError}
+        label={text('mpin')}
+        doneLabel={text('pinDone')}
+        backspaceLabel={text('pinBackspace')}
+      />
+    </div>
+  );
+}

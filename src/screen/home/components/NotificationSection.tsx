@@ -1,0 +1,111 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import {appBackgroundButton} from '../../../utilities/colors';
+
+export type NotificationRowData = {
+  heading: string;
+  date: string;
+  isRead: boolean;
+};
+
+type SectionTitleProps = {
+  title: string;
+  viewAllLabel: string;
+  onViewAll: () => void;
+};
+
+/** A section's title with its "view all" link. */
+export function SectionTitle({title, viewAllLabel, onViewAll}: SectionTitleProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: '#fff',
+        padding: '10px 15px 0 10px',
+      }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          fontSize: 14,
+          fontWeight: 500,
+          color: '#000',
+          borderLeft: `2px solid ${appBackgroundButton}`,
+          whiteSpace: 'pre',
+        }}
+      >
+        {`   ${title}`}
+      </h2>
+      <ButtonBase onClick={onViewAll} sx={{fontSize: 12, fontWeight: 500, p: '4px'}}>
+        {viewAllLabel}
+      </ButtonBase>
+    </div>
+  );
+}
+
+type NotificationSectionProps = {
+  title: string;
+  viewAllLabel: string;
+  rows: readonly NotificationRowData[];
+  dateLabel: string;
+  onViewAll: () => void;
+  onRowSelected: (index: number) => void;
+};
+
+/** A titled list of notification rows; unread ones on light red. */
+export function NotificationSection({
+  title,
+  viewAllLabel,
+  rows,
+  dateLabel,
+  onViewAll,
+  onRowSelected,
+}: NotificationSectionProps) {
+  return (
+    <section aria-label={title} style={{flexShrink: 0}}>
+      <SectionTitle title={title} viewAllLabel={viewAllLabel} onViewAll={onViewAll} />
+      <ul
+        style={{
+          margin: 0,
+          padding: '6px 10px',
+          listStyle: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
+        {rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown as they came and never reordered
+          <li key={index}>
+            <Card elevation={1} sx={{borderRadius: '4px', background: row.isRead ? '#fff' : '#EF9A9A'}}>
+              <ButtonBase
+                onClick={() => onRowSelected(index)}
+                sx={{width: '100%', justifyContent: 'space-between', gap: 1, p: 1}}
+              >
+                <span
+                  style={{
+                    width: 245,
+                    height: 16,
+                    fontSize: 11,
+                    fontWeight: 500,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                    textAlign: 'start',
+                  }}
+                >
+                  {row.heading}
+                </span>
+                <span style={{fontSize: 11, color: 'rgba(0, 0, 0, 0.54)', whiteSpace: 'nowrap'}}>
+                  {`${dateLabel}${row.date}`}
+                </span>
+              </ButtonBase>
+            </Card>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

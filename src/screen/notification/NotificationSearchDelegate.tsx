@@ -1,0 +1,56 @@
+import type {NotificationResponse} from '../../models/NotificationResponseModel';
+import {textForm} from '../../models/readers';
+import {NotificationProvider} from '../../provider/NotificationProviderPending';
+import {useProvider} from '../../provider/useProvider';
+import type {Navigator} from '../../ui/navigator';
+import {useRoute} from '../../ui/RouteContext';
+import {HeadingSearch} from './components/HeadingSearch';
+import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
+import {hideNotification} from './components/hideNotification';
+import {NotificationRow, slideRightBackground} from './components/NotificationRow';
+import {openNotification} from './components/openNotification';
+
+function SearchRows({notifications}: {notifications: NotificationResponse[]}) {
+  const route = useRoute();
+  const provider = useProvider(NotificationProvider, {listen: false});
+  const navigator = route.navigator;
+  // The dialog or sheet stays open after a hide from here; every outcome is a snack bar.
+  const hide = (id: number | undefined) => async () => {
+    await hideNotification(provider, id, {isShown: () => route.isActive()});
+    return false;
+  };
+  return (
+    <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
+      {notifications.map((notification, index) => (
+        <NotificationRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the list's order
+          key={index}
+          notification={notification}
+          background={slideRightBackground()}
+          onOpen={() => void openNotification(navigator, notification)}
+          onMenuOpened={() => showRowMenu(navigator, hide(notification.ID))}
+          onSwipedToStart={() =>
+            showConfirmDelete(navigator, textForm(notification.HEADING), hide(notification.ID))
+          }
+        />
+      ))}
+    </ul>
+  );
+}
+
+/** The search page over the loaded personal notifications. */
+export function NotificationSearchDelegate({list}: {list: readonly NotificationResponse[]}) {
+  return (
+    <HeadingSearch
+      items={list}
+      headingOf={(notification) => notification.HEADING}
+      noSuggestionsText="Please Search a notification"
+      renderRows={(matches) => <SearchRows notifications={matches} />}
+    />
+  );
+}
+
+/** Opens the search page over the provider's own list (not a copy), so hides reach it. */
+export function showNotificationSearch(navigator: Navigator, list: readonly NotificationResponse[]): void {
+  void navigator.pushOverlay(() => <NotificationSearchDelegate list={list} />);
+}

@@ -1,0 +1,60 @@
+import {type ReactNode, useState} from 'react';
+
+import type {Navigator} from '../../../ui/navigator';
+import {SearchPage} from '../../../ui/search/SearchPage';
+
+export const NO_RESULTS_TEXT = 'OOPs! Please enter a new Query.';
+
+type HeadingSearchProps<T> = {
+  /** The provider's own list: what it loses shows the next time this page builds. */
+  items: readonly T[];
+  headingOf: (item: T) => string | undefined;
+  /** Shown while typing when nothing matches (and for the empty query). */
+  noSuggestionsText: string;
+  renderRows: (items: T[]) => ReactNode;
+};
+
+function CentredText({children}: {children: string}) {
+  return (
+    <p role="status" style={{margin: 0, padding: 24, textAlign: 'center'}}>
+      {children}
+    </p>
+  );
+}
+
+/**
+ * A search page over a loaded list by heading: suggestions while typing, the
+ * results once the query is submitted. An item without a heading never matches.
+ */
+export function HeadingSearch<T>({items, headingOf, noSuggestionsText, renderRows}: HeadingSearchProps<T>) {
+  const [submittedQuery, setSubmittedQuery] = useState<string | undefined>(undefined);
+  return (
+    <search style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}>
+      <form
+        style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}
+        onSubmit={(event) => {
+          event.preventDefault();
+          setSubmittedQuery(event.currentTarget.querySelector('input')?.value ?? '');
+        }}
+      >
+        <SearchPage
+          items={items}
+          titleOf={headingOf}
+          renderItems={(matches, query) => {
+            const found = matches.filter((item) => headingOf(item) !== undefined);
+            const isResults = submittedQuery === query;
+            if (isResults)
+              return found.length === 0 ? <CentredText>{NO_RESULTS_TEXT}</CentredText> : renderRows(found);
+            if (query === '' || found.length === 0) return <CentredText>{noSuggestionsText}</CentredText>;
+            return renderRows(found);
+          }}
+        />
+      </form>
+    </search>
+  );
+}
+
+/** Opens the search page over the current page. */
+export function openHeadingSearch<T>(navigator: Navigator, props: HeadingSearchProps<T>): void {
+  void navigator.pushOverlay(() => <HeadingSearch {...props} />);
+}

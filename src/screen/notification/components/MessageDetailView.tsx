@@ -1,0 +1,70 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Share from '@mui/icons-material/Share';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+
+import {log} from '../../../helpers/log';
+import {openUrlExternally} from '../../../platform/openUrl';
+import {shareText} from '../../../platform/share';
+import {HtmlContent} from '../../../ui/HtmlContent';
+import {Utility} from '../../../utilities/Utility';
+import {SenderLine} from './SenderLine';
+
+const TAG = 'ShowMessages';
+
+/** Opens a message's link outside the app; a refusal only reaches the log. */
+export async function launchUniversalLink(address: string): Promise<void> {
+  log(TAG, `Opening ${address}...`);
+  if (!(await openUrlExternally(address))) log(TAG, `Could not launch ${address}`);
+}
+
+async function shareMessage(heading: string, message: string): Promise<void> {
+  // The HTML as received, not the rendered text.
+  if ((await shareText({text: message, subject: heading})) === 'copied') {
+    Utility.displaySnackbar('Copied to the clipboard');
+  }
+}
+
+type MessageDetailViewProps = {
+  heading: string;
+  /** HTML. */
+  message: string;
+  date: string;
+  onBack: () => void;
+};
+
+/** One message in full: its heading and body rendered from HTML, with a share action. */
+export function MessageDetailView({heading, message, date, onBack}: MessageDetailViewProps) {
+  return (
+    <main
+      aria-label="Notification"
+      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
+    >
+      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={onBack}>
+            <ArrowBack sx={{color: '#000'}} />
+          </IconButton>
+          <Typography component="h1" sx={{flex: 1, fontSize: 20, fontWeight: 500, color: '#000', ml: 1}}>
+            Notification
+          </Typography>
+          <IconButton aria-label="Share" onClick={() => void shareMessage(heading, message)}>
+            <Share sx={{color: '#000'}} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <article style={{flex: 1, overflowY: 'auto', padding: '8px 16px 24px'}}>
+        {/* Links in the heading do nothing. */}
+        <HtmlContent html={heading} style={{color: '#000', fontWeight: 500, fontSize: 17}} />
+        <SenderLine date={date} />
+        <HtmlContent
+          html={message}
+          style={{color: 'rgba(0, 0, 0, 0.87)', fontWeight: 400, fontSize: 15}}
+          onLinkTap={(address) => void launchUniversalLink(address)}
+        />
+      </article>
+    </main>
+  );
+}

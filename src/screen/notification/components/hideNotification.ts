@@ -1,0 +1,44 @@
+import {textForm} from '../../../models/readers';
+import type {NotificationProvider} from '../../../provider/NotificationProviderPending';
+import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+
+type HideOptions = {
+  /** Whether the page that asked is still on the stack. */
+  isShown: () => boolean;
+  onOffline?: () => void;
+  onFailed?: () => void;
+};
+
+/** Hides one notification and tells the member how it went. */
+export async function hideNotification(
+  provider: NotificationProvider,
+  id: number | undefined,
+  {isShown, onOffline, onFailed}: HideOptions,
+): Promise<void> {
+  if (Utility.connectionStatus !== 1) {
+    onOffline?.();
+    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
+    return;
+  }
+  // A notification without an ID cannot be named to the server.
+  if (id === undefined) return;
+  if (!(await provider.getHideNotification(id))) {
+    onFailed?.();
+    Utility.displaySnackbar(provider.errorMessage);
+    return;
+  }
+  const answer = provider.hideNotificationResponseModel;
+  if (!isShown()) return;
+  switch (answer?.status) {
+    case 1:
+    case 0:
+      Utility.displaySnackbar(textForm(answer.message));
+      break;
+    case 2:
+      await Utility.logOut();
+      break;
+    case 4:
+      Utility.showUnderMaintenance(answer.message);
+      break;
+  }
+}

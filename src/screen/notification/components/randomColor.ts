@@ -1,0 +1,15 @@
+// The colours are drawn below this whole ARGB value, alpha included.
+const COLOUR_LIMIT = 0xf9fffff9;
+
+/**
+ * A random ARGB colour as CSS: the alpha byte is random too, so a colour may
+ * be anywhere from transparent to opaque.
+ */
+export function getRandomColor(random: () => number = Math.random): string {
+  const argb = Math.floor(random() * COLOUR_LIMIT);
+  const alpha = Math.floor(argb / 0x1000000);
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  return `rgba(${red}, ${green}, ${blue}, ${(alpha / 255).toFixed(3)})`;
+}

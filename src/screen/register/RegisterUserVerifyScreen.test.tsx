@@ -1,0 +1,210 @@
+import {act, render, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+
+import {sha256Hex} from '../../helpers/digest';
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {locator, Services} from '../../locator';
+import {getDeviceIdentifier} from '../../platform/deviceInfo';
+import {replaceDatabaseEngine} from '../../platform/sqlite';
+import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
+import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
+import {createRootProviders} from '../../provider/rootProviders';
+import {ProviderScopeContext} from '../../provider/useProvider';
+import {DioClient} from '../../resource/DioClient';
+import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
+import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import {navigator} from '../../ui/navigator';
+import {NavigatorView} from '../../ui/NavigatorView';
+import {SnackbarHost} from '../../ui/SnackbarHost';
+import {VerifyMessages, validatePasswords} from './RegisterUserVerifyScreen';
+
+const GOOD_PASSWORD = 'Abcdef1!';
+
+let close: (() => Promise<void>) | undefined;
+beforeEach(() => {
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+});
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+  navigator.reset();
+  locator.reset();
+  window.__kovendaBiometrics = undefined;
+});
+
+type Answer = {body: unknown; delayMs?: number};
+
+async function openVerifyScreen(answers: Record<string, Answer>) {
+  const server = await startLocalServer((request, response) => {
+    const word = new URL(request.url, 'http://x').pathname.replace('/api/', '');
+    const answer = answers[word] ?? {body: {status: 0, message: 'unexpected'}};
+    sendJson(response, 200, answer.body, answer.delayMs);
+  });
+  close = server.close;
+  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
+  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
+    reachabilityHost: 'h',
+    lookup: async () => ['1'],
+  });
+  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  render(
+    <ProviderScopeContext value={createRootProviders()}>
+      <NavigatorView navigator={navigator} />
+      <SnackbarHost />
+    </ProviderScopeContext>,
+  );
+  await act(async () => {
+    void navigator.push(() => import('./RegisterUserVerifyScreen'), {
+      forceNo: '123456789',
+      dob: '05/03/1990',
+      unitCode: 'GCE02',
+      userType: '0',
+      deviceId: 'raw-id',
+    });
+    await navigator.settled();
+  });
+  await screen.findByRole('heading', {name: 'Verify Number'});
+  return server.requests;
+}
+
+const calls = (requests: RecordedRequest[], word: string) => requests.filter((r) => r.url.endsWith(word));
+
+async function fillForm(otp: string, password = GOOD_PASSWORD, confirmation = password) {
+  if (otp) await userEvent.type(screen.getByRole('textbox', {name: 'OTP'}), otp);
+  await userEvent.type(screen.getByLabelText('Enter Your Password'), password);
+  await userEvent.type(screen.getByLabelText('Confirm Password'), confirmation);
+}
+
+describe('validatePasswords', () => {
+  it.each([
+    ['a password of the rule, confirmed', GOOD_PASSWORD, GOOD_PASSWORD, {}],
+    [
+      'the same without its special character',
+      'Abcdefg1',
+      'Abcdefg1',
+      {password: VerifyMessages.weakPassword},
+    ],
+    ['a password of seven characters', 'Abcde1!', 'Abcde1!', {password: VerifyMessages.weakPassword}],
+    ['a confirmation one character off', GOOD_PASSWORD, 'Abcdef1~', {confirmation: VerifyMessages.mismatch}],
+    [
+      'blanks only',
+      '   ',
+      ' ',
+      {password: VerifyMessages.emptyPassword, confirmation: VerifyMessages.emptyConfirmation},
+    ],
+  ])('judges %s', (_name, password, confirmation, expected) => {
+    const errors = validatePasswords(password, confirmation);
+    expect({password: errors.password, confirmation: errors.confirmation}).toEqual({
+      password: undefined,
+      confirmation: undefined,
+      ...expected,
+    });
+  });
+});
+
+describe('RegisterUserVerifyScreen', () => {
+  it.each([
+    ['an empty one-time password', ''],
+    ['five digits', '12345'],
+  ])('refuses %s with "Please enter otp " and sends nothing', async (_name, otp) => {
+    const requests = await openVerifyScreen({});
+    await fillForm(otp);
+
+    await userEvent.click(screen.getByRole('button', {name: 'REGISTER'}));
+
+    expect(await screen.findByText(VerifyMessages.shortOtp.trim())).toBeInTheDocument();
+    expect(calls(requests, 'registeruser_new')).toHaveLength(0);
+  });
+
+  it('writes the registration row and leaves the landing page alone on the stack', async () => {
+    const requests = await openVerifyScreen({
+      registeruser_new: {
+        body: {status: 1, message: 'Registered', response: {MOBILE_NO: '9800000000', NAME: 'Ravi'}},
+      },
+    });
+    await fillForm('123456');
+
+    await userEvent.click(screen.getByRole('button', {name: 'REGISTER'}));
+
+    await waitFor(() => expect(screen.queryByRole('heading', {name: 'Verify Number'})).toBeNull());
+    expect(navigator.routes).toHaveLength(1);
+    const device = sha256Hex(await getDeviceIdentifier());
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([
+      expect.objectContaining({id: 1, name: 'Ravi', mobile: '9800000000', device}),
+    ]);
+    const body = JSON.parse(calls(requests, 'registeruser_new')[0]?.body ?? '{}');
+    expect(body).toMatchObject({
+      deviceid: device,
+      mobilePassword: sha256Hex(GOOD_PASSWORD),
+      firebaseToken: 'null',
+    });
+  });
+
+  it.each([
+    ['without "response"', {status: 1, message: 'Registered'}],
+    ['with a name only', {status: 1, message: 'Registered', response: {NAME: 'Ravi'}}],
+    ['with a blank number', {status: 1, message: 'Registered', response: {MOBILE_NO: ' ', NAME: 'Ravi'}}],
+  ])('writes no row for a status-1 answer %s, and stays', async (_name, body) => {
+    await openVerifyScreen({registeruser_new: {body}});
+    await fillForm('123456');
+
+    await userEvent.click(screen.getByRole('button', {name: 'REGISTER'}));
+
+    expect(await screen.findByText('Registered')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', {name: 'REGISTER'})).toBeInTheDocument());
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+    expect(screen.getByRole('heading', {name: 'Verify Number'})).toBeInTheDocument();
+  });
+
+  it('shows a refusal and keeps the fields', async () => {
+    await openVerifyScreen({registeruser_new: {body: {status: 0, message: 'Invalid OTP'}}});
+    await fillForm('654321');
+
+    await userEvent.click(screen.getByRole('button', {name: 'REGISTER'}));
+
+    expect(await screen.findByText('Invalid OTP')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', {name: 'OTP'})).toHaveValue('654321');
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+  });
+
+  it('sends the resend once while it is in flight, as the first step with the raw device id', async () => {
+    const requests = await openVerifyScreen({
+      register_new_3: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 300},
+    });
+    const resend = screen.getByRole('button', {name: 'Resend OTP'});
+
+    await userEvent.click(resend);
+    await userEvent.click(resend);
+
+    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
+    expect(calls(requests, 'register_new_3')).toHaveLength(1);
+    expect(JSON.parse(calls(requests, 'register_new_3')[0]?.body ?? '{}')).toEqual({
+      userType: '0',
+      force_no: '123456789',
+      dob: '05/03/1990',
+      unit_code: 'GCE02',
+      deviceid: 'raw-id',
+    });
+  });
+
+  it('offers the biometric switch only on a supported device and flips its label', async () => {
+    window.__kovendaBiometrics = 'success';
+    await openVerifyScreen({});
+    const toggle = await screen.findByRole('switch', {name: 'Biometric Authentication off'});
+
+    await userEvent.click(toggle);
+    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is on'})).toBeChecked();
+    await userEvent.click(screen.getByRole('switch'));
+    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is off'})).not.toBeChecked();
+  });
+
+  it('has no biometric switch on an unsupported device', async () => {
+    window.__kovendaBiometrics = 'unsupported';
+    await openVerifyScreen({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import {act, render, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {locator, Services} from '../../locator';
+import {KovendaDBModel} from '../../models/KovendaDBModel';
+import {replaceDatabaseEngine} from '../../platform/sqlite';
+import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
+import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
+import {createRootProviders} from '../../provider/rootProviders';
+import {ProviderScopeContext} from '../../provider/useProvider';
+import {DioClient} from '../../resource/DioClient';
+import {SERVER_FAILURE_TEXT} from '../../resource/failureText';
+import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
+import {type Handler, type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import {Navigator} from '../../ui/navigator';
+import {NavigatorView} from '../../ui/NavigatorView';
+import {UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
+
+const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
+
+let close: (() => Promise<void>) | undefined;
+let requests: RecordedRequest[] = [];
+let answer: Handler = (_request, response) => sendJson(response, 404, {});
+
+beforeEach(async () => {
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+  const server = await startLocalServer((request, response) => answer(request, response));
+  close = server.close;
+  requests = server.requests;
+  locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
+  locator.registerSingleton(
+    Services.apiGateway,
+    new ApiGatewayImpl(
+      new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
+        reachabilityHost: 'h',
+        lookup: async () => ['1'],
+      }),
+    ),
+  );
+});
+
+afterEach(async () => {
+  await close?.();
+  locator.reset();
+});
+
+function answerCheckUser(body: unknown, httpStatus = 200): void {
+  answer = (_request, response) => sendJson(response, httpStatus, body);
+}
+
+async function startApp() {
+  const navigator = new Navigator();
+  render(
+    <ProviderScopeContext value={createRootProviders()}>
+      <NavigatorView navigator={navigator} />
+    </ProviderScopeContext>,
+  );
+  await act(async () => {
+    void navigator.push(() => import('./SplashScreen'), {});
+    await navigator.settled();
+  });
+  return navigator;
+}
+
+describe('SplashScreen routing', () => {
+  it.each([
+    [
+      'status 1, SCREEN 1: the sign-in landing page',
+      {status: 1, message: 'ok', response: {SCREEN: 1}},
+      'Welcome',
+      undefined,
+    ],
+    [
+      'status 1, SCREEN 2: the maintenance page with the answer`s MESSAGE',
+      {status: 1, message: 'ok', response: {SCREEN: 2, MESSAGE: 'Back by six'}},
+      'Under Maintenance',
+      'Back by six',
+    ],
+    [
+      'status 1, SCREEN 3: the server-error page with the answer`s MESSAGE',
+      {status: 1, message: 'ok', response: {SCREEN: 3, MESSAGE: 'Call the help desk'}},
+      'You`re offline',
+      'Call the help desk',
+    ],
+    [
+      'status 4: the maintenance page with the message, the response ignored',
+      {status: 4, message: 'Down for an upgrade', response: {SCREEN: 1}},
+      'Under Maintenance',
+      'Down for an upgrade',
+    ],
+    ['status 9: the server-error page', {status: 9, message: 'Blocked'}, 'You`re offline', 'Blocked'],
+    [
+      'status 11: the update page',
+      {status: 11, message: 'Please update'},
+      'In App Update needs an update',
+      'Please update',
+    ],
+    [
+      'status 0, outside the table: the server-error page with its message',
+      {status: 0, message: 'No such user'},
+      'You`re offline',
+      'No such user',
+    ],
+    [
+      'a SCREEN outside the table: the server-error page',
+      {status: 1, message: 'ok', response: {SCREEN: 7}},
+      'You`re offline',
+      'ok',
+    ],
+    [
+      'a status outside the table without a message: the server-error page',
+      {status: 5},
+      'You`re offline',
+      UNUSABLE_ANSWER_TEXT,
+    ],
+  ])('%s', async (_name, body, page, text) => {
+    await new KovendaDbProvider().addItem(registered);
+    answerCheckUser(body);
+
+    const navigator = await startApp();
+
+    expect(await screen.findByRole('main', {name: page})).toBeInTheDocument();
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shows the failure`s text on the server-error page when the check fails', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    answerCheckUser({message: 'boom'}, 500);
+
+    await startApp();
+
+    expect(await screen.findByRole('main', {name: 'You`re offline'})).toBeInTheDocument();
+    expect(screen.getByText(SERVER_FAILURE_TEXT)).toBeInTheDocument();
+  });
+
+  it('sends no request and reads no row while offline, and the retry checks again', async () => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    await new KovendaDbProvider().addItem(registered);
+    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 1}});
+
+    await startApp();
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+
+    onLine.mockReturnValue(true);
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('opens the registration landing page without a request when the device is not registered', async () => {
+    await startApp();
+
+    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('deletes the row and puts the registration landing page in the splash`s place for SCREEN 0', async () => {
+    const db = new KovendaDbProvider();
+    await db.addItem(registered);
+    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 0}});
+
+    const navigator = await startApp();
+
+    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+    expect(await db.fetchMemos()).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.top?.transition).toBe('fade');
+    expect(navigator.top?.durationMs).toBe(200);
+  });
+
+  it('shows the server-error page when the registration cannot be read', async () => {
+    replaceDatabaseEngine({
+      prepare: async () => undefined,
+      open: async () => {
+        throw new Error('disk I/O error');
+      },
+    });
+
+    await startApp();
+
+    expect(await screen.findByText(UNREADABLE_REGISTRATION_TEXT)).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('does not move once the splash is no longer shown', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    answer = (_request, response) => sendJson(response, 200, {status: 9, message: 'Blocked'}, 150);
+    const navigator = await startApp();
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    await act(async () => {
+      void navigator.pushAndRemoveAll(async () => ({default: () => <main aria-label="Elsewhere" />}), {});
+      await navigator.settled();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => navigator.settled());
+
+    expect(screen.getByRole('main', {name: 'Elsewhere'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

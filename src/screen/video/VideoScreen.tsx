@@ -1,0 +1,6 @@
+import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+
+/** The video list: a placeholder until its section is built. */
+export default function VideoScreen() {
+  return <PlaceholderScreen titleKey="video-notification" />;
+}
