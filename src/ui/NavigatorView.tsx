@@ -1,12 +1,14 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import {type CSSProperties, useEffect, useMemo, useSyncExternalStore} from 'react';
+import {type CSSProperties, lazy, Suspense, useEffect, useMemo, useSyncExternalStore} from 'react';
 
 import {listenForBack} from './backButton';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
 
 import './NavigatorView.css';
+
+// Modal routes load their frames on first use, keeping them off the start path.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 /** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
 export function NavigatorView({navigator}: {navigator: Navigator}) {
@@ -56,16 +58,20 @@ function RouteLayer({
 
   if (route.kind === 'dialog') {
     return (
-      <Dialog open onClose={closeByBarrier} disableRestoreFocus>
-        {content}
-      </Dialog>
+      <Suspense fallback={null}>
+        <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+          {content}
+        </Dialog>
+      </Suspense>
     );
   }
   if (route.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
-        {content}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+          {content}
+        </Drawer>
+      </Suspense>
     );
   }
   const style = {'--nav-duration': `${route.durationMs}ms`} as CSSProperties;

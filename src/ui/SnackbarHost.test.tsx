@@ -15,10 +15,10 @@ describe('Utility.displaySnackbar', () => {
   it('replaces the shown snack bar at once, and "Close" closes it', async () => {
     render(<SnackbarHost />);
     act(() => Utility.displaySnackbar('First'));
-    expect(screen.getByText('First')).toBeInTheDocument();
+    expect(await screen.findByText('First')).toBeInTheDocument();
     act(() => Utility.displaySnackbar('Second'));
     expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(await screen.findByText('Second')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Close'}));
     expect(screen.queryByText('Second')).toBeNull();
   });

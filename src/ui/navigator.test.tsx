@@ -87,7 +87,7 @@ describe('Navigator', () => {
     void navigator.push(page, {title: 'Home'});
     const answer = navigator.showDialog<string>(() => <p>Loading...</p>, {barrierDismissible: false});
     await settle(navigator);
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
     navigator.pop();
     await settle(navigator);
     expect(await answer).toBeUndefined();

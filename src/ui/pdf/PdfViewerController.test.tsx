@@ -31,13 +31,16 @@ async function mountPage(controller: PdfViewerController) {
 async function tapBookmarks(navigator: Navigator) {
   await userEvent.click(screen.getByRole('button', {name: 'Bookmarks'}));
   await act(() => navigator.settled());
+  // The sheet's frame loads on first use.
+  await screen.findByRole('navigation', {name: 'Bookmarks'});
 }
 
 describe('the bookmark button', () => {
   it('does nothing while no document is shown', async () => {
     const controller = new PdfViewerController();
     const navigator = await mountPage(controller);
-    await tapBookmarks(navigator);
+    await userEvent.click(screen.getByRole('button', {name: 'Bookmarks'}));
+    await act(() => navigator.settled());
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByRole('navigation', {name: 'Bookmarks'})).toBeNull();
   });
