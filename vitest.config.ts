@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     restoreMocks: true,
+    // Component tests drive real clicks through the page; a loaded CI machine needs headroom.
+    testTimeout: 20_000,
   },
 });

@@ -8,6 +8,9 @@ type Member = {
   mobile: string;
   /** Digest of the password, once registered. */
   passwordDigest?: string;
+  /** Digest of the MPIN, once set. */
+  mpinDigest?: string;
+  isDependent?: boolean;
 };
 
 const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -31,6 +34,7 @@ export const standInMember = {
   name: 'Ravi Kumar',
   mobile: '9800000000',
   password: 'Kovenda@123',
+  mpin: '246810',
 } as const;
 
 const members = new Map<string, Member>([
@@ -41,9 +45,24 @@ const members = new Map<string, Member>([
       name: standInMember.name,
       mobile: standInMember.mobile,
       passwordDigest: sha256Hex(standInMember.password),
+      mpinDigest: sha256Hex(standInMember.mpin),
     },
   ],
 ]);
+
+/** Dependants by their own mobile number. */
+const dependants = new Map<string, Member>();
+
+/** Who each access token of this run was issued to. */
+const sessions = new Map<string, Member>();
+
+function memberByMobile(mobile: string): Member | undefined {
+  return [...members.values()].find((known) => known.mobile === mobile) ?? dependants.get(mobile);
+}
+
+const isDigest = (text: string) => /^[0-9a-f]{64}$/.test(text);
+const isOtp = (text: string) => /^\d{6}$/.test(text);
+const masked = (mobile: string) => `******${mobile.slice(-4)}`;
 
 /** Every other force number belongs to a member whose number follows from it. */
 function memberOf(forceNo: string): Member {
@@ -80,7 +99,7 @@ function userDetails(member: Member) {
     BIRTH_DATE: '05/03/1990',
     VEXA_JOIN_RANK_CODE: 'CT',
     EMP_SEQ_NO: `E${member.forceNo}`,
-    IS_DEPENDENT: 0,
+    IS_DEPENDENT: member.isDependent ? 1 : 0,
     FORCE_NO: member.forceNo,
     NAME: member.name,
     NOK: 'Sunita Devi',
@@ -108,7 +127,10 @@ const grantedMenu = {
   learning: [{ID: 7, NAME: 'Learning Videos', SLUG: 'learning-video'}],
 };
 
-/** A member's registration (any six digits pass as the one-time password) and password sign-in. */
+/**
+ * Registration of members and dependants, sign-in by password, MPIN or fingerprint, password recovery
+ * and MPIN setting. Any six digits pass as a one-time password.
+ */
 export const registerRoutes: StandInRoutes = {
   'GET unitcode_new_3': () => envelope(1, 'Success', standInUnits),
 
@@ -140,17 +162,86 @@ export const registerRoutes: StandInRoutes = {
   },
 
   'POST login_new_3_0_4': (request) => {
-    if (field(request, 'loginType') !== 'PASSWORD') return envelope(0, 'Please sign in with your password');
-    const mobile = field(request, 'loginMobile');
-    const member = [...members.values()].find((known) => known.mobile === mobile);
-    if (!member?.passwordDigest || member.passwordDigest !== field(request, 'loginPassword')) {
-      return envelope(0, 'Invalid mobile number or password');
+    const member = memberByMobile(field(request, 'loginMobile'));
+    const loginType = field(request, 'loginType');
+    if (loginType === 'PASSWORD') {
+      if (!member?.passwordDigest || member.passwordDigest !== field(request, 'loginPassword')) {
+        return envelope(0, 'Invalid mobile number or password');
+      }
+    } else if (loginType === 'MPIN') {
+      if (!member?.mpinDigest || member.mpinDigest !== field(request, 'loginPin')) {
+        return envelope(0, 'Invalid MPIN');
+      }
+    } else if (loginType === 'FINGER') {
+      // The app's own biometric check has passed; the request carries no secret to test.
+      if (!member?.passwordDigest) return envelope(0, 'This mobile number is not registered');
+    } else {
+      return envelope(0, 'Please sign in with your password');
     }
+    const accessToken = randomBytes(24).toString('hex');
+    sessions.set(accessToken, member);
     return envelope(1, 'Login successfully', {
       user_details: userDetails(member),
       menu: grantedMenu,
-      accessToken: randomBytes(24).toString('hex'),
+      accessToken,
       tulvane_menu: [{ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'}],
     });
+  },
+
+  'POST registerdependent': (request) => {
+    const forceNo = field(request, 'force_no').trim();
+    const mobile = field(request, 'dependent_mobile_no').trim();
+    if (forceNo === '') return envelope(0, 'Please enter the force number');
+    if (mobile === '') return envelope(0, 'Please enter your mobile number');
+    const member = memberOf(forceNo);
+    if (!dependants.has(mobile)) {
+      dependants.set(mobile, {forceNo, name: `Dependent of ${member.name}`, mobile, isDependent: true});
+    }
+    return envelope(1, `OTP has been sent to your mobile number ${masked(mobile)}`, []);
+  },
+
+  'POST registerdependentuser': (request) => {
+    if (!isOtp(field(request, 'mobileOtp'))) return envelope(0, 'Invalid OTP');
+    const passwordDigest = field(request, 'mobilePassword');
+    if (!isDigest(passwordDigest)) return envelope(0, 'Invalid password');
+    const dependant = dependants.get(field(request, 'dependent_mobile_no'));
+    if (!dependant) return envelope(0, 'Please register the dependent first');
+    dependant.passwordDigest = passwordDigest;
+    return envelope(1, `Registration successful. Sign in with your mobile number ${dependant.mobile}`, {
+      MOBILE_NO: dependant.mobile,
+      NAME: dependant.name,
+    });
+  },
+
+  'POST forgotpassword_new': (request) => {
+    const member = memberOf(field(request, 'forceNo').trim());
+    if (member.mobile !== field(request, 'mobileNumber')) {
+      return envelope(0, 'Force number and mobile number do not match');
+    }
+    return envelope(1, `OTP has been sent to your registered mobile number ${masked(member.mobile)}`, []);
+  },
+
+  'POST forgotpasswordverify_new': (request) => {
+    if (!isOtp(field(request, 'mobileOtp'))) return envelope(0, 'Invalid OTP');
+    const passwordDigest = field(request, 'mobilePassword');
+    if (!isDigest(passwordDigest)) return envelope(0, 'Invalid password');
+    const member = memberOf(field(request, 'forceNo').trim());
+    if (member.mobile !== field(request, 'mobileNumber')) {
+      return envelope(0, 'Force number and mobile number do not match');
+    }
+    member.passwordDigest = passwordDigest;
+    return envelope(1, 'Password changed successfully. Please sign in with your new password', []);
+  },
+
+  'POST mpin_new': (request) => {
+    const authorization = request.headers.authorization ?? '';
+    const member = sessions.get(authorization.replace(/^Bearer /, ''));
+    if (!member) return envelope(2, 'Your session has expired, please sign in again');
+    if (member.mobile !== field(request, 'loginMobile')) return envelope(0, 'Invalid mobile number');
+    if (member.passwordDigest !== field(request, 'loginPassword')) return envelope(0, 'Invalid password');
+    const mpinDigest = field(request, 'loginPin');
+    if (!isDigest(mpinDigest) || mpinDigest !== field(request, 'mpin')) return envelope(0, 'Invalid MPIN');
+    member.mpinDigest = mpinDigest;
+    return envelope(1, 'MPIN has been set successfully. Please sign in again', []);
   },
 };

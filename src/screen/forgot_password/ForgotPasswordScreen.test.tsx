@@ -1,0 +1,134 @@
+import {act, render, screen} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {locator, Services} from '../../locator';
+import {KovendaDBModel} from '../../models/KovendaDBModel';
+import {replaceDatabaseEngine} from '../../platform/sqlite';
+import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
+import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
+import {createRootProviders} from '../../provider/rootProviders';
+import {ProviderScopeContext} from '../../provider/useProvider';
+import {DioClient} from '../../resource/DioClient';
+import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
+import {useDiskLanguageTables} from '../../testing/diskTables';
+import {sendJson, startLocalServer} from '../../testing/localServer';
+import {LocalizationsScope} from '../../ui/LocalizationsScope';
+import {navigator} from '../../ui/navigator';
+import {NavigatorView} from '../../ui/NavigatorView';
+import {snackbar} from '../../ui/snackbar';
+import {SnackbarHost} from '../../ui/SnackbarHost';
+import {Utility} from '../../utilities/Utility';
+
+const FORCE_NO = '123456789';
+const WRONG_NUMBER = 'Mobile number does not match the registered number';
+
+let close: (() => Promise<void>) | undefined;
+beforeEach(() => {
+  useDiskLanguageTables();
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+});
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+  navigator.reset();
+  locator.reset();
+  snackbar.hide();
+  Utility.connectionStatus = 1;
+});
+
+async function openForgotPassword(body: unknown, registeredMobile: string | null = '9800000000') {
+  if (registeredMobile !== null) {
+    await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi', registeredMobile, 'd'));
+  }
+  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
+  close = server.close;
+  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
+  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
+    reachabilityHost: 'h',
+    lookup: async () => ['1'],
+  });
+  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  render(
+    <ProviderScopeContext value={createRootProviders()}>
+      <LocalizationsScope locale="en">
+        <NavigatorView navigator={navigator} />
+        <SnackbarHost />
+      </LocalizationsScope>
+    </ProviderScopeContext>,
+  );
+  await act(async () => {
+    void navigator.push(() => import('./ForgotPasswordScreen'), {});
+    await navigator.settled();
+  });
+  await screen.findByRole('button', {name: 'Send OTP'});
+  // The registration row is read after the first paint.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return server.requests;
+}
+
+async function sendOtp(mobile: string, forceNo = FORCE_NO) {
+  if (mobile) await userEvent.type(screen.getByRole('textbox', {name: 'Mobile Number'}), mobile);
+  if (forceNo) await userEvent.type(screen.getByRole('textbox', {name: 'Force Number'}), forceNo);
+  await userEvent.click(screen.getByRole('button', {name: 'Send OTP'}));
+}
+
+const sent = {status: 1, message: 'OTP sent', response: []};
+
+describe('ForgotPasswordScreen', () => {
+  it('asks for the one-time password with the force number first, then opens the second step', async () => {
+    const requests = await openForgotPassword(sent);
+
+    await sendOtp('9800000000');
+
+    expect(await screen.findByRole('heading', {name: 'Verify Number'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    expect(requests[0]?.url).toBe('/api/forgotpassword_new');
+    expect(requests[0]?.body).toBe(`{"forceNo":"${FORCE_NO}","mobileNumber":"9800000000"}`);
+    expect(requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['the registered number with a trailing blank', '98000 ', '98000'],
+    ['any number on a device without a registration row', '9800000000', null],
+  ])('refuses %s before any request', async (_name, typed, registered) => {
+    const requests = await openForgotPassword(sent, registered);
+
+    await sendOtp(typed);
+
+    expect(await screen.findByText(WRONG_NUMBER)).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('shows the field messages and the offline message for an empty form offline', async () => {
+    const requests = await openForgotPassword(sent);
+    Utility.connectionStatus = 0;
+
+    await sendOtp('', '');
+
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('textbox', {name: 'Mobile Number'})).toHaveAccessibleDescription('Mobile Number');
+    expect(screen.getByRole('textbox', {name: 'Force Number'})).toHaveAccessibleDescription('Force Number');
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', {status: 0, message: 'Force number and mobile number do not match'}],
+    ['status 4', {status: 4, message: 'Back by six'}],
+  ])("shows the server's message for %s", async (_name, body) => {
+    await openForgotPassword(body);
+
+    await sendOtp('9800000000');
+
+    expect((await screen.findAllByText(body.message)).length).toBeGreaterThan(0);
+    if (body.status === 4) {
+      expect(await screen.findByRole('heading', {name: 'Under Maintenance'})).toBeInTheDocument();
+    } else expect(screen.getByRole('button', {name: 'Send OTP'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
