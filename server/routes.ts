@@ -2,6 +2,7 @@ import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {registerRoutes} from './routes/registerRoutes';
+import {searchRoutes} from './routes/searchRoutes';
 import type {StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -10,4 +11,5 @@ export const standInRoutes: StandInRoutes = {
   ...registerRoutes,
   ...homeRoutes,
   ...notificationRoutes,
+  ...searchRoutes,
 };

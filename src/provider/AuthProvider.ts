@@ -2,6 +2,7 @@ import type {ChackUserModel} from '../models/ChackUserModel';
 import type {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
 import type {LoginResponseModel} from '../models/LoginResponseModel';
 import {textForm} from '../models/readers';
+import type {SearchMenuResponseModel} from '../models/SearchMenuResponseModel';
 import {GatewayProvider} from './GatewayProvider';
 
 /** Sign-in state and the session of this run. */
@@ -9,7 +10,7 @@ export class AuthProvider extends GatewayProvider {
   #chackUserModel: ChackUserModel | undefined;
   #loginResponseModel: LoginResponseModel | undefined;
   // The menu search fills it; until then it stays absent.
-  #searchMenuResponseModel: unknown;
+  #searchMenuResponseModel: SearchMenuResponseModel | undefined;
 
   get chackUserModel(): ChackUserModel {
     if (!this.#chackUserModel) throw new Error('The check-user answer has not arrived');
@@ -26,7 +27,7 @@ export class AuthProvider extends GatewayProvider {
   }
 
   /** The last menu-search answer; absent until the first search. */
-  get searchMenuResponseModel(): unknown {
+  get searchMenuResponseModel(): SearchMenuResponseModel | undefined {
     return this.#searchMenuResponseModel;
   }
 
@@ -47,6 +48,13 @@ export class AuthProvider extends GatewayProvider {
       if (!answer?.MESSAGE_DATA) return;
       // A message without an ID travels as "null", so "null" matches every such message.
       answer.MESSAGE_DATA = answer.MESSAGE_DATA.filter((message) => textForm(message.ID) !== id);
+    });
+  }
+
+  /** The menu entries this member may open; each success replaces the last answer. */
+  getSearchMenu(): Promise<boolean> {
+    return this.run('getChackUserType', async () => {
+      this.#searchMenuResponseModel = await this.gateway.getMenuSearch(await this.accessToken());
     });
   }
 

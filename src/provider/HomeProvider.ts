@@ -1,18 +1,18 @@
+import type {DGMessageResponseModel} from '../models/DGMessageResponseModel';
 import type {HomeResponseModel} from '../models/HomeResponseModel';
 import {GatewayProvider} from './GatewayProvider';
 
 /** The dashboard data, kept for the whole run (signing out does not clear it). */
 export class HomeProvider extends GatewayProvider {
   #homeResponseModel: HomeResponseModel | undefined;
-  // The head's-message answer; its model and fetch come with that page.
-  #dgMessageResponseModel: unknown;
+  #dgMessageResponseModel: DGMessageResponseModel | undefined;
 
   /** The answer of the last completed load, whatever its status. */
   get homeResponseModel(): HomeResponseModel | undefined {
     return this.#homeResponseModel;
   }
 
-  get dgMessageResponseModel(): unknown {
+  get dgMessageResponseModel(): DGMessageResponseModel | undefined {
     return this.#dgMessageResponseModel;
   }
 
@@ -24,6 +24,17 @@ export class HomeProvider extends GatewayProvider {
         const token = await this.accessToken();
         const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
         this.#homeResponseModel = await this.gateway.getHomeData(token, loginNumber);
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  /** The head of the organisation's message. */
+  getDGMessage(): Promise<boolean> {
+    return this.run(
+      'HomeProvider',
+      async () => {
+        this.#dgMessageResponseModel = await this.gateway.getDGMessage(await this.accessToken());
       },
       {shouldNotifyOnFailure: true},
     );

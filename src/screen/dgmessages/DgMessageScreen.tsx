@@ -9,7 +9,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {DGMessageResponse} from '../../models/DGMessageResponseModel';
 import {textForm} from '../../models/readers';
-import {HomeProvider} from '../../provider/HomeProviderPending';
+import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';
 import {type PageState, PageStateView} from '../../ui/PageStateView';

@@ -5,7 +5,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {MessageResponse} from '../../models/MessageResponseModel';
 import {textForm} from '../../models/readers';
-import {FeedBackProvider} from '../../provider/FeedBackProviderPending';
+import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
 import {PullToRefresh} from '../../ui/PullToRefresh';

@@ -29,7 +29,7 @@ describe('DashboardScreen', () => {
       within(reports)
         .getAllByRole('button')
         .map((tile) => tile.textContent),
-    ).toEqual(['Bills', 'null']);
+    ).toEqual(['Bills', 'Survey']);
     const transfer = screen.getByRole('list', {name: 'Tulvan (Transfer Choice)'});
     expect(within(transfer).getByRole('button', {name: 'Hardship Score'})).toBeInTheDocument();
     const deployment = screen.getByRole('list', {name: 'Deployment'});
@@ -47,7 +47,7 @@ describe('DashboardScreen', () => {
 
   it.each([
     ['a granted slug', 'Reports', 'Bills', 'Bills'],
-    ['an icon-only slug', 'Reports', 'null', 'Access denied.'],
+    ['an icon-only slug', 'Reports', 'Survey', 'Access denied.'],
     ['a slug no table knows', 'Deployment', 'null', 'Access denied.'],
   ])('opens the page of %s from its tile', async (_name, row, tile, page) => {
     await openDashboard({homeAnswers: [{body: dashboardAnswer}]});

@@ -20,12 +20,16 @@ import {useRoute} from '../../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {showPendingMessages} from '../error/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
+import {BannerCarousel} from './components/BannerCarousel';
 import {DashboardHeader, type QuickShortcut} from './components/DashboardHeader';
 import {DashboardShimmer} from './components/DashboardShimmer';
 import {HomeDrawer} from './components/HomeDrawer';
+import {MediaSections} from './components/MediaSections';
 import {type MenuTile, MenuTileRow} from './components/MenuTileRow';
 import {NotificationBell} from './components/NotificationBell';
 import {type NotificationRowData, NotificationSection} from './components/NotificationSection';
+import {SlideCarousel} from './components/SlideCarousel';
+import {showVEXALinkUrl} from './components/WebsiteLinkDialog';
 import {getRouteName} from './menuRoutes';
 
 /** A notification as the detail page takes it. */
@@ -169,7 +173,11 @@ export default function DashboardScreen() {
       tulvaneTiles={tilesOf(session?.tulvane_menu)}
       deploymentTiles={tilesOf(menu?.deployment)}
       shortcuts={[
-        {picture: 'assets/image/vexa.png', label: localizations.text('vexa')},
+        {
+          picture: 'assets/image/vexa.png',
+          label: localizations.text('vexa'),
+          onOpen: () => void showVEXALinkUrl(navigator),
+        },
         {
           picture: 'assets/image/announcement.png',
           label: localizations.text('dg'),
@@ -266,7 +274,11 @@ export function DashboardView(props: DashboardViewProps) {
       </Drawer>
       <PullToRefresh onRefresh={props.onRefresh}>
         <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
-          <DashboardHeader shortcuts={props.shortcuts} />
+          <DashboardHeader
+            shortcuts={props.shortcuts}
+            slides={<SlideCarousel slides={answer?.sider} isBusy={props.isBusy} />}
+          />
+          <BannerCarousel banners={answer?.BANNER_ACTION} isBusy={props.isBusy} />
           <DashboardBody {...props} />
         </div>
       </PullToRefresh>
@@ -331,6 +343,7 @@ function DashboardBody({
         isCentred
         onTileSelected={onTileSelected}
       />
+      <MediaSections videos={answer.VIDEO} magazines={answer.MAGAZINE} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
 
 import {textForm} from '../../models/readers';
-import {NotificationProvider} from '../../provider/NotificationProviderPending';
+import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';

@@ -8,7 +8,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {NotificationResponse} from '../../models/NotificationResponseModel';
 import {textForm} from '../../models/readers';
-import {NotificationProvider} from '../../provider/NotificationProviderPending';
+import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
 import {PullToRefresh} from '../../ui/PullToRefresh';

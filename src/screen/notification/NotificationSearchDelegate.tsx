@@ -1,6 +1,6 @@
 import type {NotificationResponse} from '../../models/NotificationResponseModel';
 import {textForm} from '../../models/readers';
-import {NotificationProvider} from '../../provider/NotificationProviderPending';
+import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';

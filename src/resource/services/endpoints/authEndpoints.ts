@@ -2,6 +2,7 @@ import {ChackUserModel} from '../../../models/ChackUserModel';
 import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import type {LoginRequestResponseModel} from '../../../models/LoginRequestResponseModel';
 import {LoginResponseModel} from '../../../models/LoginResponseModel';
+import {SearchMenuResponseModel} from '../../../models/SearchMenuResponseModel';
 import {type EndpointCall, pathWithQuery, Timeouts} from '../EndpointCall';
 
 /** Start-up check, sign-in and registration. */
@@ -20,4 +21,6 @@ export const authEndpoints = (call: EndpointCall) => ({
     }),
   getLoginUser: (request: LoginRequestResponseModel) =>
     call.post('login_new_3_0_4', request, LoginResponseModel, {headers: 'D', timeout: Timeouts.standard}),
+  getMenuSearch: (token: string) =>
+    call.get('menusearch', SearchMenuResponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
 });

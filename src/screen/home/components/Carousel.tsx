@@ -65,6 +65,7 @@ export function Carousel<T>({
 
   return (
     <Swiper
+      role="region"
       aria-label={label}
       aria-roledescription="carousel"
       dir="rtl"
@@ -87,8 +88,14 @@ export function Carousel<T>({
       }}
     >
       {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages keep the list's order
-        <SwiperSlide key={index} dir="ltr" aria-label={`${index + 1} of ${items.length}`}>
+        <SwiperSlide
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages keep the list's order
+          key={index}
+          dir="ltr"
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${index + 1} of ${items.length}`}
+        >
           {renderItem(item, index)}
         </SwiperSlide>
       ))}

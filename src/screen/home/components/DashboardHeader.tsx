@@ -43,7 +43,14 @@ const SLIDE_HEIGHT = 200;
  * The white header with its sagging lower edge, the quick bar, and the slide card, which shows the
  * fixed banner picture until there are slides to page through.
  */
-export function DashboardHeader({shortcuts}: {shortcuts: readonly QuickShortcut[]}) {
+export function DashboardHeader({
+  shortcuts,
+  slides,
+}: {
+  shortcuts: readonly QuickShortcut[];
+  /** The slide card's content; the fixed banner picture when absent. */
+  slides?: React.ReactNode;
+}) {
   return (
     <div style={{position: 'relative', height: SLIDE_TOP + SLIDE_HEIGHT, flexShrink: 0}}>
       <svg
@@ -69,11 +76,13 @@ export function DashboardHeader({shortcuts}: {shortcuts: readonly QuickShortcut[
           overflow: 'hidden',
         }}
       >
-        <img
-          src="assets/image/Banner_1_1_covidbanner.jpeg"
-          alt=""
-          style={{width: '100%', height: '100%', objectFit: 'fill'}}
-        />
+        {slides ?? (
+          <img
+            src="assets/image/Banner_1_1_covidbanner.jpeg"
+            alt=""
+            style={{width: '100%', height: '100%', objectFit: 'fill'}}
+          />
+        )}
       </Card>
     </div>
   );

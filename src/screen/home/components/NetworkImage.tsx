@@ -39,12 +39,6 @@ function loadPicture(url: string): Promise<void> {
   return pending;
 }
 
-/** Forgets the pictures loaded so far (tests). */
-export function clearPictureCache(): void {
-  loadedPictures.clear();
-  pendingPictures.clear();
-}
-
 type NetworkImageProps = {
   address: string | undefined;
   alt?: string;

@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import {useId} from 'react';
 
 import {log} from '../../../helpers/log';
 import {openUrlExternally} from '../../../platform/openUrl';
@@ -37,9 +38,10 @@ type MessageDetailViewProps = {
 
 /** One message in full: its heading and body rendered from HTML, with a share action. */
 export function MessageDetailView({heading, message, date, onBack}: MessageDetailViewProps) {
+  const headingId = useId();
   return (
     <main
-      aria-label="Notification"
+      aria-labelledby={headingId}
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
       <AppBar position="static" sx={{backgroundColor: '#fff'}}>
@@ -56,8 +58,11 @@ export function MessageDetailView({heading, message, date, onBack}: MessageDetai
         </Toolbar>
       </AppBar>
       <article style={{flex: 1, overflowY: 'auto', padding: '8px 16px 24px'}}>
-        {/* Links in the heading do nothing. */}
-        <HtmlContent html={heading} style={{color: '#000', fontWeight: 500, fontSize: 17}} />
+        {/* biome-ignore lint/a11y/useSemanticElements: the server's heading HTML may hold blocks, which h2 may not */}
+        <div id={headingId} role="heading" aria-level={2}>
+          {/* Links in the heading do nothing. */}
+          <HtmlContent html={heading} style={{color: '#000', fontWeight: 500, fontSize: 17}} />
+        </div>
         <SenderLine date={date} />
         <HtmlContent
           html={message}

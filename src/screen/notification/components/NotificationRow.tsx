@@ -92,10 +92,12 @@ export function NotificationRow({
             onClick={onOpen}
             sx={{flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start'}}
           >
-            <span style={{fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}>
+            <span
+              style={{display: 'block', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}
+            >
               {heading}
             </span>
-            <span style={{fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}}>
+            <span style={{display: 'block', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}}>
               {`Date: ${textForm(notification.CREATED_DATE)}`}
             </span>
           </ButtonBase>

@@ -1,5 +1,5 @@
 import {textForm} from '../../../models/readers';
-import type {NotificationProvider} from '../../../provider/NotificationProviderPending';
+import type {NotificationProvider} from '../../../provider/NotificationProvider';
 import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
 
 type HideOptions = {

@@ -8,7 +8,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import {textForm} from '../../../models/readers';
-import {NotificationProvider} from '../../../provider/NotificationProviderPending';
+import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {type PageState, PageStateView} from '../../../ui/PageStateView';
 import {useRoute} from '../../../ui/RouteContext';

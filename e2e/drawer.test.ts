@@ -1,0 +1,142 @@
+import {expect, type Page, test} from '@playwright/test';
+
+import {seedRegistrationRow} from './support/registrationRow';
+
+// The stand-in's member who is registered from the start.
+const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+
+const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
+
+/** Adds to the stand-in's sign-in answer a "survey" group and a "tulvane" group, which the drawer never shows. */
+async function grantMoreMenus(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.menu.survey = [grant(41, 'survey')];
+      answer.response.menu.tulvane = [grant(42, 'hardshipscores')];
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
+
+/** From a registered device's start, through the password sign-in, to the dashboard. */
+async function signInToHome(page: Page) {
+  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await page.getByRole('button', {name: "Let's Get Started"}).click();
+  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
+  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
+  await page.getByRole('button', {name: 'Login'}).click();
+  // The start-up check's message shows again over the dashboard.
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+}
+
+const drawer = (page: Page) => page.getByRole('navigation', {name: 'Menu'});
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+const SUPPORT = ['Survey', 'Messages', 'Settings', 'Feedback', 'MPIN', 'Share App', 'Rate App', 'Logout'];
+
+test('the drawer lists the granted menus by section, then the support block and the footer', async ({
+  page,
+}) => {
+  await grantMoreMenus(page);
+  await signInToHome(page);
+  await openDrawer(page);
+
+  await expect(drawer(page).getByRole('heading')).toHaveText([
+    'Salary',
+    'Notifications',
+    'Learning Content',
+    'Requests',
+    'Tulvan (Transfer Choice)',
+    'Support',
+  ]);
+  const section = (name: string) => drawer(page).getByRole('list', {name}).getByRole('button');
+  // The profile group comes first, without a title.
+  await expect(drawer(page).getByRole('list').first().getByRole('button')).toHaveText([
+    'My Profile',
+    'PIS Verification',
+  ]);
+  await expect(section('Salary')).toHaveText(['Monthly Salary', 'Composite Salary']);
+  await expect(section('Notifications')).toHaveText(['Personal Notifications']);
+  await expect(section('Learning Content')).toHaveText(['Learning Videos']);
+  await expect(section('Requests')).toHaveText(['Apply Leave']);
+  // The session's own transfer list, never the menu's "tulvane" group.
+  await expect(section('Tulvan (Transfer Choice)')).toHaveText(['Filled Choices']);
+  await expect(drawer(page).getByText('Hardship Score')).toHaveCount(0);
+  await expect(section('Support')).toHaveText(SUPPORT);
+  await expect(drawer(page).getByText('Version 3.0.6')).toBeVisible();
+});
+
+test('each entry closes the drawer and opens its page over the dashboard', async ({page}) => {
+  test.setTimeout(60_000);
+  await grantMoreMenus(page);
+  await signInToHome(page);
+
+  const entries: [string, string][] = [
+    ['My Profile', 'My Profile'],
+    ['PIS Verification', 'PIS Verification'],
+    ['Monthly Salary', 'Monthly Salary'],
+    ['Composite Salary', 'Composite Salary'],
+    // A slug that the route table does not know.
+    ['Personal Notifications', 'Access denied.'],
+    ['Learning Videos', 'Learning Videos'],
+    ['Apply Leave', 'Apply Leave'],
+    ['Filled Choices', 'Filled Choices'],
+    ['Survey', 'Access denied.'],
+    ['Messages', 'Messages'],
+    ['Settings', 'Settings'],
+    ['Feedback', 'Feedback'],
+    ['MPIN', 'MPIN'],
+  ];
+  for (const [entry, pageName] of entries) {
+    await openDrawer(page);
+    await drawer(page).getByRole('button', {name: entry, exact: true}).click();
+    await expect(page.getByRole('main', {name: pageName})).toBeVisible();
+    await expect(drawer(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+  }
+});
+
+test('the settings page shows the sign-in details of the session', async ({page}) => {
+  await signInToHome(page);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', {name: 'Settings'}).click();
+
+  const settings = page.getByRole('main', {name: 'Settings'});
+  await expect(settings.getByText('Last login : 2024-01-15 09:30:00')).toBeVisible();
+  await expect(settings.getByText('Last loign attempt : 2024-01-15 09:30:00')).toBeVisible();
+  await expect(settings.getByText('Last login attempt : 0')).toBeVisible();
+  await expect(settings.getByText('App Version : 3.0.6')).toBeVisible();
+  // The identifier shows only its last four characters.
+  await expect(settings.getByText(/^DeviceId : \*+[\w-]{4}$/)).toBeVisible();
+
+  await settings.getByRole('button', {name: /^Create MPIN \?/}).click();
+  await expect(page.getByRole('main', {name: 'MPIN'})).toBeVisible();
+});
+
+test('sign-out returns to the sign-in landing page alone, with the settings store empty', async ({page}) => {
+  await signInToHome(page);
+  await openDrawer(page);
+
+  await drawer(page).getByRole('button', {name: 'Logout'}).click();
+
+  await expect(page.getByRole('button', {name: "Let's Get Started"})).toBeVisible();
+  await expect(page.getByRole('main', {name: 'Home'})).toHaveCount(0);
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+  );
+  expect(stored).toEqual([]);
+  // Nothing lies under the landing page any more.
+  await page.goBack();
+  await expect(page.getByRole('button', {name: "Let's Get Started"})).toBeVisible();
+});

@@ -1,0 +1,26 @@
+import {envelope, type StandInRoutes} from '../standInServer';
+
+const entry = (ID: number, NAME: string, SLUG: string) => ({ID, NAME, SLUG});
+
+/**
+ * The entries the stand-in's member may open. Only "Leave Status" holds "leave" in any case, so a
+ * search shows how the app matches; "Survey" has an icon but no page.
+ */
+export const standInSearchMenu = [
+  entry(1, 'My Profile', 'profile'),
+  entry(2, 'Monthly Salary', 'monthly-salary'),
+  entry(3, 'Composite Salary', 'composite-salary'),
+  entry(4, 'Leave Status', 'leave-status'),
+  entry(5, 'Bills', 'bills'),
+  entry(6, 'Orders', 'orders'),
+  entry(7, 'State Wise Contact', 'state-wise-contact'),
+  entry(8, 'Survey', 'survey'),
+];
+
+/** The menu search. */
+export const searchRoutes: StandInRoutes = {
+  'GET menusearch': (request) => {
+    if (!request.headers.authorization?.startsWith('Bearer ')) return envelope(2, 'Session expired');
+    return envelope(1, 'Success', standInSearchMenu);
+  },
+};

@@ -1,0 +1,164 @@
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {Sider} from '../../../models/HomeResponseModel';
+import {navigator} from '../../../ui/navigator';
+import {RouteContext, type RouteHandle} from '../../../ui/RouteContext';
+import {BannerCarousel} from './BannerCarousel';
+import {BANNERACTION} from '../../../models/HomeResponseModel';
+import {FIXED_SLIDE_PICTURE, SlideCarousel} from './SlideCarousel';
+import {useAutoPaging} from './useAutoPaging';
+
+const slides = [
+  new Sider(1, 'https://vexa.example/news/1', 'https://vexa.example/1.jpg'),
+  new Sider(2, 'https://vexa.example/news/2', 'https://vexa.example/2.jpg'),
+];
+
+function route(isCurrent: boolean): RouteHandle {
+  return {id: 1, isActive: () => true, isCurrent: () => isCurrent, navigator};
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // Swiper measures its box; jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  navigator.reset();
+});
+
+function renderSlides(isCurrent = true) {
+  return render(
+    <RouteContext value={route(isCurrent)}>
+      <SlideCarousel slides={slides} isBusy={false} />
+    </RouteContext>,
+  );
+}
+
+const currentDot = () =>
+  screen
+    .getAllByRole('button', {name: /^Show slide/})
+    .find((dot) => dot.getAttribute('aria-current') === 'true');
+
+/** Lets a page change run to its end: jsdom fires no transition events itself. */
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+    for (const wrapper of document.querySelectorAll('.swiper-wrapper')) {
+      wrapper.dispatchEvent(new Event('transitionend', {bubbles: true}));
+    }
+  });
+}
+
+describe('SlideCarousel', () => {
+  it.each([
+    ['while loading', slides, true],
+    ['without slides', [], false],
+    ['when the answer has no slides', undefined, false],
+  ])('shows the fixed picture and no dots %s', (_name, list, isBusy) => {
+    const {container} = render(<SlideCarousel slides={list} isBusy={isBusy} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(FIXED_SLIDE_PICTURE);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('pages every 3 s, round and round, and the dots follow', () => {
+    renderSlides();
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+
+    advance(2999);
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+    advance(1);
+    expect(currentDot()).toHaveAccessibleName('Show slide 2');
+    advance(3000);
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+  });
+
+  it('shows the slide of a tapped dot at once', () => {
+    renderSlides();
+
+    fireEvent.click(screen.getByRole('button', {name: 'Show slide 2'}));
+    advance(20);
+
+    expect(currentDot()).toHaveAccessibleName('Show slide 2');
+  });
+
+  it('stands still while another page covers the dashboard', () => {
+    renderSlides(false);
+    advance(9000);
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+  });
+
+  it('opens the slide picture full screen with its link', async () => {
+    renderSlides();
+    const push = vi.spyOn(navigator, 'push');
+
+    fireEvent.click(screen.getByRole('button', {name: 'Open slide 1'}));
+
+    expect(push).toHaveBeenCalledWith(expect.any(Function), {
+      imageUrl: 'https://vexa.example/1.jpg',
+      linkUrl: 'https://vexa.example/news/1',
+    });
+  });
+});
+
+describe('BannerCarousel', () => {
+  const banner = (ACTION: string) =>
+    new BANNERACTION(ACTION, 'https://vexa.example/b.jpg', 'https://vexa.example/app', '12', '3 years', '40');
+
+  it('shows the hardship texts under their labels and opens the hardship page from anywhere on it', () => {
+    render(<BannerCarousel banners={[banner('HARDSHIP')]} isBusy={false} />);
+    const push = vi.spyOn(navigator, 'push');
+    const page = screen.getByRole('button');
+
+    expect(page).toHaveTextContent('Hardship Score');
+    expect(page).toHaveTextContent('Total Score : 40');
+    expect(page).toHaveTextContent('Score : 12');
+    expect(page).toHaveTextContent('Tenure : 3 years');
+    fireEvent.click(screen.getByText('View History'));
+
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a banner of an unknown action as its picture alone, which ignores taps', () => {
+    render(<BannerCarousel banners={[banner('SOMETHING_ELSE')]} isBusy={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('img', {name: 'Banner 1'})).not.toHaveTextContent('12');
+  });
+
+  it('shows nothing while loading', () => {
+    const {container} = render(<BannerCarousel banners={[banner('HARDSHIP')]} isBusy />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('useAutoPaging', () => {
+  it('waits while held and counts a whole interval again on release', () => {
+    const advanceSpy = vi.fn();
+    const {result} = renderHook(() =>
+      useAutoPaging({intervalMs: 3000, isRunning: true, advance: advanceSpy, canAdvance: () => true}),
+    );
+
+    act(() => result.current.hold());
+    vi.advanceTimersByTime(6000);
+    expect(advanceSpy).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(2000);
+    act(() => result.current.release());
+    vi.advanceTimersByTime(2999);
+    expect(advanceSpy).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(advanceSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops when the carousel goes', () => {
+    const advanceSpy = vi.fn();
+    const {unmount} = renderHook(() =>
+      useAutoPaging({intervalMs: 3000, isRunning: true, advance: advanceSpy, canAdvance: () => true}),
+    );
+    unmount();
+    vi.advanceTimersByTime(9000);
+    expect(advanceSpy).not.toHaveBeenCalled();
+  });
+});

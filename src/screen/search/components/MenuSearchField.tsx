@@ -1,0 +1,41 @@
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+
+export const SEARCH_HINT = 'Search keywords & menu';
+
+/** The rounded search field above the entries; its clear button shows while it holds text. */
+export function MenuSearchField({
+  text,
+  onTextChanged,
+}: {
+  text: string;
+  onTextChanged: (text: string) => void;
+}) {
+  return (
+    <InputBase
+      value={text}
+      onChange={(event) => onTextChanged(event.target.value)}
+      placeholder={SEARCH_HINT}
+      inputProps={{'aria-label': SEARCH_HINT, autoComplete: 'off', enterKeyHint: 'search'}}
+      startAdornment={<Search aria-hidden="true" sx={{color: 'grey', mr: 1}} />}
+      endAdornment={
+        text === '' ? undefined : (
+          <IconButton size="small" aria-label="Clear" onClick={() => onTextChanged('')}>
+            <Clear fontSize="small" />
+          </IconButton>
+        )
+      }
+      sx={{
+        mx: '15px',
+        mb: '10px',
+        px: '14px',
+        height: 44,
+        borderRadius: '22px',
+        backgroundColor: '#F2F3F5',
+        '& input::placeholder': {fontSize: 12, color: '#9E9E9E', opacity: 1},
+      }}
+    />
+  );
+}
