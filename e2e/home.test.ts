@@ -46,7 +46,7 @@ test('the dashboard shows the granted tiles by their slugs’ texts, and each ti
 
   await expect(page.getByText('245310')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Notifications (2)'})).toBeVisible();
-  expect(await tileNames(page, 'Reports')).toEqual(['Bills', 'null']);
+  expect(await tileNames(page, 'Reports')).toEqual(['Bills', 'Survey']);
   expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(['Filled Choices']);
   expect(await tileNames(page, 'Deployment')).toEqual(['State-wise Contacts', 'null']);
 
@@ -54,7 +54,7 @@ test('the dashboard shows the granted tiles by their slugs’ texts, and each ti
   await expect(page.getByRole('heading', {name: 'Bills'})).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
 
-  await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'null'}).click();
+  await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'Survey'}).click();
   await expect(page.getByText('Access denied.')).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
 

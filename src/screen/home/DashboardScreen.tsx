@@ -199,7 +199,7 @@ export default function DashboardScreen() {
           onOpen: () => void navigator.push(() => import('../contact/PersonalContactScreen'), {}),
         },
       ]}
-      drawer={<HomeDrawer menu={menu} />}
+      drawer={<HomeDrawer menu={menu} onClose={() => setIsDrawerOpen(false)} />}
       isDrawerOpen={isDrawerOpen}
       onDrawerOpenChanged={setIsDrawerOpen}
       onRefresh={getHomeDataList}
