@@ -87,7 +87,7 @@ export class AuthProvider extends GatewayProvider {
         await settings.setAPPOINTMENTDATE(textForm(user.APPOINTMENT_DATE));
         await settings.setcADRECODE(textForm(user.CADRE_CODE));
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 }

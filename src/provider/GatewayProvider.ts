@@ -1,6 +1,7 @@
 import type {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {log} from '../helpers/log';
 import {locator, Services} from '../locator';
+import {SocketException} from '../resource/exceptions/SocketException';
 import {failureText} from '../resource/failureText';
 import type {ApiGateway} from '../resource/services/ApiGateway';
 import {ChangeNotifier} from './ChangeNotifier';
@@ -53,7 +54,7 @@ export abstract class GatewayProvider extends ChangeNotifier {
   protected async run(
     logName: string,
     body: () => Promise<void>,
-    options: {shouldNotifyOnFailure?: boolean} = {},
+    options: {shouldNotifyOnFailure?: boolean; shouldLogSocketFailure?: boolean} = {},
   ): Promise<boolean> {
     try {
       await body();
@@ -61,7 +62,10 @@ export abstract class GatewayProvider extends ChangeNotifier {
       return true;
     } catch (error) {
       this.#errorMessage = failureText(error);
-      log(logName, `${this.#errorMessage}\n${error instanceof Error ? (error.stack ?? '') : ''}`, error);
+      // Some calls leave an unreachable network out of the log: it is no fault of the app's.
+      const isQuiet = error instanceof SocketException && options.shouldLogSocketFailure === false;
+      if (!isQuiet)
+        log(logName, `${this.#errorMessage}\n${error instanceof Error ? (error.stack ?? '') : ''}`, error);
       if (options.shouldNotifyOnFailure) this.notifyListeners();
       return false;
     }

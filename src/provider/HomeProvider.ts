@@ -25,7 +25,7 @@ export class HomeProvider extends GatewayProvider {
         const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
         this.#homeResponseModel = await this.gateway.getHomeData(token, loginNumber);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 

@@ -40,7 +40,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         this.#registerResponseModel = await this.gateway.getUserVerify(request);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -51,7 +51,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         this.#registerAuthResponseModel = await this.gateway.getCreateUserVerify(request);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -67,7 +67,7 @@ export class RegisterProvider extends GatewayProvider {
           userType,
         );
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -78,7 +78,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         this.#registerAuthResponseModel = await this.gateway.getDependentCreateUserVerify(request);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -89,7 +89,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         this.#defaultResponseModel = await this.gateway.getForgotPassword(mobileNumber, forceNo);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -100,7 +100,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         this.#registerResponseModel = await this.gateway.setForgotPassword(request);
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -126,7 +126,7 @@ export class RegisterProvider extends GatewayProvider {
           mpinDigestAgain,
         );
       },
-      {shouldNotifyOnFailure: true},
+      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 }
