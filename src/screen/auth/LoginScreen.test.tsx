@@ -165,13 +165,13 @@ describe('LoginScreen', () => {
   });
 
   it('sends one sign-in for taps made while it is in flight', async () => {
-    const requests = await openLoginScreen({body: {status: 0, message: 'Refused'}, delayMs: 300});
+    const requests = await openLoginScreen({body: {status: 0, message: 'Refused'}, delayMs: 2500});
     await signIn(REGISTERED, PASSWORD);
     const button = await screen.findByRole('button', {name: 'Processing...'});
     await userEvent.click(button);
     await userEvent.click(button);
 
-    expect(await screen.findByText('Refused')).toBeInTheDocument();
+    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 

@@ -184,13 +184,14 @@ describe('MPINLoginScreen', () => {
   });
 
   it('sends one sign-in for digits pressed while it is in flight', async () => {
-    const requests = await openMpinTab({body: {status: 0, message: 'Refused'}, delayMs: 300});
+    // The answer is held long enough that the later digits surely land while it is in flight.
+    const requests = await openMpinTab({body: {status: 0, message: 'Refused'}, delayMs: 2500});
 
     await press('123456');
     await press('7');
     await press('8');
 
-    expect(await screen.findByText('Refused')).toBeInTheDocument();
+    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 

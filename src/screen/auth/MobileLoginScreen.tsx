@@ -1,21 +1,20 @@
-import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {LoginRequestResponseModel} from '../../models/LoginRequestResponseModel';
 import {textForm} from '../../models/readers';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
+import {BusyButton} from '../../ui/BusyButton';
+import {MobileNumberField} from '../../ui/MobileNumberField';
 import {navigator} from '../../ui/navigator';
-import {appBackgroundButton} from '../../utilities/colors';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {isStrongPassword, PasswordField} from '../register/components/PasswordField';
+import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 type FieldErrors = {mobile?: string; password?: string};
 
@@ -43,19 +42,9 @@ export default function MobileLoginScreen() {
   const [password, setPassword] = useState('');
   const [isHidden, setIsHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const registeredMobile = useRef('');
-  const isShown = useRef(true);
+  const registered = useRegisteredUser();
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    void new KovendaDbProvider().getUser().then((row) => {
-      if (row) registeredMobile.current = textForm(row.mobile);
-    });
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const validateFormSubmit = async () => {
     // A tap while the sign-in is in flight sends nothing.
@@ -70,7 +59,7 @@ export default function MobileLoginScreen() {
         return;
       }
       if (fieldErrors.mobile || fieldErrors.password) return;
-      if (mobile !== registeredMobile.current) {
+      if (mobile !== registered.current.mobile) {
         Utility.displaySnackbar(text('worongNumber'));
         return;
       }
@@ -105,24 +94,11 @@ export default function MobileLoginScreen() {
       onSubmit={(event) => event.preventDefault()}
       style={{padding: 20, display: 'flex', flexDirection: 'column', gap: 12}}
     >
-      <TextField
-        variant="standard"
+      <MobileNumberField
         label={text('mobileNumber')}
-        placeholder={text('mobileNumber')}
         value={mobile}
-        onChange={(event) => setMobile(event.target.value.replace(/\D/g, '').slice(0, 10))}
-        error={errors.mobile !== undefined}
-        helperText={errors.mobile}
-        slotProps={{
-          htmlInput: {inputMode: 'numeric', maxLength: 10},
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneAndroid aria-hidden="true" />
-              </InputAdornment>
-            ),
-          },
-        }}
+        onChange={setMobile}
+        error={errors.mobile}
       />
       <PasswordField
         label={text('password')}
@@ -144,17 +120,12 @@ export default function MobileLoginScreen() {
           {`${text('forgotPassword')}?`}
         </Button>
       </div>
-      <Button
-        fullWidth
-        variant="contained"
-        aria-disabled={isBusy}
-        onClick={() => {
-          if (!isBusy) void validateFormSubmit();
-        }}
-        sx={{backgroundColor: appBackgroundButton, py: 1.5}}
-      >
-        {isBusy ? `${text('processing')}...` : text('login')}
-      </Button>
+      <BusyButton
+        isBusy={isBusy}
+        label={text('login')}
+        busyLabel={`${text('processing')}...`}
+        onPress={() => void validateFormSubmit()}
+      />
     </form>
   );
 }

@@ -1,18 +1,18 @@
 import VpnKey from '@mui/icons-material/VpnKey';
 import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {textForm} from '../../models/readers';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {BusyButton} from '../../ui/BusyButton';
+import {LogoFooter} from '../../ui/LogoFooter';
 import {navigator} from '../../ui/navigator';
-import {appBackgroundButton} from '../../utilities/colors';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
-import {LogoFooter} from './components/LogoFooter';
+import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 type FieldErrors = {mobile?: string; forceNo?: string};
 
@@ -39,19 +39,9 @@ export default function ForgotPasswordScreen() {
   const [mobile, setMobile] = useState('');
   const [forceNo, setForceNo] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const registeredMobile = useRef('');
-  const isShown = useRef(true);
+  const registered = useRegisteredUser();
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    void new KovendaDbProvider().getUser().then((row) => {
-      if (row) registeredMobile.current = textForm(row.mobile);
-    });
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const validateForm = async () => {
     // A tap while the request is in flight sends nothing.
@@ -65,12 +55,12 @@ export default function ForgotPasswordScreen() {
         return;
       }
       if (fieldErrors.mobile || fieldErrors.forceNo) return;
-      if (mobile !== registeredMobile.current) {
+      if (mobile !== registered.current.mobile) {
         Utility.displaySnackbar(text('worongNumber'));
         return;
       }
       setIsBusy(true);
-      const isAnswered = await register.getForgotPassword(registeredMobile.current, forceNo);
+      const isAnswered = await register.getForgotPassword(registered.current.mobile, forceNo);
       if (!isShown.current) return;
       if (isAnswered) {
         const answer = register.defaultResponseModel;
@@ -125,17 +115,14 @@ export default function ForgotPasswordScreen() {
             helperText={errors.forceNo}
             slotProps={{htmlInput: {inputMode: 'numeric'}}}
           />
-          <Button
-            fullWidth
-            variant="contained"
-            aria-disabled={isBusy}
-            onClick={() => {
-              if (!isBusy) void validateForm();
-            }}
-            sx={{backgroundColor: appBackgroundButton, borderRadius: '50px', py: 1.5, mt: 2}}
-          >
-            {isBusy ? `${text('loading')}...` : text('sendOTP')}
-          </Button>
+          <BusyButton
+            isBusy={isBusy}
+            label={text('sendOTP')}
+            busyLabel={`${text('loading')}...`}
+            onPress={() => void validateForm()}
+            borderRadius="50px"
+            marginTop={2}
+          />
         </form>
       </div>
       <LogoFooter />

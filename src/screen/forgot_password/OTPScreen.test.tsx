@@ -176,7 +176,7 @@ describe('OTPScreen', () => {
 
   it('sends the first step again once while a resend is in flight, and keeps the typed fields', async () => {
     const requests = await openOtpScreen({
-      forgotpassword_new: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 300},
+      forgotpassword_new: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
     });
     await typeOtp('12');
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
@@ -184,7 +184,7 @@ describe('OTPScreen', () => {
     await userEvent.click(resend);
     await userEvent.click(resend);
 
-    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
     expect(calls(requests, 'forgotpassword_new').map((request) => request.body)).toEqual([
       '{"forceNo":"123456789","mobileNumber":"9800000000"}',
     ]);

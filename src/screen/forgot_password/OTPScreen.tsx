@@ -1,27 +1,22 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import FormHelperText from '@mui/material/FormHelperText';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {sha256Hex} from '../../helpers/digest';
 import {SetPasswordRequestModel} from '../../models/SetPasswordRequestModel';
-import {textForm} from '../../models/readers';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {BackBarPage} from '../../ui/BackBarPage';
+import {BusyButton} from '../../ui/BusyButton';
+import {LogoFooter} from '../../ui/LogoFooter';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
-import {appBackgroundButton} from '../../utilities/colors';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {isStrongPassword, PasswordField} from '../register/components/PasswordField';
-import {LogoFooter} from './components/LogoFooter';
+import {useResendOtp} from '../register/components/useResendOtp';
 
 export const SetPasswordMessages = {
   emptyOtp: 'Enter your 6 digit opt',
@@ -70,16 +65,8 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
   const [errors, setErrors] = useState<FieldErrors>({});
   // The sixth digit submits before its own render: read the digits from here.
   const otpText = useRef('');
-  const isShown = useRef(true);
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-  const isResending = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const changeOtp = (digits: string) => {
     otpText.current = digits;
@@ -132,109 +119,59 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
     }
   };
 
-  const getResentOtp = async () => {
-    if (Utility.connectionStatus !== 1) {
-      Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    // A second tap while the first resend is in flight sends nothing.
-    if (isResending.current) return;
-    isResending.current = true;
-    try {
-      const isAnswered = await register.getForgotPassword(mobileNumber, forceNo);
-      if (!isShown.current) return;
-      if (isAnswered) {
-        const answer = register.defaultResponseModel;
-        Utility.displaySnackbar(textForm(answer.message));
-        if (answer.status === 4) Utility.showUnderMaintenance(answer.message);
-      } else {
-        Utility.displaySnackbar(register.errorMessage);
-      }
-    } finally {
-      isResending.current = false;
-    }
-  };
+  const getResentOtp = useResendOtp(async (provider) =>
+    (await provider.getForgotPassword(mobileNumber, forceNo)) ? provider.defaultResponseModel : undefined,
+  );
 
   return (
-    <main
-      aria-label="Set Password"
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
-    >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => route.navigator.pop()}>
-            <ArrowBack sx={{color: '#000'}} />
-          </IconButton>
-          <Typography component="h1" sx={{fontSize: 16, color: '#000'}}>
-            Set Password
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div style={{flex: 1, minHeight: 0, overflowY: 'auto'}}>
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{margin: 30, display: 'flex', flexDirection: 'column', gap: 10}}
-        >
-          <img src="assets/image/logo.png" width={200} alt="" />
-          <Typography component="h2" sx={{fontSize: 20, fontWeight: 700}}>
-            Verify Number
-          </Typography>
-          <Typography sx={{fontSize: 12}}>Please enter the OTP Send on your register number</Typography>
-          <OtpField
-            label="OTP"
-            value={otp}
-            onChange={changeOtp}
-            autoFocus
-            onCompleted={() => void validateForm()}
-          />
-          {errors.otp && <FormHelperText error>{errors.otp}</FormHelperText>}
-          <div style={{display: 'flex', justifyContent: 'flex-end'}}>
-            <Button variant="text" onClick={() => void getResentOtp()} sx={{fontSize: 14, color: '#000'}}>
-              Resend OTP
-            </Button>
-          </div>
-          <PasswordField
-            label="Password"
-            value={password}
-            onChange={setPassword}
-            isHidden={isHidden}
-            onToggleHidden={() => setIsHidden(!isHidden)}
-            error={errors.password}
-          />
-          <TextField
-            variant="standard"
-            label="Confirm Password"
-            placeholder="Confirm Password"
-            type={isHidden ? 'password' : 'text'}
-            value={confirmation}
-            onChange={(event) => setConfirmation(event.target.value)}
-            error={errors.confirmation !== undefined}
-            helperText={errors.confirmation}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <LockOutlined aria-hidden="true" />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          <Button
-            fullWidth
-            variant="contained"
-            aria-disabled={isBusy}
-            onClick={() => {
-              if (!isBusy) void validateForm();
-            }}
-            sx={{backgroundColor: appBackgroundButton, borderRadius: 0, py: 1.5, mt: 2}}
-          >
-            {isBusy ? 'Loading...' : 'Set Password'}
+    <BackBarPage title="Set Password" footer={<LogoFooter />}>
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{margin: 30, display: 'flex', flexDirection: 'column', gap: 10}}
+      >
+        <img src="assets/image/logo.png" width={200} alt="" />
+        <Typography component="h2" sx={{fontSize: 20, fontWeight: 700}}>
+          Verify Number
+        </Typography>
+        <Typography sx={{fontSize: 12}}>Please enter the OTP Send on your register number</Typography>
+        <OtpField
+          label="OTP"
+          value={otp}
+          onChange={changeOtp}
+          autoFocus
+          onCompleted={() => void validateForm()}
+        />
+        {errors.otp && <FormHelperText error>{errors.otp}</FormHelperText>}
+        <div style={{display: 'flex', justifyContent: 'flex-end'}}>
+          <Button variant="text" onClick={() => void getResentOtp()} sx={{fontSize: 14, color: '#000'}}>
+            Resend OTP
           </Button>
-        </form>
-      </div>
-      <LogoFooter />
-    </main>
+        </div>
+        <PasswordField
+          label="Password"
+          value={password}
+          onChange={setPassword}
+          isHidden={isHidden}
+          onToggleHidden={() => setIsHidden(!isHidden)}
+          error={errors.password}
+        />
+        <PasswordField
+          label="Confirm Password"
+          value={confirmation}
+          onChange={setConfirmation}
+          isHidden={isHidden}
+          error={errors.confirmation}
+        />
+        <BusyButton
+          isBusy={isBusy}
+          label="Set Password"
+          busyLabel="Loading..."
+          onPress={() => void validateForm()}
+          borderRadius={0}
+          marginTop={2}
+        />
+      </form>
+    </BackBarPage>
   );
 }

@@ -212,7 +212,7 @@ describe('MPINScreen', () => {
   });
 
   it('sends one request for taps made while it is in flight', async () => {
-    const requests = await openMpinScreen({body: {status: 0, message: 'Refused'}, delayMs: 300});
+    const requests = await openMpinScreen({body: {status: 0, message: 'Refused'}, delayMs: 2500});
     await fillForm({});
 
     await submit();
@@ -220,7 +220,7 @@ describe('MPINScreen', () => {
     await userEvent.click(button);
     await userEvent.type(screen.getByRole('textbox', {name: 'Confirm MPIN'}), '{Enter}');
 
-    expect(await screen.findByText('Refused')).toBeInTheDocument();
+    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument());
     expect(requests).toHaveLength(1);
   });

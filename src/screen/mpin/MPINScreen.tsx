@@ -1,25 +1,19 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
 import FormHelperText from '@mui/material/FormHelperText';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {textForm} from '../../models/readers';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {BackBarPage} from '../../ui/BackBarPage';
+import {BusyButton} from '../../ui/BusyButton';
+import {MobileNumberField} from '../../ui/MobileNumberField';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
-import {useRoute} from '../../ui/RouteContext';
-import {appBackgroundButton} from '../../utilities/colors';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {PasswordField} from '../register/components/PasswordField';
+import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 // The one MPIN the server will not take.
 export const REFUSED_MPIN = '907431';
@@ -69,7 +63,6 @@ export function validateMpinFields(
 /** Sets or changes the MPIN of the signed-in member; success signs out. */
 export default function MPINScreen() {
   const register = useProvider(RegisterProvider, {listen: false});
-  const route = useRoute();
   useConnectionStatus();
 
   const [isBusy, setIsBusy] = useState(false);
@@ -79,19 +72,9 @@ export default function MPINScreen() {
   const [mpin, setMpin] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const registered = useRef({mobile: '', device: ''});
-  const isShown = useRef(true);
+  const registered = useRegisteredUser();
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    void new KovendaDbProvider().getUser().then((row) => {
-      if (row) registered.current = {mobile: textForm(row.mobile), device: textForm(row.device)};
-    });
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const validateForm = async () => {
     // A tap or a done action while the request is in flight sends nothing.
@@ -140,88 +123,56 @@ export default function MPINScreen() {
   };
 
   return (
-    <main
-      aria-label="MPIN"
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
+    <BackBarPage
+      title="MPIN"
+      arrowFontSize={25}
+      footer={
+        <div style={{margin: 4}}>
+          <BusyButton
+            isBusy={isBusy}
+            label="Submit"
+            busyLabel="Loading..."
+            onPress={() => void validateForm()}
+            borderRadius={0}
+          />
+        </div>
+      }
     >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => route.navigator.pop()}>
-            <ArrowBack sx={{fontSize: 25, color: '#000'}} />
-          </IconButton>
-          <Typography component="h1" sx={{fontSize: 16, color: '#000'}}>
-            MPIN
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div style={{flex: 1, minHeight: 0, overflowY: 'auto'}}>
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{margin: 15, display: 'flex', flexDirection: 'column', gap: 12}}
-        >
-          <TextField
-            variant="standard"
-            label="Mobile Number"
-            placeholder="Mobile Number"
-            value={mobile}
-            onChange={(event) => setMobile(event.target.value.replace(/\D/g, '').slice(0, 10))}
-            error={errors.mobile !== undefined}
-            helperText={errors.mobile}
-            slotProps={{
-              htmlInput: {inputMode: 'numeric', maxLength: 10},
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PhoneAndroid aria-hidden="true" />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          <PasswordField
-            label="Password"
-            value={password}
-            onChange={setPassword}
-            isHidden={isHidden}
-            onToggleHidden={() => setIsHidden(!isHidden)}
-            error={errors.password}
-          />
-          <MpinField
-            label="Enter your MPIN"
-            value={mpin}
-            onChange={setMpin}
-            error={errors.mpin}
-            isFocusedAtOpening
-            onCompleted={(digits) => setErrors((shown) => ({...shown, mpin: validateMpin(digits)}))}
-            onSubmit={() => void validateForm()}
-          />
-          <MpinField
-            label="Confirm MPIN"
-            value={confirmation}
-            onChange={setConfirmation}
-            error={errors.confirmation}
-            onCompleted={(digits) =>
-              setErrors((shown) => ({...shown, confirmation: validateConfirmation(mpin, digits)}))
-            }
-            onSubmit={() => void validateForm()}
-          />
-        </form>
-      </div>
-      <div style={{margin: 4}}>
-        <Button
-          fullWidth
-          variant="contained"
-          aria-disabled={isBusy}
-          onClick={() => {
-            if (!isBusy) void validateForm();
-          }}
-          sx={{backgroundColor: appBackgroundButton, borderRadius: 0, py: 1.5}}
-        >
-          {isBusy ? 'Loading...' : 'Submit'}
-        </Button>
-      </div>
-    </main>
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        style={{margin: 15, display: 'flex', flexDirection: 'column', gap: 12}}
+      >
+        <MobileNumberField label="Mobile Number" value={mobile} onChange={setMobile} error={errors.mobile} />
+        <PasswordField
+          label="Password"
+          value={password}
+          onChange={setPassword}
+          isHidden={isHidden}
+          onToggleHidden={() => setIsHidden(!isHidden)}
+          error={errors.password}
+        />
+        <MpinField
+          label="Enter your MPIN"
+          value={mpin}
+          onChange={setMpin}
+          error={errors.mpin}
+          isFocusedAtOpening
+          onCompleted={(digits) => setErrors((shown) => ({...shown, mpin: validateMpin(digits)}))}
+          onSubmit={() => void validateForm()}
+        />
+        <MpinField
+          label="Confirm MPIN"
+          value={confirmation}
+          onChange={setConfirmation}
+          error={errors.confirmation}
+          onCompleted={(digits) =>
+            setErrors((shown) => ({...shown, confirmation: validateConfirmation(mpin, digits)}))
+          }
+          onSubmit={() => void validateForm()}
+        />
+      </form>
+    </BackBarPage>
   );
 }
 

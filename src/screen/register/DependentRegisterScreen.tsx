@@ -1,14 +1,14 @@
-import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {textForm} from '../../models/readers';
 import {getDeviceFacts} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {MobileNumberField} from '../../ui/MobileNumberField';
 import {navigator} from '../../ui/navigator';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {RegisterPage, SubmitButton} from './components/RegisterChrome';
 
@@ -38,15 +38,8 @@ export default function DependentRegisterScreen() {
   const [forceNo, setForceNo] = useState('');
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const isShown = useRef(true);
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const validateForm = async () => {
     // A tap while the request is in flight sends nothing.
@@ -109,25 +102,7 @@ export default function DependentRegisterScreen() {
           helperText={errors.forceNo}
           slotProps={{htmlInput: {inputMode: 'numeric', maxLength: 10}}}
         />
-        <TextField
-          variant="standard"
-          label="Mobile Number"
-          placeholder="Mobile Number"
-          value={mobile}
-          onChange={(event) => setMobile(digitsOnly(event.target.value))}
-          error={errors.mobile !== undefined}
-          helperText={errors.mobile}
-          slotProps={{
-            htmlInput: {inputMode: 'numeric', maxLength: 10},
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneAndroid aria-hidden="true" />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <MobileNumberField label="Mobile Number" value={mobile} onChange={setMobile} error={errors.mobile} />
         <SubmitButton isBusy={isBusy} label="REGISTER" onPress={() => void validateForm()} />
       </form>
     </RegisterPage>

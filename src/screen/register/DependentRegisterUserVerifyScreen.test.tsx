@@ -115,14 +115,14 @@ describe('DependentRegisterUserVerifyScreen', () => {
 
   it('resends with the user type as the number 0, once while it is in flight', async () => {
     const requests = await openSecondStep({
-      registerdependent: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 300},
+      registerdependent: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
     });
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
 
     await userEvent.click(resend);
     await userEvent.click(resend);
 
-    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
     await waitFor(() => expect(calls(requests, 'registerdependent')).toHaveLength(1));
     expect(calls(requests, 'registerdependent')[0]?.body).toBe(
       '{"force_no":"123456789","dob":"","dependent_mobile_no":"9811111111","userType":0}',

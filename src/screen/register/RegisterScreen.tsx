@@ -15,6 +15,7 @@ import {UnitCodeProvider} from '../../provider/UnitCodeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {navigator} from '../../ui/navigator';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
+import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
 import {UnitDropdown} from './components/UnitDropdown';
@@ -53,15 +54,8 @@ export default function RegisterScreen() {
   const [forceNo, setForceNo] = useState('');
   const [dob, setDob] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const isShown = useRef(true);
+  const isShown = useIsShown();
   const isSubmitting = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const getUnitList = useCallback(async () => {
     const connectivity = await checkConnectivity();
@@ -89,7 +83,7 @@ export default function RegisterScreen() {
       setMessage(unitCodes.errorMessage);
     }
     setIsUnitListBusy(false);
-  }, [unitCodes]);
+  }, [unitCodes, isShown]);
 
   useEffect(() => {
     void getUnitList();

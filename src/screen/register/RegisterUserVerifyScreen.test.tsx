@@ -172,14 +172,14 @@ describe('RegisterUserVerifyScreen', () => {
 
   it('sends the resend once while it is in flight, as the first step with the raw device id', async () => {
     const requests = await openVerifyScreen({
-      register_new_3: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 300},
+      register_new_3: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
     });
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
 
     await userEvent.click(resend);
     await userEvent.click(resend);
 
-    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
     expect(calls(requests, 'register_new_3')).toHaveLength(1);
     expect(JSON.parse(calls(requests, 'register_new_3')[0]?.body ?? '{}')).toEqual({
       userType: '0',

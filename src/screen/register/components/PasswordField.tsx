@@ -18,13 +18,14 @@ type PasswordFieldProps = {
   value: string;
   onChange: (value: string) => void;
   isHidden: boolean;
-  onToggleHidden: () => void;
+  /** Without it the field has no eye and follows the other field's choice. */
+  onToggleHidden?: () => void;
   error?: string;
   showLabel?: string;
   hideLabel?: string;
 };
 
-/** A password field with a lock in front and the eye that shows or hides the text. */
+/** A password field with a lock in front and, when it can toggle, the eye that shows or hides the text. */
 export function PasswordField({
   label,
   value,
@@ -52,7 +53,7 @@ export function PasswordField({
               <LockOutlined aria-hidden="true" />
             </InputAdornment>
           ),
-          endAdornment: (
+          endAdornment: onToggleHidden && (
             <InputAdornment position="end">
               <IconButton aria-label={isHidden ? showLabel : hideLabel} onClick={onToggleHidden} edge="end">
                 {isHidden ? <Visibility /> : <VisibilityOff />}

@@ -4,13 +4,17 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type {ReactNode} from 'react';
+import {type ReactNode, useState} from 'react';
 
+import {BusyButton} from '../../../ui/BusyButton';
+import {LogoFooter} from '../../../ui/LogoFooter';
 import {appBackgroundButton} from '../../../utilities/colors';
 
 type RegisterPageProps = {
   /** The page's accessible name. */
   label: string;
+  /** Whether the bar lies flat until content scrolls under it, then casts a light shadow. */
+  shouldShadowOnScroll?: boolean;
   children: ReactNode;
 };
 
@@ -18,29 +22,40 @@ type RegisterPageProps = {
  * The frame of the registration steps: a white bar whose arrow is drawn white
  * and does nothing (the system back goes back), and the word logo at the foot.
  */
-export function RegisterPage({label, children}: RegisterPageProps) {
+export function RegisterPage({label, shouldShadowOnScroll = false, children}: RegisterPageProps) {
+  const [isScrolledUnder, setIsScrolledUnder] = useState(false);
   return (
     <main
       aria-label={label}
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
+      <AppBar
+        position="static"
+        // 4 is the bar's own default elevation.
+        elevation={shouldShadowOnScroll ? 0 : 4}
+        sx={
+          shouldShadowOnScroll
+            ? {
+                backgroundColor: '#fff',
+                boxShadow: isScrolledUnder ? '0 1.5px 3px rgba(0, 0, 0, 0.2)' : 'none',
+                zIndex: 1,
+              }
+            : {backgroundColor: '#fff'}
+        }
+      >
         <Toolbar>
           <ArrowBack aria-hidden="true" sx={{color: '#fff'}} />
         </Toolbar>
       </AppBar>
-      <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto'}}>
+      <div
+        onScroll={
+          shouldShadowOnScroll ? (event) => setIsScrolledUnder(event.currentTarget.scrollTop > 0) : undefined
+        }
+        style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto'}}
+      >
         {children}
       </div>
-      <footer style={{display: 'flex', justifyContent: 'center', padding: 8}}>
-        <img
-          src="assets/image/logo.png"
-          width={500}
-          height={21}
-          alt=""
-          style={{maxWidth: '100%', objectFit: 'contain'}}
-        />
-      </footer>
+      <LogoFooter />
     </main>
   );
 }
@@ -85,16 +100,13 @@ export function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      aria-disabled={isBusy}
-      onClick={() => {
-        if (!isBusy) onPress();
-      }}
-      sx={{backgroundColor: appBackgroundButton, borderRadius: '40px', py: 1.5, mt: '20px'}}
-    >
-      {isBusy ? 'Processing...' : label}
-    </Button>
+    <BusyButton
+      isBusy={isBusy}
+      label={label}
+      busyLabel="Processing..."
+      onPress={onPress}
+      borderRadius="40px"
+      marginTop="20px"
+    />
   );
 }

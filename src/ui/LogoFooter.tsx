@@ -1,4 +1,4 @@
-/** The word logo across the foot of the recovery pages. */
+/** The word logo across the foot of the registration and recovery pages. */
 export function LogoFooter() {
   return (
     <footer style={{display: 'flex', justifyContent: 'center', padding: 8}}>
