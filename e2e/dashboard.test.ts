@@ -1,26 +1,12 @@
 import {expect, type Page, type Route, test} from '@playwright/test';
 
-import {seedRegistrationRow} from './support/registrationRow';
-
-// The stand-in's member who is registered from the start.
-const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+import {signIn} from './support/signIn';
 
 const isHomeCall = (url: URL) => url.pathname.endsWith('/home_new/');
 
 /** Answers every dashboard request with `answer` instead of the stand-in. */
 async function answerHomeWith(page: Page, answer: (route: Route) => Promise<void>) {
   await page.route(isHomeCall, answer);
-}
-
-/** From a registered device's start through the password sign-in, until home replaces the sign-in page. */
-async function signIn(page: Page) {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
-  await page.getByRole('button', {name: 'Login'}).click();
 }
 
 const storedSettings = (page: Page) =>

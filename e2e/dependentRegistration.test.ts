@@ -1,23 +1,12 @@
-import {createHash} from 'node:crypto';
-
-import {expect, type Page, type Request, test} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 
 import {readRegistrationRows} from './support/registrationRow';
-
-const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-const HEX_DIGEST = /^[0-9a-f]{64}$/;
+import {apiRequest, bodyEntries, fillVerifyStep, HEX_DIGEST, sha256Hex} from './support/requests';
 
 // The stand-in's member from the start, and the dependant it names after them.
 const FORCE_NO = '123456789';
 const DEPENDANT = {name: 'Dependent of Ravi Kumar', mobile: '9811111111'};
 const PASSWORD = 'Kovenda#2024';
-
-function apiRequest(page: Page, word: string): Promise<Request> {
-  return page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${word}`));
-}
-
-const bodyEntries = (request: Request): [string, unknown][] =>
-  Object.entries(JSON.parse(request.postData() ?? '{}'));
 
 test('a dependant registers the device in two steps, with a resend between them', async ({page}) => {
   await page.goto('/');
@@ -53,9 +42,7 @@ test('a dependant registers the device in two steps, with a resend between them'
   ]);
 
   // The second step.
-  await page.getByRole('textbox', {name: 'OTP'}).fill('482915');
-  await page.getByLabel('Enter Your Password').fill(PASSWORD);
-  await page.getByLabel('Confirm Password').fill(PASSWORD);
+  await fillVerifyStep(page, '482915', PASSWORD);
   const secondStepSent = apiRequest(page, 'registerdependentuser');
   await page.getByRole('button', {name: 'REGISTER'}).click();
   const secondStep = await secondStepSent;

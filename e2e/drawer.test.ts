@@ -1,9 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {seedRegistrationRow} from './support/registrationRow';
-
-// The stand-in's member who is registered from the start.
-const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+import {signInToHome} from './support/signIn';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
 
@@ -19,20 +16,6 @@ async function grantMoreMenus(page: Page) {
       await route.fulfill({response, json: answer});
     },
   );
-}
-
-/** From a registered device's start, through the password sign-in, to the dashboard. */
-async function signInToHome(page: Page) {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
-  await page.getByRole('button', {name: 'Login'}).click();
-  // The start-up check's message shows again over the dashboard.
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', {name: 'Menu'});

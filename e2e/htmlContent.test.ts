@@ -1,8 +1,6 @@
-import {expect, type Page, test} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 
-import {seedRegistrationRow} from './support/registrationRow';
-
-const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+import {signInToHome} from './support/signIn';
 
 // Each trick records itself on the page if it ever runs.
 const HOSTILE_HTML = [
@@ -12,18 +10,6 @@ const HOSTILE_HTML = [
   '<p><a href="javascript:window.__ran = (window.__ran || []).concat(\'link\')">Read the circular</a></p>',
   '<iframe srcdoc="<script>parent.__ran = [\'frame\']</script>"></iframe>',
 ].join('');
-
-async function signInToHome(page: Page) {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
-  await page.getByRole('button', {name: 'Login'}).click();
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
-}
 
 test('a notification whose HTML holds a script, a handler and a script link shows its text and runs nothing', async ({
   page,

@@ -1,25 +1,8 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {seedRegistrationRow} from './support/registrationRow';
-
-// The stand-in's member who is registered from the start.
-const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+import {signInToHome} from './support/signIn';
 
 const isMenuSearch = (url: URL) => url.pathname.endsWith('/menusearch');
-
-/** From a registered device's start, through the password sign-in, to the dashboard. */
-async function signInToHome(page: Page) {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
-  await page.getByRole('button', {name: 'Login'}).click();
-  // The start-up check's message shows again over the dashboard.
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
-}
 
 /** Counts the menu searches the page sends from now on. */
 function countMenuSearches(page: Page) {

@@ -1,8 +1,7 @@
-import {createHash} from 'node:crypto';
-
-import {expect, type Page, type Request, test} from '@playwright/test';
+import {expect, type Page, test} from '@playwright/test';
 
 import {readRegistrationRows} from './support/registrationRow';
+import {apiRequest, bodyEntries, fillVerifyStep, HEX_DIGEST, sha256Hex} from './support/requests';
 
 /** Home replaced the sign-in page (its bottom bar is labelled "Home"). */
 async function expectHome(page: Page) {
@@ -11,22 +10,10 @@ async function expectHome(page: Page) {
   await expect(page.getByRole('main', {name: 'Sign in'})).toHaveCount(0);
 }
 
-const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-const HEX_DIGEST = /^[0-9a-f]{64}$/;
-
 const FORCE_NO = '987654321';
 // The stand-in's member for that force number.
 const MEMBER = {name: 'Member 987654321', mobile: '9987654321'};
 const PASSWORD = 'Kovenda#2024';
-
-function apiRequest(page: Page, word: string): Promise<Request> {
-  return page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${word}`));
-}
-
-/** The body's keys and values in the order they were sent. */
-function bodyEntries(request: Request): [string, unknown][] {
-  return Object.entries(JSON.parse(request.postData() ?? '{}'));
-}
 
 async function pickDate(page: Page, year: number, month: string, day: number) {
   await page.getByRole('textbox', {name: 'DOB (DD/MM/YYYY)'}).click();
@@ -81,9 +68,7 @@ test('a member registers an empty device, lands on the sign-in page and signs in
   // The second step: any six digits pass the stand-in's one-time password.
   await expect(page.getByRole('heading', {name: 'Verify Number'})).toBeVisible();
   await expect(page.getByText(/OTP has been sent to your registered mobile number/)).toBeVisible();
-  await page.getByRole('textbox', {name: 'OTP'}).fill('482915');
-  await page.getByLabel('Enter Your Password').fill(PASSWORD);
-  await page.getByLabel('Confirm Password').fill(PASSWORD);
+  await fillVerifyStep(page, '482915', PASSWORD);
 
   const secondStepSent = apiRequest(page, 'registeruser_new');
   await page.getByRole('button', {name: 'REGISTER'}).click();

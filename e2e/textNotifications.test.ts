@@ -1,20 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {seedRegistrationRow} from './support/registrationRow';
-
-const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
-
-async function signInToHome(page: Page) {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
-  await page.getByRole('button', {name: 'Login'}).click();
-  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
-}
+import {signInToHome} from './support/signIn';
 
 /** The text notifications, from the "View All" of the dashboard's recent notifications. */
 async function openTextNotifications(page: Page) {

@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
+import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
 
 /** One frequently asked question and its answer. */
 export class FaqListResponse {
@@ -51,19 +51,17 @@ export class FaqListResponseModel {
   ) {}
 
   static fromJson(json: unknown): FaqListResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new FaqListResponseModel(status, message, readList(map, 'response', FaqListResponse.fromJson));
+    const {status, message, response} = readListEnvelope(json, FaqListResponse.fromJson);
+    return new FaqListResponseModel(status, message, response);
   }
 
   /** Any other status still carries the list, which must be there. */
   static fromFailedAnswer(json: JsonMap): FaqListResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new FaqListResponseModel(status, message, readResponseList(map, FaqListResponse.fromJson));
+    const {status, message, response} = readFailedListEnvelope(json, FaqListResponse.fromJson);
+    return new FaqListResponseModel(status, message, response);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((item) => item.toJson());
-    return json;
+    return listEnvelopeJson(this);
   }
 }

@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
+import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
 
 /** One personal notification. */
 export class NotificationResponse {
@@ -63,27 +63,17 @@ export class NotificationResponseModel {
   ) {}
 
   static fromJson(json: unknown): NotificationResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new NotificationResponseModel(
-      status,
-      message,
-      readList(map, 'response', NotificationResponse.fromJson),
-    );
+    const {status, message, response} = readListEnvelope(json, NotificationResponse.fromJson);
+    return new NotificationResponseModel(status, message, response);
   }
 
   /** Any other status still carries the list, which must be there. */
   static fromFailedAnswer(json: JsonMap): NotificationResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new NotificationResponseModel(
-      status,
-      message,
-      readResponseList(map, NotificationResponse.fromJson),
-    );
+    const {status, message, response} = readFailedListEnvelope(json, NotificationResponse.fromJson);
+    return new NotificationResponseModel(status, message, response);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((item) => item.toJson());
-    return json;
+    return listEnvelopeJson(this);
   }
 }

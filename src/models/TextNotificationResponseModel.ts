@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
+import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
 
 /** One text notification that the server publishes to everyone. */
 export class TextNotificationResponse {
@@ -58,27 +58,17 @@ export class TextNotificationResponseModel {
   ) {}
 
   static fromJson(json: unknown): TextNotificationResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new TextNotificationResponseModel(
-      status,
-      message,
-      readList(map, 'response', TextNotificationResponse.fromJson),
-    );
+    const {status, message, response} = readListEnvelope(json, TextNotificationResponse.fromJson);
+    return new TextNotificationResponseModel(status, message, response);
   }
 
   /** Any other status still carries the list, which must be there. */
   static fromFailedAnswer(json: JsonMap): TextNotificationResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new TextNotificationResponseModel(
-      status,
-      message,
-      readResponseList(map, TextNotificationResponse.fromJson),
-    );
+    const {status, message, response} = readFailedListEnvelope(json, TextNotificationResponse.fromJson);
+    return new TextNotificationResponseModel(status, message, response);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((item) => item.toJson());
-    return json;
+    return listEnvelopeJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import {type JsonMap, ModelFormatException, readInt, readMap, readString} from './readers';
+import {type JsonMap, ModelFormatException, readInt, readList, readMap, readString} from './readers';
 
 /** What every answer carries: {"status", "message", "response"}. */
 export type Envelope = {
@@ -24,4 +24,34 @@ export function readResponseList<T>(map: JsonMap, readItem: (item: unknown) => T
   const value = map.response;
   if (!Array.isArray(value)) throw new ModelFormatException('"response" is not a list');
   return value.map(readItem);
+}
+
+/** An envelope whose "response" is a list of records. */
+export type ListEnvelope<T> = {
+  status: number | undefined;
+  message: string | undefined;
+  response: T[] | undefined;
+};
+
+/** A status-1 answer: the list may be absent. */
+export function readListEnvelope<T>(json: unknown, readItem: (item: unknown) => T): ListEnvelope<T> {
+  const {map, status, message} = readEnvelope(json);
+  return {status, message, response: readList(map, 'response', readItem)};
+}
+
+/** Any other status still carries the list, which must be there. */
+export function readFailedListEnvelope<T>(json: JsonMap, readItem: (item: unknown) => T): ListEnvelope<T> {
+  const {map, status, message} = readEnvelope(json);
+  return {status, message, response: readResponseList(map, readItem)};
+}
+
+/** Status and message always, the list only when there is one. */
+export function listEnvelopeJson(model: {
+  status: number | undefined;
+  message: string | undefined;
+  response: readonly {toJson(): JsonMap}[] | undefined;
+}): JsonMap {
+  const json: JsonMap = {status: model.status ?? null, message: model.message ?? null};
+  if (model.response) json.response = model.response.map((item) => item.toJson());
+  return json;
 }

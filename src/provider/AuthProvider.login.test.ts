@@ -1,12 +1,10 @@
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper, UserRefKeys} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
 import {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {sendJson} from '../testing/localServer';
+import {watched} from '../testing/watched';
 import {AuthProvider} from './AuthProvider';
 
 const request = new LoginRequestResponseModel('9800000000', '', 'pw-digest', 'device-digest', 'PASSWORD');
@@ -39,25 +37,11 @@ const WRITERS = [
   'setcADRECODE',
 ] as const;
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-  await SharedPreferencesHelper.instance.clearAll();
-});
+const gatewayOver = gatewayOverLocalServer();
 
 async function signInAnswering(body: unknown) {
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
+  const requests = await gatewayOver((_request, response) => sendJson(response, 200, body));
   const settings = SharedPreferencesHelper.instance;
-  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
   const writes: [string, string][] = [];
   for (const writer of WRITERS) {
     const original = settings[writer].bind(settings);
@@ -66,10 +50,7 @@ async function signInAnswering(body: unknown) {
       return original(value);
     });
   }
-  const provider = new AuthProvider();
-  const onChange = vi.fn();
-  provider.addListener(onChange);
-  return {provider, onChange, writes, requests: server.requests, settings};
+  return {...watched(new AuthProvider()), writes, requests, settings};
 }
 
 describe('AuthProvider.getLogin', () => {

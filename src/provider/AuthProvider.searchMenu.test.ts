@@ -1,40 +1,24 @@
 // @vitest-environment node
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
-import {DioClient} from '../resource/DioClient';
 import {SocketException} from '../resource/exceptions/SocketException';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type Handler, sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {type Handler, sendJson} from '../testing/localServer';
+import {watched} from '../testing/watched';
 import {AuthProvider} from './AuthProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-});
+const gatewayOver = gatewayOverLocalServer({clearsSettings: false});
 
 async function providerOver(
   handler: Handler,
   {token = 'tok', lookup = async () => ['1']}: {token?: string; lookup?: () => Promise<string[]>} = {},
 ) {
-  const server = await startLocalServer(handler);
-  close = server.close;
   // The token lives in memory only: a fresh store per test starts without one.
   const settings = new SharedPreferencesHelper();
   if (token) await settings.setAccessToken(token);
-  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  locator.registerSingleton(
-    Services.apiGateway,
-    new ApiGatewayImpl(new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'h', lookup})),
-  );
-  const provider = new AuthProvider();
-  const onChange = vi.fn();
-  provider.addListener(onChange);
-  return {provider, onChange, requests: server.requests};
+  const requests = await gatewayOver(handler, {settings, lookup});
+  return {...watched(new AuthProvider()), requests};
 }
 
 const entries = [{ID: 4, NAME: 'Leave Status', SLUG: 'leave-status'}];

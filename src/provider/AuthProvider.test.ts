@@ -1,40 +1,23 @@
 // @vitest-environment node
 import type {ServerResponse} from 'node:http';
 
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {locator, Services} from '../locator';
-import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {DioClient} from '../resource/DioClient';
 import {SocketException} from '../resource/exceptions/SocketException';
 import {SERVER_FAILURE_TEXT} from '../resource/failureText';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type Handler, sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {type Handler, sendJson} from '../testing/localServer';
+import {watched} from '../testing/watched';
 import {AuthProvider} from './AuthProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-});
+const gatewayOver = gatewayOverLocalServer({clearsSettings: false});
 
 async function providerOver(
   handler: Handler,
   lookup: (host: string) => Promise<string[]> = async () => ['1'],
 ) {
-  const server = await startLocalServer(handler);
-  close = server.close;
-  locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  locator.registerSingleton(
-    Services.apiGateway,
-    new ApiGatewayImpl(new DioClient(axios.create(), server.baseUrl, {reachabilityHost: 'h', lookup})),
-  );
-  const provider = new AuthProvider();
-  const onChange = vi.fn();
-  provider.addListener(onChange);
-  return {provider, onChange, requests: server.requests};
+  const requests = await gatewayOver(handler, {lookup});
+  return {...watched(new AuthProvider()), requests};
 }
 
 describe('AuthProvider.getChackUserType', () => {

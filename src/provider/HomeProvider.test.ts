@@ -1,44 +1,25 @@
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type Handler, sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {type Handler, sendJson} from '../testing/localServer';
+import {watched} from '../testing/watched';
 import {HomeProvider} from './HomeProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-  await SharedPreferencesHelper.instance.clearAll();
-});
+const gatewayOver = gatewayOverLocalServer();
 
 async function providerOver(handlers: Handler[], {isSignedIn = true} = {}) {
   let call = 0;
-  const server = await startLocalServer((request, response) => {
-    const handler = handlers[Math.min(call++, handlers.length - 1)];
-    handler?.(request, response);
-  });
-  close = server.close;
   const settings = SharedPreferencesHelper.instance;
   if (isSignedIn) {
     await settings.setAccessToken('tok');
     await settings.setLoginNumber('98 00&1');
   }
-  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
+  const requests = await gatewayOver((request, response) => {
+    const handler = handlers[Math.min(call++, handlers.length - 1)];
+    handler?.(request, response);
   });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  const provider = new HomeProvider();
-  const onChange = vi.fn();
-  provider.addListener(onChange);
-  return {provider, onChange, requests: server.requests};
+  return {...watched(new HomeProvider()), requests};
 }
 
 const answering =

@@ -1,45 +1,18 @@
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type Handler, sendJson, startLocalServer} from '../testing/localServer';
+import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {watched} from '../testing/watched';
 import {NotificationProvider} from './NotificationProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-  await SharedPreferencesHelper.instance.clearAll();
-});
+const gatewayOver = gatewayOverLocalServer();
 
 /** A gateway over a loopback server answering `bodies` in turn (the last one repeats). */
 async function gatewayAnswering(bodies: unknown[], {hasLoginNumber = true} = {}) {
-  let call = 0;
-  const handler: Handler = (_request, response) =>
-    sendJson(response, 200, bodies[Math.min(call++, bodies.length - 1)]);
-  const server = await startLocalServer(handler);
-  close = server.close;
   const settings = SharedPreferencesHelper.instance;
   await settings.setAccessToken('tok');
   if (hasLoginNumber) await settings.setLoginNumber('98 00&1');
-  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  return server.requests;
-}
-
-function watched<T extends {addListener(listener: () => void): unknown}>(provider: T) {
-  const onChange = vi.fn();
-  provider.addListener(onChange);
-  return {provider, onChange};
+  return gatewayOver(answeringInTurn(bodies));
 }
 
 const list = {

@@ -1,36 +1,18 @@
-import axios from 'axios';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '../helpers/log';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
 import {DependentRegisterVerifyRequestModel} from '../models/DependentRegisterVerifyRequestModel';
 import {SetPasswordRequestModel} from '../models/SetPasswordRequestModel';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type RecordedRequest, sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {type RecordedRequest, sendJson} from '../testing/localServer';
 import {RegisterProvider} from './RegisterProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-  setLogSink(undefined);
-  await SharedPreferencesHelper.instance.clearAll();
-});
+const gatewayOver = gatewayOverLocalServer();
+afterEach(() => setLogSink(undefined));
 
-async function serverAnswering(body: unknown): Promise<RecordedRequest[]> {
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
-  locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  return server.requests;
+function serverAnswering(body: unknown): Promise<RecordedRequest[]> {
+  return gatewayOver((_request, response) => sendJson(response, 200, body));
 }
 
 const entries = (request: RecordedRequest | undefined) => Object.entries(JSON.parse(request?.body ?? '{}'));

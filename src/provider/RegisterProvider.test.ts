@@ -1,31 +1,17 @@
 // @vitest-environment node
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
-import {locator, Services} from '../locator';
 import {RegisterRequestModel} from '../models/RegisterRequestModel';
 import {RegisterVerifyRequestModel} from '../models/RegisterVerifyRequestModel';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {sendJson} from '../testing/localServer';
 import {RegisterProvider} from './RegisterProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-});
+// These calls read no settings, so the store stays out of the locator.
+const gatewayOver = gatewayOverLocalServer({clearsSettings: false});
 
-async function serverAnswering(body: unknown) {
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
-  const client = new DioClient(axios.create(), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  return server.requests;
+function serverAnswering(body: unknown) {
+  return gatewayOver((_request, response) => sendJson(response, 200, body), {settings: null});
 }
 
 const firstStep = new RegisterRequestModel('1', '123456789', '05/03/1990', 'U 1', 'raw-android-id');

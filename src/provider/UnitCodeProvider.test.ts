@@ -1,29 +1,15 @@
 // @vitest-environment node
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
-import {locator, Services} from '../locator';
-import {DioClient} from '../resource/DioClient';
-import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {sendJson, startLocalServer} from '../testing/localServer';
+import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {sendJson} from '../testing/localServer';
 import {UnitCodeProvider} from './UnitCodeProvider';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  locator.reset();
-});
+// These calls read no settings, so the store stays out of the locator.
+const gatewayOver = gatewayOverLocalServer({clearsSettings: false});
 
-async function serverAnswering(body: unknown) {
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
-  const client = new DioClient(axios.create(), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  return server.requests;
+function serverAnswering(body: unknown) {
+  return gatewayOver((_request, response) => sendJson(response, 200, body), {settings: null});
 }
 
 describe('UnitCodeProvider.getRegisterUnitCodeList', () => {
