@@ -109,7 +109,10 @@ test('a swipe towards the start asks with "Cancel" and "Delete" before it hides'
     await page.mouse.up();
   };
 
-  await swipeLeft();
+  await expect(async () => {
+    await swipeLeft();
+    await expect(page.getByRole('dialog').getByRole('button', {name: 'Cancel'})).toBeVisible({timeout: 2000});
+  }).toPass({timeout: 20_000});
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Are you sure you want to delete Pay revision order issued?');
   await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Delete']);
@@ -117,7 +120,12 @@ test('a swipe towards the start asks with "Cancel" and "Delete" before it hides'
   await expect(dialog).toHaveCount(0);
   await expect(target).toHaveCount(1);
 
-  await swipeLeft();
+  // A mouse drag's release can be taken as a click on the confirmation it opens (a touch swipe is
+  // never a click), so swipe again until the confirmation stays.
+  await expect(async () => {
+    await swipeLeft();
+    await expect(page.getByRole('dialog').getByRole('button', {name: 'Delete'})).toBeVisible({timeout: 2000});
+  }).toPass({timeout: 20_000});
   const hidden = page.waitForRequest(endpoint('hidenotification'));
   await page.getByRole('dialog').getByRole('button', {name: 'Delete'}).click();
   expect((await hidden).postDataJSON().notificationId).toBe(1);

@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 
-import {cleanup} from '@testing-library/react';
+import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
+
+// A loaded CI machine loads lazy screens and the SQLite engine slower than a laptop.
+configure({asyncUtilTimeout: 5000});
 
 afterEach(() => {
   cleanup();

@@ -1,28 +1,12 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
-import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {useDiskLanguageTables} from '../../testing/diskTables';
-import {sendJson, startLocalServer} from '../../testing/localServer';
-import {LocalizationsScope} from '../../ui/LocalizationsScope';
+import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));
@@ -31,48 +15,15 @@ const REGISTERED = '9800000000';
 const PASSWORD = 'Abcdef1!';
 const WRONG_NUMBER = 'Mobile number does not match the registered number';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  useDiskLanguageTables();
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
-});
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  await SharedPreferencesHelper.instance.clearAll();
-});
+const openScreen = screenOverLocalServer({localized: true, database: true, settings: true});
 
-async function openLoginScreen(answer: {body: unknown; delayMs?: number}, isRegistered = true) {
-  if (isRegistered)
-    await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi Kumar', REGISTERED, 'd'));
-  const server = await startLocalServer((_request, response) =>
-    sendJson(response, 200, answer.body, answer.delayMs),
-  );
-  close = server.close;
-  locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <LocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} />
-        <SnackbarHost />
-      </LocalizationsScope>
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(async () => ({default: () => <h1>Landing</h1>}), {});
-    void navigator.push(() => import('./LoginScreen'), {});
-    await navigator.settled();
+async function openLoginScreen(answer: Answer, isRegistered = true) {
+  const requests = await openScreen(() => import('./LoginScreen'), {}, answeringAll(answer), {
+    under: 'Landing',
+    row: isRegistered ? new KovendaDBModel(1, 'Ravi Kumar', REGISTERED, 'd') : undefined,
   });
   await screen.findByRole('tab', {name: 'User ID', selected: true});
-  return server.requests;
+  return requests;
 }
 
 async function signIn(mobile: string, password: string) {

@@ -1,30 +1,14 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
-import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import type {WebBiometrics} from '../../platform/biometrics';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {useDiskLanguageTables} from '../../testing/diskTables';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
-import {LocalizationsScope} from '../../ui/LocalizationsScope';
+import type {RecordedRequest} from '../../testing/localServer';
+import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));
@@ -32,23 +16,13 @@ vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));
 const REGISTERED = '9800000000';
 const BIO_SIGN = 'Biometric authentication failed. Please try again.';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  useDiskLanguageTables();
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+const openScreen = screenOverLocalServer({
+  localized: true,
+  database: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsBiometrics: true,
 });
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  window.__kovendaBiometrics = undefined;
-  // The snack bar outlives a test; the next one must not see its message.
-  snackbar.hide();
-  await SharedPreferencesHelper.instance.clearAll();
-});
-
-type Answer = {body: unknown; delayMs?: number};
 
 const signedIn = (accessToken: string) => ({
   status: 1,
@@ -64,36 +38,15 @@ async function openMpinTab(
   }: {biometrics?: WebBiometrics; isRegistered?: boolean} = {},
 ) {
   window.__kovendaBiometrics = biometrics;
-  if (isRegistered) await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi', REGISTERED, 'd'));
-  const server = await startLocalServer((_request, response) =>
-    sendJson(response, 200, answer.body, answer.delayMs),
-  );
-  close = server.close;
-  locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <LocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} />
-        <SnackbarHost />
-      </LocalizationsScope>
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(async () => ({default: () => <h1>Landing</h1>}), {});
-    void navigator.push(() => import('./LoginScreen'), {});
-    await navigator.settled();
+  const requests = await openScreen(() => import('./LoginScreen'), {}, answeringAll(answer), {
+    under: 'Landing',
+    row: isRegistered ? new KovendaDBModel(1, 'Ravi', REGISTERED, 'd') : undefined,
   });
   await userEvent.click(await screen.findByRole('tab', {name: 'MPIN'}));
   await screen.findByRole('status', {name: 'MPIN: 0/6'});
   // The registration row and the support state arrive after the first paint.
   await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Loading'})).toBeNull());
-  return server.requests;
+  return requests;
 }
 
 /** Presses each digit key of `digits`, or the one key named. */

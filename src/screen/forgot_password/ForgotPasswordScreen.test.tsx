@@ -1,73 +1,30 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
-import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {useDiskLanguageTables} from '../../testing/diskTables';
-import {sendJson, startLocalServer} from '../../testing/localServer';
-import {LocalizationsScope} from '../../ui/LocalizationsScope';
+import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 import {Utility} from '../../utilities/Utility';
 
 const FORCE_NO = '123456789';
 const WRONG_NUMBER = 'Mobile number does not match the registered number';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  useDiskLanguageTables();
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
-});
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  snackbar.hide();
-  Utility.connectionStatus = 1;
+const openScreen = screenOverLocalServer({
+  localized: true,
+  database: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
 });
 
 async function openForgotPassword(body: unknown, registeredMobile: string | null = '9800000000') {
-  if (registeredMobile !== null) {
-    await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi', registeredMobile, 'd'));
-  }
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <LocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} />
-        <SnackbarHost />
-      </LocalizationsScope>
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(() => import('./ForgotPasswordScreen'), {});
-    await navigator.settled();
+  const requests = await openScreen(() => import('./ForgotPasswordScreen'), {}, answeringAll({body}), {
+    row: registeredMobile === null ? undefined : new KovendaDBModel(1, 'Ravi', registeredMobile, 'd'),
   });
   await screen.findByRole('button', {name: 'Send OTP'});
   // The registration row is read after the first paint.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return server.requests;
+  return requests;
 }
 
 async function sendOtp(mobile: string, forceNo = FORCE_NO) {

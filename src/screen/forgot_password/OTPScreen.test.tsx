@@ -1,20 +1,12 @@
-import {act, render, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
-import {locator, Services} from '../../locator';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import type {RecordedRequest} from '../../testing/localServer';
+import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 import {SetPasswordMessages, validateSetPasswordFields} from './OTPScreen';
 
 // The landing page has its own tests; here it only has to be where the recovery ends.
@@ -22,48 +14,17 @@ vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landin
 
 const PASSWORD = 'Abcdef1!';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  snackbar.hide();
-});
-
-type Answer = {body: unknown; delayMs?: number};
-
-let answers: Record<string, Answer> = {};
-beforeEach(() => {
-  answers = {};
-});
+const openScreen = screenOverLocalServer({clearsSnackbar: true});
 
 async function openOtpScreen(given: Record<string, Answer>) {
-  answers = given;
-  const server = await startLocalServer((request, response) => {
-    const answer = answers[new URL(request.url, 'http://x').pathname.replace('/api/', '')];
-    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
-  });
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
+  const requests = await openScreen(
+    () => import('./OTPScreen'),
+    {mobileNumber: '9800000000', forceNo: '123456789'},
+    answeringByWord(given),
+    {under: 'Forgot password'},
   );
-  await act(async () => {
-    void navigator.push(async () => ({default: () => <h1>Forgot password</h1>}), {});
-    void navigator.push(() => import('./OTPScreen'), {mobileNumber: '9800000000', forceNo: '123456789'});
-    await navigator.settled();
-  });
   await screen.findByRole('heading', {name: 'Verify Number'});
-  return server.requests;
+  return requests;
 }
 
 const calls = (requests: RecordedRequest[], word: string) => requests.filter((r) => r.url.endsWith(word));

@@ -1,26 +1,12 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {sendJson, startLocalServer} from '../../testing/localServer';
+import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 import {Utility} from '../../utilities/Utility';
 import {MpinMessages, validateMpinFields} from './MPINScreen';
 
@@ -33,52 +19,24 @@ const DEVICE = 'ab'.repeat(32);
 const LOGIN_NUMBER = '9800000001';
 const PASSWORD = 'any password';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
-});
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  snackbar.hide();
-  Utility.connectionStatus = 1;
-  await SharedPreferencesHelper.instance.clearAll();
+const openScreen = screenOverLocalServer({
+  database: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
 });
 
-async function openMpinScreen(answer: {body: unknown; delayMs?: number}) {
-  await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi', REGISTERED, DEVICE));
-  const settings = SharedPreferencesHelper.instance;
-  await settings.setAccessToken('token-1');
-  // The number signed in with, which the request carries in place of the typed one.
-  await settings.setLoginNumber(LOGIN_NUMBER);
-  const server = await startLocalServer((_request, response) =>
-    sendJson(response, 200, answer.body, answer.delayMs),
-  );
-  close = server.close;
-  locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(async () => ({default: () => <h1>Home</h1>}), {});
-    void navigator.push(() => import('./MPINScreen'), {});
-    await navigator.settled();
+async function openMpinScreen(answer: Answer) {
+  const requests = await openScreen(() => import('./MPINScreen'), {}, answeringAll(answer), {
+    under: 'Home',
+    row: new KovendaDBModel(1, 'Ravi', REGISTERED, DEVICE),
+    // The number signed in with, which the request carries in place of the typed one.
+    session: {accessToken: 'token-1', loginNumber: LOGIN_NUMBER},
   });
   await screen.findByRole('heading', {name: 'MPIN'});
   // The registration row is read after the first paint.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return server.requests;
+  return requests;
 }
 
 type Form = {mobile?: string; password?: string; mpin?: string; confirmation?: string};

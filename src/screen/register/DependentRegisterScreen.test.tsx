@@ -1,50 +1,17 @@
-import {act, render, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {locator, Services} from '../../locator';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {sendJson, startLocalServer} from '../../testing/localServer';
+import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 import {DependentRegisterMessages} from './DependentRegisterScreen';
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  snackbar.hide();
-});
+const openScreen = screenOverLocalServer({clearsSnackbar: true});
 
 async function openFirstStep(body: unknown) {
-  const server = await startLocalServer((_request, response) => sendJson(response, 200, body));
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(() => import('./DependentRegisterScreen'), {});
-    await navigator.settled();
-  });
+  const requests = await openScreen(() => import('./DependentRegisterScreen'), {}, answeringAll({body}));
   await screen.findByRole('heading', {name: 'Create account'});
-  return server.requests;
+  return requests;
 }
 
 const forceField = () => screen.getByRole('textbox', {name: 'Force Number'});

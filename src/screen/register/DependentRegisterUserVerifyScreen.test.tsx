@@ -1,75 +1,30 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
-import {locator, Services} from '../../locator';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import type {RecordedRequest} from '../../testing/localServer';
+import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {snackbar} from '../../ui/snackbar';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 
 // The landing page has its own tests; here it only has to be where the registration ends.
 vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landing</h1>}));
 
 const PASSWORD = 'Abcdef1!';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
-});
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  snackbar.hide();
-});
-
-type Answer = {body: unknown; delayMs?: number};
+const openScreen = screenOverLocalServer({database: true, clearsSnackbar: true});
 
 async function openSecondStep(answers: Record<string, Answer>) {
-  const server = await startLocalServer((request, response) => {
-    const answer = answers[new URL(request.url, 'http://x').pathname.replace('/api/', '')];
-    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
-  });
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
+  const requests = await openScreen(
+    () => import('./DependentRegisterUserVerifyScreen'),
+    {forceNo: '123456789', dob: '', mobileNumber: '9811111111', userType: '0'},
+    answeringByWord(answers),
+    {under: 'First step'},
   );
-  await act(async () => {
-    void navigator.push(async () => ({default: () => <h1>First step</h1>}), {});
-    void navigator.push(() => import('./DependentRegisterUserVerifyScreen'), {
-      forceNo: '123456789',
-      dob: '',
-      mobileNumber: '9811111111',
-      userType: '0',
-    });
-    await navigator.settled();
-  });
   await screen.findByRole('heading', {name: 'Verify Number'});
-  return server.requests;
+  return requests;
 }
 
 const calls = (requests: RecordedRequest[], word: string) => requests.filter((r) => r.url.endsWith(word));

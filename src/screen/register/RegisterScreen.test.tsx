@@ -1,17 +1,9 @@
-import {act, render, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {locator, Services} from '../../locator';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
-import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {SnackbarHost} from '../../ui/SnackbarHost';
+import {type RecordedRequest, sendJson} from '../../testing/localServer';
+import {screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {formatDateOfBirth} from './components/DateOfBirthPicker';
 
 const units = [
@@ -19,45 +11,25 @@ const units = [
   {SHORT_DESC: 'Group Centre East', UNIT: 'GCE02'},
 ];
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-});
+const openScreen = screenOverLocalServer();
 
 type Answers = Record<string, unknown>;
 
-async function openRegisterScreen(answers: Answers) {
-  const server = await startLocalServer((request, response) => {
-    const word = new URL(request.url, 'http://x').pathname.replace('/api/', '');
-    // A slow first step leaves time to tap again while it is in flight.
-    sendJson(
-      response,
-      200,
-      answers[word] ?? {status: 0, message: 'unexpected'},
-      word === 'register_new_3' ? 300 : 0,
-    );
-  });
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
+function openRegisterScreen(answers: Answers) {
+  return openScreen(
+    () => import('./RegisterScreen'),
+    {},
+    (request, response) => {
+      const word = wordOf(request);
+      // A slow first step leaves time to tap again while it is in flight.
+      sendJson(
+        response,
+        200,
+        answers[word] ?? {status: 0, message: 'unexpected'},
+        word === 'register_new_3' ? 300 : 0,
+      );
+    },
   );
-  await act(async () => {
-    void navigator.push(() => import('./RegisterScreen'), {});
-    await navigator.settled();
-  });
-  return server.requests;
 }
 
 const registerCalls = (requests: RecordedRequest[]) =>

@@ -1,73 +1,27 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
-import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
-import {locator, Services} from '../../locator';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import {replaceDatabaseEngine} from '../../platform/sqlite';
-import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import type {RecordedRequest} from '../../testing/localServer';
+import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
-import {SnackbarHost} from '../../ui/SnackbarHost';
 import {VerifyMessages, validatePasswords} from './RegisterUserVerifyScreen';
 
 const GOOD_PASSWORD = 'Abcdef1!';
 
-let close: (() => Promise<void>) | undefined;
-beforeEach(() => {
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
-});
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  locator.reset();
-  window.__kovendaBiometrics = undefined;
-});
-
-type Answer = {body: unknown; delayMs?: number};
+const openScreen = screenOverLocalServer({database: true, resetsBiometrics: true});
 
 async function openVerifyScreen(answers: Record<string, Answer>) {
-  const server = await startLocalServer((request, response) => {
-    const word = new URL(request.url, 'http://x').pathname.replace('/api/', '');
-    const answer = answers[word] ?? {body: {status: 0, message: 'unexpected'}};
-    sendJson(response, 200, answer.body, answer.delayMs);
-  });
-  close = server.close;
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </ProviderScopeContext>,
+  const requests = await openScreen(
+    () => import('./RegisterUserVerifyScreen'),
+    {forceNo: '123456789', dob: '05/03/1990', unitCode: 'GCE02', userType: '0', deviceId: 'raw-id'},
+    answeringByWord(answers),
   );
-  await act(async () => {
-    void navigator.push(() => import('./RegisterUserVerifyScreen'), {
-      forceNo: '123456789',
-      dob: '05/03/1990',
-      unitCode: 'GCE02',
-      userType: '0',
-      deviceId: 'raw-id',
-    });
-    await navigator.settled();
-  });
   await screen.findByRole('heading', {name: 'Verify Number'});
-  return server.requests;
+  return requests;
 }
 
 const calls = (requests: RecordedRequest[], word: string) => requests.filter((r) => r.url.endsWith(word));

@@ -1,0 +1,123 @@
+import {act, render} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {afterEach, beforeEach} from 'vitest';
+
+import {KovendaDbProvider} from '../helpers/KovendaDbProvider';
+import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import type {KovendaDBModel} from '../models/KovendaDBModel';
+import {replaceDatabaseEngine} from '../platform/sqlite';
+import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
+import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {createRootProviders} from '../provider/rootProviders';
+import {ProviderScopeContext} from '../provider/useProvider';
+import {LocalizationsScope} from '../ui/LocalizationsScope';
+import {navigator, type ScreenLoader} from '../ui/navigator';
+import {NavigatorView} from '../ui/NavigatorView';
+import {snackbar} from '../ui/snackbar';
+import {SnackbarHost} from '../ui/SnackbarHost';
+import {Utility} from '../utilities/Utility';
+// Not a hook, whatever its name: it only points the text tables at the disk.
+import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
+import {gatewayOverLocalServer} from './gatewayOverLocalServer';
+import {type Handler, type RecordedRequest, sendJson} from './localServer';
+
+export type Answer = {body: unknown; delayMs?: number};
+
+/** The endpoint word of a request: its path below the API root. */
+export const wordOf = (request: RecordedRequest) =>
+  new URL(request.url, 'http://x').pathname.replace('/api/', '');
+
+/** A handler giving every request the same answer. */
+export function answeringAll({body, delayMs}: Answer): Handler {
+  return (_request, response) => sendJson(response, 200, body, delayMs);
+}
+
+/** A handler answering by endpoint word; a word not given gets a refusal. */
+export function answeringByWord(answers: Record<string, Answer>): Handler {
+  return (request, response) => {
+    const answer = answers[wordOf(request)];
+    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+  };
+}
+
+type HarnessOptions = {
+  /** Serves the texts from disk and wraps the page in the English localisation. */
+  localized?: boolean;
+  /** A fresh in-memory database before each test. */
+  database?: boolean;
+  /** Puts the settings store in the locator and clears it after each test. */
+  settings?: boolean;
+  /** The snack bar outlives a test; the next one must not see its message. */
+  clearsSnackbar?: boolean;
+  resetsConnection?: boolean;
+  resetsBiometrics?: boolean;
+};
+
+type PageOptions = {
+  /** The heading of a stand-in page pushed beneath the screen. */
+  under?: string;
+  /** A registration row written before the screen opens. */
+  row?: KovendaDBModel;
+  /** A signed-in session stored before the screen opens. */
+  session?: {accessToken: string; loginNumber: string};
+};
+
+/**
+ * Call once at the top of a test file: answers a function that opens a screen with the app's
+ * providers, navigator and snack bar against a loopback server, and cleans up after each test.
+ */
+export function screenOverLocalServer({
+  localized = false,
+  database = false,
+  settings = false,
+  clearsSnackbar = false,
+  resetsConnection = false,
+  resetsBiometrics = false,
+}: HarnessOptions = {}) {
+  beforeEach(() => {
+    if (localized) serveDiskLanguageTables();
+    if (database) replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+  });
+  // Registered before the gateway's own clean-up, so it runs after it.
+  afterEach(() => {
+    navigator.reset();
+    if (resetsBiometrics) window.__kovendaBiometrics = undefined;
+    if (clearsSnackbar) snackbar.hide();
+    if (resetsConnection) Utility.connectionStatus = 1;
+  });
+  const withGateway = gatewayOverLocalServer({clearsSettings: settings});
+
+  return async <P extends object>(
+    loader: ScreenLoader<P>,
+    props: P,
+    handler: Handler,
+    {under, row, session}: PageOptions = {},
+  ): Promise<RecordedRequest[]> => {
+    if (row) await new KovendaDbProvider().addItem(row);
+    if (session) {
+      await SharedPreferencesHelper.instance.setAccessToken(session.accessToken);
+      await SharedPreferencesHelper.instance.setLoginNumber(session.loginNumber);
+    }
+    const requests = await withGateway(handler, {
+      settings: settings ? SharedPreferencesHelper.instance : null,
+    });
+    const pages: ReactNode = (
+      <>
+        <NavigatorView navigator={navigator} />
+        <SnackbarHost />
+      </>
+    );
+    render(
+      <ProviderScopeContext value={createRootProviders()}>
+        {localized ? <LocalizationsScope locale="en">{pages}</LocalizationsScope> : pages}
+      </ProviderScopeContext>,
+    );
+    await act(async () => {
+      if (under !== undefined) void navigator.push(async () => ({default: () => <h1>{under}</h1>}), {});
+      void navigator.push(loader, props);
+      await navigator.settled();
+    });
+    return requests;
+  };
+}
