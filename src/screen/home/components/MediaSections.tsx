@@ -7,48 +7,11 @@ import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
 import {textForm} from '../../../models/readers';
 import {useRoute} from '../../../ui/RouteContext';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {useMediaLinks} from './mediaLinks';
 import {NetworkImage} from './NetworkImage';
+import {SectionTitle} from './NotificationSection';
 
 const dimmed = 'rgba(0, 0, 0, 0.54)';
-
-type MediaTitleProps = {
-  title: string;
-  viewAllLabel: string;
-  onViewAll: () => void;
-  hasWhiteGround: boolean;
-};
-
-function MediaTitle({title, viewAllLabel, onViewAll, hasWhiteGround}: MediaTitleProps) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: hasWhiteGround ? '#fff' : undefined,
-        padding: `${hasWhiteGround ? 10 : 15}px 15px 0 10px`,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          fontSize: 14,
-          fontWeight: 500,
-          color: '#000',
-          borderLeft: `2px solid ${appBackgroundButton}`,
-          whiteSpace: 'pre',
-        }}
-      >
-        {`  ${title}`}
-      </h2>
-      <ButtonBase onClick={onViewAll} sx={{fontSize: 12, fontWeight: 500, p: '4px'}}>
-        {viewAllLabel}
-      </ButtonBase>
-    </div>
-  );
-}
 
 const rowStyle = {
   display: 'flex',
@@ -140,7 +103,8 @@ export function MediaSections({videos, magazines}: MediaSectionsProps) {
   return (
     <>
       <section aria-label={localizations.text('recentVideo')} style={{flexShrink: 0}}>
-        <MediaTitle
+        <SectionTitle
+          indent="  "
           title={localizations.text('recentVideo')}
           viewAllLabel={viewAll}
           hasWhiteGround={false}
@@ -159,7 +123,8 @@ export function MediaSections({videos, magazines}: MediaSectionsProps) {
         </ul>
       </section>
       <section aria-label={localizations.text('recentMagazine')} style={{flexShrink: 0, background: '#fff'}}>
-        <MediaTitle
+        <SectionTitle
+          indent="  "
           title={localizations.text('recentMagazine')}
           viewAllLabel={viewAll}
           hasWhiteGround

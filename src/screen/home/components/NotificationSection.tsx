@@ -12,18 +12,28 @@ type SectionTitleProps = {
   title: string;
   viewAllLabel: string;
   onViewAll: () => void;
+  /** The media sections sit on the page background unless they have items. */
+  hasWhiteGround?: boolean;
+  /** Blanks before the title, after the accent bar. */
+  indent?: string;
 };
 
 /** A section's title with its "view all" link. */
-export function SectionTitle({title, viewAllLabel, onViewAll}: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  viewAllLabel,
+  onViewAll,
+  hasWhiteGround = true,
+  indent = '   ',
+}: SectionTitleProps) {
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#fff',
-        padding: '10px 15px 0 10px',
+        background: hasWhiteGround ? '#fff' : undefined,
+        padding: `${hasWhiteGround ? 10 : 15}px 15px 0 10px`,
       }}
     >
       <h2
@@ -36,7 +46,7 @@ export function SectionTitle({title, viewAllLabel, onViewAll}: SectionTitleProps
           whiteSpace: 'pre',
         }}
       >
-        {`   ${title}`}
+        {`${indent}${title}`}
       </h2>
       <ButtonBase onClick={onViewAll} sx={{fontSize: 12, fontWeight: 500, p: '4px'}}>
         {viewAllLabel}
