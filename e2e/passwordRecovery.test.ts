@@ -24,9 +24,12 @@ test('a member recovers the password with a one-time password and signs in with 
   await page.getByRole('button', {name: "Let's Get Started"}).click();
   await page.getByRole('button', {name: 'Forgot Password?'}).click();
 
-  // The first step: the registered number and the force number.
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByRole('textbox', {name: 'Force Number'}).fill(MEMBER.forceNo);
+  // The first step: the registered number and the force number. The sign-in page below has its
+  // own number field, so look only inside the page that has just come up.
+  const forgotPage = page.getByRole('main', {name: 'Forgot Password'});
+  await expect(forgotPage).toBeVisible();
+  await forgotPage.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
+  await forgotPage.getByRole('textbox', {name: 'Force Number'}).fill(MEMBER.forceNo);
   const firstStepSent = apiRequest(page, 'forgotpassword_new');
   await page.getByRole('button', {name: 'Send OTP'}).click();
   const firstStep = await firstStepSent;
