@@ -11,6 +11,7 @@ import {useDiskLanguageTables} from './testing/diskTables';
 import {Navigator} from './ui/navigator';
 
 class CountingProvider extends ChangeNotifier {
+  static readonly providerName = 'CountingProvider';
   static made = 0;
   value = 0;
   constructor() {
@@ -71,10 +72,22 @@ describe('KovendaApp', () => {
     expect(CountingProvider.made).toBe(1);
   });
 
-  it('lists the providers in their fixed order with AppLanguage last', async () => {
-    const {providers} = await startApp();
-    const names = providers.types.map((type) => type.name).filter((name) => ROOT_ORDER.includes(name));
-    expect(names).toEqual(ROOT_ORDER.filter((name) => names.includes(name)));
-    expect(providers.types.at(-1)).toBe(AppLanguage);
+  it('lists the providers in their fixed order with AppLanguage last', () => {
+    expect(createRootProviders().names).toEqual(ROOT_ORDER);
+  });
+
+  it('fills a named slot from the class a screen reads, once, and refuses a class outside the list', () => {
+    class HomeProvider extends ChangeNotifier {
+      static readonly providerName = 'HomeProvider';
+    }
+    class Stranger extends ChangeNotifier {
+      static readonly providerName = 'Stranger';
+    }
+    const providers = createRootProviders();
+    expect(providers.isCreated(HomeProvider)).toBe(false);
+    const made = providers.read(HomeProvider);
+    expect(providers.read(HomeProvider)).toBe(made);
+    expect(providers.names).toEqual(ROOT_ORDER);
+    expect(() => providers.read(Stranger)).toThrow('Stranger is not in the root provider list');
   });
 });

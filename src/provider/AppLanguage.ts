@@ -9,6 +9,8 @@ export const hindi: AppLocale = {languageCode: 'hi'};
 
 /** The chosen language, which the shell follows. */
 export class AppLanguage extends ChangeNotifier {
+  static readonly providerName = 'AppLanguage';
+
   #appLocale: AppLocale = english;
 
   get appLocale(): AppLocale {

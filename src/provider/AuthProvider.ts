@@ -7,6 +7,8 @@ import {GatewayProvider} from './GatewayProvider';
 
 /** Sign-in state and the session of this run. */
 export class AuthProvider extends GatewayProvider {
+  static readonly providerName = 'AuthProvider';
+
   #chackUserModel: ChackUserModel | undefined;
   #loginResponseModel: LoginResponseModel | undefined;
   // The menu search fills it; until then it stays absent.

@@ -1,4 +1,6 @@
 import {ChangeNotifier} from './ChangeNotifier';
 
 /** Provided above the root list; it holds nothing. */
-export class ErrorState extends ChangeNotifier {}
+export class ErrorState extends ChangeNotifier {
+  static readonly providerName = 'ErrorState';
+}

@@ -1,9 +1,12 @@
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {MessageResponseModel} from '../models/MessageResponseModel';
+import {messageEndpoints} from '../resource/services/endpoints/messageEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /** The member's messages, the push sender's lists and the feedback thread. */
 export class FeedBackProvider extends GatewayProvider {
+  static readonly providerName = 'FeedBackProvider';
+
   // The feedback thread and the push sender's lists; their models and calls come with those pages.
   #feedbackListResponseModel: unknown;
   #defaultResponseModel: DefaultResponseModel | undefined;
@@ -42,7 +45,9 @@ export class FeedBackProvider extends GatewayProvider {
     return this.run(
       'FeedbackProvider',
       async () => {
-        this.#messageResponseModel = await this.gateway.getMessageData(await this.accessToken());
+        this.#messageResponseModel = await this.endpoints(messageEndpoints).getMessageData(
+          await this.accessToken(),
+        );
       },
       {shouldNotifyOnFailure: true},
     );

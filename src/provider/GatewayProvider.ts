@@ -3,7 +3,7 @@ import {log} from '../helpers/log';
 import {locator, Services} from '../locator';
 import {SocketException} from '../resource/exceptions/SocketException';
 import {failureText} from '../resource/failureText';
-import type {ApiGateway} from '../resource/services/ApiGateway';
+import type {ApiGateway, EndpointModule} from '../resource/services/ApiGateway';
 import {ChangeNotifier} from './ChangeNotifier';
 
 /** A stored identity value that a call needs is missing. */
@@ -27,6 +27,11 @@ export abstract class GatewayProvider extends ChangeNotifier {
 
   protected get gateway(): ApiGateway {
     return locator.get(Services.apiGateway);
+  }
+
+  /** An area's operations; its module is imported by the provider, not by the gateway. */
+  protected endpoints<T>(module: EndpointModule<T>): T {
+    return this.gateway.area(module);
   }
 
   protected get settings(): SharedPreferencesHelper {

@@ -1,9 +1,13 @@
 import type {DGMessageResponseModel} from '../models/DGMessageResponseModel';
 import type {HomeResponseModel} from '../models/HomeResponseModel';
+import {dgMessageEndpoints} from '../resource/services/endpoints/dgMessageEndpoints';
+import {homeEndpoints} from '../resource/services/endpoints/homeEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /** The dashboard data, kept for the whole run (signing out does not clear it). */
 export class HomeProvider extends GatewayProvider {
+  static readonly providerName = 'HomeProvider';
+
   #homeResponseModel: HomeResponseModel | undefined;
   #dgMessageResponseModel: DGMessageResponseModel | undefined;
 
@@ -23,7 +27,7 @@ export class HomeProvider extends GatewayProvider {
       async () => {
         const token = await this.accessToken();
         const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
-        this.#homeResponseModel = await this.gateway.getHomeData(token, loginNumber);
+        this.#homeResponseModel = await this.endpoints(homeEndpoints).getHomeData(token, loginNumber);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -34,7 +38,9 @@ export class HomeProvider extends GatewayProvider {
     return this.run(
       'HomeProvider',
       async () => {
-        this.#dgMessageResponseModel = await this.gateway.getDGMessage(await this.accessToken());
+        this.#dgMessageResponseModel = await this.endpoints(dgMessageEndpoints).getDGMessage(
+          await this.accessToken(),
+        );
       },
       {shouldNotifyOnFailure: true},
     );

@@ -1,4 +1,6 @@
 import {GatewayProvider} from './GatewayProvider';
 
 /** Leave application. Its calls arrive with the pages that use them. */
-export class LeaveProvider extends GatewayProvider {}
+export class LeaveProvider extends GatewayProvider {
+  static readonly providerName = 'LeaveProvider';
+}

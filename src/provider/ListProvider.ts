@@ -1,4 +1,6 @@
 import {GatewayProvider} from './GatewayProvider';
 
 /** The financial-year list. Its calls arrive with the pages that use them. */
-export class ListProvider extends GatewayProvider {}
+export class ListProvider extends GatewayProvider {
+  static readonly providerName = 'ListProvider';
+}

@@ -3,6 +3,7 @@ import type {HideNotificationResponseModel} from '../models/HideNotificationResp
 import type {NotificationResponseModel} from '../models/NotificationResponseModel';
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
 import type {TextNotificationResponseModel} from '../models/TextNotificationResponseModel';
+import {notificationEndpoints} from '../resource/services/endpoints/notificationEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 // Every method of this provider logs under this name.
@@ -13,6 +14,8 @@ const LOG_NAME = 'FeedBackProvider';
  * answer is replaced only by a call that succeeds.
  */
 export class NotificationProvider extends GatewayProvider {
+  static readonly providerName = 'NotificationProvider';
+
   // The four media answers; their models and calls come with the media pages.
   #videoResponseModel: unknown;
   #pdfResponsemodel: PDFResponsemodel | undefined;
@@ -65,7 +68,10 @@ export class NotificationProvider extends GatewayProvider {
   getNotification(): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
       const {token, loginNumber} = await this.#identity();
-      this.#notificationResponseModel = await this.gateway.getNotification(token, loginNumber);
+      this.#notificationResponseModel = await this.endpoints(notificationEndpoints).getNotification(
+        token,
+        loginNumber,
+      );
     });
   }
 
@@ -73,7 +79,11 @@ export class NotificationProvider extends GatewayProvider {
   getReadNotification(id: number): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
       const {token, loginNumber} = await this.#identity();
-      this.#hideNotificationResponseModel = await this.gateway.getReadNotification(token, loginNumber, id);
+      this.#hideNotificationResponseModel = await this.endpoints(notificationEndpoints).getReadNotification(
+        token,
+        loginNumber,
+        id,
+      );
     });
   }
 
@@ -81,7 +91,7 @@ export class NotificationProvider extends GatewayProvider {
   getHideNotification(id: number): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
       const {token, loginNumber} = await this.#identity();
-      const answer = await this.gateway.getHideNotification(token, loginNumber, id);
+      const answer = await this.endpoints(notificationEndpoints).getHideNotification(token, loginNumber, id);
       this.#hideNotificationResponseModel = answer;
       const list = this.#notificationResponseModel?.response;
       if (answer.status !== 1 || !list) return;
@@ -92,13 +102,17 @@ export class NotificationProvider extends GatewayProvider {
 
   getTextNotification(): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
-      this.#textNotificationResponseModel = await this.gateway.getTextNotification(await this.accessToken());
+      this.#textNotificationResponseModel = await this.endpoints(notificationEndpoints).getTextNotification(
+        await this.accessToken(),
+      );
     });
   }
 
   getFaqNotification(): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
-      this.#faqListResponseModel = await this.gateway.getFaqList(await this.accessToken());
+      this.#faqListResponseModel = await this.endpoints(notificationEndpoints).getFaqList(
+        await this.accessToken(),
+      );
     });
   }
 
@@ -106,7 +120,12 @@ export class NotificationProvider extends GatewayProvider {
   getVideoLive(requestId: string, requestType: string): Promise<boolean> {
     return this.run(LOG_NAME, async () => {
       const {token, loginNumber} = await this.#identity();
-      this.#pdfResponsemodel = await this.gateway.getVideoLive(token, loginNumber, requestId, requestType);
+      this.#pdfResponsemodel = await this.endpoints(notificationEndpoints).getVideoLive(
+        token,
+        loginNumber,
+        requestId,
+        requestType,
+      );
     });
   }
 

@@ -1,42 +1,56 @@
 import type {ChangeNotifier} from './ChangeNotifier';
 
-// biome-ignore lint/suspicious/noExplicitAny: provider constructors take no arguments; the instance type is what matters
-export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+/**
+ * A provider class. `providerName` names its slot: class names do not survive
+ * minification, and the slot must be found before the class has been loaded.
+ */
+export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  readonly providerName: string;
+};
 
 type Slot = {
-  type: ProviderType;
-  create: () => ChangeNotifier;
+  type?: ProviderType;
   instance?: ChangeNotifier;
 };
 
 export class ProviderNotFoundError extends Error {
-  constructor(type: ProviderType) {
-    super(`${type.name} is not in the root provider list`);
+  constructor(name: string) {
+    super(`${name} is not in the root provider list`);
   }
 }
 
 /**
- * The root provider list: each provider is made on first read and then lives
- * for the run, whatever rebuilds the shell.
+ * The root provider list: slots in a fixed order, named before their classes
+ * load. A slot takes its class at the first read (from the chunk of the screen
+ * that uses it), makes the provider then, and keeps it for the run, whatever
+ * rebuilds the shell.
  */
 export class ProviderScope {
-  readonly #slots = new Map<ProviderType, Slot>();
+  readonly #slots = new Map<string, Slot>();
   readonly #listeners = new Set<() => void>();
   #generation = 0;
 
-  /** Adds a provider made by its no-argument constructor on first read. */
-  register<T extends ChangeNotifier>(type: new () => T): this {
-    this.#slots.set(type, {type, create: () => new type()});
+  /** Reserves slots, in order, for providers whose classes load later. */
+  constructor(names: readonly string[] = []) {
+    for (const name of names) this.#slots.set(name, {});
+  }
+
+  /** Adds (or fills) the slot of a provider made by its constructor on first read. */
+  register<T extends ChangeNotifier>(type: ProviderType<T>): this {
+    const slot = this.#slots.get(type.providerName);
+    if (slot) slot.type = type;
+    else this.#slots.set(type.providerName, {type});
     return this;
   }
 
-  /** Adds a provider whose instance already exists. */
+  /** Fills the slot of a provider whose instance already exists. */
   provide<T extends ChangeNotifier>(type: ProviderType<T>, instance: T): this {
-    this.#slots.set(type, {type, create: () => instance, instance});
+    this.#slots.set(type.providerName, {type, instance});
     return this;
   }
 
-  get types(): readonly ProviderType[] {
+  /** Every slot's name, in the fixed order. */
+  get names(): readonly string[] {
     return [...this.#slots.keys()];
   }
 
@@ -46,20 +60,23 @@ export class ProviderScope {
   }
 
   read<T extends ChangeNotifier>(type: ProviderType<T>): T {
-    const slot = this.#slots.get(type);
-    if (!slot) throw new ProviderNotFoundError(type);
-    slot.instance ??= slot.create();
+    const slot = this.#slots.get(type.providerName);
+    if (!slot) throw new ProviderNotFoundError(type.providerName);
+    if (slot.type && slot.type !== type) throw new Error(`Two classes claim the slot ${type.providerName}`);
+    slot.type = type;
+    slot.instance ??= new type();
     return slot.instance as T;
   }
 
   isCreated(type: ProviderType): boolean {
-    return this.#slots.get(type)?.instance !== undefined;
+    return this.#slots.get(type.providerName)?.instance !== undefined;
   }
 
   /** Discards every made provider except those kept; each is made afresh on next read. */
   discardAll(keep: readonly ProviderType[] = []): void {
-    for (const slot of this.#slots.values()) {
-      if (!slot.instance || keep.includes(slot.type)) continue;
+    const kept = new Set(keep.map((type) => type.providerName));
+    for (const [name, slot] of this.#slots) {
+      if (!slot.instance || kept.has(name)) continue;
       slot.instance.dispose();
       slot.instance = undefined;
     }

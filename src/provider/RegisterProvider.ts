@@ -17,6 +17,8 @@ function unset(name: string): never {
 
 /** Registration, password recovery and MPIN setting: the last answer of each kind. */
 export class RegisterProvider extends GatewayProvider {
+  static readonly providerName = 'RegisterProvider';
+
   #registerResponseModel: RegisterResponseModel | undefined;
   #registerAuthResponseModel: RegisterAuthResponseModel | undefined;
   #defaultResponseModel: DefaultResponseModel | undefined;

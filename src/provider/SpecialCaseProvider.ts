@@ -1,4 +1,6 @@
 import {GatewayProvider} from './GatewayProvider';
 
 /** Special-case choices. Its calls arrive with the pages that use them. */
-export class SpecialCaseProvider extends GatewayProvider {}
+export class SpecialCaseProvider extends GatewayProvider {
+  static readonly providerName = 'SpecialCaseProvider';
+}

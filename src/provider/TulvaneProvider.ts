@@ -1,4 +1,6 @@
 import {GatewayProvider} from './GatewayProvider';
 
 /** The transfer module and deputation. Its calls arrive with the pages that use them. */
-export class TulvaneProvider extends GatewayProvider {}
+export class TulvaneProvider extends GatewayProvider {
+  static readonly providerName = 'TulvaneProvider';
+}

@@ -3,6 +3,8 @@ import {GatewayProvider} from './GatewayProvider';
 
 /** The unit list of registration (and of the unit directory). */
 export class UnitCodeProvider extends GatewayProvider {
+  static readonly providerName = 'UnitCodeProvider';
+
   #unitCodeResponseModel: UnitCodeResponseModel | undefined;
 
   get unitCodeResponseModel(): UnitCodeResponseModel {
