@@ -1,6 +1,60 @@
+import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {RetentionListResponseModel} from '../models/RetentionListResponseModel';
+import type {RetentionTypeResponseModel} from '../models/RetentionTypeResponseModel';
+import {tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
-/** Retention requests. Its calls arrive with the pages that use them. */
+const LOG_NAME = 'RetentionProvider';
+// The server expects these two texts with every retention request, whatever the files are called.
+const RETENTION_FILE_NAME = 'null';
+const RETENTION_FILE_TYPE = 'PDF';
+
+/** The retention case: its types, its request and the filed requests. */
 export class RetentionProvider extends GatewayProvider {
   static readonly providerName = 'RetentionProvider';
+
+  #retentionTypeResponseModel: RetentionTypeResponseModel | undefined;
+  #defaultResponseModel: DefaultResponseModel | undefined;
+  #retentionListResponseModel: RetentionListResponseModel | undefined;
+
+  get retentionTypeResponseModel() {
+    return this.#retentionTypeResponseModel;
+  }
+  /** The answer of the last "retention"; undefined before the first. */
+  get defaultResponseModel() {
+    return this.#defaultResponseModel;
+  }
+  get retentionListResponseModel() {
+    return this.#retentionListResponseModel;
+  }
+
+  getRetentionTypeList(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      this.#retentionTypeResponseModel = await this.#endpoints.getRetentionType(await this.accessToken());
+    });
+  }
+
+  /** `reason` is the chosen type's "RETENTION_ID"; `remark` the reason the member wrote. */
+  getRetentionPostData(filedata: readonly string[], reason: string, remark: string): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      this.#defaultResponseModel = await this.#endpoints.getRetentionPost(
+        await this.accessToken(),
+        RETENTION_FILE_NAME,
+        RETENTION_FILE_TYPE,
+        filedata,
+        reason,
+        remark,
+      );
+    });
+  }
+
+  getRetentionList(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      this.#retentionListResponseModel = await this.#endpoints.getRetentionList(await this.accessToken());
+    });
+  }
+
+  get #endpoints() {
+    return this.endpoints(tulvaneEndpoints);
+  }
 }
