@@ -3,6 +3,7 @@ import {homeRoutes} from './routes/homeRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
+import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import type {StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -12,4 +13,5 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...tulvaneRoutes,
 };

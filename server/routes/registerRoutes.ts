@@ -1,5 +1,6 @@
 import {createHash, randomBytes} from 'node:crypto';
 
+import {tulvaneMenu} from './tulvaneRoutes';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
 
 type Member = {
@@ -184,7 +185,7 @@ export const registerRoutes: StandInRoutes = {
       user_details: userDetails(member),
       menu: grantedMenu,
       accessToken,
-      tulvane_menu: [{ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'}],
+      tulvane_menu: tulvaneMenu,
     });
   },
 
