@@ -62,8 +62,6 @@ export function downloadStageReport<T>({
   owner,
   now = () => new Date(),
 }: StageReportRequest<T>): Promise<DownloadResult | undefined> {
-  // The rows are taken as they stand at the tap; a later re-sort does not change this report.
-  const snapshot = [...rows];
   return saveBuiltFile({
     directory: 'download',
     fileName: reportFileName(report.filePrefix, getRandom()),
@@ -72,7 +70,7 @@ export function downloadStageReport<T>({
     build: async () => {
       const parts = {owner: reportOwnerOf(owner()), stamp: reportStamp(now())};
       const logoSvg = await readAssetText(LOGO_ASSET);
-      return buildReportPdf(stageReportDocument(report, snapshot, {...parts, logoSvg, summary}));
+      return buildReportPdf(stageReportDocument(report, rows, {...parts, logoSvg, summary}));
     },
   });
 }
