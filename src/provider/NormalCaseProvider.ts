@@ -4,6 +4,7 @@ import type {Data, EligibleChoiceXResponseModel} from '../models/EligibleChoiceX
 import type {JsonMap} from '../models/readers';
 import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+import {unsetAnswer} from './unsetAnswer';
 
 const LOG_NAME = 'NormalCaseProvider';
 
@@ -41,9 +42,9 @@ export class NormalCaseProvider extends GatewayProvider {
   get eligibleChoiceXResponseModel() {
     return this.#eligibleChoiceXResponseModel;
   }
-  /** The answer of the last "normalpost"; undefined before the first. */
-  get defaultResponseModel() {
-    return this.#defaultResponseModel;
+  /** The answer of the last "normalpost"; reading it before the first is a fault. */
+  get defaultResponseModel(): DefaultResponseModel {
+    return this.#defaultResponseModel ?? unsetAnswer('The "normalpost" answer');
   }
   get choiceFilledResponseModel() {
     return this.#choiceFilledResponseModel;

@@ -3,6 +3,7 @@ import type {RetentionListResponseModel} from '../models/RetentionListResponseMo
 import type {RetentionTypeResponseModel} from '../models/RetentionTypeResponseModel';
 import {tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+import {unsetAnswer} from './unsetAnswer';
 
 const LOG_NAME = 'RetentionProvider';
 // The server expects these two texts with every retention request, whatever the files are called.
@@ -20,9 +21,9 @@ export class RetentionProvider extends GatewayProvider {
   get retentionTypeResponseModel() {
     return this.#retentionTypeResponseModel;
   }
-  /** The answer of the last "retention"; undefined before the first. */
-  get defaultResponseModel() {
-    return this.#defaultResponseModel;
+  /** The answer of the last "retention"; reading it before the first is a fault. */
+  get defaultResponseModel(): DefaultResponseModel {
+    return this.#defaultResponseModel ?? unsetAnswer('The "retention" answer');
   }
   get retentionListResponseModel() {
     return this.#retentionListResponseModel;

@@ -11,6 +11,7 @@ import type {DataSpecial, SpecialXUnitResponseModel} from '../models/SpecialXUni
 import type {SubExceptionResponseModel} from '../models/SubExceptionResponseModel';
 import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+import {unsetAnswer} from './unsetAnswer';
 
 const LOG_NAME = 'SpecialCaseProvider';
 
@@ -57,9 +58,9 @@ export class SpecialCaseProvider extends GatewayProvider {
   get certificateExceptionResponseModel() {
     return this.#certificateExceptionResponseModel;
   }
-  /** The answer of the last "exceptionpost" or "specialunitpost"; undefined before the first. */
-  get defaultResponseModel() {
-    return this.#defaultResponseModel;
+  /** The answer of the last "exceptionpost" or "specialunitpost"; reading it before the first is a fault. */
+  get defaultResponseModel(): DefaultResponseModel {
+    return this.#defaultResponseModel ?? unsetAnswer('The submission answer');
   }
   get specialXUnitResponseModel() {
     return this.#specialXUnitResponseModel;

@@ -56,10 +56,11 @@ function RouteLayer({
     if (route.barrierDismissible) navigator.removeRoute(route.id);
   };
 
+  // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog open={!isHidden} onClose={closeByBarrier} disableRestoreFocus>
           {content}
         </Dialog>
       </Suspense>
@@ -68,7 +69,7 @@ function RouteLayer({
   if (route.kind === 'sheet') {
     return (
       <Suspense fallback={null}>
-        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        <Drawer anchor="bottom" open={!isHidden} onClose={closeByBarrier} disableRestoreFocus>
           {content}
         </Drawer>
       </Suspense>

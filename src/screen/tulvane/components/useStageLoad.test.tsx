@@ -17,7 +17,14 @@ const openScreen = screenOverLocalServer({
   resetsConnection: true,
 });
 
-const unit = {UNIT_CODE: 'U1', UNIT_DESC: 'First Battalion', UNIT_SUB_CAT: 'A', LOCATION_NAME: 'Agra', VACANCY: 2, RANK: 3};
+const unit = {
+  UNIT_CODE: 'U1',
+  UNIT_DESC: 'First Battalion',
+  UNIT_SUB_CAT: 'A',
+  LOCATION_NAME: 'Agra',
+  VACANCY: 2,
+  RANK: 3,
+};
 
 /** Answers each request in turn (the last one repeats), by HTTP status and body. */
 function answering(...answers: [httpStatus: number, body: unknown][]): Handler {
@@ -28,7 +35,8 @@ function answering(...answers: [httpStatus: number, body: unknown][]): Handler {
   };
 }
 
-async function openEligible(handler: Handler, {isOnline = true, calls = isOnline ? 1 : 0} = {}) {
+async function openEligible(handler: Handler, {isOnline = true}: {isOnline?: boolean} = {}) {
+  const calls = isOnline ? 1 : 0;
   Utility.connectionStatus = isOnline ? 1 : 0;
   const requests = await openScreen(
     () => import('../eligibility/EligibleUnitEstablishmentScreen'),
@@ -41,10 +49,26 @@ async function openEligible(handler: Handler, {isOnline = true, calls = isOnline
   return requests;
 }
 
-const rowNames = () => screen.queryAllByRole('row').slice(1).map((row) => row.firstChild?.textContent);
+const rowNames = () =>
+  screen
+    .queryAllByRole('row')
+    .slice(1)
+    .map((row) => row.firstChild?.textContent);
+
+type Outcome = {
+  name: string;
+  isOnline?: boolean;
+  answer: [httpStatus: number, body: unknown];
+  /** The heading of the page state's view. */
+  view?: string;
+  /** The text of the page state's view. */
+  text?: string;
+  hasRetry?: boolean;
+  rows?: string[];
+};
 
 describe('a stage page load', () => {
-  it.each([
+  it.each<Outcome>([
     {
       name: 'offline',
       isOnline: false,
@@ -52,7 +76,6 @@ describe('a stage page load', () => {
       view: 'You`re offline',
       text: 'Please check your internet connection and try again',
       hasRetry: true,
-      requests: 0,
     },
     {
       name: 'a failed call',
@@ -61,21 +84,27 @@ describe('a stage page load', () => {
       text: '"VACANCY" is a string, not an integer',
       hasRetry: true,
     },
-    {name: 'status 0', answer: [200, {status: 0, message: 'Not open yet', response: []}], text: 'NOT OPEN YET'},
-    {name: 'status 1', answer: [200, {status: 1, message: 'Success', response: [unit]}], rows: ['First Battalion']},
+    {
+      name: 'status 0',
+      answer: [200, {status: 0, message: 'Not open yet', response: []}],
+      text: 'NOT OPEN YET',
+    },
+    {
+      name: 'status 1',
+      answer: [200, {status: 1, message: 'Success', response: [unit]}],
+      rows: ['First Battalion'],
+    },
     {name: 'status 1 with an empty list', answer: [200, {status: 1, message: 'Success', response: []}]},
     {name: 'another status', answer: [200, {status: 7, message: 'Odd', response: []}]},
-  ] as const)('shows its outcome for $name', async (c) => {
-    const requests = await openEligible(answering(c.answer as [number, unknown]), {
-      isOnline: !('isOnline' in c) || c.isOnline,
-    });
+  ])('shows its outcome for $name', async (c) => {
+    const requests = await openEligible(answering(c.answer), {isOnline: c.isOnline ?? true});
 
-    expect(requests).toHaveLength('requests' in c ? c.requests : 1);
-    if ('view' in c) expect(screen.getByRole('heading', {name: c.view})).toBeInTheDocument();
-    if ('text' in c) expect(screen.getByRole('status')).toHaveTextContent(c.text);
+    expect(requests).toHaveLength(c.isOnline === false ? 0 : 1);
+    if (c.view) expect(screen.getByRole('heading', {name: c.view})).toBeInTheDocument();
+    if (c.text) expect(screen.getByRole('status')).toHaveTextContent(c.text);
     else expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.queryByRole('button', {name: 'TRY AGAIN'}) !== null).toBe('hasRetry' in c);
-    expect(rowNames()).toEqual('rows' in c ? c.rows : []);
+    expect(screen.queryByRole('button', {name: 'TRY AGAIN'}) !== null).toBe(c.hasRetry === true);
+    expect(rowNames()).toEqual(c.rows ?? []);
     expect(screen.getByRole('main', {name: 'Eligible Unit/Establishment'})).toBeInTheDocument();
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });

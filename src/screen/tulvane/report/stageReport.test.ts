@@ -1,34 +1,18 @@
 // @vitest-environment node
 import {readFile} from 'node:fs/promises';
 
-import {getDocument} from 'pdfjs-dist/legacy/build/pdf.mjs';
 import {describe, expect, it} from 'vitest';
 
 import {EligibleResponse} from '../../../models/EligibleResponseModel';
 import {HardshipScoreResponse} from '../../../models/HardshipScoreResponseModel';
 import {NONEligibleResponse} from '../../../models/NONEligibleResponseModel';
+import {pdfPageTexts} from '../../../testing/pdfText';
 import {getRandom} from '../../../utilities/download';
 import {buildReportPdf} from './buildReportPdf';
 import {reportFileName, reportRows, reportStamp, stageReportDocument} from './stageReport';
 import {eligibleReport, hardshipReport, hardshipSummary, ineligibleReport} from './stageReports';
 
 const owner = {name: 'Asha Rao', forceNo: 'f-1203'};
-
-async function pageTexts(bytes: Uint8Array): Promise<string[]> {
-  const pdf = await getDocument({data: bytes}).promise;
-  const pages: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number++) {
-    const content = await (await pdf.getPage(number)).getTextContent();
-    // Words as one line each page; pdf.js splits runs of blanks and text items its own way.
-    pages.push(
-      content.items
-        .map((item) => ('str' in item ? item.str : ''))
-        .join(' ')
-        .replace(/\s+/g, ' '),
-    );
-  }
-  return pages;
-}
 
 describe('reportStamp', () => {
   it.each([
@@ -115,7 +99,7 @@ describe('the built report', () => {
 
     const bytes = await buildReportPdf(stageReportDocument(eligibleReport, rows, {owner, stamp, logoSvg}));
 
-    const pages = await pageTexts(bytes);
+    const pages = await pdfPageTexts(bytes);
     expect(pages.length).toBeGreaterThan(1);
     for (const text of pages) {
       expect(text).toContain('Eligible Unit/Establishment');
@@ -141,7 +125,7 @@ describe('the built report', () => {
       }),
     );
 
-    const [text = ''] = await pageTexts(bytes);
+    const [text = ''] = await pdfPageTexts(bytes);
     expect(text).toMatch(/Hardship Score$/);
     expect(text).toContain('Hardship Score: null Total Score: null Total Tenure Month: null');
     // The time stamp only in the closing block.
