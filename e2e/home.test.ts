@@ -18,6 +18,19 @@ async function grantTileMenus(page: Page) {
   );
 }
 
+// The stand-in grants every stage of the transfer module, in its order.
+const TRANSFER_ENTRIES = [
+  'Filled Choices',
+  'PIS Verification',
+  'Hardship Score',
+  'Eligible Units',
+  'Non-Eligible Units',
+  'Normal Case',
+  'Special/Retention',
+  'Update Choices',
+  'Individual Request',
+];
+
 const tileNames = (page: Page, row: string) =>
   page.getByRole('list', {name: row}).getByRole('button').allTextContents();
 
@@ -30,7 +43,7 @@ test('the dashboard shows the granted tiles by their slugs’ texts, and each ti
   await expect(page.getByText('245310')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Notifications (2)'})).toBeVisible();
   expect(await tileNames(page, 'Reports')).toEqual(['Bills', 'Survey']);
-  expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(['Filled Choices']);
+  expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(TRANSFER_ENTRIES);
   expect(await tileNames(page, 'Deployment')).toEqual(['State-wise Contacts', 'null']);
 
   await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'Bills'}).click();

@@ -42,7 +42,7 @@ const postings = [
 const scoreOf = (posting: (typeof postings)[number]) => posting.months * posting.mark;
 
 const pisSummary = {
-  NAME: 'Asha Rao',
+  NAME: 'Ravi Kumar',
   UNIT_DESC: '7th Battalion',
   UNIT_MARK: 3,
   RANK_SUBRANK_DESC: 'Head Constable (GD)',
