@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+import {TRANSFER_ENTRIES} from './support/transferMenu';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
 
@@ -53,17 +54,7 @@ test('the drawer lists the granted menus by section, then the support block and 
   await expect(section('Learning Content')).toHaveText(['Learning Videos']);
   await expect(section('Requests')).toHaveText(['Apply Leave']);
   // The session's own transfer list, never the menu's "tulvane" group.
-  await expect(section('Tulvan (Transfer Choice)')).toHaveText([
-    'Filled Choices',
-    'PIS Verification',
-    'Hardship Score',
-    'Eligible Units',
-    'Non-Eligible Units',
-    'Normal Case',
-    'Special/Retention',
-    'Update Choices',
-    'Individual Request',
-  ]);
+  await expect(section('Tulvan (Transfer Choice)')).toHaveText(TRANSFER_ENTRIES);
   await expect(drawer(page).getByText('IT Application Index')).toHaveCount(0);
   await expect(section('Support')).toHaveText(SUPPORT);
   await expect(drawer(page).getByText('Version 3.0.6')).toBeVisible();

@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+import {TRANSFER_ENTRIES} from './support/transferMenu';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
 
@@ -17,19 +18,6 @@ async function grantTileMenus(page: Page) {
     },
   );
 }
-
-// The stand-in grants every stage of the transfer module, in its order.
-const TRANSFER_ENTRIES = [
-  'Filled Choices',
-  'PIS Verification',
-  'Hardship Score',
-  'Eligible Units',
-  'Non-Eligible Units',
-  'Normal Case',
-  'Special/Retention',
-  'Update Choices',
-  'Individual Request',
-];
 
 const tileNames = (page: Page, row: string) =>
   page.getByRole('list', {name: row}).getByRole('button').allTextContents();

@@ -27,8 +27,11 @@ const signInAnswer = (userDetails: Record<string, unknown>) => ({
 });
 
 type StageOptions = {
-  /** The member's record in the session; the reports print its name and force number. */
-  userDetails?: Record<string, unknown>;
+  /**
+   * The member's record in the session, signed in once the page's load has ended; the reports
+   * print its name and force number. Null leaves the session out.
+   */
+  userDetails?: Record<string, unknown> | null;
   isOnline?: boolean;
 };
 
@@ -85,19 +88,21 @@ export function stageHarness() {
     };
     const providers = createRootProviders();
     Utility.connectionStatus = isOnline ? 1 : 0;
-    const requests = await openScreen(loader, {}, signingIn(handler, userDetails), {
+    const requests = await openScreen(loader, {}, signingIn(handler, userDetails ?? {}), {
       under: 'Home',
       session: {accessToken: 'tok', loginNumber: '9800000000'},
       providers,
     });
-    await providers
-      .read(AuthProvider)
-      .getLogin(new LoginRequestResponseModel('9800000000', '', 'pw', 'dev', 'PASSWORD'));
     // The page's own calls, without the sign-in made for the session.
     const pageRequests = () => requests.filter((request) => wordOf(request) !== 'login_new_3_0_4');
     await screen.findByRole('main', {name: title});
     await waitFor(() => expect(pageRequests()).toHaveLength(isOnline ? 1 : 0));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    if (userDetails) {
+      await providers
+        .read(AuthProvider)
+        .getLogin(new LoginRequestResponseModel('9800000000', '', 'pw', 'dev', 'PASSWORD'));
+    }
     return pageRequests;
   }
 

@@ -5,17 +5,11 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper';
 import type {Handler} from '../../../testing/localServer';
 import {sendJson} from '../../../testing/localServer';
-import {screenOverLocalServer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
+import {stageHarness} from '../stageTestHarness';
 
-const openScreen = screenOverLocalServer({
-  localized: true,
-  database: true,
-  settings: true,
-  clearsSnackbar: true,
-  resetsConnection: true,
-});
+const {openStage} = stageHarness();
 
 const unit = {
   UNIT_CODE: 'U1',
@@ -35,19 +29,13 @@ function answering(...answers: [httpStatus: number, body: unknown][]): Handler {
   };
 }
 
-async function openEligible(handler: Handler, {isOnline = true}: {isOnline?: boolean} = {}) {
-  const calls = isOnline ? 1 : 0;
-  Utility.connectionStatus = isOnline ? 1 : 0;
-  const requests = await openScreen(
+const openEligible = (handler: Handler, {isOnline = true}: {isOnline?: boolean} = {}) =>
+  openStage(
     () => import('../eligibility/EligibleUnitEstablishmentScreen'),
-    {},
-    handler,
-    {under: 'Home', session: {accessToken: 'tok', loginNumber: '9800000000'}},
+    'Eligible Unit/Establishment',
+    {eligibility: handler},
+    {isOnline, userDetails: null},
   );
-  await screen.findByRole('main', {name: 'Eligible Unit/Establishment'});
-  await settledLoad(requests, calls);
-  return requests;
-}
 
 const rowNames = () =>
   screen
@@ -99,7 +87,7 @@ describe('a stage page load', () => {
   ])('shows its outcome for $name', async (c) => {
     const requests = await openEligible(answering(c.answer), {isOnline: c.isOnline ?? true});
 
-    expect(requests).toHaveLength(c.isOnline === false ? 0 : 1);
+    expect(requests()).toHaveLength(c.isOnline === false ? 0 : 1);
     if (c.view) expect(screen.getByRole('heading', {name: c.view})).toBeInTheDocument();
     if (c.text) expect(screen.getByRole('status')).toHaveTextContent(c.text);
     else expect(screen.queryByRole('status')).toBeNull();
@@ -133,7 +121,7 @@ describe('a stage page load', () => {
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
     await waitFor(() => expect(rowNames()).toEqual(['First Battalion']));
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
   });
 
   it("keeps an earlier answer's rows when a later load fails, but shows a refusal's own empty list", async () => {
@@ -157,16 +145,12 @@ describe('a stage page load', () => {
   });
 });
 
-/** Waits until the page has sent its calls and its spinner has gone. */
-async function settledLoad(requests: readonly unknown[], calls: number) {
-  await waitFor(() => expect(requests).toHaveLength(calls));
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-}
-
-async function reopen(requests: readonly unknown[], calls: number) {
+/** Opens the page again over the same providers and waits until its load has ended. */
+async function reopen(requests: () => readonly unknown[], calls: number) {
   navigator.pop();
   await navigator.settled();
   void navigator.push(() => import('../eligibility/EligibleUnitEstablishmentScreen'), {});
   await screen.findByRole('main', {name: 'Eligible Unit/Establishment'});
-  await settledLoad(requests, calls);
+  await waitFor(() => expect(requests()).toHaveLength(calls));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
