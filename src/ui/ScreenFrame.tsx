@@ -8,6 +8,9 @@ import type {ReactNode} from 'react';
 
 import {useRoute} from './RouteContext';
 
+/** The title of the list pages' bars. */
+export const LIST_TITLE: SxProps<Theme> = {fontSize: 20, fontWeight: 500, ml: 1};
+
 type ScreenFrameProps = {
   /** The bar's title and the page's accessible name. */
   title: string;

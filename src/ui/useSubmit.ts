@@ -2,7 +2,7 @@ import {useCallback, useRef, useState} from 'react';
 
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
-import {useRoute} from './RouteContext';
+import {useIsShown, useRoute} from './RouteContext';
 
 /** One submission, in the order the routine runs its steps. */
 export type SubmitPlan<A extends StatusAnswer> = {
@@ -38,6 +38,7 @@ export type Submit = {
  */
 export function useSubmit(): Submit {
   const route = useRoute();
+  const isShown = useIsShown();
   const [isBusy, setIsBusy] = useState(false);
   const isInFlight = useRef(false);
 
@@ -57,11 +58,11 @@ export function useSubmit(): Submit {
           Utility.displaySnackbar(refusal);
           return;
         }
-        if (!route.isActive()) return;
+        if (!isShown()) return;
         setIsBusy(true);
         try {
           const isAnswered = await plan.send();
-          if (!route.isActive()) return;
+          if (!isShown()) return;
           if (!isAnswered) {
             Utility.displaySnackbar(plan.errorText());
           } else if (typeof plan.onAnswer === 'function') {
@@ -72,13 +73,13 @@ export function useSubmit(): Submit {
           // A page the answer leads away from keeps its busy look until it has gone.
           await route.navigator.settled();
         } finally {
-          if (route.isActive()) setIsBusy(false);
+          if (isShown()) setIsBusy(false);
         }
       } finally {
         isInFlight.current = false;
       }
     },
-    [route],
+    [route, isShown],
   );
 
   return {isBusy, run};
