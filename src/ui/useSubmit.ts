@@ -5,7 +5,7 @@ import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus
 import {useIsShown, useRoute} from './RouteContext';
 
 /** One submission, in the order the routine runs its steps. */
-export type SubmitPlan<A extends StatusAnswer> = {
+export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   /**
    * The page's own checks before the connection test (a form's `check`, showing each field's
    * text). False ends the submission once the connection has been tested.
@@ -29,7 +29,7 @@ export type Submit = {
   /** On from the provider call until the answer has been acted on. */
   isBusy: boolean;
   /** Runs one submission; a run asked for while one is in flight does nothing. */
-  run: <A extends StatusAnswer>(plan: SubmitPlan<A>) => Promise<void>;
+  run: <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => Promise<void>;
 };
 
 /**
@@ -43,7 +43,7 @@ export function useSubmit(): Submit {
   const isInFlight = useRef(false);
 
   const run = useCallback(
-    async <A extends StatusAnswer>(plan: SubmitPlan<A>) => {
+    async <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => {
       if (isInFlight.current) return;
       isInFlight.current = true;
       try {
