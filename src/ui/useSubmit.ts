@@ -11,6 +11,8 @@ export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
    * text). False ends the submission once the connection has been tested.
    */
   validate?: () => boolean | Promise<boolean>;
+  /** Reads what the request needs from the device (its identifier) once the form is checked. */
+  prepare?: () => Promise<void>;
   /** Tests the connection flag (the default); false for the few actions that never do. */
   checksConnection?: boolean;
   /** Checks after the connection test: a text ends the submission with it in the snack bar. */
@@ -48,6 +50,7 @@ export function useSubmit(): Submit {
       isInFlight.current = true;
       try {
         const isValid = plan.validate ? await plan.validate() : true;
+        await plan.prepare?.();
         if ((plan.checksConnection ?? true) && Utility.connectionStatus !== 1) {
           Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
           return;

@@ -64,9 +64,8 @@ export default function MPINLoginScreen() {
   const signIn = (loginType: LoginType) => {
     let identifier: string | undefined;
     return submit.run({
-      validate: async () => {
+      prepare: async () => {
         identifier = await getDeviceIdentifier();
-        return true;
       },
       send: () =>
         auth.getLogin(

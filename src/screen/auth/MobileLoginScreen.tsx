@@ -42,10 +42,9 @@ export default function MobileLoginScreen() {
     let identifier: string | undefined;
     const {mobile, password} = form.values;
     return submit.run({
-      validate: async () => {
-        const isValid = form.check();
+      validate: form.check,
+      prepare: async () => {
         identifier = await getDeviceIdentifier();
-        return isValid;
       },
       refuse: () => (mobile !== registered.current.mobile ? text('worongNumber') : undefined),
       send: () =>

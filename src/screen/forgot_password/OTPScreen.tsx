@@ -64,10 +64,9 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
     let identifier: string | undefined;
     const {otp, password} = form.values;
     return submit.run({
-      validate: async () => {
-        const isValid = form.check();
+      validate: form.check,
+      prepare: async () => {
         identifier = await getDeviceIdentifier();
-        return isValid;
       },
       refuse: () => (otp.length < OTP_LENGTH ? SetPasswordMessages.shortOtp : undefined),
       send: () =>

@@ -36,12 +36,13 @@ export default function DependentRegisterScreen() {
   const validateForm = () => {
     const {forceNo, mobile} = form.values;
     return submit.run({
-      validate: async () => {
-        const isValid = form.check();
-        // Read as the member's first step does; nothing of it is sent here.
-        await getDeviceFacts().catch(() => undefined);
-        return isValid;
-      },
+      validate: form.check,
+      // Read as the member's first step does; nothing of it is sent here.
+      prepare: () =>
+        getDeviceFacts().then(
+          () => undefined,
+          () => undefined,
+        ),
       send: () => register.getDepedentVerifyUser(forceNo, mobile, '1'),
       answer: () => register.defaultResponseModel,
       errorText: () => register.errorMessage,

@@ -95,10 +95,9 @@ export default function RegisterScreen() {
     const {forceNo, dob} = form.values;
     const unitCode = chosenUnitCode() ?? '';
     return submit.run({
-      validate: async () => {
-        const isValid = form.check();
+      validate: form.check,
+      prepare: async () => {
         deviceId = await readDeviceIdentifier();
-        return isValid;
       },
       refuse: () => (chosenUnitCode() === undefined ? NO_UNIT_MESSAGE : undefined),
       send: () => register.getRegister(new RegisterRequestModel('0', forceNo, dob, unitCode, deviceId)),
