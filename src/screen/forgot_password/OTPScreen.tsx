@@ -8,6 +8,7 @@ import {SetPasswordRequestModel} from '../../models/SetPasswordRequestModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {NewPasswordMessages, newPasswordChecks, PasswordField} from '../../ui/form/PasswordField';
@@ -83,8 +84,7 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
       answer: () => register.registerResponseModel,
       errorText: () => register.errorMessage,
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         onSuccess: () =>
           void route.navigator.pushAndRemoveAll(() => import('../condition/LoginConditionalScreen'), {}),
       },

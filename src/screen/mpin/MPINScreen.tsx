@@ -5,6 +5,7 @@ import {useState} from 'react';
 import {sha256Hex} from '../../helpers/digest';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {MobileNumberField} from '../../ui/form/MobileNumberField';
@@ -93,8 +94,7 @@ export default function MPINScreen() {
       errorText: () => register.errorMessage,
       // A new MPIN ends the session; status 2 is one more message here.
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         clearsSettingsOn4: true,
         onSuccess: () => Utility.logOut(),
       },

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import {getDeviceFacts} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {MobileNumberField} from '../../ui/form/MobileNumberField';
 import {NumberField} from '../../ui/form/NumberField';
 import {requiredText, useForm} from '../../ui/form/useForm';
@@ -48,8 +49,7 @@ export default function DependentRegisterScreen() {
       errorText: () => register.errorMessage,
       // No token is involved, so status 2 is one more message.
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         onSuccess: () =>
           void navigator.push(() => import('./DependentRegisterUserVerifyScreen'), {
             forceNo,

@@ -10,7 +10,7 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {UnitCodeProvider} from '../../provider/UnitCodeProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {actOnStatus, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {DateField} from '../../ui/form/DateField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
 import {type Form, requiredText, useForm} from '../../ui/form/useForm';
@@ -105,8 +105,7 @@ export default function RegisterScreen() {
       errorText: () => register.errorMessage,
       // No token is involved, so status 2 is one more message.
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         onSuccess: () =>
           void navigator.push(() => import('./RegisterUserVerifyScreen'), {
             forceNo,

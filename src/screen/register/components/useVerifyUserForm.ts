@@ -9,6 +9,7 @@ import {type DeviceFacts, getDeviceFacts, getDeviceIdentifier} from '../../../pl
 import {pushMessaging} from '../../../platform/pushMessaging';
 import {RegisterProvider} from '../../../provider/RegisterProvider';
 import {useProvider} from '../../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {NewPasswordMessages, newPasswordChecks} from '../../../ui/form/PasswordField';
 import {useForm} from '../../../ui/form/useForm';
 import {navigator} from '../../../ui/navigator';
@@ -134,8 +135,7 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
       errorText: () => register.errorMessage,
       // No token is involved, so status 2 is one more message.
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         onSuccess: async () => {
           const answer = register.registerAuthResponseModel;
           const mobile = answer.response?.MOBILE_NO;
