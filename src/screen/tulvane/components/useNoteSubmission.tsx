@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import {useCallback, useEffect, useMemo, useRef, useSyncExternalStore} from 'react';
 
 import {ChangeNotifier} from '../../../provider/ChangeNotifier';
-import type {StatusAnswer, StatusReaction} from '../../../ui/actOnStatus';
+import {type StatusAnswer, type StatusReaction, TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {type RouteHandle, useRoute} from '../../../ui/RouteContext';
 import {type SubmitPlan, useSubmit} from '../../../ui/useSubmit';
 
@@ -23,7 +23,7 @@ export function submissionReaction(
   wayOn: () => void | Promise<void>,
   {clearsSettingsOn4 = false} = {},
 ): StatusReaction {
-  return {showsMessage: 'every', signsOutOn2: false, clearsSettingsOn4, onSuccess: wayOn};
+  return {...TELLS_EVERY_ANSWER, clearsSettingsOn4, onSuccess: wayOn};
 }
 
 /** The submission's busy flag, shared with the dialog, which is a route of its own. */

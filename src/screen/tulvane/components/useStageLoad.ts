@@ -19,7 +19,7 @@ type StageLoadOptions<T> = {
  */
 export function useStageLoad<T>({load, answer, errorText}: StageLoadOptions<T>): ListLoad<T> {
   // The load starts first; the connection check and the subscription follow it.
-  const list = useListLoad({load, answer, errorText});
+  const list = useListLoad({load, answer, errorText, rows: 'stored'});
   useConnectionStatus();
-  return {...list, items: answer()?.response ?? []};
+  return list;
 }
