@@ -1,5 +1,6 @@
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
+import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
@@ -12,4 +13,5 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...leaveRoutes,
 };
