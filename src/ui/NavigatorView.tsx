@@ -53,7 +53,7 @@ function RouteLayer({
   );
   const content = <RouteContext value={handle}>{route.render()}</RouteContext>;
   const closeByBarrier = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route.id);
+    if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
   if (route.kind === 'dialog') {
@@ -68,7 +68,22 @@ function RouteLayer({
   if (route.kind === 'sheet') {
     return (
       <Suspense fallback={null}>
-        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={closeByBarrier}
+          disableRestoreFocus
+          slotProps={{
+            paper: {
+              sx: {
+                borderTopLeftRadius: route.cornerRadius,
+                borderTopRightRadius: route.cornerRadius,
+                maxHeight: route.maxHeight,
+                backgroundColor: '#fff',
+              },
+            },
+          }}
+        >
           {content}
         </Drawer>
       </Suspense>

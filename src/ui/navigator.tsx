@@ -14,6 +14,10 @@ export type PushOptions = {
 export type ModalOptions = {
   /** Whether a tap outside (and the back button) may close it. */
   barrierDismissible?: boolean;
+  /** A sheet's top corners. */
+  cornerRadius?: number;
+  /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
+  maxHeight?: string;
 };
 
 export type RouteEntry = {
@@ -22,6 +26,8 @@ export type RouteEntry = {
   readonly transition: Transition;
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
+  readonly cornerRadius?: number;
+  readonly maxHeight?: string;
   readonly render: () => ReactNode;
   readonly resolve: (value: unknown) => void;
 };
@@ -36,6 +42,8 @@ type Mutation = () => void | Promise<void>;
 export class Navigator {
   #stack: readonly RouteEntry[] = [];
   #nextId = 1;
+  /** Routes that stay open for now whatever is tapped or pressed (a sheet while it submits). */
+  readonly #held = new Set<number>();
   #queue: Promise<void> = Promise.resolve();
   readonly #listeners = new Set<() => void>();
 
@@ -112,6 +120,28 @@ export class Navigator {
     return this.#openInline<T>('sheet', render, options, {transition: 'none'});
   }
 
+  /** Opens a screen module as a modal bottom sheet; resolves to the value it is closed with. */
+  pushSheet<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: ModalOptions) {
+    return this.#open<T>(
+      'sheet',
+      loader,
+      props,
+      {transition: 'none'},
+      (stack, entry) => [...stack, entry],
+      options,
+    );
+  }
+
+  /** While held, a route ignores taps outside it and the back button; closing it in code still works. */
+  hold(id: number, isHeld: boolean): void {
+    if (isHeld) this.#held.add(id);
+    else this.#held.delete(id);
+  }
+
+  isHeld(id: number): boolean {
+    return this.#held.has(id);
+  }
+
   /** Pops the top route with a value for its push. */
   pop(value?: unknown): void {
     this.#enqueue(() => {
@@ -122,11 +152,15 @@ export class Navigator {
     });
   }
 
-  /** Pops unless the top route is the last one; answers whether it popped. */
+  /**
+   * Pops unless the top route is the last one; answers whether it popped. A held route stays,
+   * and the back counts as handled.
+   */
   maybePop(value?: unknown): Promise<boolean> {
     return new Promise((resolve) => {
       this.#enqueue(() => {
         const top = this.#stack.at(-1);
+        if (top && this.#held.has(top.id)) return resolve(true);
         if (!top || this.#stack.length < 2) return resolve(false);
         this.#commit(this.#stack.slice(0, -1));
         top.resolve(value);
@@ -153,6 +187,7 @@ export class Navigator {
   /** Empties the stack without resolving anything (tests and a restart). */
   reset(): void {
     this.#stack = [];
+    this.#held.clear();
     this.#queue = Promise.resolve();
     this.#emit();
   }
@@ -163,6 +198,7 @@ export class Navigator {
     props: object,
     options: PushOptions | undefined,
     place: (stack: readonly RouteEntry[], entry: RouteEntry) => readonly RouteEntry[],
+    modal: ModalOptions = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       // Start loading at once; the stack changes in order once the code is here.
@@ -175,7 +211,7 @@ export class Navigator {
           reject(error);
           return;
         }
-        const entry = this.#entry(kind, () => <Screen {...props} />, {}, options, resolve);
+        const entry = this.#entry(kind, () => <Screen {...props} />, modal, options, resolve);
         this.#commit(place(this.#stack, entry));
       });
     });
@@ -207,6 +243,8 @@ export class Navigator {
       transition: options?.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
+      cornerRadius: modal.cornerRadius,
+      maxHeight: modal.maxHeight,
       render,
       resolve: resolve as (value: unknown) => void,
     };
@@ -217,6 +255,7 @@ export class Navigator {
   }
 
   #commit(stack: readonly RouteEntry[]): void {
+    for (const id of this.#held) if (!stack.some((route) => route.id === id)) this.#held.delete(id);
     this.#stack = stack;
     this.#emit();
   }
