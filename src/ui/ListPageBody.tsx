@@ -11,6 +11,11 @@ type ListPageBodyProps<T> = {
   children: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
+  /**
+   * Whether the content shows rather than the page state; whenever the load holds items unless told
+   * (a form shows whenever its provider holds an answer, even an earlier visit's).
+   */
+  hasContent?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -19,6 +24,7 @@ export function ListPageBody<T>({
   children,
   shouldPullToRefresh = false,
   pictureWidth,
+  hasContent,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -27,7 +33,7 @@ export function ListPageBody<T>({
         <CircularProgress aria-label="Loading" />
       </div>
     );
-  } else if (list.items.length > 0) {
+  } else if (hasContent ?? list.items.length > 0) {
     body = children;
   } else {
     body = (

@@ -1,0 +1,77 @@
+import {screen, within} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import {type Handler, type RecordedRequest, sendJson} from '../../testing/localServer';
+import {type Answer, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
+import type {ScreenLoader} from '../../ui/navigator';
+import {snackbar} from '../../ui/snackbar';
+
+/** Answers by endpoint word; a list answers its entries in turn, the last one repeating. */
+export type Answers = Record<string, Answer | readonly Answer[]>;
+
+function answeringInTurnByWord(answers: Answers): Handler {
+  const calls = new Map<string, number>();
+  return (request, response) => {
+    const word = wordOf(request);
+    const entry = answers[word];
+    const list: readonly Answer[] =
+      entry === undefined ? [] : Array.isArray(entry) ? entry : [entry as Answer];
+    const call = calls.get(word) ?? 0;
+    calls.set(word, call + 1);
+    const answer = list[Math.min(call, list.length - 1)];
+    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+  };
+}
+
+const openScreen = screenOverLocalServer({
+  localized: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
+});
+
+/** Opens a leave page of a signed-in member over a stand-in page, against a loopback server. */
+export async function openLeaveScreen<P extends object>(loader: ScreenLoader<P>, props: P, answers: Answers) {
+  const requests = await openScreen(loader, props, answeringInTurnByWord(answers), {
+    under: 'Home',
+    session: {accessToken: 'tok', loginNumber: '9800000000'},
+  });
+  return {
+    requests,
+    bodiesTo: (word: string) =>
+      requests.filter((request: RecordedRequest) => wordOf(request) === word).map((request) => request.body),
+  };
+}
+
+export const ok = (body: unknown, delayMs?: number): Answer => ({body, delayMs});
+export const snackText = () => snackbar.current?.text;
+
+/** Opens a drop-down by its name and picks the entry. */
+export async function choose(name: string, entry: string) {
+  await userEvent.click(await screen.findByRole('combobox', {name}));
+  await userEvent.click(within(await screen.findByRole('listbox')).getByRole('option', {name: entry}));
+}
+
+export const day = (date: string, wpa: string, flag = 'P', label = wpa) => ({
+  LEAVE_DATE: date,
+  LEAVE_DAYS: label,
+  LEAVE_WPA: wpa,
+  CHECK_RH: wpa === 'RH' ? 'Y' : 'N',
+  SUFIX_FLAG: flag,
+  RNK: 1,
+});
+
+export const leaveTypes = {
+  status: 1,
+  message: 'Success',
+  response: [
+    {CODE: 'EL', LEAVE_TYPE: 'Earned Leave'},
+    {CODE: 'CL', LEAVE_TYPE: 'Casual Leave'},
+  ],
+  unitlist: [
+    {UNIT_CODE: 'HQ001', SHORT_DESC: 'HQ New Delhi'},
+    {UNIT_CODE: 'TCN01', SHORT_DESC: 'TC North'},
+  ],
+  rh: {RH: 1},
+  leavelimit: [{LIMIT: 60}],
+};
