@@ -1,10 +1,14 @@
 import {screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import {useEffect, useState} from 'react';
 
+import {LeaveProvider} from '../../provider/LeaveProvider';
+import {useProvider} from '../../provider/useProvider';
 import {type Handler, type RecordedRequest, sendJson} from '../../testing/localServer';
 import {type Answer, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
+import LeaveMasterApplyScreen from './LeaveMasterApplyScreen';
 
 /** Answers by endpoint word; a list answers its entries in turn, the last one repeating. */
 export type Answers = Record<string, Answer | readonly Answer[]>;
@@ -75,3 +79,63 @@ export const leaveTypes = {
   rh: {RH: 1},
   leavelimit: [{LIMIT: 60}],
 };
+
+export const calculatorAnswer = (prefix: unknown[], extra: object = {}) => ({
+  status: 1,
+  message: 'Select the holidays to join',
+  response: {FROMDATE: '10/07/2025', TODATE: '11/07/2025'},
+  rh: [],
+  prefix,
+  valids: 'N',
+  ...extra,
+});
+
+export const actualLeave = {
+  status: 1,
+  message: 'Please check your leave details',
+  response: {
+    FINAL_DESC: 'Earned Leave of 2 days from 06/07/2025 to 11/07/2025',
+    FROM_DATE: '06/07/2025',
+    TO_DATE: '11/07/2025',
+    REPORT_DATE: '12/07/2025',
+  },
+  finaldesc: {
+    LEAVE_DESC_FINAL: '2 days Earned Leave',
+    SUNDAY: 'Sunday joined: 06/07/2025',
+    SATURDAY: '',
+    GH: '',
+    RH: '',
+  },
+};
+
+export const dayProps = {
+  fromDate: '10/07/2025',
+  leaveType: 'EL',
+  unitCode: 'HQ001',
+  branch: 'ADM',
+  noOfDays: '2',
+  reason: 'Family function',
+  forwardingAuthority: 'DC',
+  actionType: 'N',
+};
+
+/**
+ * The day selection as the apply form leaves it: the provider holds the leave types and the
+ * calculator's answer, both asked of the loopback server first.
+ */
+function PrimedDaySelection(props: typeof dayProps) {
+  const leave = useProvider(LeaveProvider, {listen: false});
+  const [isReady, setIsReady] = useState(false);
+  const {fromDate, leaveType, unitCode, branch} = props;
+  useEffect(() => {
+    void leave
+      .getLeaveTypeList()
+      .then(() => leave.getLeaveCalculator(fromDate, leaveType, unitCode, branch, '2'))
+      .then(() => setIsReady(true));
+  }, [leave, fromDate, leaveType, unitCode, branch]);
+  return isReady ? <LeaveMasterApplyScreen {...props} /> : null;
+}
+
+export const primedDaySelection = (): ScreenLoader<typeof dayProps> => async () => ({
+  default: PrimedDaySelection,
+});
