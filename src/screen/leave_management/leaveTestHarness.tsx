@@ -11,6 +11,7 @@ import {snackbar} from '../../ui/snackbar';
 import LeaveMasterApplyScreen from './LeaveMasterApplyScreen';
 
 /** Answers by endpoint word; a list answers its entries in turn, the last one repeating. */
+export type {Answer};
 export type Answers = Record<string, Answer | readonly Answer[]>;
 
 function answeringInTurnByWord(answers: Answers): Handler {
