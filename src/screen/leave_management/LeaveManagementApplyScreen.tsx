@@ -2,8 +2,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import {type ReactNode, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import type {LeaveBranchResponse} from '../../models/LeaveBranchResponseModel';
-import type {LeaveLimitRateResponse} from '../../models/LeaveLimitRateResponseModel';
 import type {LeaveTypeResponse, Unitlist} from '../../models/LeaveTypeResponseModel';
 import {textForm} from '../../models/readers';
 import {LeaveProvider} from '../../provider/LeaveProvider';
@@ -236,13 +234,30 @@ function ApplyForm({
   onNoOfDaysChosen,
   onNext,
 }: ApplyFormProps) {
-  const typeField = form.field('leaveType');
   const block = (isBusy: boolean, hasItems: boolean, controls: () => ReactNode) => {
     if (isBusy) return <LinearProgress aria-label={text('loading')} sx={{height: 2, my: 1}} />;
     return hasItems ? controls() : null;
   };
-  const byCode = <T,>(items: readonly T[], codeOf: (item: T) => string | undefined, code: string) =>
-    items.find((item) => textForm(codeOf(item)) === code) ?? null;
+  const choice = <T,>(
+    name: ChoiceKey,
+    labelKey: string,
+    items: readonly T[],
+    codeOf: (item: T) => unknown,
+    labelOf: (item: T) => unknown,
+  ) => {
+    const {value, error} = form.field(name);
+    return (
+      <ChoiceDropDown
+        label={text(labelKey)}
+        items={items}
+        codeOf={codeOf}
+        labelOf={labelOf}
+        code={value}
+        error={error}
+        onChosen={(code) => onChosen(name, code)}
+      />
+    );
+  };
 
   return (
     <form
@@ -250,99 +265,108 @@ function ApplyForm({
       onSubmit={(event) => event.preventDefault()}
       style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
     >
-      <SearchableDropDown<LeaveTypeResponse>
-        items={leaveTypes}
-        value={byCode(leaveTypes, (t) => t.code, typeField.value)}
-        itemLabel={(t) => textForm(t.leaveType)}
-        onChange={(t) => t && onChosen('leaveType', textForm(t.code))}
-        label={text('typeLeave')}
-        hint={text('typeLeave')}
-        error={typeField.error}
-        isClearable={false}
-      />
+      {choice(
+        'leaveType',
+        'typeLeave',
+        leaveTypes,
+        (t) => t.code,
+        (t) => t.leaveType,
+      )}
       {block(isDaysLoading, lists.daysList.length > 0, () => {
         const days = form.field('noOfDays');
-        const unit = form.field('unit');
         return (
           <>
-            <SearchableDropDown<LeaveLimitRateResponse>
-              items={lists.daysList}
-              value={lists.daysList.find((d) => d.limit === days.value) ?? null}
-              itemLabel={(d) => textForm(d.desc)}
-              onChange={(d) => d && onNoOfDaysChosen(d.limit ?? 0)}
+            <ChoiceDropDown
               label={text('applyNumber')}
-              hint={text('applyNumber')}
+              items={lists.daysList}
+              codeOf={(d) => d.limit}
+              labelOf={(d) => d.desc}
+              code={textForm(days.value)}
               error={days.error}
-              isClearable={false}
+              onChosen={(limit) => onNoOfDaysChosen(Number(limit))}
             />
-            <SearchableDropDown<Unitlist>
-              items={units}
-              value={byCode(units, (u) => u.unitCode, unit.value)}
-              itemLabel={(u) => textForm(u.shortDesc)}
-              onChange={(u) => u && onChosen('unit', textForm(u.unitCode))}
-              label={text('unit')}
-              hint={text('unit')}
-              error={unit.error}
-              isClearable={false}
-            />
+            {choice(
+              'unit',
+              'unit',
+              units,
+              (u) => u.unitCode,
+              (u) => u.shortDesc,
+            )}
           </>
         );
       })}
-      {block(isBranchLoading, lists.branchList.length > 0, () => {
-        const branch = form.field('branch');
-        return (
-          <SearchableDropDown<LeaveBranchResponse>
-            items={lists.branchList}
-            value={byCode(lists.branchList, (b) => b.typeCode, branch.value)}
-            itemLabel={(b) => textForm(b.typeShrtDesc)}
-            onChange={(b) => b && onChosen('branch', textForm(b.typeCode))}
-            label={text('branch')}
-            hint={text('branch')}
-            error={branch.error}
-            isClearable={false}
+      {block(isBranchLoading, lists.branchList.length > 0, () =>
+        choice(
+          'branch',
+          'branch',
+          lists.branchList,
+          (b) => b.typeCode,
+          (b) => b.typeShrtDesc,
+        ),
+      )}
+      {block(isAuthLoading, lists.authList.length > 0, () => (
+        <>
+          {choice(
+            'auth',
+            'auth',
+            lists.authList,
+            (a) => a.typeCode,
+            (a) => a.typeShrtDesc,
+          )}
+          <DateField
+            label={text('fromdate')}
+            placeholder={`${text('fromdate')}(DD/MM/YYYY)`}
+            {...form.field('fromDate')}
+            picker={fromDateRange()}
           />
-        );
-      })}
-      {block(isAuthLoading, lists.authList.length > 0, () => {
-        const auth = form.field('auth');
-        return (
-          <>
-            <SearchableDropDown<LeaveBranchResponse>
-              items={lists.authList}
-              value={byCode(lists.authList, (a) => a.typeCode, auth.value)}
-              itemLabel={(a) => textForm(a.typeShrtDesc)}
-              onChange={(a) => a && onChosen('auth', textForm(a.typeCode))}
-              label={text('auth')}
-              hint={text('auth')}
-              error={auth.error}
-              isClearable={false}
-            />
-            <DateField
-              label={text('fromdate')}
-              placeholder={`${text('fromdate')}(DD/MM/YYYY)`}
-              {...form.field('fromDate')}
-              picker={fromDateRange()}
-            />
-            <MultilineTextField
-              label={text('reason')}
-              placeholder={text('reason')}
-              {...form.field('reason')}
-              drop={REASON_DROPPED_CHARACTERS}
-              maxLength={REASON_MAX_LENGTH}
-              minRows={1}
-              maxRows={3}
-              slotProps={{htmlInput: {style: {textAlign: 'justify'}}}}
-            />
-            <BusyButton
-              isBusy={isSubmitting}
-              label={text('next')}
-              busyLabel={`${text('processing')}...`}
-              onPress={onNext}
-              borderRadius={0}
-            />
-          </>
-        );
-      })}
+          <MultilineTextField
+            label={text('reason')}
+            placeholder={text('reason')}
+            {...form.field('reason')}
+            drop={REASON_DROPPED_CHARACTERS}
+            maxLength={REASON_MAX_LENGTH}
+            minRows={1}
+            maxRows={3}
+            slotProps={{htmlInput: {style: {textAlign: 'justify'}}}}
+          />
+          <BusyButton
+            isBusy={isSubmitting}
+            label={text('next')}
+            busyLabel={`${text('processing')}...`}
+            onPress={onNext}
+            borderRadius={0}
+          />
+        </>
+      ))}
     </form>
+  );
+}
+
+type ChoiceDropDownProps<T> = {
+  label: string;
+  items: readonly T[];
+  /** The value that travels on; its text form is what the form keeps. */
+  codeOf: (item: T) => unknown;
+  labelOf: (item: T) => unknown;
+  code: string;
+  error: string | undefined;
+  onChosen: (code: string) => void;
+};
+
+/** A searchable single choice whose value is the entry's code, with no clear button. */
+function ChoiceDropDown<T>({label, items, codeOf, labelOf, code, error, onChosen}: ChoiceDropDownProps<T>) {
+  return (
+    <SearchableDropDown<T>
+      items={items}
+      value={items.find((item) => textForm(codeOf(item)) === code) ?? null}
+      itemLabel={(item) => textForm(labelOf(item))}
+      onChange={(item) => {
+        if (item !== null) onChosen(textForm(codeOf(item)));
+      }}
+      label={label}
+      hint={label}
+      error={error}
+      isClearable={false}
+    />
   );
 }
