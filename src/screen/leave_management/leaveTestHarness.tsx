@@ -1,5 +1,5 @@
-import {screen, within} from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import {screen} from '@testing-library/react';
+import userEvent, {PointerEventsCheckLevel} from '@testing-library/user-event';
 import {useEffect, useState} from 'react';
 
 import {LeaveProvider} from '../../provider/LeaveProvider';
@@ -51,10 +51,14 @@ export async function openLeaveScreen<P extends object>(loader: ScreenLoader<P>,
 export const ok = (body: unknown, delayMs?: number): Answer => ({body, delayMs});
 export const snackText = () => snackbar.current?.text;
 
+// The pages' drop-downs and picker are heavy in jsdom: skip the pointer-events walk up the tree.
+export const user = userEvent.setup({pointerEventsCheck: PointerEventsCheckLevel.Never});
+
 /** Opens a drop-down by its name and picks the entry. */
 export async function choose(name: string, entry: string) {
-  await userEvent.click(await screen.findByRole('combobox', {name}));
-  await userEvent.click(within(await screen.findByRole('listbox')).getByRole('option', {name: entry}));
+  // Label and text queries: role queries walk the whole MUI tree on every poll.
+  await user.click(await screen.findByLabelText(name, {selector: 'input[role="combobox"]'}));
+  await user.click(await screen.findByText(entry, {selector: '[role="option"]'}));
 }
 
 export const day = (date: string, wpa: string, flag = 'P', label = wpa) => ({
