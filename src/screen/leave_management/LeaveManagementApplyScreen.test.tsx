@@ -1,15 +1,12 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
-
-// Each case walks five drop-downs and the date picker; a machine shared by many runs needs the room.
-vi.setConfig({testTimeout: 60_000});
 
 const calculated = {
   status: 1,

@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react';
 import userEvent, {PointerEventsCheckLevel} from '@testing-library/user-event';
 import {useEffect, useState} from 'react';
+import {vi} from 'vitest';
 
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -27,6 +28,9 @@ function answeringInTurnByWord(answers: Answers): Handler {
     sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
   };
 }
+
+// A case walks several drop-downs, the date picker or a sheet; a machine shared by many runs needs room.
+vi.setConfig({testTimeout: 60_000});
 
 const openScreen = screenOverLocalServer({
   localized: true,
