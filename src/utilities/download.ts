@@ -254,9 +254,9 @@ export async function downloadDocument({
   }
   const filePath = joinPath(directory, DOWNLOAD_FILE_PREFIX + getRandom() + fileExtension(extension));
   if (!isShown()) return undefined;
-  Utility.displayLoaderDialog1();
+  const loader = Utility.displayLoaderDialog1();
   const result = await startDownload(filePath, url, notice);
-  if (isShown()) Utility.hideOpenDiolog();
+  Utility.hideOpenDiolog(loader);
   return result;
 }
 

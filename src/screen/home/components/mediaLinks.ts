@@ -33,10 +33,10 @@ export function useMediaLinks() {
         return;
       }
       const provider = providerRef.current;
-      Utility.displayLoaderDialog();
+      const loader = Utility.displayLoaderDialog();
       const isAnswered = await provider.getVideoLive(id, type);
+      Utility.hideOpenDiolog(loader);
       if (!isMounted.current) return;
-      Utility.hideOpenDiolog();
       if (!isAnswered) {
         Utility.displaySnackbar(provider.errorMessage);
         return;
