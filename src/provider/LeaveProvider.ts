@@ -75,39 +75,47 @@ export class LeaveProvider extends GatewayProvider {
   }
 
   getLeaveTypeList(): Promise<boolean> {
-    return this.run(LOG, async () => {
-      this.#leaveTypeResponseModel = await this.endpoints(leaveEndpoints).getLeaveTypeList(
-        await this.accessToken(),
-      );
-    });
+    return this.run(
+      'getLeaveTypeList',
+      async () => this.endpoints(leaveEndpoints).getLeaveTypeList(await this.accessToken()),
+      (model) => {
+        this.#leaveTypeResponseModel = model;
+      },
+      {logName: LOG},
+    );
   }
 
   getLeaveRateLimit(elcl: string): Promise<boolean> {
-    return this.run(LOG, async () => {
-      this.#leaveLimitRateResponseModel = await this.endpoints(leaveEndpoints).getLeaveRateLimit(
-        await this.accessToken(),
-        elcl,
-      );
-    });
+    return this.run(
+      'getLeaveRateLimit',
+      async () => this.endpoints(leaveEndpoints).getLeaveRateLimit(await this.accessToken(), elcl),
+      (model) => {
+        this.#leaveLimitRateResponseModel = model;
+      },
+      {logName: LOG},
+    );
   }
 
   getLeaveBranch(unit: string): Promise<boolean> {
-    return this.run(BRANCH_LOG, async () => {
-      this.#leaveBranchResponseModel = await this.endpoints(leaveEndpoints).getRollBranch(
-        await this.accessToken(),
-        unit,
-      );
-    });
+    return this.run(
+      'getLeaveBranch',
+      async () => this.endpoints(leaveEndpoints).getRollBranch(await this.accessToken(), unit),
+      (model) => {
+        this.#leaveBranchResponseModel = model;
+      },
+      {logName: BRANCH_LOG},
+    );
   }
 
   getLeaveAuth(unit: string, branch: string): Promise<boolean> {
-    return this.run(LOG, async () => {
-      this.#leaveBranchResponseModel = await this.endpoints(leaveEndpoints).getRollBranchAuth(
-        await this.accessToken(),
-        unit,
-        branch,
-      );
-    });
+    return this.run(
+      'getLeaveAuth',
+      async () => this.endpoints(leaveEndpoints).getRollBranchAuth(await this.accessToken(), unit, branch),
+      (model) => {
+        this.#leaveBranchResponseModel = model;
+      },
+      {logName: LOG},
+    );
   }
 
   /** The server's leave calculator. The branch, not the authority, goes as "forwordauth". */
@@ -118,12 +126,21 @@ export class LeaveProvider extends GatewayProvider {
     branch: string,
     noofdays: string,
   ): Promise<boolean> {
-    return this.run(LOG, async () => {
-      this.#leaveCalculatorResponseModels = await this.endpoints(leaveEndpoints).getLeaveCalculatorMethod(
-        await this.accessToken(),
-        {fromdate, leavetype, forwordunit: unit, forwordauth: branch, noofdays},
-      );
-    });
+    return this.run(
+      'getLeaveCalculator',
+      async () =>
+        this.endpoints(leaveEndpoints).getLeaveCalculatorMethod(await this.accessToken(), {
+          fromdate,
+          leavetype,
+          forwordunit: unit,
+          forwordauth: branch,
+          noofdays,
+        }),
+      (model) => {
+        this.#leaveCalculatorResponseModels = model;
+      },
+      {logName: LOG},
+    );
   }
 
   /** The actual leave for the marked days. Here the authority goes as "forwordauth". */
@@ -135,19 +152,25 @@ export class LeaveProvider extends GatewayProvider {
     noOfDays: string,
     selectdata: JsonMap[],
   ): Promise<boolean> {
-    return this.run(LOG, async () => {
-      this.#leaveSummeryResponseModel = await this.endpoints(leaveEndpoints).getLeaveActualLeave(
-        await this.accessToken(),
-        {
-          fromdate: fromDate,
-          leavetype: leaveType,
-          forwordunit: unitCode,
-          forwordauth: forwardingAuthority,
-          noofdays: noOfDays,
-        },
-        selectdata,
-      );
-    });
+    return this.run(
+      'getActualleaveData',
+      async () =>
+        this.endpoints(leaveEndpoints).getLeaveActualLeave(
+          await this.accessToken(),
+          {
+            fromdate: fromDate,
+            leavetype: leaveType,
+            forwordunit: unitCode,
+            forwordauth: forwardingAuthority,
+            noofdays: noOfDays,
+          },
+          selectdata,
+        ),
+      (model) => {
+        this.#leaveSummeryResponseModel = model;
+      },
+      {logName: LOG},
+    );
   }
 
   getLeaveFinalPost(
@@ -174,11 +197,13 @@ export class LeaveProvider extends GatewayProvider {
       pdfdata: pdfData,
       actiontype: actionType,
     };
-    return this.run(LOG, async () => {
-      this.#defaultResponseModel = await this.endpoints(leaveEndpoints).getLeaveFinalPost(
-        await this.accessToken(),
-        body,
-      );
-    });
+    return this.run(
+      'getLeaveFinalPost',
+      async () => this.endpoints(leaveEndpoints).getLeaveFinalPost(await this.accessToken(), body),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG},
+    );
   }
 }

@@ -9,31 +9,31 @@ type ListPageBodyProps<T> = {
   list: ListLoad<T>;
   /** The list itself, shown while it holds items. */
   children: ReactNode;
+  /** Whether there is something to show; the list's items unless told (a page showing a record). */
+  hasContent?: boolean;
+  /** Shown while busy; a centred spinner unless told (the shimmering rows). */
+  busyView?: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
-  /**
-   * Whether the content shows rather than the page state; whenever the load holds items unless told
-   * (a form shows whenever its provider holds an answer, even an earlier visit's).
-   */
-  hasContent?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
 export function ListPageBody<T>({
   list,
   children,
+  hasContent = list.items.length > 0,
+  busyView,
   shouldPullToRefresh = false,
   pictureWidth,
-  hasContent,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
-    body = (
+    body = busyView ?? (
       <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>
         <CircularProgress aria-label="Loading" />
       </div>
     );
-  } else if (hasContent ?? list.items.length > 0) {
+  } else if (hasContent) {
     body = children;
   } else {
     body = (

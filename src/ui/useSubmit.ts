@@ -2,15 +2,17 @@ import {useCallback, useRef, useState} from 'react';
 
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
-import {useRoute} from './RouteContext';
+import {useIsShown, useRoute} from './RouteContext';
 
 /** One submission, in the order the routine runs its steps. */
-export type SubmitPlan<A extends StatusAnswer> = {
+export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   /**
    * The page's own checks before the connection test (a form's `check`, showing each field's
    * text). False ends the submission once the connection has been tested.
    */
   validate?: () => boolean | Promise<boolean>;
+  /** Reads what the request needs from the device (its identifier) once the form is checked. */
+  prepare?: () => Promise<void>;
   /** Tests the connection flag (the default); false for the few actions that never do. */
   checksConnection?: boolean;
   /** Checks after the connection test: a text ends the submission with it in the snack bar. */
@@ -32,7 +34,7 @@ export type Submit = {
    * Runs one submission; a run asked for while one is in flight does nothing, or, for a routine
    * whose later run supersedes, goes ahead while the earlier one's answer is dropped.
    */
-  run: <A extends StatusAnswer>(plan: SubmitPlan<A>) => Promise<void>;
+  run: <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => Promise<void>;
 };
 
 type SubmitOptions = {
@@ -49,18 +51,20 @@ type SubmitOptions = {
  */
 export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}): Submit {
   const route = useRoute();
+  const isShown = useIsShown();
   const [isBusy, setIsBusy] = useState(false);
   const isInFlight = useRef(false);
   const latestRun = useRef(0);
 
   const run = useCallback(
-    async <A extends StatusAnswer>(plan: SubmitPlan<A>) => {
+    async <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => {
       if (isInFlight.current && !isSupersededByLaterRun) return;
       const runId = ++latestRun.current;
       const isLatest = () => latestRun.current === runId;
       isInFlight.current = true;
       try {
         const isValid = plan.validate ? await plan.validate() : true;
+        await plan.prepare?.();
         if ((plan.checksConnection ?? true) && Utility.connectionStatus !== 1) {
           Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
           return;
@@ -71,11 +75,11 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
           Utility.displaySnackbar(refusal);
           return;
         }
-        if (!route.isActive()) return;
+        if (!isShown()) return;
         setIsBusy(true);
         try {
           const isAnswered = await plan.send();
-          if (!route.isActive() || !isLatest()) return;
+          if (!isShown() || !isLatest()) return;
           if (!isAnswered) {
             Utility.displaySnackbar(plan.errorText());
           } else if (typeof plan.onAnswer === 'function') {
@@ -86,13 +90,13 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
           // A page the answer leads away from keeps its busy look until it has gone.
           await route.navigator.settled();
         } finally {
-          if (route.isActive() && isLatest()) setIsBusy(false);
+          if (isShown() && isLatest()) setIsBusy(false);
         }
       } finally {
         if (isLatest()) isInFlight.current = false;
       }
     },
-    [route, isSupersededByLaterRun],
+    [route, isShown, isSupersededByLaterRun],
   );
 
   return {isBusy, run};

@@ -98,9 +98,9 @@ export default function LeaveManagementApplyScreen() {
   const takeList = <K extends keyof ChoiceLists>(
     list: K,
     loadedFor: LoadedFor,
-    answer: StatusAnswer & {response?: ChoiceLists[K]},
+    answer: (StatusAnswer & {response?: ChoiceLists[K]}) | undefined,
   ) => {
-    putChoices(withList(currentChoices(), list, loadedFor, answer.response ?? []));
+    putChoices(withList(currentChoices(), list, loadedFor, answer?.response ?? []));
     return actOnStatus(answer, CHOICE_LOAD);
   };
 
@@ -110,21 +110,21 @@ export default function LeaveManagementApplyScreen() {
     if (key === 'leaveType') {
       void daysLoad.run({
         send: () => leave.getLeaveRateLimit(value),
-        answer: () => leave.leaveLimitRateResponseModel!,
+        answer: () => leave.leaveLimitRateResponseModel,
         errorText: () => leave.errorMessage,
         onAnswer: (answer) => takeList('daysList', {leaveType: value}, answer),
       });
     } else if (key === 'unit') {
       void branchLoad.run({
         send: () => leave.getLeaveBranch(value),
-        answer: () => leave.leaveBranchResponseModel!,
+        answer: () => leave.leaveBranchResponseModel,
         errorText: () => leave.errorMessage,
         onAnswer: (answer) => takeList('branchList', {unit: value}, answer),
       });
     } else if (key === 'branch') {
       void authLoad.run({
         send: () => leave.getLeaveAuth(unit, value),
-        answer: () => leave.leaveBranchResponseModel!,
+        answer: () => leave.leaveBranchResponseModel,
         errorText: () => leave.errorMessage,
         onAnswer: (answer) => takeList('authList', {unit, branch: value}, answer),
       });
@@ -172,7 +172,7 @@ export default function LeaveManagementApplyScreen() {
         // The branch, not the authority, goes to the calculator.
         return leave.getLeaveCalculator(fromDate, leaveType, unit, branch, textForm(noOfDays));
       },
-      answer: () => leave.leaveCalculatorResponseModels!,
+      answer: () => leave.leaveCalculatorResponseModels,
       errorText: () => leave.errorMessage,
       onAnswer: {...SUBMISSION, clearsSettingsOn4: true, onSuccess: openDaySelection},
     });

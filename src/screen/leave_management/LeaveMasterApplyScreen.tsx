@@ -80,7 +80,7 @@ export default function LeaveMasterApplyScreen(props: LeaveMasterApplyScreenProp
           props.noOfDays,
           leave.selectedDaysJson,
         ),
-      answer: () => leave.leaveSummeryResponseModel!,
+      answer: () => leave.leaveSummeryResponseModel,
       errorText: () => leave.errorMessage,
       onAnswer: {...SUBMISSION, onSuccess: openSummary},
     });

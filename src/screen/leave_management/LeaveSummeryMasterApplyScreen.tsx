@@ -47,7 +47,7 @@ export default function LeaveSummeryMasterApplyScreen(props: LeaveSummeryMasterA
             props.actionType,
           ),
         ),
-      answer: () => leave.defaultResponseModel!,
+      answer: () => leave.defaultResponseModel,
       errorText: () => leave.errorMessage,
       onAnswer: {
         ...SUBMISSION,
