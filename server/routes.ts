@@ -1,6 +1,7 @@
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
+import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import type {StandInRoutes} from './standInServer';
@@ -12,4 +13,5 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...pisRoutes,
 };

@@ -1,6 +1,268 @@
+import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {DependentsResponseModel} from '../models/DependentsResponseModel';
+import type {PDFResponsemodel} from '../models/PDFResponsemodel';
+import type {PISMenuResponseModel} from '../models/PISMenuResponseModel';
+import type {
+  AttachmentResponseModel,
+  CourseResponseModel,
+  DeputationResponseModel,
+  LeaveResponseModel,
+  MedalResponseModel,
+  MedicalResponseModel,
+  NomineeResponseModel,
+  PromotionResponseModel,
+  PunishmentResponseModel,
+  TransferResponseModel,
+} from '../models/PisHistoryModels';
+import type {ProfileResponseModel} from '../models/ProfileResponseModel';
+import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
-/** The personnel record, dependant cards and batchmates. Its calls arrive with the pages that use them. */
+const LOG_NAME = 'PisProvider';
+
+type PisApi = ReturnType<typeof pisEndpoints>;
+
+/** What a section's fetch needs from the settings store. */
+type SectionIdentity = {token: string; loginNumber: string; empSeqNo: string};
+
+/**
+ * The personnel record, kept for the whole run: each field holds the last answer of
+ * its call, which a later success replaces and a failure never clears, so a page
+ * opened again shows the earlier answer.
+ */
 export class PISProvider extends GatewayProvider {
   static readonly providerName = 'PISProvider';
+
+  #dependentsResponseModel: DependentsResponseModel | undefined;
+  #attachmentResponseModel: AttachmentResponseModel | undefined;
+  #promotionResponseModel: PromotionResponseModel | undefined;
+  #deputationResponseModel: DeputationResponseModel | undefined;
+  #punishmentResponseModel: PunishmentResponseModel | undefined;
+  #transferResponseModel: TransferResponseModel | undefined;
+  #profileResponseModel: ProfileResponseModel | undefined;
+  #pdfResponsemodel: PDFResponsemodel | undefined;
+  /** Shared by every submitting call; each overwrites it. */
+  #defaultResponseModel: DefaultResponseModel | undefined;
+  #courseResponseModel: CourseResponseModel | undefined;
+  #medalResponseModel: MedalResponseModel | undefined;
+  #medicalResponseModel: MedicalResponseModel | undefined;
+  #leaveResponseModel: LeaveResponseModel | undefined;
+  #nomineeResponseModel: NomineeResponseModel | undefined;
+  // The batchmates list goes here, with the directory's call that fills it.
+  #pisMenuResponseModel: PISMenuResponseModel | undefined;
+  // The dependant cards go here, with the service requests' call that fills them.
+
+  get dependentsResponseModel() {
+    return this.#dependentsResponseModel;
+  }
+  get attachmentResponseModel() {
+    return this.#attachmentResponseModel;
+  }
+  get promotionResponseModel() {
+    return this.#promotionResponseModel;
+  }
+  get deputationResponseModel() {
+    return this.#deputationResponseModel;
+  }
+  get punishmentResponseModel() {
+    return this.#punishmentResponseModel;
+  }
+  get transferResponseModel() {
+    return this.#transferResponseModel;
+  }
+  get profileResponseModel() {
+    return this.#profileResponseModel;
+  }
+  get pdfResponsemodel() {
+    return this.#pdfResponsemodel;
+  }
+  get defaultResponseModel() {
+    return this.#defaultResponseModel;
+  }
+  get courseResponseModel() {
+    return this.#courseResponseModel;
+  }
+  get medalResponseModel() {
+    return this.#medalResponseModel;
+  }
+  get medicalResponseModel() {
+    return this.#medicalResponseModel;
+  }
+  get leaveResponseModel() {
+    return this.#leaveResponseModel;
+  }
+  get nomineeResponseModel() {
+    return this.#nomineeResponseModel;
+  }
+  get pisMenuResponseModel() {
+    return this.#pisMenuResponseModel;
+  }
+
+  #api(): PisApi {
+    return this.endpoints(pisEndpoints);
+  }
+
+  #loginNumber() {
+    return this.stored((s) => s.getLoginNumber(), 'The login number');
+  }
+
+  #empSeqNo() {
+    return this.stored((s) => s.getEmpSeqNo(), 'The employee sequence number');
+  }
+
+  /** Token, login number and employee sequence number, read in this order. */
+  async #sectionIdentity(): Promise<SectionIdentity> {
+    const token = await this.accessToken();
+    const loginNumber = await this.#loginNumber();
+    return {token, loginNumber, empSeqNo: await this.#empSeqNo()};
+  }
+
+  /** A service-history section: fetched with the token, login number and sequence number, then kept. */
+  #section<M>(
+    operation: (api: PisApi) => (token: string, loginNumber: string, empSeqNo: string) => Promise<M>,
+    keep: (model: M) => void,
+  ): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
+      keep(await operation(this.#api())(token, loginNumber, empSeqNo));
+    });
+  }
+
+  /** The sections the server grants, with the record flags. */
+  getPISMenu(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      this.#pisMenuResponseModel = await this.#api().getPISMenu(await this.accessToken());
+    });
+  }
+
+  getTransfer(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getUserTransfer,
+      (model) => {
+        this.#transferResponseModel = model;
+      },
+    );
+  }
+
+  getPromotion(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getUserPromotion,
+      (model) => {
+        this.#promotionResponseModel = model;
+      },
+    );
+  }
+
+  getCourse(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getCourse,
+      (model) => {
+        this.#courseResponseModel = model;
+      },
+    );
+  }
+
+  getDeputation(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getUserDeputation,
+      (model) => {
+        this.#deputationResponseModel = model;
+      },
+    );
+  }
+
+  getPisAttachment(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      this.#attachmentResponseModel = await this.#api().getAttachment(await this.accessToken());
+    });
+  }
+
+  getLeave(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getLeave,
+      (model) => {
+        this.#leaveResponseModel = model;
+      },
+    );
+  }
+
+  getMedal(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getMedal,
+      (model) => {
+        this.#medalResponseModel = model;
+      },
+    );
+  }
+
+  getMedical(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getMedical,
+      (model) => {
+        this.#medicalResponseModel = model;
+      },
+    );
+  }
+
+  getNominee(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getNominee,
+      (model) => {
+        this.#nomineeResponseModel = model;
+      },
+    );
+  }
+
+  getPunishment(): Promise<boolean> {
+    return this.#section(
+      (api) => api.getUserPunishment,
+      (model) => {
+        this.#punishmentResponseModel = model;
+      },
+    );
+  }
+
+  /** The profile card; the login number must be stored although it is not sent. */
+  getProfile(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      const token = await this.accessToken();
+      const userId = await this.stored((s) => s.getUserId(), 'The user id');
+      await this.#loginNumber();
+      const empSeqNo = await this.#empSeqNo();
+      this.#profileResponseModel = await this.#api().getUserData(token, empSeqNo, userId);
+    });
+  }
+
+  /** The member's family; the dependant card screen calls it too. */
+  getPIsDependent(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      const token = await this.accessToken();
+      this.#dependentsResponseModel = await this.#api().getDependent(token, await this.#empSeqNo());
+    });
+  }
+
+  /** A section confirmed ("Y") or disputed ("N") with a reason. */
+  getPISYesNo(yesNo: string, remarks: string, menuId: string): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
+      // The server expects the text "null" where a file would go.
+      this.#defaultResponseModel = await this.#api().getPisYesNo(
+        token,
+        loginNumber,
+        empSeqNo,
+        yesNo,
+        remarks,
+        menuId,
+        'null',
+      );
+    });
+  }
+
+  /** The link of the whole record as a PDF. */
+  getPISPDF(): Promise<boolean> {
+    return this.run(LOG_NAME, async () => {
+      const token = await this.accessToken();
+      this.#pdfResponsemodel = await this.#api().getPISPDF(token, await this.#loginNumber());
+    });
+  }
 }

@@ -3,8 +3,18 @@ const MASK = '******';
 // Keys whose values are secrets: passwords, PINs, one-time passwords, device identifiers, tokens.
 const SECRET_KEY = /pass|pin|otp|device|token|firebase/i;
 
+// Identity numbers the personnel record carries: no place for them in a developer log.
+const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
+  'AADHAR_NO',
+  'AADHAR_NO1',
+  'PAN_NUMBER',
+  'PRAN_NUMBER',
+  'GPF_AC_NO',
+  'PMJAY_ID',
+]);
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || IDENTITY_NUMBER_KEYS.has(key);
 }
 
 function maskValue(value: unknown): unknown {
