@@ -20,8 +20,18 @@ describe('maskBody', () => {
     ],
     [
       'the health-scheme number of every dependant',
-      {response: [{DEP_NAME: 'Asha', PMJAY_ID: '6'}, {DEP_NAME: 'Om', PMJAY_ID: null}]},
-      {response: [{DEP_NAME: 'Asha', PMJAY_ID: '******'}, {DEP_NAME: 'Om', PMJAY_ID: '******'}]},
+      {
+        response: [
+          {DEP_NAME: 'Asha', PMJAY_ID: '6'},
+          {DEP_NAME: 'Om', PMJAY_ID: null},
+        ],
+      },
+      {
+        response: [
+          {DEP_NAME: 'Asha', PMJAY_ID: '******'},
+          {DEP_NAME: 'Om', PMJAY_ID: '******'},
+        ],
+      },
     ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
