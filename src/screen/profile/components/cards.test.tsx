@@ -1,6 +1,7 @@
 import {render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
+import {DependentsResponse} from '../../../models/DependentsResponseModel';
 import {
   AttachmentResponse,
   MedalResponse,
@@ -8,6 +9,7 @@ import {
   TransferResponse,
 } from '../../../models/PisHistoryModels';
 import {AttachmentCard, stayParts} from './careerCards';
+import {DependentCard} from './DependentCard';
 import {MedalCard, MedicalCard} from './personalCards';
 import {type FillRule, LIGHT_BLUE, stripeAt} from './SectionCard';
 
@@ -70,5 +72,40 @@ describe('the cards', () => {
     const {container} = render(<AttachmentCard record={record} />);
     expect(container.querySelector('li')?.lastElementChild?.textContent).toBe('N/A');
     expect(container.textContent).not.toContain('01-01-2023');
+  });
+});
+
+describe('DependentCard', () => {
+  const shown = (fields: ConstructorParameters<typeof DependentsResponse>[0]) => {
+    const {container} = render(<DependentCard person={new DependentsResponse(fields)} />);
+    const [label, pmjay] = [...container.querySelectorAll<HTMLElement>('li > div > span:last-child')];
+    return {text: container.textContent, label, pmjay};
+  };
+
+  it('joins the name and the relationship in upper case without a blank', () => {
+    expect(shown({DEP_NAME: 'Sunita Devi', TYPE_DESC: 'Wife'}).text).toContain('Sunita Devi(WIFE)');
+    expect(shown({}).text).toContain('null(NULL)');
+  });
+
+  it.each([
+    ['"D"', 'D', 'Dependent', 'rgb(233, 30, 99)'],
+    ['"d"', 'd', 'Family Member', 'rgb(63, 81, 181)'],
+    ['"F"', 'F', 'Family Member', 'rgb(63, 81, 181)'],
+    ['nothing', undefined, 'Family Member', 'rgb(63, 81, 181)'],
+  ])('labels a person of type %s', (_name, type, text, colour) => {
+    const {label} = shown({DEPENDENT_TYPE: type});
+    expect(label?.textContent).toBe(text);
+    expect(label?.style.background).toBe(colour);
+  });
+
+  it.each([
+    ['"N/A" in cyan, centred', 'N/A', 'PMJY ID : N/A', 'rgb(0, 188, 212)', 'center'],
+    ['a number in green', 'PM-1', 'PMJY ID : PM-1', 'rgb(76, 175, 80)', 'end'],
+    ['an absent number in green', undefined, 'PMJY ID : null', 'rgb(76, 175, 80)', 'end'],
+  ])('writes %s', (_name, pmjay, text, colour, align) => {
+    const {pmjay: line} = shown({PMJAY_ID: pmjay, DOB: '12-08-1992'});
+    expect(line?.textContent).toBe(text);
+    expect(line?.style.color).toBe(colour);
+    expect(line?.style.textAlign).toBe(align);
   });
 });
