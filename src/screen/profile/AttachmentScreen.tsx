@@ -1,7 +1,23 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {AttachmentCard} from './components/careerCards';
+import {Spinner} from './components/Spinner';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function AttachmentScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="ATTACHMENT" />;
+/** The member's attachments to other units. */
+export default function AttachmentScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="ATTACHMENT"
+      load={(pis) => pis.getPisAttachment()}
+      answer={(pis) => pis.attachmentResponseModel}
+      content={(pis) =>
+        sectionCards(pis.attachmentResponseModel?.response, (record) => <AttachmentCard record={record} />, {
+          margin: 5,
+        })
+      }
+      busyView={<Spinner />}
+    />
+  );
 }

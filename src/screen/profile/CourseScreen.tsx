@@ -1,7 +1,24 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {CourseCard} from './components/careerCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function CourseScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="COURSE" />;
+/** The courses the member attended, striped from a plain card with a purple border. */
+export default function CourseScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="COURSE"
+      load={(pis) => pis.getCourse()}
+      answer={(pis) => pis.courseResponseModel}
+      content={(pis) =>
+        sectionCards(pis.courseResponseModel?.response, (record, index) => (
+          <CourseCard record={record} stripe={stripeAt(index, 'blueWhenOdd')} />
+        ))
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
 }

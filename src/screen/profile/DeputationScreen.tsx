@@ -1,7 +1,23 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {DeputationCard} from './components/careerCards';
+import {Spinner} from './components/Spinner';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function DeputationScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="DEPUTATION" />;
+/** The member's deputations. */
+export default function DeputationScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="DEPUTATION"
+      load={(pis) => pis.getDeputation()}
+      answer={(pis) => pis.deputationResponseModel}
+      content={(pis) =>
+        sectionCards(pis.deputationResponseModel?.response, (record) => <DeputationCard record={record} />, {
+          margin: 5,
+        })
+      }
+      busyView={<Spinner />}
+    />
+  );
 }

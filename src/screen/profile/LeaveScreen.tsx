@@ -1,7 +1,24 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {LeaveCard} from './components/personalCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function LeaveScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="LEAVE" />;
+/** The leave the service record holds (not the leave applications). */
+export default function LeaveScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="LEAVE"
+      load={(pis) => pis.getLeave()}
+      answer={(pis) => pis.leaveResponseModel}
+      content={(pis) =>
+        sectionCards(pis.leaveResponseModel?.response, (record, index) => (
+          <LeaveCard record={record} stripe={stripeAt(index, 'blueWhenOdd')} />
+        ))
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
 }

@@ -1,7 +1,21 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {MedicalCard} from './components/personalCards';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function MedicalScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="MEDICAL" />;
+/** The member's medical categories. */
+export default function MedicalScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="MEDICAL"
+      load={(pis) => pis.getMedical()}
+      answer={(pis) => pis.medicalResponseModel}
+      content={(pis) =>
+        sectionCards(pis.medicalResponseModel?.response, (record) => <MedicalCard record={record} />)
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
 }

@@ -1,7 +1,23 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {PunishmentCard} from './components/personalCards';
+import {Spinner} from './components/Spinner';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
-/** A section of the personnel record: a placeholder until its page is built. */
-export default function PunishmentScreen(_props: SectionProps) {
-  return <PlaceholderScreen titleKey="PUNISHMENT" />;
+/** The member's punishments. */
+export default function PunishmentScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="PUNISHMENT"
+      load={(pis) => pis.getPunishment()}
+      answer={(pis) => pis.punishmentResponseModel}
+      content={(pis) =>
+        sectionCards(pis.punishmentResponseModel?.response, (record) => <PunishmentCard record={record} />, {
+          margin: 5,
+        })
+      }
+      busyView={<Spinner />}
+    />
+  );
 }

@@ -33,12 +33,10 @@ import type {SectionProps} from './components/canVerifySection';
 /** The slug of the tile that asks for the whole record as a PDF instead of opening a section. */
 export const DOWNLOAD_SLUG = 'DOWNLOAD';
 
-/** A page the record menu opens, with the values it is created with. */
-export type RecordPage =
-  | {readonly pageName: string; readonly load: ScreenLoader<SectionProps>; readonly props: SectionProps}
-  | {readonly pageName: 'DefaultMenuScreen'; readonly load: ScreenLoader<object>; readonly props: object};
-
 type SectionPage = {readonly pageName: string; readonly load: ScreenLoader<SectionProps>};
+
+/** A page the record menu opens, with the values it is created with ("Access denied." ignores them). */
+export type RecordPage = SectionPage & {readonly props: SectionProps};
 
 // Compared in this order, exactly: upper case, the whole text.
 const sectionPages: Readonly<Record<string, SectionPage>> = {
@@ -56,10 +54,9 @@ const sectionPages: Readonly<Record<string, SectionPage>> = {
   MEDICAL: {pageName: 'MedicalScreen', load: () => import('./MedicalScreen')},
 };
 
-const accessDenied: RecordPage = {
+const accessDenied: SectionPage = {
   pageName: 'DefaultMenuScreen',
   load: () => import('../error/DefaultMenuScreen'),
-  props: {},
 };
 
 /**
@@ -72,8 +69,7 @@ export function getRouteName(
   tfrProcessCompleted: string,
   isActive: string,
 ): RecordPage {
-  const page = Object.hasOwn(sectionPages, slug) ? sectionPages[slug] : undefined;
-  if (!page) return accessDenied;
+  const page = (Object.hasOwn(sectionPages, slug) ? sectionPages[slug] : undefined) ?? accessDenied;
   return {...page, props: {isActive, deletionCode, tfrProcessCompleted}};
 }
 
