@@ -32,10 +32,8 @@ export function SectionCard({stripe, children}: SectionCardProps) {
     <Card
       component="li"
       elevation={1}
-      sx={{
-        listStyle: 'none',
-        borderRadius: 0,
-        p: 1.25,
+      sx={{listStyle: 'none', borderRadius: 0, p: 1.25}}
+      style={{
         backgroundColor: stripe?.fill ?? '#fff',
         borderLeft: stripe ? `3px solid ${stripe.border}` : undefined,
       }}
