@@ -24,7 +24,7 @@ import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';
 import {type Handler, type RecordedRequest, sendJson} from './localServer';
 
-export type Answer = {body: unknown; delayMs?: number};
+export type Answer = {body: unknown; httpStatus?: number; delayMs?: number};
 
 const SIGN_IN_WORD = 'login_new_3_0_4';
 
@@ -56,7 +56,7 @@ export function answeringInTurnByWord(answers: Record<string, Answer | readonly 
     const call = calls.get(word) ?? 0;
     calls.set(word, call + 1);
     const answer = list[Math.min(call, list.length - 1)];
-    sendJson(response, 200, answer?.body, answer?.delayMs);
+    sendJson(response, answer?.httpStatus ?? 200, answer?.body, answer?.delayMs);
   };
 }
 

@@ -141,36 +141,64 @@ describe('the section frame', () => {
     }
   });
 
-  it('stripes transfer cards from white with a lime border', async () => {
-    await openSection(loadTransfer, {pistransfer: list({}, {}, {})});
-    expect((await shownCards()).map((card) => [card.style.backgroundColor, card.style.borderLeft])).toEqual([
-      ['rgb(255, 255, 255)', LIME],
-      ['rgb(230, 244, 255)', PURPLE],
-      ['rgb(255, 255, 255)', LIME],
-    ]);
-  });
+  const WHITE = 'rgb(255, 255, 255)';
+  const BLUE = 'rgb(230, 244, 255)';
 
   it.each([
-    ['Leave', () => import('./LeaveScreen'), 'pisleave'],
-    ['Nominee', () => import('./NomineeScreen'), 'pisnominee'],
-  ] as const)('stripes %s cards from no fill with a purple border', async (_name, loader, word) => {
+    [
+      'transfer cards from white with a lime border',
+      loadTransfer,
+      'pistransfer',
+      [
+        [WHITE, LIME],
+        [BLUE, PURPLE],
+        [WHITE, LIME],
+      ],
+    ],
+    [
+      'leave cards from no fill with a purple border',
+      () => import('./LeaveScreen'),
+      'pisleave',
+      [
+        [WHITE, PURPLE],
+        [BLUE, LIME],
+        [WHITE, PURPLE],
+      ],
+    ],
+    [
+      'nominee cards as the leave cards',
+      () => import('./NomineeScreen'),
+      'pisnominee',
+      [
+        [WHITE, PURPLE],
+        [BLUE, LIME],
+        [WHITE, PURPLE],
+      ],
+    ],
+    [
+      'medical cards white without a border',
+      () => import('./MedicalScreen'),
+      'pismedical',
+      [
+        [WHITE, ''],
+        [WHITE, ''],
+        [WHITE, ''],
+      ],
+    ],
+    [
+      'punishment cards white without a border',
+      () => import('./PunishmentScreen'),
+      'pispunihsment',
+      [
+        [WHITE, ''],
+        [WHITE, ''],
+        [WHITE, ''],
+      ],
+    ],
+  ] as const)('colours %s', async (_name, loader, word, colours) => {
     await openSection(loader, {[word]: list({}, {}, {})});
-    expect((await shownCards()).map((card) => [card.style.backgroundColor, card.style.borderLeft])).toEqual([
-      ['rgb(255, 255, 255)', PURPLE],
-      ['rgb(230, 244, 255)', LIME],
-      ['rgb(255, 255, 255)', PURPLE],
-    ]);
-  });
-
-  it.each([
-    ['Medical', () => import('./MedicalScreen'), 'pismedical'],
-    ['Punishment', () => import('./PunishmentScreen'), 'pispunihsment'],
-  ] as const)('shows %s cards white without a border', async (_name, loader, word) => {
-    await openSection(loader, {[word]: list({}, {})});
-    expect((await shownCards()).map((card) => [card.style.backgroundColor, card.style.borderLeft])).toEqual([
-      ['rgb(255, 255, 255)', ''],
-      ['rgb(255, 255, 255)', ''],
-    ]);
+    const cards = await shownCards();
+    expect(cards.map((card) => [card.style.backgroundColor, card.style.borderLeft])).toEqual(colours);
   });
 
   it.each([
