@@ -18,7 +18,22 @@ import type {ProfileResponseModel} from '../models/ProfileResponseModel';
 import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
-const LOG_NAME = 'PisProvider';
+/**
+ * The record's log names. The menu, the PDF, the sections and their verification log every
+ * failure and notify nothing; the contact changes ("Email") and the dependants' calls
+ * ("Depndent", spelt so) notify on failure and leave an unreachable
+ * network out of the log, as `NOTIFYING_FAILURE` says.
+ */
+export const PisLogNames = {
+  record: 'PisProvider',
+  email: 'PISProvider Email',
+  dependent: 'PISProvider Depndent',
+} as const;
+
+/** The failure handling of the calls logged under "PISProvider Email" and "PISProvider Depndent". */
+export const NOTIFYING_FAILURE = {shouldNotifyOnFailure: true, shouldLogSocketFailure: false} as const;
+
+const LOG_NAME = PisLogNames.record;
 
 type PisApi = ReturnType<typeof pisEndpoints>;
 

@@ -91,27 +91,21 @@ describe('list page states', () => {
   });
 });
 
-describe('a page that shows what its provider kept', () => {
-  // The provider keeps the last answer that came back; a failure leaves it as it was.
-  function KeptList({
-    provider,
-    kept,
-  }: {
-    provider: ReturnType<typeof providerAnswering>;
-    kept: readonly Zone[];
-  }) {
-    const list = useListLoad<Zone>(provider);
-    return (
-      <ListPageBody list={list} hasContent={kept.length > 0} busyView={<p>Placeholder bars</p>}>
-        <ul>
-          {kept.map((zone) => (
-            <li key={zone.ZONE}>{zone.ZONE}</li>
-          ))}
-        </ul>
-      </ListPageBody>
-    );
-  }
+// The provider keeps the last answer that came back; a failure leaves it as it was.
+function KeptList({provider, kept}: {provider: ReturnType<typeof providerAnswering>; kept: readonly Zone[]}) {
+  const list = useListLoad<Zone>(provider);
+  return (
+    <ListPageBody list={list} hasContent={kept.length > 0} busyView={<p>Placeholder bars</p>}>
+      <ul>
+        {kept.map((zone) => (
+          <li key={zone.ZONE}>{zone.ZONE}</li>
+        ))}
+      </ul>
+    </ListPageBody>
+  );
+}
 
+describe('a page that shows what its provider kept', () => {
   it('shows its own busy view while loading', async () => {
     let finish: (ok: boolean) => void = () => undefined;
     const provider = {
