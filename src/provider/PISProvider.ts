@@ -19,10 +19,10 @@ import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /**
- * The record's log names. The menu, the PDF, the sections and their verification log every
- * failure and notify nothing; the contact changes ("Email") and the dependants' calls
- * ("Depndent", spelt so) notify on failure and leave an unreachable
- * network out of the log, as `NOTIFYING_FAILURE` says.
+ * The record's log names. The menu, the PDF, the sections (the dependants list included) and
+ * their verification log every failure and notify nothing; the contact changes ("Email") and a
+ * dependant's number change and card ("Depndent", spelt so) notify on failure and leave an
+ * unreachable network out of the log, as `NOTIFYING_FAILURE` says.
  */
 export const PisLogNames = {
   record: 'PisProvider',
