@@ -9,25 +9,22 @@ type ListPageBodyProps<T> = {
   list: ListLoad<T>;
   /** The list itself, shown while it holds items. */
   children: ReactNode;
+  /** Whether there is something to show; the list's items unless told (a page showing a record). */
+  hasContent?: boolean;
+  /** Shown while busy; a centred spinner unless told (the shimmering rows). */
+  busyView?: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
-  /** Stands in while the list loads; a spinner unless given (placeholder bars, say). */
-  busyView?: ReactNode;
-  /**
-   * Whether the page has something to show; by default the items this page loaded. A page
-   * that shows the answer its provider kept from an earlier visit says so here.
-   */
-  hasContent?: boolean;
 };
 
-/** Busy → a spinner (or the page's busy view); something to show → it; otherwise the page state's view. */
+/** Busy → a spinner; items → the list; otherwise the page state's view. */
 export function ListPageBody<T>({
   list,
   children,
+  hasContent = list.items.length > 0,
+  busyView,
   shouldPullToRefresh = false,
   pictureWidth,
-  busyView,
-  hasContent = list.items.length > 0,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {

@@ -9,7 +9,7 @@ import {PISProvider} from '../../../provider/PISProvider';
 import {useProvider} from '../../../provider/useProvider';
 import type {StatusAnswer} from '../../../ui/actOnStatus';
 import {ListPageBody} from '../../../ui/ListPageBody';
-import {useRoute} from '../../../ui/RouteContext';
+import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
@@ -74,10 +74,11 @@ export function SectionScreen({
 
 function VerifyButton({menuId, label}: {menuId: string; label: string}) {
   const route = useRoute();
+  const isShown = useIsShown();
   // The dialog loads with its form fields when first asked for; the page neither waits for it nor reloads after.
   const showConfirmationDialog = async () => {
     const {CustomDialog} = await import('../CustomDialog');
-    if (!route.isActive()) return;
+    if (!isShown()) return;
     void route.navigator.showDialog(() => <CustomDialog menuId={menuId} />, {barrierDismissible: false});
   };
   return (
