@@ -33,7 +33,7 @@ export const PisLogNames = {
 /** The failure handling of the calls logged under "PISProvider Email" and "PISProvider Depndent". */
 export const NOTIFYING_FAILURE = {shouldNotifyOnFailure: true, shouldLogSocketFailure: false} as const;
 
-const LOG_NAME = PisLogNames.record;
+const RECORD = {logName: PisLogNames.record} as const;
 
 type PisApi = ReturnType<typeof pisEndpoints>;
 
@@ -134,24 +134,36 @@ export class PISProvider extends GatewayProvider {
 
   /** A service-history section: fetched with the token, login number and sequence number, then kept. */
   #section<M>(
+    method: string,
     operation: (api: PisApi) => (token: string, loginNumber: string, empSeqNo: string) => Promise<M>,
     keep: (model: M) => void,
   ): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
-      keep(await operation(this.#api())(token, loginNumber, empSeqNo));
-    });
+    return this.run(
+      method,
+      async () => {
+        const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
+        return operation(this.#api())(token, loginNumber, empSeqNo);
+      },
+      keep,
+      RECORD,
+    );
   }
 
   /** The sections the server grants, with the record flags. */
   getPISMenu(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#pisMenuResponseModel = await this.#api().getPISMenu(await this.accessToken());
-    });
+    return this.run(
+      'getPISMenu',
+      async () => this.#api().getPISMenu(await this.accessToken()),
+      (model) => {
+        this.#pisMenuResponseModel = model;
+      },
+      RECORD,
+    );
   }
 
   getTransfer(): Promise<boolean> {
     return this.#section(
+      'getTransfer',
       (api) => api.getUserTransfer,
       (model) => {
         this.#transferResponseModel = model;
@@ -161,6 +173,7 @@ export class PISProvider extends GatewayProvider {
 
   getPromotion(): Promise<boolean> {
     return this.#section(
+      'getPromotion',
       (api) => api.getUserPromotion,
       (model) => {
         this.#promotionResponseModel = model;
@@ -170,6 +183,7 @@ export class PISProvider extends GatewayProvider {
 
   getCourse(): Promise<boolean> {
     return this.#section(
+      'getCourse',
       (api) => api.getCourse,
       (model) => {
         this.#courseResponseModel = model;
@@ -179,6 +193,7 @@ export class PISProvider extends GatewayProvider {
 
   getDeputation(): Promise<boolean> {
     return this.#section(
+      'getDeputation',
       (api) => api.getUserDeputation,
       (model) => {
         this.#deputationResponseModel = model;
@@ -187,13 +202,19 @@ export class PISProvider extends GatewayProvider {
   }
 
   getPisAttachment(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#attachmentResponseModel = await this.#api().getAttachment(await this.accessToken());
-    });
+    return this.run(
+      'getPisAttachment',
+      async () => this.#api().getAttachment(await this.accessToken()),
+      (model) => {
+        this.#attachmentResponseModel = model;
+      },
+      RECORD,
+    );
   }
 
   getLeave(): Promise<boolean> {
     return this.#section(
+      'getLeave',
       (api) => api.getLeave,
       (model) => {
         this.#leaveResponseModel = model;
@@ -203,6 +224,7 @@ export class PISProvider extends GatewayProvider {
 
   getMedal(): Promise<boolean> {
     return this.#section(
+      'getMedal',
       (api) => api.getMedal,
       (model) => {
         this.#medalResponseModel = model;
@@ -212,6 +234,7 @@ export class PISProvider extends GatewayProvider {
 
   getMedical(): Promise<boolean> {
     return this.#section(
+      'getMedical',
       (api) => api.getMedical,
       (model) => {
         this.#medicalResponseModel = model;
@@ -221,6 +244,7 @@ export class PISProvider extends GatewayProvider {
 
   getNominee(): Promise<boolean> {
     return this.#section(
+      'getNominee',
       (api) => api.getNominee,
       (model) => {
         this.#nomineeResponseModel = model;
@@ -230,6 +254,7 @@ export class PISProvider extends GatewayProvider {
 
   getPunishment(): Promise<boolean> {
     return this.#section(
+      'getPunishment',
       (api) => api.getUserPunishment,
       (model) => {
         this.#punishmentResponseModel = model;
@@ -239,45 +264,65 @@ export class PISProvider extends GatewayProvider {
 
   /** The profile card; the login number must be stored although it is not sent. */
   getProfile(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const token = await this.accessToken();
-      const userId = await this.stored((s) => s.getUserId(), 'The user id');
-      await this.#loginNumber();
-      const empSeqNo = await this.#empSeqNo();
-      this.#profileResponseModel = await this.#api().getUserData(token, empSeqNo, userId);
-    });
+    return this.run(
+      'getProfile',
+      async () => {
+        const token = await this.accessToken();
+        const userId = await this.stored((s) => s.getUserId(), 'The user id');
+        await this.#loginNumber();
+        const empSeqNo = await this.#empSeqNo();
+        return this.#api().getUserData(token, empSeqNo, userId);
+      },
+      (model) => {
+        this.#profileResponseModel = model;
+      },
+      RECORD,
+    );
   }
 
   /** The member's family; the dependant card screen calls it too. */
   getPIsDependent(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const token = await this.accessToken();
-      this.#dependentsResponseModel = await this.#api().getDependent(token, await this.#empSeqNo());
-    });
+    return this.run(
+      'getPIsDependent',
+      async () => {
+        const token = await this.accessToken();
+        return this.#api().getDependent(token, await this.#empSeqNo());
+      },
+      (model) => {
+        this.#dependentsResponseModel = model;
+      },
+      RECORD,
+    );
   }
 
   /** A section confirmed ("Y") or disputed ("N") with a reason. */
   getPISYesNo(yesNo: string, remarks: string, menuId: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
-      // The server expects the text "null" where a file would go.
-      this.#defaultResponseModel = await this.#api().getPisYesNo(
-        token,
-        loginNumber,
-        empSeqNo,
-        yesNo,
-        remarks,
-        menuId,
-        'null',
-      );
-    });
+    return this.run(
+      'getPISYesNo',
+      async () => {
+        const {token, loginNumber, empSeqNo} = await this.#sectionIdentity();
+        // The server expects the text "null" where a file would go.
+        return this.#api().getPisYesNo(token, loginNumber, empSeqNo, yesNo, remarks, menuId, 'null');
+      },
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      RECORD,
+    );
   }
 
   /** The link of the whole record as a PDF. */
   getPISPDF(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const token = await this.accessToken();
-      this.#pdfResponsemodel = await this.#api().getPISPDF(token, await this.#loginNumber());
-    });
+    return this.run(
+      'getPISPDF',
+      async () => {
+        const token = await this.accessToken();
+        return this.#api().getPISPDF(token, await this.#loginNumber());
+      },
+      (model) => {
+        this.#pdfResponsemodel = model;
+      },
+      RECORD,
+    );
   }
 }

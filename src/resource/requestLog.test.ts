@@ -39,7 +39,7 @@ describe('maskBody', () => {
   });
 
   it('keeps keys that only look alike', () => {
-    const body = {AADHAR: 'x', PAN: 'y', FORCE_NO: '123'};
+    const body = {AADHAR: 'x', PAN: 'y', RANK_NAME: 'SI'};
     expect(JSON.parse(maskBody(body))).toEqual(body);
   });
 });

@@ -1,7 +1,8 @@
 const MASK = '******';
 
-// Keys whose values are secrets: passwords, PINs, one-time passwords, device identifiers, tokens.
-const SECRET_KEY = /pass|pin|otp|device|token|firebase/i;
+// Keys whose values are secrets: passwords, PINs, one-time passwords, device identifiers, tokens,
+// and the date of birth and force number that together register a device.
+const SECRET_KEY = /pass|pin|otp|device|token|firebase|birth|(^|_)dob($|_)|force_?no/i;
 
 // Identity numbers the personnel record carries: no place for them in a developer log.
 const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([

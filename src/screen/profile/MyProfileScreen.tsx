@@ -5,7 +5,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
-import {useIsShown, useRoute} from '../../ui/RouteContext';
+import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
@@ -20,7 +20,6 @@ const NO_PDF_MESSAGE = 'The record PDF is not available';
 /** The personnel record's front page: the member's identity card and the sections the server grants. */
 export default function MyProfileScreen() {
   const route = useRoute();
-  const isShown = useIsShown();
   const localizations = useAppLocalizations();
   const pis = useProvider(PISProvider);
   const auth = useProvider(AuthProvider, {listen: false});
@@ -44,9 +43,9 @@ export default function MyProfileScreen() {
   const getRequest = () =>
     download.run({
       send: async () => {
-        Utility.displayLoaderDialog();
+        const loader = Utility.displayLoaderDialog();
         const isAnswered = await pis.getPISPDF();
-        if (isShown()) Utility.hideOpenDiolog();
+        Utility.hideOpenDiolog(loader);
         return isAnswered;
       },
       // Set by every call that answers true.
