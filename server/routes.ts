@@ -4,6 +4,7 @@ import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
+import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
@@ -16,6 +17,7 @@ export const standInRoutes: StandInRoutes = {
   ...notificationRoutes,
   ...searchRoutes,
   ...leaveRoutes,
+  ...pisRoutes,
 };
 
 /**
