@@ -239,50 +239,40 @@ function hasDocuments(value: unknown): boolean {
   return Array.isArray(value) ? value.length > 0 && value.every(isBase64) : isBase64(value);
 }
 
-type Handler = (request: StandInRequest) => ReturnType<typeof envelope>;
-
-// Every call of the module needs the bearer token; without one the session has ended.
-function signedIn(handler: Handler): Handler {
-  return (request) =>
-    request.headers.authorization?.startsWith('Bearer ') ? handler(request) : envelope(2, 'Session expired');
-}
-
 const answer = (body: Row) => ({body});
 
 /** The transfer-choice module and the individual request. */
 export const tulvaneRoutes: StandInRoutes = {
-  'GET pis_verifications': signedIn(() =>
+  'GET pis_verifications': () =>
     answer({status: 1, message: 'Success', response: pisSummary, user_pis_movement: movements}),
-  ),
-  'GET hardshipscore': signedIn(() =>
+  'GET hardshipscore': () =>
     answer({status: 1, message: 'Success', response: hardshipPeriods, hardshipscore: hardshipTotals}),
-  ),
-  'GET eligibility': signedIn(() => envelope(1, 'Success', eligibleUnits)),
-  'GET noneligibility': signedIn(() => envelope(1, 'Success', ineligibleUnits)),
+  'GET eligibility': () => envelope(1, 'Success', eligibleUnits),
+  'GET noneligibility': () => envelope(1, 'Success', ineligibleUnits),
 
-  'GET normalunit': signedIn(() => answer(normalUnitAnswer)),
-  'POST normalpost': signedIn((request) => {
+  'GET normalunit': () => answer(normalUnitAnswer),
+  'POST normalpost': (request) => {
     const rows = rowsOf(request);
     if (!rows) return envelope(0, 'Please select your choices');
     filedOf(request).normal = [...rows].sort((a, b) => Number(a.INDEX) - Number(b.INDEX));
     return envelope(1, 'Your choices have been submitted successfully', []);
-  }),
-  'GET normalpostlist': signedIn((request) => {
+  },
+  'GET normalpostlist': (request) => {
     const filed = filedOf(request).normal;
     if (filed.length === 0) return envelope(0, 'You have not filled the normal case yet', []);
     return answer({status: 1, message: 'Success', response: filed, timeline: OPEN_TIMELINE});
-  }),
+  },
 
-  'GET exception': signedIn(() => envelope(1, 'Success', exceptionTypes)),
-  'GET subexception': signedIn((request) => {
+  'GET exception': () => envelope(1, 'Success', exceptionTypes),
+  'GET subexception': (request) => {
     const list = subExceptions[request.query.get('exception') ?? ''];
     return list ? envelope(1, 'Success', list) : envelope(0, 'No sub-exception for this exception', []);
-  }),
-  'GET subexceptioncertificate': signedIn((request) => {
+  },
+  'GET subexceptioncertificate': (request) => {
     const list = certificates[request.query.get('subexception') ?? ''];
     return list ? envelope(1, 'Success', list) : envelope(0, 'No document for this sub-exception', []);
-  }),
-  'POST exceptionpost': signedIn((request) => {
+  },
+  'POST exceptionpost': (request) => {
     const body = bodyOf(request);
     const exception = exceptionTypes.find((type) => type.EXCEPTION_ID === body.exception);
     const subException = subExceptions[text(body.exception)]?.find(
@@ -306,15 +296,15 @@ export const tulvaneRoutes: StandInRoutes = {
       },
     ];
     return envelope(1, 'Your special case request has been saved. Please select the units.', []);
-  }),
-  'GET specialunit': signedIn(() => envelope(1, 'Success', specialClusters)),
-  'POST specialunitpost': signedIn((request) => {
+  },
+  'GET specialunit': () => envelope(1, 'Success', specialClusters),
+  'POST specialunitpost': (request) => {
     const rows = rowsOf(request);
     if (!rows) return envelope(0, 'Please select your units');
     filedOf(request).special = rows;
     return envelope(1, 'Your special case units have been submitted successfully', []);
-  }),
-  'GET specialunitpostlist': signedIn((request) => {
+  },
+  'GET specialunitpostlist': (request) => {
     const filed = filedOf(request);
     if (filed.special.length === 0 && filed.documents.length === 0) {
       return envelope(0, 'You have not filed a special case yet', []);
@@ -326,9 +316,9 @@ export const tulvaneRoutes: StandInRoutes = {
       special_doc_data: filed.documents,
       timeline: OPEN_TIMELINE,
     });
-  }),
+  },
 
-  'GET choicetype': signedIn(() =>
+  'GET choicetype': () =>
     answer({
       status: 1,
       message: 'Success',
@@ -338,9 +328,8 @@ export const tulvaneRoutes: StandInRoutes = {
       ],
       notes: {NOTES: 'Read the rules of the kind before you file it.'},
     }),
-  ),
-  'GET retentiontype': signedIn(() => envelope(1, 'Success', retentionTypes)),
-  'POST retention': signedIn((request) => {
+  'GET retentiontype': () => envelope(1, 'Success', retentionTypes),
+  'POST retention': (request) => {
     const body = bodyOf(request);
     const type = retentionTypes.find((t) => t.RETENTION_ID === body.reason);
     if (!type) return envelope(0, 'Please select the retention type');
@@ -355,15 +344,15 @@ export const tulvaneRoutes: StandInRoutes = {
       },
     ];
     return envelope(1, 'Your retention request has been submitted successfully', []);
-  }),
-  'GET retentionlist': signedIn((request) => {
+  },
+  'GET retentionlist': (request) => {
     const filed = filedOf(request).retention;
     if (filed.length === 0) return envelope(0, 'You have not filed a retention request yet', []);
     return answer({status: 1, message: 'Success', response: filed, timeline: OPEN_TIMELINE});
-  }),
+  },
 
-  'GET individual': signedIn(() => envelope(1, 'Success', individualTypes)),
-  'POST individuallist': signedIn((request) => {
+  'GET individual': () => envelope(1, 'Success', individualTypes),
+  'POST individuallist': (request) => {
     const body = bodyOf(request);
     if (!individualTypes.some((type) => type.CODE === body.individualType)) {
       return envelope(0, 'Please select the request type');
@@ -372,5 +361,5 @@ export const tulvaneRoutes: StandInRoutes = {
     if (body.fileRow !== '' && !hasDocuments(body.fileRow))
       return envelope(0, 'The attached file is not a PDF');
     return envelope(1, 'Your request has been submitted successfully', []);
-  }),
+  },
 };

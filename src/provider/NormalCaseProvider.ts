@@ -65,22 +65,37 @@ export class NormalCaseProvider extends GatewayProvider {
   }
 
   getNormalUnitList(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#eligibleChoiceXResponseModel = await this.#endpoints.getNormalUnitList(await this.accessToken());
-    });
+    return this.run(
+      'getNormalUnitList',
+      async () => this.#endpoints.getNormalUnitList(await this.accessToken()),
+      (model) => {
+        this.#eligibleChoiceXResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** Posts the rows, each in its written form, in the order given. */
   getNormalChoicePost(rows: readonly PostedRow[]): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#defaultResponseModel = await this.#endpoints.getNormalChoicePost(await this.accessToken(), rows);
-    });
+    return this.run(
+      'getNormalChoicePost',
+      async () => this.#endpoints.getNormalChoicePost(await this.accessToken(), rows),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getChoiceFilled(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#choiceFilledResponseModel = await this.#endpoints.getChoiceFilled(await this.accessToken());
-    });
+    return this.run(
+      'getChoiceFilled',
+      async () => this.#endpoints.getChoiceFilled(await this.accessToken()),
+      (model) => {
+        this.#choiceFilledResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   get #endpoints() {

@@ -30,29 +30,45 @@ export class RetentionProvider extends GatewayProvider {
   }
 
   getRetentionTypeList(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#retentionTypeResponseModel = await this.#endpoints.getRetentionType(await this.accessToken());
-    });
+    return this.run(
+      'getRetentionTypeList',
+      async () => this.#endpoints.getRetentionType(await this.accessToken()),
+      (model) => {
+        this.#retentionTypeResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** `reason` is the chosen type's "RETENTION_ID"; `remark` the reason the member wrote. */
   getRetentionPostData(filedata: readonly string[], reason: string, remark: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#defaultResponseModel = await this.#endpoints.getRetentionPost(
-        await this.accessToken(),
-        RETENTION_FILE_NAME,
-        RETENTION_FILE_TYPE,
-        filedata,
-        reason,
-        remark,
-      );
-    });
+    return this.run(
+      'getRetentionPostData',
+      async () =>
+        this.#endpoints.getRetentionPost(
+          await this.accessToken(),
+          RETENTION_FILE_NAME,
+          RETENTION_FILE_TYPE,
+          filedata,
+          reason,
+          remark,
+        ),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getRetentionList(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#retentionListResponseModel = await this.#endpoints.getRetentionList(await this.accessToken());
-    });
+    return this.run(
+      'getRetentionList',
+      async () => this.#endpoints.getRetentionList(await this.accessToken()),
+      (model) => {
+        this.#retentionListResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   get #endpoints() {

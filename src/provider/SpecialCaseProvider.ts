@@ -78,27 +78,36 @@ export class SpecialCaseProvider extends GatewayProvider {
   }
 
   getExceptionList(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#exceptionTypeResponseModel = await this.#endpoints.getExceptionList(await this.accessToken());
-    });
+    return this.run(
+      'getExceptionList',
+      async () => this.#endpoints.getExceptionList(await this.accessToken()),
+      (model) => {
+        this.#exceptionTypeResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getSubExceptionList(exception: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#subExceptionResponseModel = await this.#endpoints.getSubExceptionList(
-        await this.accessToken(),
-        exception,
-      );
-    });
+    return this.run(
+      'getSubExceptionList',
+      async () => this.#endpoints.getSubExceptionList(await this.accessToken(), exception),
+      (model) => {
+        this.#subExceptionResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getCertificateExceptionList(subexception: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#certificateExceptionResponseModel = await this.#endpoints.getCertificateSubExceptionList(
-        await this.accessToken(),
-        subexception,
-      );
-    });
+    return this.run(
+      'getCertificateExceptionList',
+      async () => this.#endpoints.getCertificateSubExceptionList(await this.accessToken(), subexception),
+      (model) => {
+        this.#certificateExceptionResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** `filedata`: a list of base64 texts from the request page, one text from its edit page. */
@@ -109,44 +118,66 @@ export class SpecialCaseProvider extends GatewayProvider {
     filedata: readonly string[] | string,
     remark: string,
   ): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#defaultResponseModel = await this.#endpoints.getSpecialCasePost(
-        await this.accessToken(),
-        exception,
-        subexception,
-        certificate,
-        filedata,
-        remark,
-      );
-    });
+    return this.run(
+      'getSpecialCasePost',
+      async () =>
+        this.#endpoints.getSpecialCasePost(
+          await this.accessToken(),
+          exception,
+          subexception,
+          certificate,
+          filedata,
+          remark,
+        ),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getSpecialUnitList(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#specialXUnitResponseModel = await this.#endpoints.getSpecialUnitList(await this.accessToken());
-    });
+    return this.run(
+      'getSpecialUnitList',
+      async () => this.#endpoints.getSpecialUnitList(await this.accessToken()),
+      (model) => {
+        this.#specialXUnitResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getSpecialUnitPost(rows: readonly PostedRow[]): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#defaultResponseModel = await this.#endpoints.getSpecialUnitPost(await this.accessToken(), rows);
-    });
+    return this.run(
+      'getSpecialUnitPost',
+      async () => this.#endpoints.getSpecialUnitPost(await this.accessToken(), rows),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getSpecialUnitListData(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#specialCaseUnitListResponseModel = await this.#endpoints.getSpecialUnitData(
-        await this.accessToken(),
-      );
-    });
+    return this.run(
+      'getSpecialUnitListData',
+      async () => this.#endpoints.getSpecialUnitData(await this.accessToken()),
+      (model) => {
+        this.#specialCaseUnitListResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getChoiceRetentionSpecialType(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#choiceRetentionSpecialTypeResponseModel = await this.#endpoints.getChoiceRetentionSpecialType(
-        await this.accessToken(),
-      );
-    });
+    return this.run(
+      'getChoiceRetentionSpecialType',
+      async () => this.#endpoints.getChoiceRetentionSpecialType(await this.accessToken()),
+      (model) => {
+        this.#choiceRetentionSpecialTypeResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   get #endpoints() {

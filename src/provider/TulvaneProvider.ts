@@ -45,45 +45,71 @@ export class TulvaneProvider extends GatewayProvider {
   }
 
   getPISVerificationData(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#pisVerificationResponseModel = await this.#endpoints.getPISVerification(await this.accessToken());
-    });
+    return this.run(
+      'getPISVerificationData',
+      async () => this.#endpoints.getPISVerification(await this.accessToken()),
+      (model) => {
+        this.#pisVerificationResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getHardshipScore(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#hardshipScoreResponseModel = await this.#endpoints.getHardshipScoreData(await this.accessToken());
-    });
+    return this.run(
+      'getHardshipScore',
+      async () => this.#endpoints.getHardshipScoreData(await this.accessToken()),
+      (model) => {
+        this.#hardshipScoreResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getEligibleData(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#eligibleResponseModel = await this.#endpoints.getEligible(await this.accessToken());
-    });
+    return this.run(
+      'getEligibleData',
+      async () => this.#endpoints.getEligible(await this.accessToken()),
+      (model) => {
+        this.#eligibleResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getNONEligibleData(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#nonEligibleResponseModel = await this.#endpoints.getNonEligible(await this.accessToken());
-    });
+    return this.run(
+      'getNONEligibleData',
+      async () => this.#endpoints.getNonEligible(await this.accessToken()),
+      (model) => {
+        this.#nonEligibleResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getIndividualType(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#individualResponseModel = await this.#endpoints.getIndividualType(await this.accessToken());
-    });
+    return this.run(
+      'getIndividualType',
+      async () => this.#endpoints.getIndividualType(await this.accessToken()),
+      (model) => {
+        this.#individualResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** `fileData` is the chosen PDF's base64 text, or "" when none was chosen. */
   getIndividualInsert(individualType: string, message: string, fileData: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#defaultResponseModel = await this.#endpoints.getIndividualInsert(
-        await this.accessToken(),
-        individualType,
-        message,
-        fileData,
-      );
-    });
+    return this.run(
+      'getIndividualInsert',
+      async () =>
+        this.#endpoints.getIndividualInsert(await this.accessToken(), individualType, message, fileData),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   get #endpoints() {
