@@ -53,6 +53,8 @@ export class NormalCaseProvider extends GatewayProvider {
   /** The selection reset: back to the first category with nothing picked. */
   resetSelection(): void {
     this.categoryIndex = 0;
+    for (const category of this.#eligibleChoiceXResponseModel?.response ?? [])
+      category.selectedFlags.fill(false);
     for (const list of [
       this.selectedUnitList,
       this.preferenceList,
@@ -62,6 +64,56 @@ export class NormalCaseProvider extends GatewayProvider {
     ]) {
       list.length = 0;
     }
+  }
+
+  /**
+   * The rows of the order page (or of a sequence change), each with the preference 1: the lists
+   * are filled afresh, so a second start never offers a row twice.
+   */
+  startPreferences(rows: readonly Data[]): void {
+    this.#startRows(this.selectedUnitList, rows);
+  }
+
+  /** The filed rows loaded for a sequence change, each with the preference 1; nothing is picked. */
+  startSequence(rows: readonly ChoiceFilledResponse[]): void {
+    this.categoryIndex = 0;
+    this.selectedUnitList.length = 0;
+    for (const row of rows) row.index = 1;
+    this.#startRows(this.filledChoiceList, rows);
+  }
+
+  #startRows<T>(list: T[], rows: readonly T[]): void {
+    list.splice(0, Infinity, ...rows);
+    this.preferenceList.splice(0, Infinity, ...rows.map(() => 1));
+    this.dropdownValueList.splice(0, Infinity, ...this.preferenceList);
+    this.preferenceNumberList.splice(0, Infinity, ...rows.map((_, at) => at + 1));
+    this.jsonDataList.length = 0;
+    this.notifyListeners();
+  }
+
+  /** Row `at` takes the preference `value`; answers whether another row already held it. */
+  choosePreference(at: number, value: number): boolean {
+    const isHeld = this.preferenceList.some((preference, other) => other !== at && preference === value);
+    this.preferenceList[at] = value;
+    this.dropdownValueList[at] = value;
+    this.notifyListeners();
+    return isHeld;
+  }
+
+  /** Sorts the picked rows by their preference, each row's numbers going with it. */
+  sortSelection(isDescending: boolean): void {
+    const rows = this.selectedUnitList.map((unit, at) => ({
+      unit,
+      preference: this.preferenceList[at] ?? 0,
+      shown: this.dropdownValueList[at] ?? 0,
+    }));
+    rows.sort((a, b) => (isDescending ? b.preference - a.preference : a.preference - b.preference));
+    rows.forEach((row, at) => {
+      this.selectedUnitList[at] = row.unit;
+      this.preferenceList[at] = row.preference;
+      this.dropdownValueList[at] = row.shown;
+    });
+    this.notifyListeners();
   }
 
   getNormalUnitList(): Promise<boolean> {

@@ -79,6 +79,8 @@ export class Navigator {
   #nextId = 1;
   /** Routes that stay open for now whatever is tapped or pressed (a sheet while it submits). */
   readonly #held = new Set<number>();
+  /** Pages that answer the back button themselves (an "are you sure" question). */
+  readonly #backGuards = new Map<number, () => void>();
   #queue: Promise<void> = Promise.resolve();
   readonly #listeners = new Set<() => void>();
   readonly #loadingPages = new Set<LoadingPage>();
@@ -176,6 +178,17 @@ export class Navigator {
     else this.#held.delete(id);
   }
 
+  /**
+   * While set, the back button on this route (when it is the top one) calls `onBack` instead of
+   * popping. Answers the remover.
+   */
+  guardBack(id: number, onBack: () => void): () => void {
+    this.#backGuards.set(id, onBack);
+    return () => {
+      if (this.#backGuards.get(id) === onBack) this.#backGuards.delete(id);
+    };
+  }
+
   isHeld(id: number): boolean {
     return this.#held.has(id);
   }
@@ -201,6 +214,11 @@ export class Navigator {
         const top = this.#stack.at(-1);
         if (!top || this.#stack.length < 2) return resolve(false);
         if (!top.barrierDismissible || this.#held.has(top.id)) return resolve(true);
+        const guard = this.#backGuards.get(top.id);
+        if (guard) {
+          guard();
+          return resolve(true);
+        }
         this.#commit(this.#stack.slice(0, -1));
         top.resolve(value);
         resolve(true);
@@ -227,6 +245,7 @@ export class Navigator {
   reset(): void {
     this.#stack = [];
     this.#held.clear();
+    this.#backGuards.clear();
     this.#queue = Promise.resolve();
     this.#loadingPages.clear();
     this.#emit();

@@ -9,13 +9,22 @@ import {HardshipScoreResponseModel} from '../../../models/HardshipScoreResponseM
 import {IndividualResponseModel} from '../../../models/IndividualResponseModel';
 import {NONEligibleResponseModel} from '../../../models/NONEligibleResponseModel';
 import {PISVerificationResponseModel} from '../../../models/PISVerificationResponseModel';
-import type {JsonMap} from '../../../models/readers';
+import {type JsonMap, readMap} from '../../../models/readers';
 import {RetentionListResponseModel} from '../../../models/RetentionListResponseModel';
 import {RetentionTypeResponseModel} from '../../../models/RetentionTypeResponseModel';
 import {SpecialCaseUnitListResponseModel} from '../../../models/SpecialCaseUnitListResponseModel';
 import {SpecialXUnitResponseModel} from '../../../models/SpecialXUnitResponseModel';
 import {SubExceptionResponseModel} from '../../../models/SubExceptionResponseModel';
 import {type EndpointCall, pathWithQuery, type Timeout, Timeouts} from '../EndpointCall';
+
+/**
+ * The answer of a choice post: its status and message are what count, so a status-1 answer
+ * without "response" is still the success it says it is.
+ */
+const ChoicePostAnswer = {
+  fromJson: (json: unknown) => DefaultResponseModel.fromFailedAnswer(readMap(json, 'answer')),
+  fromFailedAnswer: (json: JsonMap) => DefaultResponseModel.fromFailedAnswer(json),
+};
 
 /** A unit row to post: a record in its written form, or the map already written. */
 export type PostedRow = JsonMap | {toJson(): JsonMap};
@@ -44,7 +53,7 @@ export const tulvaneEndpoints = (call: EndpointCall) => {
       call.get('normalunit', EligibleChoiceXResponseModel, bearer(token, Timeouts.slow)),
 
     getNormalChoicePost: (token: string, rows: readonly PostedRow[]) =>
-      call.post('normalpost', {jsondata: rowsOf(rows)}, DefaultResponseModel, bearer(token, Timeouts.slow)),
+      call.post('normalpost', {jsondata: rowsOf(rows)}, ChoicePostAnswer, bearer(token, Timeouts.slow)),
 
     getChoiceFilled: (token: string) =>
       call.get('normalpostlist', ChoiceFilledResponseModel, bearer(token, Timeouts.slow)),

@@ -1,6 +1,53 @@
-import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+import {teal} from '@mui/material/colors';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import {lazy, Suspense, useState} from 'react';
 
-/** The filled-choice lists: a placeholder until its section is built. */
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {appBackgroundButton} from '../../../utilities/colors';
+import {useConnectionStatus} from '../../../utilities/Utility';
+
+const SummerChainNormalListScreen = lazy(() => import('./SummerChainNormalListScreen'));
+
+// The special and retention cases' filed lists come with their own pages.
+function NotYetShown() {
+  return null;
+}
+
+const TABS = [
+  {label: 'NORMAL CASE', Page: SummerChainNormalListScreen},
+  {label: 'SPECIAL CASE', Page: NotYetShown},
+  {label: 'RETENTION CASE', Page: NotYetShown},
+] as const;
+
+/** Everything filed in the transfer choice, one case per tab; each tab's page loads its own list. */
 export default function ChoiceFilledListScreen() {
-  return <PlaceholderScreen titleKey="choice-filleds" />;
+  const [selected, setSelected] = useState(0);
+  useConnectionStatus();
+  const {Page} = TABS[selected] ?? TABS[0];
+  return (
+    <ScreenFrame title="Choice Filled" barColor={appBackgroundButton} foreground="#fff" scrolls={false}>
+      <Tabs
+        value={selected}
+        onChange={(_event, next: number) => setSelected(next)}
+        variant="scrollable"
+        aria-label="Cases"
+        sx={{
+          background: appBackgroundButton,
+          '& .MuiTab-root': {color: 'rgba(255, 255, 255, 0.7)'},
+          '& .MuiTab-root.Mui-selected': {color: teal[200]},
+          '& .MuiTabs-indicator': {backgroundColor: teal[200]},
+        }}
+      >
+        {TABS.map(({label}) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      <div role="tabpanel" style={{flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'}}>
+        <Suspense fallback={null}>
+          <Page key={selected} />
+        </Suspense>
+      </div>
+    </ScreenFrame>
+  );
 }

@@ -1,3 +1,5 @@
+import {useEffect, useMemo, useRef} from 'react';
+
 import {type ListAnswer, type ListLoad, useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
 
@@ -7,6 +9,8 @@ type StageLoadOptions<T> = {
   /** The provider's stored answer, with the rows the page shows as `response`. */
   answer: () => ListAnswer<T> | undefined;
   errorText: () => string;
+  /** Runs before every load, the first and each "TRY AGAIN", whatever the connection. */
+  beforeEachLoad?: () => void;
 };
 
 /**
@@ -17,9 +21,23 @@ type StageLoadOptions<T> = {
  * on screen when a later load fails or finds the device offline, and a refused
  * load shows the refusal's own (usually empty) list.
  */
-export function useStageLoad<T>({load, answer, errorText}: StageLoadOptions<T>): ListLoad<T> {
+export function useStageLoad<T>({load, answer, errorText, beforeEachLoad}: StageLoadOptions<T>): ListLoad<T> {
+  const before = useRef(beforeEachLoad);
+  before.current = beforeEachLoad;
+  const hasOwnStart = beforeEachLoad !== undefined;
+  const loaded = useListLoad({load, answer, errorText, rows: 'stored', shouldLoadOnOpen: !hasOwnStart});
+  const {reload: loadOnly} = loaded;
+  const reload = useMemo(
+    () => async () => {
+      before.current?.();
+      await loadOnly();
+    },
+    [loadOnly],
+  );
+  useEffect(() => {
+    if (hasOwnStart) void reload();
+  }, [hasOwnStart, reload]);
   // The load starts first; the connection check and the subscription follow it.
-  const list = useListLoad({load, answer, errorText, rows: 'stored'});
   useConnectionStatus();
-  return list;
+  return hasOwnStart ? {...loaded, reload} : loaded;
 }

@@ -51,7 +51,20 @@ export default function EligibleUnitEstablishmentScreen() {
   );
 }
 
+type LegendTableProps<T> = {
+  units: readonly T[];
+  sort: TableSort;
+  columns: readonly TableColumn<T>[];
+  legend: readonly (readonly [string, string])[];
+  label: string;
+};
+
 export function EligibleView({units, sort}: {units: readonly EligibleResponse[]; sort: TableSort}) {
+  return <LegendTable units={units} sort={sort} columns={columns} legend={legend} label="Eligible units" />;
+}
+
+/** A stage's table under the legend of its column letters. */
+export function LegendTable<T>({units, sort, columns, legend, label}: LegendTableProps<T>) {
   return (
     <div style={{padding: 4}}>
       <ul
@@ -87,7 +100,7 @@ export function EligibleView({units, sort}: {units: readonly EligibleResponse[];
           </li>
         ))}
       </ul>
-      <SortableTable label="Eligible units" columns={columns} rows={units} sort={sort} />
+      <SortableTable label={label} columns={columns} rows={units} sort={sort} />
     </div>
   );
 }

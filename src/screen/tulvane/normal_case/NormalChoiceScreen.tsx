@@ -1,6 +1,210 @@
-import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
+import Button from '@mui/material/Button';
+import {green, grey, lightBlue, pink} from '@mui/material/colors';
+import Fab from '@mui/material/Fab';
+import {useRef, useState} from 'react';
 
-/** The normal-case unit preferences: a placeholder until its section is built. */
+import type {EligibleChoiceXResponse, Topdata} from '../../../models/EligibleChoiceXResponseModel';
+import {textForm} from '../../../models/readers';
+import {NormalCaseProvider} from '../../../provider/NormalCaseProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {ListPageBody} from '../../../ui/ListPageBody';
+import {useRoute} from '../../../ui/RouteContext';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {useBackGuard} from '../../../ui/useBackGuard';
+import {useSinglePush} from '../../../ui/useSinglePush';
+import {appBackgroundButton} from '../../../utilities/colors';
+import {Utility} from '../../../utilities/Utility';
+import {askToExit} from '../components/ExitQuestion';
+import {useStageLoad} from '../components/useStageLoad';
+import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
+
+const openHome = () => import('../../home/HomeScreen');
+
+/** The normal case's unit selection: one category at a time within its limits, then the order page. */
 export default function NormalChoiceScreen() {
-  return <PlaceholderScreen titleKey="normal-case" />;
+  const route = useRoute();
+  const normal = useProvider(NormalCaseProvider);
+  const [selectedCount, setSelectedCount] = useState(0);
+  const top = useRef<HTMLDivElement>(null);
+  const pushOnce = useSinglePush();
+  const list = useStageLoad<EligibleChoiceXResponse>({
+    load: () => normal.getNormalUnitList(),
+    answer: () => normal.eligibleChoiceXResponseModel,
+    errorText: () => normal.errorMessage,
+    beforeEachLoad: () => {
+      normal.resetSelection();
+      setSelectedCount(0);
+    },
+  });
+  const categories = list.items;
+  const category = categories[normal.categoryIndex];
+
+  useBackGuard(() => {
+    void askToExit(route.navigator, 'Do you want to exit.').then((isYes) => {
+      if (isYes) void route.navigator.pushAndRemoveAll(openHome, {});
+    });
+  });
+
+  const tap = (at: number) => {
+    if (!category) return;
+    const refusal = toggleUnit(category, at);
+    if (refusal) Utility.displaySnackbar(refusal);
+    setSelectedCount(tickedCount(category));
+    normal.notifyListeners();
+  };
+
+  const next = () => {
+    if (!category) return;
+    const isLast = normal.categoryIndex >= categories.length - 1;
+    const refusal = nextRefusal(category, selectedCount, isLast);
+    if (refusal) {
+      Utility.displaySnackbar(refusal);
+      return;
+    }
+    if (!isLast) {
+      normal.categoryIndex += 1;
+      top.current?.scrollIntoView?.();
+      setSelectedCount(0);
+      normal.notifyListeners();
+      return;
+    }
+    // Filled afresh on every press, so a second one offers no unit twice.
+    pushOnce(() => {
+      normal.startPreferences(tickedUnits(categories));
+      return route.navigator.push(() => import('./FinalNormalChoiceScreen'), {
+        caseTitle: 'Normal Choice',
+        caseCode: 'S01',
+      });
+    });
+  };
+
+  return (
+    <ScreenFrame
+      title="Summer Chain Normal Case"
+      onBack={() => {
+        normal.resetSelection();
+        void route.navigator.push(openHome, {});
+      }}
+      bottomBar={
+        category && !list.isBusy ? (
+          <Button
+            variant="contained"
+            fullWidth
+            sx={{borderRadius: 0, background: appBackgroundButton}}
+            onClick={next}
+          >
+            Next
+          </Button>
+        ) : undefined
+      }
+    >
+      <ListPageBody list={list} hasContent={category !== undefined}>
+        {category && (
+          <div ref={top}>
+            <SummaryTable rows={normal.eligibleChoiceXResponseModel?.topdata ?? []} />
+            <ul aria-label="Units" style={{listStyle: 'none', margin: 0, padding: 0}}>
+              {category.data.map((unit, at) => {
+                const isTicked = category.selectedFlags[at] ?? false;
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's units, fixed for the answer
+                  <li key={at}>
+                    <button
+                      type="button"
+                      aria-pressed={isTicked}
+                      onClick={() => tap(at)}
+                      style={{
+                        all: 'unset',
+                        boxSizing: 'border-box',
+                        width: '100%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 10,
+                        padding: '8px 10px',
+                        borderBottom: '1px solid #eee',
+                        cursor: 'pointer',
+                      }}
+                    >
+                      <span style={badge(isTicked ? appBackgroundButton : pink[300])}>
+                        {textForm(unit.unitSubCat)}
+                      </span>
+                      <span style={{flex: 1, minWidth: 0}}>
+                        <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
+                          <strong style={{fontSize: 14}}>{textForm(unit.unitDesc)}</strong>
+                          <span style={{fontSize: 12}}>Rank: {textForm(unit.rank)}</span>
+                        </span>
+                        <span
+                          style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12}}
+                        >
+                          <span style={{overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}}>
+                            {textForm(unit.locationName)}
+                          </span>
+                          <span>Vacancy : {textForm(unit.vacancy)}</span>
+                        </span>
+                      </span>
+                      <CheckCircleOutlineOutlined
+                        aria-hidden
+                        sx={{color: isTicked ? green[600] : grey[300]}}
+                      />
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+            <div style={{height: 72}} />
+          </div>
+        )}
+      </ListPageBody>
+      <Fab
+        aria-label={`${selectedCount} selected`}
+        onClick={() => normal.notifyListeners()}
+        sx={{position: 'fixed', right: 16, bottom: 56, background: appBackgroundButton, color: '#fff'}}
+      >
+        {selectedCount}
+      </Fab>
+    </ScreenFrame>
+  );
+}
+
+const badge = (background: string) =>
+  ({
+    width: 40,
+    height: 40,
+    flex: 'none',
+    borderRadius: '50%',
+    background,
+    color: '#fff',
+    fontWeight: 700,
+    fontSize: 12,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
+function SummaryTable({rows}: {rows: readonly Topdata[]}) {
+  const cell = {padding: '6px 8px', fontSize: 13, textAlign: 'left'} as const;
+  return (
+    <table aria-label="Categories" style={{width: '100%', borderCollapse: 'collapse'}}>
+      <thead>
+        <tr style={{background: appBackgroundButton, color: '#fff'}}>
+          <th style={cell}>Category</th>
+          <th style={cell}>Eligible units</th>
+          <th style={cell}>Choice required</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row, at) => (
+          <tr
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows, fixed for the answer
+            key={at}
+            style={{background: at % 2 === 0 ? '#fff' : lightBlue[50]}}
+          >
+            <td style={cell}>{textForm(row.unitSubCat)}</td>
+            <td style={cell}>{textForm(row.totalUnit)}</td>
+            <td style={cell}>{textForm(row.maxChoice)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
 }
