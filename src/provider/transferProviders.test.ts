@@ -351,6 +351,14 @@ describe('the transfer providers', () => {
     expect(provider.defaultResponseModel).toBeUndefined();
   });
 
+  it('takes a status-1 "normalpost" answer without a list as the success it says it is', async () => {
+    await signedIn([{status: 1, message: 'Saved'}]);
+    const provider = new NormalCaseProvider();
+
+    expect(await provider.getNormalChoicePost([normalUnit])).toBe(true);
+    expect(provider.defaultResponseModel).toMatchObject({status: 1, message: 'Saved'});
+  });
+
   it('leaves the documents out of the request log', async () => {
     await signedIn([listAnswer]);
     const lines: string[] = [];
@@ -391,5 +399,38 @@ describe('NormalCaseProvider.resetSelection', () => {
     ]).toEqual([[], [], [], [], []]);
     // The sequence change empties its own list.
     expect(provider.filledChoiceList).toHaveLength(1);
+  });
+});
+
+describe('NormalCaseProvider preferences', () => {
+  it('starts every row at 1 afresh on each start, and tells when a chosen number is held', () => {
+    const provider = new NormalCaseProvider();
+    const other = new Data('U02');
+    provider.startPreferences([normalUnit, other]);
+    provider.startPreferences([normalUnit, other]);
+    expect(provider.selectedUnitList).toEqual([normalUnit, other]);
+    expect([provider.preferenceList, provider.dropdownValueList, provider.preferenceNumberList]).toEqual([
+      [1, 1],
+      [1, 1],
+      [1, 2],
+    ]);
+
+    expect(provider.choosePreference(0, 2)).toBe(false);
+    expect(provider.choosePreference(1, 2)).toBe(true);
+    expect(provider.dropdownValueList).toEqual([2, 2]);
+  });
+
+  it('sorts the picked rows by preference with their numbers, either way', () => {
+    const provider = new NormalCaseProvider();
+    const [a, b, c] = ['A', 'B', 'C'].map((code) => new Data(code));
+    provider.startPreferences([a, b, c] as Data[]);
+    [2, 3, 1].forEach((value, at) => provider.choosePreference(at, value));
+
+    provider.sortSelection(true);
+    expect(provider.selectedUnitList.map((unit) => unit.unitCode)).toEqual(['B', 'A', 'C']);
+    expect(provider.preferenceList).toEqual([3, 2, 1]);
+    provider.sortSelection(false);
+    expect(provider.selectedUnitList.map((unit) => unit.unitCode)).toEqual(['C', 'A', 'B']);
+    expect(provider.dropdownValueList).toEqual([1, 2, 3]);
   });
 });
