@@ -118,8 +118,9 @@ const normalUnit = (unit: (typeof eligibleUnits)[number], index: number) => ({
 });
 
 const normalCategories = [
-  {name: 'Hard area', code: 1, limit: 2, limit_max: 2, checked: 'N', units: eligibleUnits.slice(0, 5)},
-  {name: 'Soft area', code: 2, limit: 1, limit_max: 1, checked: 'N', units: eligibleUnits.slice(5, 9)},
+  // Two may be ticked and two are needed; then two may be ticked but one is needed.
+  {name: 'Hard area', code: 1, limit: 2, limit_max: 3, checked: 'N', units: eligibleUnits.slice(0, 5)},
+  {name: 'Soft area', code: 2, limit: 2, limit_max: 1, checked: 'N', units: eligibleUnits.slice(5, 9)},
 ];
 
 const normalUnitAnswer = {
@@ -132,7 +133,7 @@ const normalUnitAnswer = {
   topdata: normalCategories.map((category) => ({
     UNIT_SUB_CAT: category.name,
     TOTAL_UNIT: category.units.length,
-    MAX_CHOICE: String(category.limit),
+    MAX_CHOICE: String(Math.min(category.limit, category.limit_max)),
   })),
 };
 

@@ -1,0 +1,147 @@
+import {expect, type Page, type Request, test} from '@playwright/test';
+
+import {signInToHome} from './support/signIn';
+
+async function tapTile(page: Page, tile: string, title: string) {
+  await page
+    .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
+    .getByRole('button', {name: tile, exact: true})
+    .click();
+  await expect(page.getByRole('main', {name: title})).toBeVisible();
+}
+
+const unit = (page: Page, n: number) => page.getByRole('button', {name: new RegExp(`\\b${n}th Battalion`)});
+const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
+
+type PostedRow = {UNIT_CODE: string; UNIT_DESC: string; INDEX: number};
+const rowsOf = (request: Request) => (request.postDataJSON() as {jsondata: PostedRow[]}).jsondata;
+const isPost = (request: Request) => request.method() === 'POST' && request.url().endsWith('/normalpost');
+
+async function choose(page: Page, title: string, value: string) {
+  await page.getByRole('combobox', {name: `Preference of ${title}`}).selectOption(value);
+}
+
+/** Ticks two units of the first category and one of the second, and opens the preference page. */
+async function pickUnits(page: Page) {
+  await tapTile(page, 'Normal Case', 'Summer Chain Normal Case');
+  await unit(page, 1).click();
+  await page.getByRole('button', {name: 'Next'}).click();
+  await expect(snack(page, '2 Selection required')).toBeVisible();
+  await unit(page, 3).click();
+  await unit(page, 2).click();
+  await unit(page, 4).click();
+  await expect(snack(page, 'Maximum selection limit reached')).toBeVisible();
+  await page.getByRole('button', {name: 'Next'}).click();
+
+  // The last category: two may be ticked, one is needed.
+  await unit(page, 6).click();
+  await unit(page, 7).click();
+  await page.getByRole('button', {name: 'Next'}).click();
+  await expect(snack(page, 'Required choice 1')).toBeVisible();
+  await unit(page, 6).click();
+  await page.getByRole('button', {name: 'Next'}).click();
+  await expect(page.getByRole('main', {name: 'Final Choice Filled'})).toBeVisible();
+}
+
+test('the normal case is filed in preference order, then shown in the hub and re-ordered', async ({page}) => {
+  await signInToHome(page);
+  await pickUnits(page);
+
+  await page.getByRole('button', {name: 'Submit'}).click();
+  await expect(snack(page, 'Please remove duplicate preferences.')).toBeVisible();
+  await choose(page, '1th Battalion', '3');
+  await choose(page, '3th Battalion', '3');
+  await expect(snack(page, 'Value already exist')).toBeVisible();
+  await choose(page, '3th Battalion', '1');
+  await choose(page, '7th Battalion', '2');
+  await page.getByRole('button', {name: 'Submit'}).click();
+  const posted = page.waitForRequest(isPost);
+  await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
+  expect(rowsOf(await posted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
+    ['3th Battalion', 1],
+    ['7th Battalion', 2],
+    ['1th Battalion', 3],
+  ]);
+  await expect(snack(page, 'Your choices have been submitted successfully')).toBeVisible();
+  // The home page, alone on the stack, shows the start-up check's message again.
+  await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
+
+  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await expect(page.getByRole('tab', {name: 'NORMAL CASE'})).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', {name: 'SPECIAL CASE'})).toBeVisible();
+  await expect(page.getByRole('tab', {name: 'RETENTION CASE'})).toBeVisible();
+  const table = page.getByRole('table', {name: 'Filed choices'});
+  await expect(table.locator('tbody tr')).toHaveCount(3);
+  await expect(page.getByText('Choices may be changed until 30-06-2024.')).toBeVisible();
+
+  await page.getByRole('button', {name: 'Change Sequence'}).click();
+  await expect(page.getByRole('main', {name: 'Change Unit Sequence'})).toBeVisible();
+  await choose(page, '3th Battalion', '2');
+  await choose(page, '7th Battalion', '1');
+  await choose(page, '1th Battalion', '3');
+  // The message of the repeated number lies over the button until it is closed.
+  await page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
+  await page.getByRole('button', {name: 'Submit'}).click();
+  const reposted = page.waitForRequest(isPost);
+  await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
+  expect(rowsOf(await reposted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
+    ['7th Battalion', 1],
+    ['3th Battalion', 2],
+    ['1th Battalion', 3],
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the sorting page posts its order; status 2 only shows the message and keeps the dialog', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await pickUnits(page);
+  await choose(page, '1th Battalion', '2');
+  await choose(page, '3th Battalion', '3');
+  await choose(page, '7th Battalion', '1');
+  await page.getByRole('button', {name: 'Next'}).click();
+  await expect(page.getByRole('main', {name: 'Sorting Summer Chain General'})).toBeVisible();
+  await page.getByRole('button', {name: 'Descending'}).click();
+  await expect(page.getByRole('button', {name: 'Ascending'})).toBeVisible();
+
+  await page.route(
+    (url) => url.pathname.endsWith('/normalpost'),
+    (route) => route.fulfill({json: {status: 2, message: 'Your session has ended'}}),
+  );
+  await page.getByRole('button', {name: 'Submit'}).click();
+  const posted = page.waitForRequest(isPost);
+  await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
+  expect(rowsOf(await posted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
+    ['3th Battalion', 3],
+    ['1th Battalion', 2],
+    ['7th Battalion', 1],
+  ]);
+  await expect(snack(page, 'Your session has ended')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', {name: 'Confirm'})).toBeVisible();
+});
+
+test('a filed list whose timeline MODE is not exactly "N" shows no notice and no changes', async ({page}) => {
+  await signInToHome(page);
+  const filed = {
+    UNIT_CODE: 'U001',
+    UNIT_DESC: '1th Battalion',
+    UNIT_SUB_CAT: 'A',
+    LOCATION_NAME: 'Jammu',
+    VACANCY: 1,
+    INDEX: 1,
+    RANK: 4,
+  };
+  await page.route(
+    (url) => url.pathname.endsWith('/normalpostlist'),
+    (route) =>
+      route.fulfill({
+        json: {status: 1, message: 'Success', response: [filed], timeline: {DESC: 'Closed now', MODE: 'n'}},
+      }),
+  );
+  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await expect(page.getByRole('table', {name: 'Filed choices'}).locator('tbody tr')).toHaveCount(1);
+  await expect(page.getByText('Closed now')).toHaveCount(0);
+  await expect(page.getByRole('button', {name: 'Change Sequence'})).toHaveCount(0);
+  await expect(page.getByRole('button', {name: 'Downloads'})).toHaveCount(0);
+});
