@@ -424,7 +424,7 @@ describe('NormalCaseProvider preferences', () => {
     const provider = new NormalCaseProvider();
     const [a, b, c] = ['A', 'B', 'C'].map((code) => new Data(code));
     provider.startPreferences([a, b, c] as Data[]);
-    [2, 3, 1].forEach((value, at) => provider.choosePreference(at, value));
+    for (const [at, value] of [2, 3, 1].entries()) provider.choosePreference(at, value);
 
     provider.sortSelection(true);
     expect(provider.selectedUnitList.map((unit) => unit.unitCode)).toEqual(['B', 'A', 'C']);

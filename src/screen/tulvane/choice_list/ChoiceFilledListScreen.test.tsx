@@ -1,4 +1,4 @@
-import {screen, waitFor, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -124,8 +124,9 @@ describe('ChoiceFilledListScreen with the normal case', () => {
       ['A', 2],
       ['C', 3],
     ]);
-    // The home page is on top; the sequence page beneath has no dialog left open.
-    await waitFor(() => expect(navigator.routes.some((route) => route.kind === 'dialog')).toBe(false));
+    // The home page goes on top; the sequence page beneath has no dialog left open.
+    await act(() => navigator.settled());
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page', 'page', 'page']);
   });
 
   it.each([
@@ -139,8 +140,9 @@ describe('ChoiceFilledListScreen with the normal case', () => {
       response.writeHead(isFailing ? 500 : 200, {'Content-Type': 'application/json'});
       response.end(JSON.stringify(isFailing ? {} : filedAnswer({DESC: 'Open', MODE: 'N'}).body));
     });
+    const changeSequence = await screen.findByRole('button', {name: 'Change Sequence'});
     if (way === 'offline') Utility.connectionStatus = 0;
-    await userEvent.click(screen.getByRole('button', {name: 'Change Sequence'}));
+    await userEvent.click(changeSequence);
     await screen.findByRole('main', {name: 'Change Unit Sequence'});
     await waitFor(() => expect(requests()).toHaveLength(way === 'offline' ? 1 : 2));
     await screen.findByText('Opps something wrong.');

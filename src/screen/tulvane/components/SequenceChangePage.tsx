@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
@@ -6,20 +5,12 @@ import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import type {PostedRow} from '../../../resource/services/endpoints/tulvaneEndpoints';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../../utilities/Utility';
-import {NO_ROWS_TEXT, PreferenceRow} from './PreferenceRow';
+import {AccentButton, PreferenceList, type PreferenceUnit} from './PreferenceList';
 import {usePreferencePost} from './usePreferencePost';
 
-/** A filed row as the sequence page shows it. */
-type SequenceRow = {
-  unitSubCat?: string;
-  unitDesc?: string;
-  locationName?: string;
-};
-
 /** What differs between the cases whose filed preferences are re-ordered. */
-export type SequenceCase<R extends SequenceRow> = {
+export type SequenceCase<R extends PreferenceUnit> = {
   /** The filed list's load. */
   load: () => Promise<boolean>;
   answer: () => ListAnswer<R> | undefined;
@@ -50,7 +41,7 @@ export type SequenceCase<R extends SequenceRow> = {
  * this page's own successful load are shown and posted: after a failed or offline load there is
  * nothing to submit.
  */
-export function SequenceChangePage<R extends SequenceRow>({sequence}: {sequence: SequenceCase<R>}) {
+export function SequenceChangePage<R extends PreferenceUnit>({sequence}: {sequence: SequenceCase<R>}) {
   const list = useListLoad<R>({
     load: async () => {
       sequence.reset();
@@ -72,7 +63,6 @@ export function SequenceChangePage<R extends SequenceRow>({sequence}: {sequence:
     errorText: sequence.errorText,
     wayOn: sequence.wayOn,
   });
-  const values = sequence.values();
   const choose = (at: number, value: number) => {
     if (sequence.choose(at, value)) Utility.displaySnackbar('Value already exist');
   };
@@ -84,26 +74,16 @@ export function SequenceChangePage<R extends SequenceRow>({sequence}: {sequence:
         <CircularProgress aria-label="Loading" />
       </div>
     );
-  } else if (rows.length === 0) {
-    body = <p style={{textAlign: 'center', marginTop: 40}}>{NO_ROWS_TEXT}</p>;
   } else {
     body = (
-      <ul aria-label="Preferences" style={{listStyle: 'none', margin: 0, padding: 0}}>
-        {rows.map((row, at) => (
-          <PreferenceRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: one row per filed position
-            key={at}
-            badge={row.unitSubCat}
-            title={row.unitDesc}
-            detail={sequence.detail(row)}
-            location={row.locationName}
-            numbers={sequence.numbers()}
-            value={values[at]}
-            onChoose={(value) => choose(at, value)}
-            hasCheck
-          />
-        ))}
-      </ul>
+      <PreferenceList
+        rows={rows}
+        values={sequence.values()}
+        numbers={sequence.numbers()}
+        detail={sequence.detail}
+        onChoose={choose}
+        hasCheck
+      />
     );
   }
 
@@ -112,15 +92,13 @@ export function SequenceChangePage<R extends SequenceRow>({sequence}: {sequence:
       title="Change Unit Sequence"
       onBack={sequence.onBack}
       bottomBar={
-        <Button
-          variant="contained"
-          fullWidth
-          sx={{borderRadius: 0, background: appBackgroundButton}}
+        <AccentButton
+          sx={{borderRadius: 0}}
           disabled={rows.length === 0 || list.isBusy || isSubmitting}
           onClick={submit}
         >
           Submit
-        </Button>
+        </AccentButton>
       }
     >
       {body}

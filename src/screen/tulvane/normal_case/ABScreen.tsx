@@ -1,5 +1,4 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import Button from '@mui/material/Button';
 import {useState} from 'react';
 
 import {NormalCaseProvider} from '../../../provider/NormalCaseProvider';
@@ -7,10 +6,9 @@ import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
-import {PreferenceList} from './components/PreferenceList';
-import {exitAsked, openHome} from './FinalNormalChoiceScreen';
+import {AccentButton} from '../components/PreferenceList';
+import {exitAsked, openHome, PickedPreferences} from './FinalNormalChoiceScreen';
 import {DUPLICATE_PREFERENCES, VALUE_EXISTS} from './normalChoice';
 import {usePreferencePost} from '../components/usePreferencePost';
 
@@ -57,32 +55,16 @@ export default function ABScreen() {
       onBack={() => void route.navigator.push(openHome, {})}
       bottomBar={
         <div style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8}}>
-          <Button
-            variant="contained"
-            sx={{background: appBackgroundButton, minWidth: 200}}
-            startIcon={<SwapHoriz />}
-            onClick={sort}
-          >
+          <AccentButton fullWidth={false} sx={{minWidth: 200}} startIcon={<SwapHoriz />} onClick={sort}>
             {isDescending ? 'Ascending' : 'Descending'}
-          </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{background: appBackgroundButton}}
-            disabled={isSubmitting}
-            onClick={submit}
-          >
+          </AccentButton>
+          <AccentButton disabled={isSubmitting} onClick={submit}>
             Submit
-          </Button>
+          </AccentButton>
         </div>
       }
     >
-      <PreferenceList
-        rows={normal.selectedUnitList}
-        values={normal.dropdownValueList}
-        numbers={normal.preferenceNumberList}
-        onChoose={choose}
-      />
+      <PickedPreferences normal={normal} onChoose={choose} />
     </ScreenFrame>
   );
 }

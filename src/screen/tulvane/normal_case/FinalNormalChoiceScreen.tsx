@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import {teal} from '@mui/material/colors';
 import Fab from '@mui/material/Fab';
 
@@ -8,10 +7,9 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
-import {PreferenceList} from './components/PreferenceList';
+import {AccentButton, PreferenceList, vacancyAndRank} from '../components/PreferenceList';
 import {
   DUPLICATE_PREFERENCES,
   hasDuplicatePreferences,
@@ -74,28 +72,14 @@ export default function FinalNormalChoiceScreen(_props: FinalNormalChoiceScreenP
       }}
       bottomBar={
         <div style={{display: 'flex', gap: 8, padding: 8}}>
-          <Button variant="contained" fullWidth sx={{background: appBackgroundButton}} onClick={next}>
-            Next
-          </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{background: appBackgroundButton}}
-            disabled={isSubmitting}
-            onClick={submit}
-          >
+          <AccentButton onClick={next}>Next</AccentButton>
+          <AccentButton disabled={isSubmitting} onClick={submit}>
             Submit
-          </Button>
+          </AccentButton>
         </div>
       }
     >
-      <PreferenceList
-        rows={normal.selectedUnitList}
-        values={normal.dropdownValueList}
-        numbers={normal.preferenceNumberList}
-        onChoose={choose}
-        hasCheck
-      />
+      <PickedPreferences normal={normal} onChoose={choose} hasCheck />
       <div style={{height: 72}} />
       <Fab
         aria-label={`${normal.selectedUnitList.length} units picked`}
@@ -110,4 +94,26 @@ export default function FinalNormalChoiceScreen(_props: FinalNormalChoiceScreenP
 /** The back button's question on the order pages: "Yes" puts the home page on top. */
 export async function exitAsked(navigator: ReturnType<typeof useRoute>['navigator'], text: string) {
   if (await askToExit(navigator, text)) void navigator.push(openHome, {});
+}
+
+/** The picked units of the order pages, each with its preference drop-down. */
+export function PickedPreferences({
+  normal,
+  onChoose,
+  hasCheck,
+}: {
+  normal: NormalCaseProvider;
+  onChoose: (at: number, value: number) => void;
+  hasCheck?: boolean;
+}) {
+  return (
+    <PreferenceList
+      rows={normal.selectedUnitList}
+      values={normal.dropdownValueList}
+      numbers={normal.preferenceNumberList}
+      detail={vacancyAndRank}
+      onChoose={onChoose}
+      hasCheck={hasCheck}
+    />
+  );
 }

@@ -16,6 +16,7 @@ import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
+import {circleBadge} from '../components/PreferenceList';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
 
@@ -125,7 +126,7 @@ export default function NormalChoiceScreen() {
                         cursor: 'pointer',
                       }}
                     >
-                      <span style={badge(isTicked ? appBackgroundButton : pink[300])}>
+                      <span style={circleBadge(isTicked ? appBackgroundButton : pink[300])}>
                         {textForm(unit.unitSubCat)}
                       </span>
                       <span style={{flex: 1, minWidth: 0}}>
@@ -165,21 +166,6 @@ export default function NormalChoiceScreen() {
     </ScreenFrame>
   );
 }
-
-const badge = (background: string) =>
-  ({
-    width: 40,
-    height: 40,
-    flex: 'none',
-    borderRadius: '50%',
-    background,
-    color: '#fff',
-    fontWeight: 700,
-    fontSize: 12,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }) as const;
 
 function SummaryTable({rows}: {rows: readonly Topdata[]}) {
   const cell = {padding: '6px 8px', fontSize: 13, textAlign: 'left'} as const;

@@ -3,7 +3,7 @@ import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {askToExit} from '../components/ExitQuestion';
-import {vacancyAndRank} from '../components/PreferenceRow';
+import {vacancyAndRank} from '../components/PreferenceList';
 import {SequenceChangePage} from '../components/SequenceChangePage';
 import {openHome} from './FinalNormalChoiceScreen';
 import {orderByPreference} from './normalChoice';
