@@ -1,3 +1,4 @@
+import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -12,4 +13,5 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...appsRoutes,
 };
