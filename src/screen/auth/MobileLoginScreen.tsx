@@ -8,12 +8,12 @@ import {textForm} from '../../models/readers';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
-import {BusyButton} from '../../ui/BusyButton';
-import {MobileNumberField} from '../../ui/MobileNumberField';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {MobileNumberField} from '../../ui/form/MobileNumberField';
 import {navigator} from '../../ui/navigator';
 import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
-import {isStrongPassword, PasswordField} from '../register/components/PasswordField';
+import {isStrongPassword, PasswordField} from '../../ui/form/PasswordField';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 type FieldErrors = {mobile?: string; password?: string};

@@ -6,13 +6,13 @@ import {sha256Hex} from '../../helpers/digest';
 import {textForm} from '../../models/readers';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
-import {BackBarPage} from '../../ui/BackBarPage';
-import {BusyButton} from '../../ui/BusyButton';
-import {MobileNumberField} from '../../ui/MobileNumberField';
+import {ScreenFrame} from '../../ui/ScreenFrame';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {MobileNumberField} from '../../ui/form/MobileNumberField';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
-import {PasswordField} from '../register/components/PasswordField';
+import {PasswordField} from '../../ui/form/PasswordField';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 // The one MPIN the server will not take.
@@ -123,10 +123,10 @@ export default function MPINScreen() {
   };
 
   return (
-    <BackBarPage
+    <ScreenFrame
       title="MPIN"
       arrowFontSize={25}
-      footer={
+      bottomBar={
         <div style={{margin: 4}}>
           <BusyButton
             isBusy={isBusy}
@@ -172,7 +172,7 @@ export default function MPINScreen() {
           onSubmit={() => void validateForm()}
         />
       </form>
-    </BackBarPage>
+    </ScreenFrame>
   );
 }
 

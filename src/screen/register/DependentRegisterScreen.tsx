@@ -6,7 +6,7 @@ import {textForm} from '../../models/readers';
 import {getDeviceFacts} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
-import {MobileNumberField} from '../../ui/MobileNumberField';
+import {MobileNumberField} from '../../ui/form/MobileNumberField';
 import {navigator} from '../../ui/navigator';
 import {useIsShown} from '../../ui/useIsShown';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';

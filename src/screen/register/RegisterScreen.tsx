@@ -90,7 +90,7 @@ export default function RegisterScreen() {
   }, [getUnitList]);
 
   const chooseDate = async () => {
-    const {pickDateOfBirth} = await import('./components/DateOfBirthPicker');
+    const {pickDateOfBirth} = await import('../../ui/form/datePicker');
     const picked = await pickDateOfBirth();
     if (picked !== undefined && isShown.current) setDob(picked);
   };

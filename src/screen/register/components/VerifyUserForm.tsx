@@ -4,7 +4,7 @@ import Switch, {type SwitchProps} from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 
 import {OtpField} from '../../../ui/OtpField';
-import {PasswordField} from './PasswordField';
+import {PasswordField} from '../../../ui/form/PasswordField';
 import {SubmitButton} from './RegisterChrome';
 import type {VerifyUserForm as VerifyUserFormState} from './useVerifyUserForm';
 

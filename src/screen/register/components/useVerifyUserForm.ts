@@ -15,7 +15,7 @@ import {OTP_LENGTH} from '../../../ui/OtpField';
 import {useIsShown} from '../../../ui/useIsShown';
 import {_SupportState} from '../../../utilities/SupportState';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../../utilities/Utility';
-import {isStrongPassword} from './PasswordField';
+import {isStrongPassword} from '../../../ui/form/PasswordField';
 import {type OtpAnswer, useResendOtp} from './useResendOtp';
 
 export const VerifyMessages = {
