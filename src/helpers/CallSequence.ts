@@ -10,4 +10,9 @@ export class CallSequence {
     const call = ++this.#last;
     return () => call === this.#last;
   }
+
+  /** Makes every call started so far stale (their page has gone). */
+  supersede(): void {
+    this.#last += 1;
+  }
 }

@@ -23,10 +23,18 @@ function providerAnswering(outcomes: Outcome[]) {
   };
 }
 
-function ZoneList({provider}: {provider: ReturnType<typeof providerAnswering>}) {
-  const list = useListLoad<Zone>(provider);
+function ZoneList({
+  provider,
+  showsKeptAnswer,
+  isNotFoundInCapitals,
+}: {
+  provider: ReturnType<typeof providerAnswering>;
+  showsKeptAnswer?: boolean;
+  isNotFoundInCapitals?: boolean;
+}) {
+  const list = useListLoad<Zone>({...provider, showsKeptAnswer});
   return (
-    <ListPageBody list={list}>
+    <ListPageBody list={list} isNotFoundInCapitals={isNotFoundInCapitals}>
       <ul>
         {list.items.map((zone) => (
           <li key={zone.ZONE}>{zone.ZONE}</li>
@@ -88,5 +96,27 @@ describe('list page states', () => {
     await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('East')).toBeInTheDocument();
     expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+
+  it('shows a status-0 message as sent where the page says so', async () => {
+    render(
+      <ZoneList
+        isNotFoundInCapitals={false}
+        provider={providerAnswering([{ok: true, model: {status: 0, message: 'No zone found', response: []}}])}
+      />,
+    );
+    expect(await screen.findByText('No zone found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['offline', 0, {ok: true}],
+    ['with a failing call', 1, {ok: false, error: 'Bad body format'}],
+  ])('shows the list the provider kept while %s, when told to', async (_name, connection, outcome) => {
+    Utility.connectionStatus = connection;
+    const provider = providerAnswering([outcome]);
+    const kept = {status: 1, response: [{ZONE: 'Kept'}]};
+    render(<ZoneList showsKeptAnswer provider={{...provider, answer: () => provider.answer() ?? kept}} />);
+    expect(await screen.findByText('Kept')).toBeInTheDocument();
+    expect(screen.queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
   });
 });

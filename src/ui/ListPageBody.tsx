@@ -11,6 +11,8 @@ type ListPageBodyProps<T> = {
   children: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
+  /** The "NF" view shows the server's message in capitals (the default) or as sent. */
+  isNotFoundInCapitals?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -19,6 +21,7 @@ export function ListPageBody<T>({
   children,
   shouldPullToRefresh = false,
   pictureWidth,
+  isNotFoundInCapitals,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -36,6 +39,7 @@ export function ListPageBody<T>({
         message={list.message}
         onRetry={() => void list.reload()}
         pictureWidth={pictureWidth}
+        isNotFoundInCapitals={isNotFoundInCapitals}
       />
     );
   }

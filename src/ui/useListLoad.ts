@@ -19,6 +19,11 @@ type ListLoadOptions<T> = {
   errorText: () => string;
   /** Load once when the screen opens (the default). */
   shouldLoadOnOpen?: boolean;
+  /**
+   * Starts from the answer the provider already keeps, so that a list an earlier visit loaded
+   * shows while this one is offline or fails.
+   */
+  showsKeptAnswer?: boolean;
 };
 
 export type ListLoad<T> = {
@@ -38,11 +43,12 @@ export function useListLoad<T>({
   answer,
   errorText,
   shouldLoadOnOpen = true,
+  showsKeptAnswer = false,
 }: ListLoadOptions<T>): ListLoad<T> {
   const [pageState, setPageState] = useState<PageState>('');
   const [message, setMessage] = useState('');
   const [isBusy, setIsBusy] = useState(false);
-  const [items, setItems] = useState<readonly T[]>([]);
+  const [items, setItems] = useState<readonly T[]>(() => (showsKeptAnswer ? (answer()?.response ?? []) : []));
   const isMounted = useRef(true);
   const calls = useRef({load, answer, errorText});
   calls.current = {load, answer, errorText};
