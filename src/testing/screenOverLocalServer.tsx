@@ -10,7 +10,7 @@ import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
 import {createRootProviders} from '../provider/rootProviders';
-import {ProviderScopeContext} from '../provider/useProvider';
+import {type ProviderScope, ProviderScopeContext} from '../provider/useProvider';
 import {LocalizationsScope} from '../ui/LocalizationsScope';
 import {navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
@@ -61,6 +61,8 @@ type PageOptions = {
   row?: KovendaDBModel;
   /** A signed-in session stored before the screen opens. */
   session?: {accessToken: string; loginNumber: string};
+  /** The providers the screen reads, so that a test can look at what they keep. */
+  providers?: ProviderScope;
 };
 
 /**
@@ -92,7 +94,7 @@ export function screenOverLocalServer({
     loader: ScreenLoader<P>,
     props: P,
     handler: Handler,
-    {under, row, session}: PageOptions = {},
+    {under, row, session, providers = createRootProviders()}: PageOptions = {},
   ): Promise<RecordedRequest[]> => {
     if (row) await new KovendaDbProvider().addItem(row);
     if (session) {
@@ -109,7 +111,7 @@ export function screenOverLocalServer({
       </>
     );
     render(
-      <ProviderScopeContext value={createRootProviders()}>
+      <ProviderScopeContext value={providers}>
         {localized ? <LocalizationsScope locale="en">{pages}</LocalizationsScope> : pages}
       </ProviderScopeContext>,
     );
