@@ -167,7 +167,9 @@ export default function AppHomeScreen() {
             style={{borderRadius: '50%', objectFit: 'cover'}}
           />
         </div>
-        <MenuSearchField text={searchText} onTextChanged={onSearchTextChanged} hint={SEARCH_HINT} />
+        <div style={{display: 'flex', flexDirection: 'column'}}>
+          <MenuSearchField text={searchText} onTextChanged={onSearchTextChanged} hint={SEARCH_HINT} />
+        </div>
       </header>
       <PullToRefresh onRefresh={() => getMenuList(roleId)}>
         <div style={{paddingTop: 8, paddingBottom: 16}}>
