@@ -1,4 +1,4 @@
-import {act, configure, screen, within} from '@testing-library/react';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ServerResponse} from 'node:http';
 import {lazy, Suspense, useState} from 'react';
@@ -175,6 +175,20 @@ describe('AppHomeScreen', () => {
     await userEvent.type(search, '{Control>}a{/Control}leave');
     await userEvent.click(screen.getByRole('button', {name: 'Clear'}));
     expect(tileNames()).toEqual(['Leave Approval', 'Leave Mail', 'Short']);
+  });
+
+  it('asks for the menus of the role "0" when pulled down before any role was chosen', async () => {
+    const requests = await openAppsTab({
+      menulistapp: {body: {status: 0, message: 'No menu found', response: []}},
+    });
+    const body = screen.getByTestId('pull-to-refresh');
+
+    fireEvent.touchStart(body, {touches: [{clientY: 10}]});
+    fireEvent.touchMove(body, {touches: [{clientY: 200}]});
+    fireEvent.touchEnd(body);
+
+    await waitFor(() => expect(urlsOf(requests, 'menulistapp')).toEqual(['menulistapp?role_id=0']));
+    expect(await screen.findByText('Kovenda Workspace')).toBeInTheDocument();
   });
 
   it('stays blank and asks nothing before the dashboard data, then offers the applications with none chosen', async () => {
