@@ -7,8 +7,9 @@ import {describe, expect, it} from 'vitest';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type RecordedRequest, sendJson} from '../../testing/localServer';
-import {screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
+import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {appsScreenHarness} from './appsTestHarness';
 
 configure({asyncUtilTimeout: 4000});
 
@@ -81,18 +82,10 @@ function handlerFor(answers: Answers) {
   };
 }
 
-const openScreen = screenOverLocalServer({
-  localized: true,
-  database: true,
-  settings: true,
-  clearsSnackbar: true,
-  resetsConnection: true,
-});
+const openScreen = appsScreenHarness();
 
 async function openAppsTab(answers: Answers = {}, {hasDashboard = true} = {}) {
-  const requests = await openScreen(async () => ({default: Hub}), {}, handlerFor(answers), {
-    session: {accessToken: 'tok', loginNumber: '9800000000'},
-  });
+  const requests = await openScreen(async () => ({default: Hub}), {}, handlerFor(answers));
   await screen.findByRole('button', {name: 'Load dashboard'});
   if (hasDashboard) await loadDashboardAndReopen();
   return requests;

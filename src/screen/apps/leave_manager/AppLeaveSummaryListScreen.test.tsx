@@ -1,10 +1,11 @@
-import {act, screen, within} from '@testing-library/react';
+import {screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {answeringAll, screenOverLocalServer} from '../../../testing/screenOverLocalServer';
+import {answeringAll} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
+import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 
 const fromPending = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 const fromCancel = {...fromPending, menuId: 'QADR_17386'};
@@ -24,31 +25,18 @@ const entry = {
 };
 const summary = (response: unknown[]) => ({body: {status: 1, message: 'Success', response}});
 
-const openScreen = screenOverLocalServer({
-  localized: true,
-  database: true,
-  settings: true,
-  clearsSnackbar: true,
-  resetsConnection: true,
-});
+const openScreen = appsScreenHarness();
 
 function openSummary(context: typeof fromPending, body = summary([entry])) {
   return openScreen(() => import('./AppLeaveSummaryListScreen'), context, answeringAll(body), {
-    session: {accessToken: 'tok', loginNumber: '9800000000'},
     under: 'Pending leave',
   });
 }
 
 async function reopenOffline(context: typeof fromPending) {
-  await act(async () => {
-    navigator.pop();
-    await navigator.settled();
-  });
+  await popTop();
   Utility.connectionStatus = 0;
-  await act(async () => {
-    void navigator.push(() => import('./AppLeaveSummaryListScreen'), context);
-    await navigator.settled();
-  });
+  await pushPage(() => import('./AppLeaveSummaryListScreen'), context);
 }
 
 describe('AppLeaveSummaryListScreen', () => {

@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ServerResponse} from 'node:http';
 import {describe, expect, it} from 'vitest';
@@ -6,9 +6,10 @@ import {describe, expect, it} from 'vitest';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {createRootProviders} from '../../../provider/rootProviders';
 import {type RecordedRequest, sendJson} from '../../../testing/localServer';
-import {screenOverLocalServer, wordOf} from '../../../testing/screenOverLocalServer';
+import {wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
+import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 
 const context = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 
@@ -57,18 +58,11 @@ function answering(lists: Answer[], summary: Answer = {body: {status: 1, message
   };
 }
 
-const openScreen = screenOverLocalServer({
-  localized: true,
-  database: true,
-  settings: true,
-  clearsSnackbar: true,
-  resetsConnection: true,
-});
+const openScreen = appsScreenHarness();
 
 async function openPendingList(lists: Answer[] = [{body: pending}], pageContext = context) {
   const providers = createRootProviders();
   const requests = await openScreen(() => import('./AppPendingLeaveScreen'), pageContext, answering(lists), {
-    session: {accessToken: 'tok', loginNumber: '9800000000'},
     under: 'Apps home',
     providers,
   });
@@ -128,10 +122,7 @@ describe('AppPendingLeaveScreen', () => {
     expect(apps.selectedLeaveList.map((entry) => entry.NAME)).toEqual(['Asha Devi', 'Meena Kumari']);
     expect(apps.selectedLeaveJson[0]).toMatchObject({NAME: 'Asha Devi', FORWORD_TO_NAME: 'Commandant'});
 
-    await act(async () => {
-      navigator.pop();
-      await navigator.settled();
-    });
+    await popTop();
     expect(screen.getByRole('button', {name: 'Process 2 selected'})).toBeInTheDocument();
   });
 
@@ -142,10 +133,7 @@ describe('AppPendingLeaveScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Process 1 selected'}));
     await screen.findByRole('heading', {name: 'Leave Processing'});
 
-    await act(async () => {
-      navigator.pop(true);
-      await navigator.settled();
-    });
+    await popTop(true);
 
     expect(await screen.findByRole('button', {name: 'Leave Summary'})).toBeInTheDocument();
     expect(requests.filter((request) => wordOf(request) === 'leavepending1')).toHaveLength(2);
@@ -156,16 +144,10 @@ describe('AppPendingLeaveScreen', () => {
     await openPendingList();
     await screen.findByRole('article', {name: 'HC - Asha Devi'});
     await select('Asha Devi');
-    await act(async () => {
-      navigator.pop();
-      await navigator.settled();
-    });
+    await popTop();
     Utility.connectionStatus = 0;
 
-    await act(async () => {
-      void navigator.push(() => import('./AppPendingLeaveScreen'), context);
-      await navigator.settled();
-    });
+    await pushPage(() => import('./AppPendingLeaveScreen'), context);
 
     expect(await screen.findByRole('article', {name: 'HC - Asha Devi'})).toBeInTheDocument();
     expect(screen.queryAllByRole('button', {pressed: true})).toHaveLength(0);
@@ -225,10 +207,7 @@ describe('AppPendingLeaveScreen', () => {
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(['Applied01-06-2024', 'Forwarded02-06-2024']);
-    await act(async () => {
-      navigator.pop();
-      await navigator.settled();
-    });
+    await popTop();
 
     await userEvent.click(within(card('Asha Devi')).getByRole('button', {name: 'VIEW DETAILS'}));
     const details = await screen.findByRole('region', {name: 'HC - Asha Devi'});
