@@ -25,14 +25,12 @@ function providerAnswering(outcomes: Outcome[]) {
 
 function ZoneList({
   provider,
-  showsKeptAnswer,
   isNotFoundInCapitals,
 }: {
   provider: ReturnType<typeof providerAnswering>;
-  showsKeptAnswer?: boolean;
   isNotFoundInCapitals?: boolean;
 }) {
-  const list = useListLoad<Zone>({...provider, showsKeptAnswer});
+  const list = useListLoad<Zone>(provider);
   return (
     <ListPageBody list={list} isNotFoundInCapitals={isNotFoundInCapitals}>
       <ul>
@@ -111,11 +109,11 @@ describe('list page states', () => {
   it.each([
     ['offline', 0, {ok: true}],
     ['with a failing call', 1, {ok: false, error: 'Bad body format'}],
-  ])('shows the list the provider kept while %s, when told to', async (_name, connection, outcome) => {
+  ])('shows the list the provider keeps while %s', async (_name, connection, outcome) => {
     Utility.connectionStatus = connection;
     const provider = providerAnswering([outcome]);
     const kept = {status: 1, response: [{ZONE: 'Kept'}]};
-    render(<ZoneList showsKeptAnswer provider={{...provider, answer: () => provider.answer() ?? kept}} />);
+    render(<ZoneList provider={{...provider, answer: () => provider.answer() ?? kept}} />);
     expect(await screen.findByText('Kept')).toBeInTheDocument();
     expect(screen.queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
   });

@@ -62,8 +62,3 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | undefi
     <DatePickerDialog firstDate={firstDate} lastDate={lastDate} initialDate={initialDate} pattern={pattern} />
   ));
 }
-
-/** The registration's date of birth: any day from 1900 to today. */
-export function pickDateOfBirth(): Promise<string | undefined> {
-  return pickDate();
-}

@@ -45,7 +45,7 @@ export function useManagerList<R>({
   processing,
 }: ManagerListOptions<R>): ManagerList<R> {
   const route = useRoute();
-  const list = useListLoad<R>({load, answer, errorText, showsKeptAnswer: true});
+  const list = useListLoad<R>({load, answer, errorText});
   const [selected, setSelected] = useState<ReadonlySet<R>>(() => new Set());
   // Records of an earlier answer are not in the list any more, so they count for nothing.
   const selectedRecords = list.items.filter((record) => selected.has(record));

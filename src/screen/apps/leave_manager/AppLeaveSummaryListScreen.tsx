@@ -28,7 +28,6 @@ export default function AppLeaveSummaryListScreen(context: AppsWorkflowContext) 
     load: () => apps.getLeaveSummary(context),
     answer: () => apps.appLeaveSummaryFor(context),
     errorText: () => apps.errorMessage,
-    showsKeptAnswer: true,
   });
   return (
     <ScreenFrame title="Leave Summary" arrowFontSize={25}>
