@@ -159,6 +159,22 @@ test.describe('pending leave list', () => {
     }).toPass();
   });
 
+  test('the list icon opens the leave summary of this menu, with its statuses and details', async ({
+    page,
+  }) => {
+    await openPendingList(page);
+    await expect(card(page, 'Asha Devi')).toBeVisible();
+    const summary = page.waitForRequest((request) => isWord('leavesummary')(new URL(request.url())));
+
+    await page.getByRole('button', {name: 'Leave Summary'}).click();
+
+    expect(new URL((await summary).url()).search).toBe('?roleid=21&QADR_17404&2');
+    const entry = card(page, 'Rohit Sharma');
+    await expect(entry.getByText('APPROVED')).toBeVisible();
+    await entry.getByRole('button', {name: 'VIEW DETAILS'}).click();
+    await expect(page.getByRole('region', {name: 'Rohit Sharma - ASI'})).toContainText('LEAVE REASON: ');
+  });
+
   for (const [name, answer, shown] of [
     [
       'a refusal shows its message',
