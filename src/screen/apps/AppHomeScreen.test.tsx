@@ -184,6 +184,18 @@ describe('AppHomeScreen', () => {
     expect(await screen.findByText('Kovenda Workspace')).toBeInTheDocument();
   });
 
+  it('searches the tiles of a newly chosen role again, so none of the earlier role stays', async () => {
+    await openAppsTab();
+    await choose('SELECT ROLE', 'Approver');
+    await userEvent.type(await screen.findByRole('textbox', {name: 'Search by Keyword or menu'}), 'leave');
+    expect(tileNames()).toEqual(['Leave Approval', 'Leave Mail']);
+
+    await choose('SELECT ROLE', 'Forwarder');
+
+    expect(await screen.findByRole('button', {name: 'Leave Reporting'})).toBeInTheDocument();
+    expect(tileNames()).toEqual(['Leave Reporting']);
+  });
+
   it('stays blank and asks nothing before the dashboard data, then offers the applications with none chosen', async () => {
     const requests = await openAppsTab({}, {hasDashboard: false});
     expect(await screen.findByRole('main', {name: 'Apps'})).toBeEmptyDOMElement();

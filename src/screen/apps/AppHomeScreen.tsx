@@ -48,11 +48,18 @@ export default function AppHomeScreen() {
   const [menuList, setMenuList] = useState<readonly AppsMenuResponse[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<readonly AppsMenuResponse[]>([]);
+  const searchTextNow = useRef('');
   const [isRoleLoading, setIsRoleLoading] = useState(false);
   const [isMenuLoading, setIsMenuLoading] = useState(false);
   // Only the answer to the latest choice acts; once the page has gone, none does.
   const roleCalls = useRef(new CallSequence());
   const menuCalls = useRef(new CallSequence());
+
+  // The search applies to the tiles on show: new tiles are searched again, so no earlier role's stay.
+  const showMenus = (tiles: readonly AppsMenuResponse[]) => {
+    setMenuList(tiles);
+    setSearchResults(searchTiles(tiles, searchTextNow.current));
+  };
 
   const getRoleMenuList = async (application: string | undefined) => {
     if (Utility.connectionStatus !== 1 || application === undefined) return;
@@ -72,7 +79,7 @@ export default function AppHomeScreen() {
     if (!isLatest()) return;
     if (isAnswered) {
       // Whatever the status: a refusal's list (usually empty) shows the empty picture.
-      setMenuList(apps.appsMenuResponseModel?.response ?? []);
+      showMenus(apps.appsMenuResponseModel?.response ?? []);
       await actOnStatus(apps.appsMenuResponseModel);
     }
     setIsMenuLoading(false);
@@ -92,7 +99,7 @@ export default function AppHomeScreen() {
   const chooseApplication = (application: APPROLE) => {
     const chosen = textForm(application.ROLE_ID);
     setApplicationId(chosen);
-    setMenuList([]);
+    showMenus([]);
     setRoleId(NO_ROLE);
     void getRoleMenuList(chosen);
   };
@@ -104,8 +111,9 @@ export default function AppHomeScreen() {
   };
 
   const onSearchTextChanged = (text: string) => {
+    searchTextNow.current = text;
     setSearchText(text);
-    setSearchResults(oneCaseSearch(menuList, text, (tile) => tile.MENU_NAME));
+    setSearchResults(searchTiles(menuList, text));
   };
 
   const openTile = (tile: AppsMenuResponse) => {
@@ -191,6 +199,9 @@ export default function AppHomeScreen() {
     </main>
   );
 }
+
+const searchTiles = (tiles: readonly AppsMenuResponse[], text: string) =>
+  oneCaseSearch(tiles, text, (tile) => tile.MENU_NAME);
 
 const centred = {
   flex: 1,
