@@ -6,10 +6,12 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {DioClient} from '../../src/resource/DioClient';
 import {EndpointCall} from '../../src/resource/services/EndpointCall';
 import {appsEndpoints} from '../../src/resource/services/endpoints/appsEndpoints';
+import {issueAccessToken} from '../sessions';
 import {BASE_PATH, createStandInServer} from '../standInServer';
 import {STAND_IN_OTP, appsRoutes} from './appsRoutes';
 
-const server = createStandInServer(appsRoutes);
+const server = createStandInServer(appsRoutes, {tokenFree: new Set()});
+const token = issueAccessToken({});
 let operations: ReturnType<typeof appsEndpoints>;
 
 beforeAll(async () => {
@@ -27,35 +29,35 @@ const leave = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 
 describe('the stand-in manager apps', () => {
   it('leads from an application through a role to its tiles', async () => {
-    const roles = await operations.getAppsRoleList('t', '2');
+    const roles = await operations.getAppsRoleList(token, '2');
     const roleId = roles.response?.[0]?.ROLE_ID ?? '';
-    const tiles = await operations.getAppsMenuList('t', roleId);
+    const tiles = await operations.getAppsMenuList(token, roleId);
 
     expect(tiles.status).toBe(1);
     expect(tiles.response?.map((tile) => tile.MENU_ID)).toContain('QADR_17404');
   });
 
   it.each([
-    ['the pending leave', () => operations.getAppLeavePending('t', leave)],
+    ['the pending leave', () => operations.getAppLeavePending(token, leave)],
     [
       'the cancellation requests',
-      () => operations.getAppLeaveCancelPending('t', {...leave, menuId: 'QADR_17386'}),
+      () => operations.getAppLeaveCancelPending(token, {...leave, menuId: 'QADR_17386'}),
     ],
     [
       'the reporting list',
-      () => operations.getAppLeaveReportingListUser('t', {...leave, applicationId: '4'}),
+      () => operations.getAppLeaveReportingListUser(token, {...leave, applicationId: '4'}),
     ],
-    ['the summary', () => operations.getLeaveSummary('t', leave)],
-    ['the forward authorities', () => operations.getAppLeaveForwordAuth('t', '21')],
-    ['a hand-over search', () => operations.getAppLeaveHandOver('t', 'ramesh', 'G', 'A')],
-    ['the personnel look-up', () => operations.getAppsPISData('t', '9001')],
-    ['the cadres', () => operations.getCardeNotificationList('t')],
-    ['the ranks', () => operations.getRankNotificationList('t', 'G', 'A')],
-    ['the units', () => operations.getNotificationUnitData('t')],
-    ['the index filters', () => operations.getApplicationIndexDropdown('t')],
+    ['the summary', () => operations.getLeaveSummary(token, leave)],
+    ['the forward authorities', () => operations.getAppLeaveForwordAuth(token, '21')],
+    ['a hand-over search', () => operations.getAppLeaveHandOver(token, 'ramesh', 'G', 'A')],
+    ['the personnel look-up', () => operations.getAppsPISData(token, '9001')],
+    ['the cadres', () => operations.getCardeNotificationList(token)],
+    ['the ranks', () => operations.getRankNotificationList(token, 'G', 'A')],
+    ['the units', () => operations.getNotificationUnitData(token)],
+    ['the index filters', () => operations.getApplicationIndexDropdown(token)],
     [
       'the index',
-      () => operations.getApplicationIndex('t', {year: '2024', week: '0', best: 'AB', report_type: '0'}),
+      () => operations.getApplicationIndex(token, {year: '2024', week: '0', best: 'AB', report_type: '0'}),
     ],
   ])('answers %s with records the app reads', async (_name, load) => {
     const model = await load();
@@ -64,14 +66,14 @@ describe('the stand-in manager apps', () => {
   });
 
   it('keeps the cap of each list within reach: more than five pending, more than ten reporting', async () => {
-    expect((await operations.getAppLeavePending('t', leave)).response?.length).toBeGreaterThan(5);
-    const reporting = await operations.getAppLeaveReportingListUser('t', {...leave, applicationId: '4'});
+    expect((await operations.getAppLeavePending(token, leave)).response?.length).toBeGreaterThan(5);
+    const reporting = await operations.getAppLeaveReportingListUser(token, {...leave, applicationId: '4'});
     expect(reporting.response?.length).toBeGreaterThan(10);
   });
 
   it('answers each opener of the summary with its own entries', async () => {
-    const fromPending = await operations.getLeaveSummary('t', leave);
-    const fromCancel = await operations.getLeaveSummary('t', {...leave, menuId: 'QADR_17386'});
+    const fromPending = await operations.getLeaveSummary(token, leave);
+    const fromCancel = await operations.getLeaveSummary(token, {...leave, menuId: 'QADR_17386'});
     expect(fromPending.response?.map((entry) => entry.NAME)).not.toEqual(
       fromCancel.response?.map((entry) => entry.NAME),
     );
@@ -81,7 +83,7 @@ describe('the stand-in manager apps', () => {
     [STAND_IN_OTP, 1],
     ['000000', 0],
   ])('takes a decision with the one-time password %s as status %i', async (otp, status) => {
-    const answer = await operations.getLeaveApproval('t', leave, otp, [{SYS_NO: '7001'}]);
+    const answer = await operations.getLeaveApproval(token, leave, otp, [{SYS_NO: '7001'}]);
     expect(answer.status).toBe(status);
   });
 });

@@ -170,44 +170,36 @@ const sampleProfile = {
   AADHAR_NO1: null,
 };
 
-const isSignedIn = (request: StandInRequest) => request.headers.authorization?.startsWith('Bearer ') === true;
-
-/** Answers only a signed-in call; any other gets status 2. */
-const signedIn =
-  (route: StandInRoute): StandInRoute =>
-  (request) =>
-    isSignedIn(request) ? route(request) : envelope(2, 'Session expired');
-
 const bodyOf = (request: StandInRequest): Record<string, unknown> =>
   request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 
 /** The workflow lists answer the leave application "2" and the reporting application "4" only. */
-const workflowList = (application: string, list: unknown[], extras: Record<string, unknown>) =>
-  signedIn((request) =>
+const workflowList =
+  (application: string, list: unknown[], extras: Record<string, unknown>): StandInRoute =>
+  (request) =>
     request.query.get('application') === application
       ? {body: {status: 1, message: 'Success', response: list, ...extras}}
-      : envelope(0, 'No record found', []),
-  );
+      : envelope(0, 'No record found', []);
 
 /** A decision is accepted with the stand-in's one-time password and at least one record. */
-const decision = signedIn((request) => {
+const decision: StandInRoute = (request) => {
   const body = bodyOf(request);
   if (body.otp !== STAND_IN_OTP) return envelope(0, 'Invalid OTP', []);
   if (!Array.isArray(body.finaldata) || body.finaldata.length === 0)
     return envelope(0, 'Nothing to submit', []);
   return envelope(1, 'Your decision has been submitted', []);
-});
+};
 
 /** The manager apps. */
 export const appsRoutes: StandInRoutes = {
-  'GET rolelist': signedIn((request) => {
+  'GET rolelist': (request) => {
     const roles = rolesByApplication[request.query.get('role_id') ?? ''];
     return roles ? envelope(1, 'Success', roles) : envelope(0, 'No role found', []);
-  }),
-  'GET menulistapp': signedIn((request) => {
+  },
+  'GET menulistapp': (request) => {
     const tiles = standInTilesByRole[request.query.get('role_id') ?? ''];
     return tiles ? envelope(1, 'Success', tiles) : envelope(0, 'No menu found', []);
-  }),
+  },
   'GET leavepending1': workflowList('2', pendingLeave, {dropdownaction: leaveActions}),
   'GET leavecancellist': workflowList('2', cancelRequests, {dropdownaction: leaveActions}),
   'GET reportinguserlist': workflowList('4', reportingMembers, {
@@ -217,29 +209,28 @@ export const appsRoutes: StandInRoutes = {
     ],
   }),
   // The menu and application ids follow the role id without key names.
-  'GET leavesummary': signedIn((request) => {
+  'GET leavesummary': (request) => {
     const [, menuId] = [...request.query.keys()];
     const summary = summariesByMenu[menuId ?? ''];
     return summary ? envelope(1, 'Success', summary) : envelope(0, 'No leave summary found', []);
-  }),
-  'POST leaveotp': signedIn(() => envelope(1, 'OTP sent to your registered mobile number', [])),
+  },
+  'POST leaveotp': () => envelope(1, 'OTP sent to your registered mobile number', []),
   'POST leaveapproved': decision,
   'POST leavecancelrequest': decision,
   'POST reportinguserpost': decision,
-  'POST forwordauth': signedIn(() =>
+  'POST forwordauth': () =>
     envelope(1, 'Success', [
       {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},
       {ROLE_ID: 1000000031, NAMEROLENAME: 'Commandant'},
     ]),
-  ),
-  'POST leavehandover': signedIn((request) => {
+  'POST leavehandover': (request) => {
     const name = String(bodyOf(request).querydata ?? '')
       .trim()
       .toLowerCase();
     const found = handOverPersons.filter((person) => person.NAME.toLowerCase().includes(name));
     return found.length > 0 ? envelope(1, 'Success', found) : envelope(0, 'No person found', []);
-  }),
-  'POST apps_pisuser': signedIn((request) =>
+  },
+  'POST apps_pisuser': (request) =>
     bodyOf(request).P_FORCE_NO === sampleProfile.FORCE_NO
       ? {
           body: {
@@ -283,8 +274,7 @@ export const appsRoutes: StandInRoutes = {
           },
         }
       : envelope(0, 'No record found for this force number', []),
-  ),
-  'GET cadrelistnotification': signedIn(() => ({
+  'GET cadrelistnotification': () => ({
     body: {
       status: 1,
       message: 'Success',
@@ -297,21 +287,19 @@ export const appsRoutes: StandInRoutes = {
         {CODE: 'N', DESC: 'NGO'},
       ],
     },
-  })),
-  'GET ranklistnotification': signedIn(() =>
+  }),
+  'GET ranklistnotification': () =>
     envelope(1, 'Success', [
       {RANK_CODE: '12', RANK_SUBRANK_DESC: 'Inspector'},
       {RANK_CODE: '14', RANK_SUBRANK_DESC: 'Head Constable'},
     ]),
-  ),
-  'POST notificationunit': signedIn(() =>
+  'POST notificationunit': () =>
     envelope(1, 'Success', [
       {UNIT_CODE: 'U101', LONG_DESC: '101 Battalion'},
       {UNIT_CODE: 'U102', LONG_DESC: '102 Battalion'},
     ]),
-  ),
-  'POST pushrequest': signedIn(() => envelope(1, 'Notification sent', [])),
-  'GET indexdropdown': signedIn(() => ({
+  'POST pushrequest': () => envelope(1, 'Notification sent', []),
+  'GET indexdropdown': () => ({
     body: {
       status: 1,
       message: 'Success',
@@ -329,8 +317,8 @@ export const appsRoutes: StandInRoutes = {
         {WEEK: '1', DISPWEEK: 'Week 1'},
       ],
     },
-  })),
-  'POST index': signedIn(() =>
+  }),
+  'POST index': () =>
     envelope(1, 'Success', [
       {
         SR: 1,
@@ -343,5 +331,4 @@ export const appsRoutes: StandInRoutes = {
         TOTAL: 25,
       },
     ]),
-  ),
 };

@@ -1,4 +1,3 @@
-import {CallSequence} from '../helpers/CallSequence';
 import type {
   AppLeaveCancelListResponse,
   AppLeaveCancelListResponseModel,
@@ -25,7 +24,7 @@ import {GatewayProvider} from './GatewayProvider';
 
 // Every call of the manager apps logs its failures under this name.
 const LOG_NAME = 'AuthProvider';
-const RUN_OPTIONS = {shouldNotifyOnFailure: true, shouldLogSocketFailure: false} as const;
+const RUN_OPTIONS = {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false} as const;
 
 /** A list answer with the menu, role and application it answered. */
 type WorkflowAnswer<M> = {readonly context: AppsWorkflowContext; readonly model: M};
@@ -64,10 +63,6 @@ export class AppsProvider extends GatewayProvider {
   #selectedReporting: Selection<AppReportingListUserResponse> = NO_SELECTION;
   #selectedCancel: Selection<AppLeaveCancelListResponse> = NO_SELECTION;
   #appsPISResponseModel: AppsPISResponseModel | undefined;
-
-  // An answer to a superseded choice of application or role is dropped, whatever order answers arrive in.
-  readonly #roleCalls = new CallSequence();
-  readonly #menuCalls = new CallSequence();
 
   get appsRoleResponseModel(): AppsRoleResponseModel | undefined {
     return this.#appsRoleResponseModel;
@@ -179,41 +174,49 @@ export class AppsProvider extends GatewayProvider {
 
   /** The roles of an application. */
   getAppsRole(applicationId: string): Promise<boolean> {
-    const isLatest = this.#roleCalls.next();
-    return this.#call(async (token) => {
-      const answer = await this.endpoints(appsEndpoints).getAppsRoleList(token, applicationId);
-      if (isLatest()) this.#appsRoleResponseModel = answer;
-    });
+    return this.#call(
+      'getAppsRole',
+      (token) => this.endpoints(appsEndpoints).getAppsRoleList(token, applicationId),
+      (model) => {
+        this.#appsRoleResponseModel = model;
+      },
+    );
   }
 
   /** The menu tiles of a role. */
   getAppsMenu(roleId: string): Promise<boolean> {
-    const isLatest = this.#menuCalls.next();
-    return this.#call(async (token) => {
-      const answer = await this.endpoints(appsEndpoints).getAppsMenuList(token, roleId);
-      if (isLatest()) this.#appsMenuResponseModel = answer;
-    });
+    return this.#call(
+      'getAppsMenu',
+      (token) => this.endpoints(appsEndpoints).getAppsMenuList(token, roleId),
+      (model) => {
+        this.#appsMenuResponseModel = model;
+      },
+    );
   }
 
   getAppLeavePending(context: AppsWorkflowContext): Promise<boolean> {
-    return this.#call(async (token) => {
-      const model = await this.endpoints(appsEndpoints).getAppLeavePending(token, context);
-      this.#appLeavePending = {context, model};
-    });
+    return this.#call(
+      'getAppLeavePending',
+      (token) => this.endpoints(appsEndpoints).getAppLeavePending(token, context),
+      (model) => {
+        this.#appLeavePending = {context, model};
+      },
+    );
   }
 
   getLeaveSummary(context: AppsWorkflowContext): Promise<boolean> {
-    return this.#call(async (token) => {
-      const model = await this.endpoints(appsEndpoints).getLeaveSummary(token, context);
-      this.#appLeaveSummary = {context, model};
-    });
+    return this.#call(
+      'getLeaveSummary',
+      (token) => this.endpoints(appsEndpoints).getLeaveSummary(token, context),
+      (model) => {
+        this.#appLeaveSummary = {context, model};
+      },
+    );
   }
 
   /** Asks the server to send the officer a one-time password. */
   getLeaveOTPSend(): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#defaultResponseModel = await this.endpoints(appsEndpoints).getLeaveOTPSend(token);
-    });
+    return this.#submit('getLeaveOTPSend', (token) => this.endpoints(appsEndpoints).getLeaveOTPSend(token));
   }
 
   getAppLeaveApproved(
@@ -221,43 +224,41 @@ export class AppsProvider extends GatewayProvider {
     otp: string,
     finaldata: readonly JsonMap[],
   ): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#defaultResponseModel = await this.endpoints(appsEndpoints).getLeaveApproval(
-        token,
-        context,
-        otp,
-        finaldata,
-      );
-    });
+    return this.#submit('getAppLeaveApproved', (token) =>
+      this.endpoints(appsEndpoints).getLeaveApproval(token, context, otp, finaldata),
+    );
   }
 
   /** The authorities a role may forward to. */
   getAppLeaveFrowordAuth(roleId: string): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#appLeaveForwordAuthResponseModel = await this.endpoints(appsEndpoints).getAppLeaveForwordAuth(
-        token,
-        roleId,
-      );
-    });
+    return this.#call(
+      'getAppLeaveFrowordAuth',
+      (token) => this.endpoints(appsEndpoints).getAppLeaveForwordAuth(token, roleId),
+      (model) => {
+        this.#appLeaveForwordAuthResponseModel = model;
+      },
+    );
   }
 
   /** Persons who may take over charge, by name, GO/NGO flag and cadre. */
   getAppLeaveHandOver(querydata: string, flag: string, cadre: string): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#appLeaveHandOverResponseModel = await this.endpoints(appsEndpoints).getAppLeaveHandOver(
-        token,
-        querydata,
-        flag,
-        cadre,
-      );
-    });
+    return this.#call(
+      'getAppLeaveHandOver',
+      (token) => this.endpoints(appsEndpoints).getAppLeaveHandOver(token, querydata, flag, cadre),
+      (model) => {
+        this.#appLeaveHandOverResponseModel = model;
+      },
+    );
   }
 
   getAppLeaveCancelPending(context: AppsWorkflowContext): Promise<boolean> {
-    return this.#call(async (token) => {
-      const model = await this.endpoints(appsEndpoints).getAppLeaveCancelPending(token, context);
-      this.#appLeaveCancelList = {context, model};
-    });
+    return this.#call(
+      'getAppLeaveCancelPending',
+      (token) => this.endpoints(appsEndpoints).getAppLeaveCancelPending(token, context),
+      (model) => {
+        this.#appLeaveCancelList = {context, model};
+      },
+    );
   }
 
   getAppCancelLeaveApproved(
@@ -265,21 +266,19 @@ export class AppsProvider extends GatewayProvider {
     otp: string,
     finaldata: readonly JsonMap[],
   ): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#defaultResponseModel = await this.endpoints(appsEndpoints).getCancelLeaveApproval(
-        token,
-        context,
-        otp,
-        finaldata,
-      );
-    });
+    return this.#submit('getAppCancelLeaveApproved', (token) =>
+      this.endpoints(appsEndpoints).getCancelLeaveApproval(token, context, otp, finaldata),
+    );
   }
 
   getLeaveReportingListUser(context: AppsWorkflowContext): Promise<boolean> {
-    return this.#call(async (token) => {
-      const model = await this.endpoints(appsEndpoints).getAppLeaveReportingListUser(token, context);
-      this.#appReportingListUser = {context, model};
-    });
+    return this.#call(
+      'getLeaveReportingListUser',
+      (token) => this.endpoints(appsEndpoints).getAppLeaveReportingListUser(token, context),
+      (model) => {
+        this.#appReportingListUser = {context, model};
+      },
+    );
   }
 
   getReportingPostData(
@@ -289,27 +288,41 @@ export class AppsProvider extends GatewayProvider {
     selectaction: string,
     finaldata: readonly JsonMap[],
   ): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#defaultResponseModel = await this.endpoints(appsEndpoints).getReportingPostData(
+    return this.#submit('getReportingPostData', (token) =>
+      this.endpoints(appsEndpoints).getReportingPostData(
         token,
         context,
         otp,
         actiontype,
         selectaction,
         finaldata,
-      );
-    });
+      ),
+    );
   }
 
   /** Another member's record by force number, sent as typed. */
   getAppsPIS(forceNo: string): Promise<boolean> {
-    return this.#call(async (token) => {
-      this.#appsPISResponseModel = await this.endpoints(appsEndpoints).getAppsPISData(token, forceNo);
-    });
+    return this.#call(
+      'getAppsPIS',
+      (token) => this.endpoints(appsEndpoints).getAppsPISData(token, forceNo),
+      (model) => {
+        this.#appsPISResponseModel = model;
+      },
+    );
   }
 
-  /** One call with the access token; a missing token fails it before anything is sent. */
-  #call(body: (token: string) => Promise<void>): Promise<boolean> {
-    return this.run(LOG_NAME, async () => body(await this.accessToken()), RUN_OPTIONS);
+  /**
+   * One call with the access token; a missing token fails it before anything is sent. Only the
+   * latest call of a method keeps its answer: one to a superseded choice is dropped.
+   */
+  #call<M>(method: string, fetch: (token: string) => Promise<M>, keep: (model: M) => void): Promise<boolean> {
+    return this.run(method, async () => fetch(await this.accessToken()), keep, RUN_OPTIONS);
+  }
+
+  /** The password request and the decisions keep their answer in `defaultResponseModel`. */
+  #submit(method: string, fetch: (token: string) => Promise<DefaultResponseModel>): Promise<boolean> {
+    return this.#call(method, fetch, (model) => {
+      this.#defaultResponseModel = model;
+    });
   }
 }
