@@ -3,7 +3,9 @@ import type {Server} from 'node:http';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
+import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
+import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
@@ -16,6 +18,8 @@ export const standInRoutes: StandInRoutes = {
   ...notificationRoutes,
   ...searchRoutes,
   ...appsRoutes,
+  ...leaveRoutes,
+  ...pisRoutes,
 };
 
 /**

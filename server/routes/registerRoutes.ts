@@ -72,7 +72,7 @@ function memberOf(forceNo: string): Member {
   return member;
 }
 
-function field(request: StandInRequest, key: string): string {
+export function field(request: StandInRequest, key: string): string {
   const body = request.body;
   if (body === null || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[key];

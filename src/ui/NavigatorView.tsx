@@ -72,7 +72,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
     </RouteContext>
   );
   const closeByBarrier = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route.id);
+    if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
   if (route.kind === 'dialog') {
@@ -87,7 +87,22 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
   if (route.kind === 'sheet') {
     return (
       <Suspense fallback={null}>
-        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={closeByBarrier}
+          disableRestoreFocus
+          slotProps={{
+            paper: {
+              sx: {
+                borderTopLeftRadius: route.cornerRadius,
+                borderTopRightRadius: route.cornerRadius,
+                maxHeight: route.maxHeight,
+                backgroundColor: '#fff',
+              },
+            },
+          }}
+        >
           {content}
         </Drawer>
       </Suspense>

@@ -4,7 +4,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import {useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {CallSequence} from '../../helpers/CallSequence';
 import type {AppsMenuResponse} from '../../models/AppsMenuResponseModel';
 import type {AppsRoleResponse} from '../../models/AppsRoleResponseModel';
 import type {APPROLE} from '../../models/HomeResponseModel';
@@ -16,6 +15,7 @@ import {actOnStatus} from '../../ui/actOnStatus';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
+import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundButton} from '../../utilities/colors';
 import {oneCaseSearch} from '../../utilities/oneCaseSearch';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
@@ -48,12 +48,10 @@ export default function AppHomeScreen() {
   const [menuList, setMenuList] = useState<readonly AppsMenuResponse[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<readonly AppsMenuResponse[]>([]);
+  // Loads started by a choice: a later choice supersedes, and only its answer acts, while the page is shown.
+  const roleLoad = useSubmit({isSupersededByLaterRun: true});
+  const menuLoad = useSubmit({isSupersededByLaterRun: true});
   const searchTextNow = useRef('');
-  const [isRoleLoading, setIsRoleLoading] = useState(false);
-  const [isMenuLoading, setIsMenuLoading] = useState(false);
-  // Only the answer to the latest choice acts; once the page has gone, none does.
-  const roleCalls = useRef(new CallSequence());
-  const menuCalls = useRef(new CallSequence());
 
   // The search applies to the tiles on show: new tiles are searched again, so no earlier role's stay.
   const showMenus = (tiles: readonly AppsMenuResponse[]) => {
@@ -61,39 +59,34 @@ export default function AppHomeScreen() {
     setSearchResults(searchTiles(tiles, searchTextNow.current));
   };
 
+  // Offline, or without an application, nothing is asked and nothing shows; failures show nothing either.
   const getRoleMenuList = async (application: string | undefined) => {
     if (Utility.connectionStatus !== 1 || application === undefined) return;
-    const isLatest = roleCalls.current.next();
-    setIsRoleLoading(true);
-    const isAnswered = await apps.getAppsRole(application);
-    if (!isLatest()) return;
-    if (isAnswered) await actOnStatus(apps.appsRoleResponseModel);
-    setIsRoleLoading(false);
+    await roleLoad.run({
+      checksConnection: false,
+      send: () => apps.getAppsRole(application),
+      answer: () => apps.appsRoleResponseModel,
+      onAnswer: {},
+    });
   };
 
   const getMenuList = async (role: string) => {
     if (Utility.connectionStatus !== 1) return;
-    const isLatest = menuCalls.current.next();
-    setIsMenuLoading(true);
-    const isAnswered = await apps.getAppsMenu(role);
-    if (!isLatest()) return;
-    if (isAnswered) {
-      // Whatever the status: a refusal's list (usually empty) shows the empty picture.
-      showMenus(apps.appsMenuResponseModel?.response ?? []);
-      await actOnStatus(apps.appsMenuResponseModel);
-    }
-    setIsMenuLoading(false);
+    await menuLoad.run({
+      checksConnection: false,
+      send: () => apps.getAppsMenu(role),
+      answer: () => apps.appsMenuResponseModel,
+      onAnswer: async (answer) => {
+        // Whatever the status: a refusal's list (usually empty) shows the empty picture.
+        showMenus(answer?.response ?? []);
+        await actOnStatus(answer);
+      },
+    });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the roles of the first application load once, when the page opens
   useEffect(() => {
-    const roles = roleCalls.current;
-    const menus = menuCalls.current;
     void getRoleMenuList(applicationId);
-    return () => {
-      roles.supersede();
-      menus.supersede();
-    };
   }, []);
 
   const chooseApplication = (application: APPROLE) => {
@@ -123,7 +116,7 @@ export default function AppHomeScreen() {
     else getMessageAccess(menuName);
   };
 
-  if (isMenuLoading) {
+  if (menuLoad.isBusy) {
     return (
       <main aria-label={title} aria-busy="true" style={centred}>
         <CircularProgress aria-label="Loading" />
@@ -152,7 +145,7 @@ export default function AppHomeScreen() {
             />
           </div>
           <div style={{flex: 1, minWidth: 0}}>
-            {isRoleLoading ? (
+            {roleLoad.isBusy ? (
               <LinearProgress aria-label="Loading roles" />
             ) : (
               roles.length > 0 && (

@@ -8,12 +8,12 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
-import {showWorkflowHistory} from '../components/recordSheets';
+import {showRecordSheet, showWorkflowHistory} from '../components/recordSheets';
 import {LeaveSummaryCard} from './components/LeaveSummaryCard';
 import {LeaveSummaryDetailSheet} from './components/LeaveSummaryDetailSheet';
 
 function showSummaryDetails(navigator: Navigator, entry: AppLeaveSummaryResponse): void {
-  void navigator.showBottomSheet(() => <LeaveSummaryDetailSheet entry={entry} />);
+  showRecordSheet(navigator, () => <LeaveSummaryDetailSheet entry={entry} />);
 }
 
 /**
