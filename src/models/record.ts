@@ -1,5 +1,5 @@
 import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, readAny, readInt, readList, readMap, readString} from './readers';
+import {type JsonMap, ModelFormatException, readAny, readInt, readList, readMap, readString} from './readers';
 
 /** How one key of a record is read and written. */
 export type Field<T> = {
@@ -116,6 +116,8 @@ export type ListModelClass<T, X extends RecordSpec> = {
 type ListModelOptions<X extends RecordSpec> = {
   /** Lists beside "response", in wire order; only a status-1 answer's are read. */
   extras?: X;
+  /** A status-1 answer without its list fails (for pages that have nothing to read without it). */
+  isListRequired?: boolean;
   /** False where the server's refusal carries no list worth reading: the list is then empty. */
   isFailedListRead?: boolean;
 };
@@ -127,7 +129,7 @@ type ListModelOptions<X extends RecordSpec> = {
  */
 export function listModelClass<T extends {toJson(): JsonMap}, X extends RecordSpec = Record<never, never>>(
   item: {fromJson(json: unknown): T},
-  {extras, isFailedListRead = true}: ListModelOptions<X> = {},
+  {extras, isListRequired = false, isFailedListRead = true}: ListModelOptions<X> = {},
 ): ListModelClass<T, X> {
   const extraSpec: RecordSpec = extras ?? {};
   const extraKeys = Object.keys(extraSpec);
@@ -147,7 +149,10 @@ export function listModelClass<T extends {toJson(): JsonMap}, X extends RecordSp
       const {map, status, message} = readEnvelope(json);
       const extraValues: Record<string, unknown> = {};
       for (const key of extraKeys) extraValues[key] = (extraSpec[key] as Field<unknown>).read(map, key);
-      return new ListModel(status, message, readList(map, 'response', readItem), extraValues);
+      const response = readList(map, 'response', readItem);
+      if (isListRequired && status === 1 && response === undefined)
+        throw new ModelFormatException('The answer has no "response"');
+      return new ListModel(status, message, response, extraValues);
     }
 
     static fromFailedAnswer(json: JsonMap): ListModel {

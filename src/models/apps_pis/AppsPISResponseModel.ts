@@ -1,4 +1,16 @@
-import {int, listModelClass, listOf, recordClass, text, textRecordClass} from '../record';
+import {
+  AttachmentResponse,
+  CourseResponse,
+  DeputationResponse,
+  LeaveResponse,
+  MedalResponse,
+  MedicalResponse,
+  NomineeResponse,
+  PromotionResponse,
+  PunishmentResponse,
+  TransferResponse,
+} from '../PisHistoryModels';
+import {listModelClass, listOf, textRecordClass} from '../record';
 
 /** The looked-up member's profile; "EMP_SEQ_NO" and "PHOTO" are read but not shown. */
 export const AppsPISResponse = textRecordClass('personnel profile', [
@@ -40,99 +52,27 @@ export const DEPENDENT = textRecordClass('dependant', [
 ]);
 export type DEPENDENT = InstanceType<typeof DEPENDENT>;
 
-// The history sections keep the keys of the member's own record sections.
-export const TRANSFER = textRecordClass('transfer', [
-  'LOCATION_NAME',
-  'TRANSFER_ORDER_NUM',
-  'TRANSFER_DATE',
-  'UNIT_DESC',
-  'REACHING_DATE',
-  'LEAVING_DATE',
-  'YEARS',
-  // The misspelt key is the server's.
-  'MOTNTHS',
-  'DAYS',
-]);
-export type TRANSFER = InstanceType<typeof TRANSFER>;
-
-export const LEAVE = recordClass('leave period', {
-  LEAVE_TYPE: text,
-  LEAVE_TAKEN_TO: text,
-  LEAVE_TAKEN_IN_DAYS: int,
-  LEAVE_BAL_ON_RETURN: int,
-  OFFICE_ORDER_NO: text,
-  LEAVE_TAKEN_FROM: text,
-});
-export type LEAVE = InstanceType<typeof LEAVE>;
-
-export const NOMINEE = recordClass('nominee', {
-  NOMINEE_NAME: text,
-  RELATIONSHIP: text,
-  NOMINATION_TYPE: text,
-  PERCENTAGE: int,
-});
-export type NOMINEE = InstanceType<typeof NOMINEE>;
-
-export const MEDICAL = textRecordClass('medical category', [
-  'ACTUAL_EXAM_DATE',
-  'CATEGORY',
-  'FITNESS_DATE',
-  'NEXT_ME_DATE',
-]);
-export type MEDICAL = InstanceType<typeof MEDICAL>;
-
-export const MEDAL = recordClass('medal', {
-  MEDAL_CODE: text,
-  MEDAL_DESC: text,
-  ANNOUNCE_DATE: text,
-  AMOUNT: int,
-  DUTY_NATURE: text,
-});
-export type MEDAL = InstanceType<typeof MEDAL>;
-
-export const PUNISHMENT = textRecordClass('punishment', [
-  'PUNISHMENT_CODE',
-  'INQUIRY_CODE',
-  'INQUIRY_TYPE',
-  'PUNISHMENT_FROM_DATE',
-  'PUNISHMENT_TO_DATE',
-  'DESCRIPTION',
-]);
-export type PUNISHMENT = InstanceType<typeof PUNISHMENT>;
-
-export const COURSE = recordClass('course', {
-  COURSE_SR_NO: int,
-  COURSE_COMP_FLAG: text,
-  // The misspelt key is the server's.
-  CALENDER_YEAR: int,
-  DESCRIPTION: text,
-  INST_DESC: text,
-});
-export type COURSE = InstanceType<typeof COURSE>;
-
-export const ATTACHMENT = textRecordClass('attachment', [
-  'UNIT_CODE',
-  'ATTACHMENT_DATE',
-  'ATTACHED_UNIT',
-  'COMP_ATTACH_DATE',
-]);
-export type ATTACHMENT = InstanceType<typeof ATTACHMENT>;
-
-export const PROMOTION = textRecordClass('promotion', [
-  'PROMOTION_DATE',
-  'PROMOTION_ORDER_NO',
-  'FROM_RANK_CODE',
-  'TO_RANK_CODE',
-  'EMP_SEQ_NO',
-]);
-export type PROMOTION = InstanceType<typeof PROMOTION>;
-
-export const DEPUTATION = textRecordClass('deputation', [
-  'ACTUAL_UNIT_CODE',
-  'DEPUTATION_DATE',
-  'REPATRIATION_DATE',
-]);
-export type DEPUTATION = InstanceType<typeof DEPUTATION>;
+// The history sections are the member's own record sections, under the look-up's names.
+export const TRANSFER = TransferResponse;
+export type TRANSFER = TransferResponse;
+export const LEAVE = LeaveResponse;
+export type LEAVE = LeaveResponse;
+export const NOMINEE = NomineeResponse;
+export type NOMINEE = NomineeResponse;
+export const MEDICAL = MedicalResponse;
+export type MEDICAL = MedicalResponse;
+export const MEDAL = MedalResponse;
+export type MEDAL = MedalResponse;
+export const PUNISHMENT = PunishmentResponse;
+export type PUNISHMENT = PunishmentResponse;
+export const COURSE = CourseResponse;
+export type COURSE = CourseResponse;
+export const ATTACHMENT = AttachmentResponse;
+export type ATTACHMENT = AttachmentResponse;
+export const PROMOTION = PromotionResponse;
+export type PROMOTION = PromotionResponse;
+export const DEPUTATION = DeputationResponse;
+export type DEPUTATION = DeputationResponse;
 
 /** Another member's record: the profile under "response" and the history lists beside it. */
 export const AppsPISResponseModel = listModelClass(AppsPISResponse, {
