@@ -8,6 +8,7 @@ import {notificationRoutes} from './routes/notificationRoutes';
 import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
+import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -20,6 +21,7 @@ export const standInRoutes: StandInRoutes = {
   ...appsRoutes,
   ...leaveRoutes,
   ...pisRoutes,
+  ...tulvaneRoutes,
 };
 
 /**

@@ -80,14 +80,14 @@ type PageOptions = {
   row?: KovendaDBModel;
   /** A signed-in session stored before the screen opens. */
   session?: {accessToken: string; loginNumber: string};
+  /** The provider scope the screen reads, when the test needs to reach its providers; a fresh one by default. */
+  providers?: ProviderScope;
   /**
    * A sign-in answer the session is made from before the screen opens, through the sign-in call
    * as the sign-in page makes it (settings and the kept answer alike); that call is left out of
    * the requests answered.
    */
   signInAnswer?: unknown;
-  /** The providers the screen reads, so that a test can look at what they keep. */
-  providers?: ProviderScope;
 };
 
 /**
