@@ -64,6 +64,17 @@ describe('ChoiceFilledListScreen with the normal case', () => {
     expect(column(2)).toEqual(['10', '20', '30']);
     await userEvent.click(within(table).getByRole('button', {name: 'R'}));
     expect(column(2)).toEqual(['30', '20', '10']);
+  });
+
+  // The first report loads the PDF builder.
+  it('saves the report of "Downloads" with the rows in their order on screen', {
+    timeout: 40_000,
+  }, async () => {
+    await openHub(filedAnswer({DESC: 'Open till June', MODE: 'N'}));
+    await userEvent.click(
+      within(screen.getByRole('table', {name: 'Filed choices'})).getByRole('button', {name: 'R'}),
+    );
+    expect(column(2)).toEqual(['30', '20', '10']);
 
     await userEvent.click(screen.getByRole('button', {name: 'Downloads'}));
     const [first = ''] = await savedReportPages();
