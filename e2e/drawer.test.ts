@@ -74,7 +74,7 @@ test('each entry closes the drawer and opens its page over the dashboard', async
     ['Personal Notifications', 'Access denied.'],
     ['Learning Videos', 'Learning Videos'],
     ['Apply Leave', 'Apply Leave'],
-    ['Filled Choices', 'Filled Choices'],
+    ['Filled Choices', 'Choice Filled'],
     ['Survey', 'Access denied.'],
     ['Messages', 'Messages'],
     ['Settings', 'Settings'],

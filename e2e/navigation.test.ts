@@ -64,11 +64,11 @@ test('a double tap on a tile pushes one page', async ({page}) => {
     .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
     .getByRole('button', {name: 'Filled Choices'})
     .dblclick();
-  await expect(page.getByRole('heading', {name: 'Filled Choices'})).toBeVisible();
+  await expect(page.getByRole('heading', {name: 'Choice Filled'})).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
 
   await expect(home(page)).toBeVisible();
-  await expect(page.getByRole('heading', {name: 'Filled Choices'})).toHaveCount(0);
+  await expect(page.getByRole('heading', {name: 'Choice Filled'})).toHaveCount(0);
 });
 
 test('with a slow load and a later fast one overlapping, the dashboard shows the later answer', async ({
