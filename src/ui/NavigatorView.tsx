@@ -78,7 +78,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog open fullScreen={route.fullScreen} onClose={closeByBarrier} disableRestoreFocus>
           {content}
         </Dialog>
       </Suspense>

@@ -17,6 +17,8 @@ export type PushOptions = {
 export type ModalOptions = {
   /** Whether a tap outside (and the back button) may close it. */
   barrierDismissible?: boolean;
+  /** A dialog that fills the screen like a page. */
+  fullScreen?: boolean;
 };
 
 export type RouteEntry = {
@@ -25,6 +27,7 @@ export type RouteEntry = {
   readonly transition: Transition;
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
+  readonly fullScreen: boolean;
   readonly render: () => ReactNode;
   readonly resolve: (value: unknown) => void;
 };
@@ -282,6 +285,7 @@ export class Navigator {
       transition: options?.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
+      fullScreen: modal.fullScreen ?? false,
       render,
       resolve: resolve as (value: unknown) => void,
     };
