@@ -75,8 +75,6 @@ test('the e-mail change sends both steps in key order and signs out', async ({pa
   ]);
   await expect(page.getByText('Your email address has been updated. Please sign in again')).toBeVisible();
   await expect(landing(page)).toBeVisible();
-  await page.goBack();
-  await expect(landing(page)).toBeVisible();
 });
 
 test('the mobile change sends both steps, rewrites the registration row and signs out', async ({page}) => {

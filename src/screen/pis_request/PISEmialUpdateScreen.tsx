@@ -48,7 +48,7 @@ export default function PISEmialUpdateScreen() {
         <FilteredTextField
           {...form.field('email')}
           placeholder="Enter your email address"
-          type="email"
+          // A text input with the e-mail keyboard: an e-mail input would trim what the member typed.
           slotProps={{
             htmlInput: {'aria-label': 'Email address', inputMode: 'email'},
             input: {
