@@ -14,7 +14,7 @@ function recorded(page: Page, word: string): Request[] {
   return requests;
 }
 
-/** Adds the contact changes to the stand-in's sign-in answer, with the record. */
+/** Adds the contact changes to the stand-in's sign-in answer; the drawer names them by slug. */
 async function grantContactChanges(page: Page) {
   await page.route(
     (url) => url.pathname.endsWith('/login_new_3_0_4'),
@@ -54,7 +54,7 @@ test('"DOWNLOAD" opens the record PDF page with the server\'s document', async (
 test('the e-mail change sends both steps in key order and signs out', async ({page}) => {
   await grantContactChanges(page);
   await signInToHome(page);
-  await openFromDrawer(page, 'Email Update');
+  await openFromDrawer(page, 'Update Email');
 
   await page.getByRole('textbox', {name: 'Email address'}).fill('ravi@new.example');
   const asked = page.waitForRequest(endpoint('pisemail'));
@@ -65,7 +65,7 @@ test('the e-mail change sends both steps in key order and signs out', async ({pa
   ]);
   await expect(page.getByText('OTP Send on ravi@new.example')).toBeVisible();
 
-  await page.getByLabel('OTP').pressSequentially('123456');
+  await page.getByLabel('OTP', {exact: true}).pressSequentially('123456');
   const verified = page.waitForRequest(endpoint('pisverifyemailotp'));
   await page.getByRole('button', {name: 'Submit'}).click();
   expect(Object.entries((await verified).postDataJSON())).toEqual([
@@ -80,7 +80,7 @@ test('the e-mail change sends both steps in key order and signs out', async ({pa
 test('the mobile change sends both steps, rewrites the registration row and signs out', async ({page}) => {
   await grantContactChanges(page);
   await signInToHome(page);
-  await openFromDrawer(page, 'Mobile Number Update');
+  await openFromDrawer(page, 'Update Mobile Number');
   const verifications = recorded(page, 'pisverifymobileotp');
 
   await page.getByRole('textbox', {name: 'Mobile Number'}).fill('9123456789');
@@ -96,7 +96,7 @@ test('the mobile change sends both steps, rewrites the registration row and sign
   // Five digits in the second field: refused, nothing sent.
   await page.getByLabel('OTP sent to the new number').pressSequentially('22222');
   await page.getByLabel('OTP sent to the current number').pressSequentially('111111');
-  await expect(page.getByText('Enter your OTP')).toBeVisible();
+  await expect(page.getByText('Enter your OTP', {exact: true})).toBeVisible();
   await page.getByRole('button', {name: 'Submit'}).click();
   expect(verifications).toHaveLength(0);
 
