@@ -1,26 +1,20 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import InputAdornment from '@mui/material/InputAdornment';
 
-import {PISProvider} from '../../provider/PISProvider';
-import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
-import {contactChangeStep} from './components/contactChange';
+import {contactChangeStep, useContactChange} from './components/contactChange';
 
 export const EMAIL_REQUIRED = 'Please enter your email address';
 
 /** The e-mail change, first step: the new address, to which the server sends a one-time password. */
 export default function PISEmialUpdateScreen() {
   const route = useRoute();
-  const pis = useProvider(PISProvider, {listen: false});
-  useConnectionStatus();
+  const {pis, submit} = useContactChange();
   const form = useForm({initial: {email: ''}, validate: {email: requiredText(EMAIL_REQUIRED)}});
-  const submit = useSubmit();
 
   const validateForm = () => {
     // Sent and shown as typed, blanks included: the server judges the address.

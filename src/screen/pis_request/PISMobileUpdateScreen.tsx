@@ -1,19 +1,13 @@
-import {PISProvider} from '../../provider/PISProvider';
-import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
-import {contactChangeStep} from './components/contactChange';
+import {contactChangeStep, useContactChange} from './components/contactChange';
 import {NewMobileNumberForm, useNewMobileNumberForm} from './components/NewMobileNumberForm';
 
 /** The mobile-number change, first step: the server sends passwords to the current and the new number. */
 export default function PISMobileUpdateScreen() {
   const route = useRoute();
-  const pis = useProvider(PISProvider, {listen: false});
-  useConnectionStatus();
+  const {pis, submit} = useContactChange();
   const form = useNewMobileNumberForm();
-  const submit = useSubmit();
 
   const validateForm = () => {
     const mobileNumber = form.values.mobile;

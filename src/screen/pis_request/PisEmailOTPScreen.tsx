@@ -1,13 +1,9 @@
-import {PISProvider} from '../../provider/PISProvider';
-import {useProvider} from '../../provider/useProvider';
-import {BusyButton} from '../../ui/form/BusyButton';
 import {useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH} from '../../ui/OtpField';
-import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
-import {contactChangeStep, refuseShortOtp} from './components/contactChange';
+import {Utility} from '../../utilities/Utility';
+import {contactChangeStep, refuseShortOtp, useContactChange} from './components/contactChange';
 import {OtpEntry} from './components/OtpEntry';
+import {VerifyOtpPage} from './components/VerifyOtpPage';
 
 type PisEmailOTPScreenProps = {
   /** The new address exactly as typed on the first step. */
@@ -16,10 +12,8 @@ type PisEmailOTPScreenProps = {
 
 /** The e-mail change, second step: the password sent to the new address; a verified change signs out. */
 export default function PisEmailOTPScreen({emailAddress}: PisEmailOTPScreenProps) {
-  const pis = useProvider(PISProvider, {listen: false});
-  useConnectionStatus();
+  const {pis, submit} = useContactChange();
   const form = useForm({initial: {otp: ''}});
-  const submit = useSubmit();
 
   const validateForm = () => {
     const {otp} = form.values;
@@ -35,29 +29,16 @@ export default function PisEmailOTPScreen({emailAddress}: PisEmailOTPScreenProps
 
   const otp = form.field('otp');
   return (
-    <ScreenFrame title="Verify OTP">
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{margin: 20, display: 'flex', flexDirection: 'column', gap: 12}}
-      >
-        <OtpEntry
-          sentTo={emailAddress}
-          prompt="Enter your otp"
-          label="OTP"
-          value={otp.value}
-          onChange={otp.onChange}
-          autoFocus
-          onSubmit={() => void validateForm()}
-        />
-        <BusyButton
-          isBusy={submit.isBusy}
-          label="Submit"
-          busyLabel="Processing..."
-          onPress={() => void validateForm()}
-          marginTop={2}
-        />
-      </form>
-    </ScreenFrame>
+    <VerifyOtpPage isBusy={submit.isBusy} onSubmit={() => void validateForm()}>
+      <OtpEntry
+        sentTo={emailAddress}
+        prompt="Enter your otp"
+        label="OTP"
+        value={otp.value}
+        onChange={otp.onChange}
+        autoFocus
+        onSubmit={() => void validateForm()}
+      />
+    </VerifyOtpPage>
   );
 }

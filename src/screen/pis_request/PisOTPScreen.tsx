@@ -1,15 +1,12 @@
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
-import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
-import {BusyButton} from '../../ui/form/BusyButton';
 import {useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH} from '../../ui/OtpField';
-import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
-import {contactChangeStep, refuseShortOtp} from './components/contactChange';
+import {Utility} from '../../utilities/Utility';
+import {contactChangeStep, refuseShortOtp, useContactChange} from './components/contactChange';
 import {OtpEntry} from './components/OtpEntry';
+import {VerifyOtpPage} from './components/VerifyOtpPage';
 import {rewriteRegisteredMobile} from './components/registeredMobile';
 
 type PisOTPScreenProps = {
@@ -22,11 +19,9 @@ type PisOTPScreenProps = {
  * verified change goes into the registration row before the sign-out, so the next start checks it.
  */
 export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
-  const pis = useProvider(PISProvider, {listen: false});
+  const {pis, submit} = useContactChange();
   const auth = useProvider(AuthProvider, {listen: false});
-  useConnectionStatus();
   const form = useForm({initial: {loginOtp: '', newOtp: ''}});
-  const submit = useSubmit();
 
   const validateForm = () => {
     const {loginOtp, newOtp} = form.values;
@@ -48,38 +43,25 @@ export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
   const loginOtp = form.field('loginOtp');
   const newOtp = form.field('newOtp');
   return (
-    <ScreenFrame title="Verify OTP">
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{margin: 20, display: 'flex', flexDirection: 'column', gap: 12}}
-      >
-        <OtpEntry
-          sentTo={textForm(auth.loginResponseModel?.response?.user_details?.LOGIN_NO)}
-          prompt="Enter your otp"
-          label="OTP sent to the current number"
-          value={loginOtp.value}
-          onChange={loginOtp.onChange}
-          autoFocus
-          // Its sixth digit submits at once; with the second still short, that ends in "Enter your OTP".
-          onCompleted={() => void validateForm()}
-        />
-        <OtpEntry
-          sentTo={mobileNumber}
-          prompt="Enter your otp  New Number"
-          label="OTP sent to the new number"
-          value={newOtp.value}
-          onChange={newOtp.onChange}
-          onSubmit={() => void validateForm()}
-        />
-        <BusyButton
-          isBusy={submit.isBusy}
-          label="Submit"
-          busyLabel="Processing..."
-          onPress={() => void validateForm()}
-          marginTop={2}
-        />
-      </form>
-    </ScreenFrame>
+    <VerifyOtpPage isBusy={submit.isBusy} onSubmit={() => void validateForm()}>
+      <OtpEntry
+        sentTo={textForm(auth.loginResponseModel?.response?.user_details?.LOGIN_NO)}
+        prompt="Enter your otp"
+        label="OTP sent to the current number"
+        value={loginOtp.value}
+        onChange={loginOtp.onChange}
+        autoFocus
+        // Its sixth digit submits at once; with the second still short, that ends in "Enter your OTP".
+        onCompleted={() => void validateForm()}
+      />
+      <OtpEntry
+        sentTo={mobileNumber}
+        prompt="Enter your otp  New Number"
+        label="OTP sent to the new number"
+        value={newOtp.value}
+        onChange={newOtp.onChange}
+        onSubmit={() => void validateForm()}
+      />
+    </VerifyOtpPage>
   );
 }

@@ -1,10 +1,6 @@
-import {PISProvider} from '../../provider/PISProvider';
-import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
-import {contactChangeStep} from '../pis_request/components/contactChange';
+import {contactChangeStep, useContactChange} from '../pis_request/components/contactChange';
 import {NewMobileNumberForm, useNewMobileNumberForm} from '../pis_request/components/NewMobileNumberForm';
 import {DependentNumberChangeDialogOTP} from './DependentNumberChangeDialogOTP';
 
@@ -21,10 +17,8 @@ type DependentNumberChangeDialogProps = {
  */
 export function DependentNumberChangeDialog({srNoDep}: DependentNumberChangeDialogProps) {
   const route = useRoute();
-  const pis = useProvider(PISProvider, {listen: false});
-  useConnectionStatus();
+  const {pis, submit} = useContactChange();
   const form = useNewMobileNumberForm();
-  const submit = useSubmit();
 
   // Nothing waits for the password dialog: Cancel returns here for another try.
   const showConfirmationDialog = (mobileNumber: string) =>

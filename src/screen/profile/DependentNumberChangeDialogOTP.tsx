@@ -1,16 +1,12 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
-import {PISProvider} from '../../provider/PISProvider';
-import {useProvider} from '../../provider/useProvider';
 import {useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
-import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
-import {contactChangeStep, refuseShortOtp} from '../pis_request/components/contactChange';
+import {ProcessActions} from './components/ProcessActions';
+import {Utility} from '../../utilities/Utility';
+import {contactChangeStep, refuseShortOtp, useContactChange} from '../pis_request/components/contactChange';
 
 type DependentNumberChangeDialogOTPProps = {
   srNoDep: string;
@@ -21,10 +17,8 @@ type DependentNumberChangeDialogOTPProps = {
 /** A dependant's new mobile number, second step: the password sent to it; a verified change signs out. */
 export function DependentNumberChangeDialogOTP({srNoDep, mobileNumber}: DependentNumberChangeDialogOTPProps) {
   const route = useRoute();
-  const pis = useProvider(PISProvider, {listen: false});
-  useConnectionStatus();
+  const {pis, submit} = useContactChange();
   const form = useForm({initial: {otp: ''}});
-  const submit = useSubmit();
 
   const validateForm = () => {
     const {otp} = form.values;
@@ -50,15 +44,11 @@ export function DependentNumberChangeDialogOTP({srNoDep, mobileNumber}: Dependen
           onSubmit={() => void validateForm()}
         />
       </DialogContent>
-      <DialogActions>
-        {/* Stays active while the request runs, without its label; closing drops the outcome. */}
-        <Button aria-label="Cancel" onClick={() => route.navigator.removeRoute(route.id, false)}>
-          {submit.isBusy ? '' : 'Cancel'}
-        </Button>
-        <Button aria-disabled={submit.isBusy} onClick={() => void validateForm()}>
-          {submit.isBusy ? 'Processing...' : 'Process'}
-        </Button>
-      </DialogActions>
+      <ProcessActions
+        isBusy={submit.isBusy}
+        onCancel={() => route.navigator.removeRoute(route.id, false)}
+        onProcess={() => void validateForm()}
+      />
     </>
   );
 }

@@ -1,7 +1,9 @@
 import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
-import type {PISProvider} from '../../../provider/PISProvider';
+import {PISProvider} from '../../../provider/PISProvider';
+import {useProvider} from '../../../provider/useProvider';
 import type {StatusReaction} from '../../../ui/actOnStatus';
-import type {SubmitPlan} from '../../../ui/useSubmit';
+import {type SubmitPlan, useSubmit} from '../../../ui/useSubmit';
+import {useConnectionStatus} from '../../../utilities/Utility';
 
 export const OTP_REFUSAL = 'Enter your OTP';
 
@@ -32,4 +34,11 @@ export function contactChangeStep(
 /** "Enter your OTP" while any of the passwords is short of its six digits. */
 export function refuseShortOtp(length: number, ...otps: string[]): string | undefined {
   return otps.some((otp) => otp.length < length) ? OTP_REFUSAL : undefined;
+}
+
+/** What every contact-change page needs: the record's provider, the submit routine, the connection watch. */
+export function useContactChange() {
+  const pis = useProvider(PISProvider, {listen: false});
+  useConnectionStatus();
+  return {pis, submit: useSubmit()};
 }
