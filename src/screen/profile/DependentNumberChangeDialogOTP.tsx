@@ -1,12 +1,10 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
-import {useForm} from '../../ui/form/useForm';
-import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
+import {OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {ProcessActions} from './components/ProcessActions';
-import {Utility} from '../../utilities/Utility';
-import {contactChangeStep, refuseShortOtp, useContactChange} from '../pis_request/components/contactChange';
+import {useSignOutOnVerifiedOtp} from '../pis_request/components/contactChange';
 
 type DependentNumberChangeDialogOTPProps = {
   srNoDep: string;
@@ -17,21 +15,10 @@ type DependentNumberChangeDialogOTPProps = {
 /** A dependant's new mobile number, second step: the password sent to it; a verified change signs out. */
 export function DependentNumberChangeDialogOTP({srNoDep, mobileNumber}: DependentNumberChangeDialogOTPProps) {
   const route = useRoute();
-  const {pis, submit} = useContactChange();
-  const form = useForm({initial: {otp: ''}});
+  const {otp, isBusy, validateForm} = useSignOutOnVerifiedOtp((pis, otp) =>
+    pis.getDependentMobileOTP(srNoDep, mobileNumber, otp),
+  );
 
-  const validateForm = () => {
-    const {otp} = form.values;
-    return submit.run(
-      contactChangeStep(pis, {
-        refuse: () => refuseShortOtp(OTP_LENGTH, otp),
-        send: () => pis.getDependentMobileOTP(srNoDep, mobileNumber, otp),
-        onAnswer: {clearsSettingsOn4: true, onSuccess: () => Utility.logOut()},
-      }),
-    );
-  };
-
-  const otp = form.field('otp');
   return (
     <>
       <DialogTitle>Enter Your OTP</DialogTitle>
@@ -45,7 +32,7 @@ export function DependentNumberChangeDialogOTP({srNoDep, mobileNumber}: Dependen
         />
       </DialogContent>
       <ProcessActions
-        isBusy={submit.isBusy}
+        isBusy={isBusy}
         onCancel={() => route.navigator.removeRoute(route.id, false)}
         onProcess={() => void validateForm()}
       />

@@ -3,7 +3,9 @@ import {PISProvider} from '../../../provider/PISProvider';
 import {useProvider} from '../../../provider/useProvider';
 import type {StatusReaction} from '../../../ui/actOnStatus';
 import {type SubmitPlan, useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import {useForm} from '../../../ui/form/useForm';
+import {OTP_LENGTH} from '../../../ui/OtpField';
+import {useConnectionStatus, Utility} from '../../../utilities/Utility';
 
 export const OTP_REFUSAL = 'Enter your OTP';
 
@@ -41,4 +43,25 @@ export function useContactChange() {
   const pis = useProvider(PISProvider, {listen: false});
   useConnectionStatus();
   return {pis, submit: useSubmit()};
+}
+
+/**
+ * A step that verifies one six-digit password and signs out once the server accepts it; status 4
+ * clears the settings before the maintenance page.
+ */
+export function useSignOutOnVerifiedOtp(verify: (pis: PISProvider, otp: string) => Promise<boolean>) {
+  const {pis, submit} = useContactChange();
+  const form = useForm({initial: {otp: ''}});
+  const validateForm = () => {
+    const {otp} = form.values;
+    return submit.run(
+      contactChangeStep(pis, {
+        refuse: () => refuseShortOtp(OTP_LENGTH, otp),
+        send: () => verify(pis, otp),
+        // Signing out leaves the sign-in landing page as the only page.
+        onAnswer: {clearsSettingsOn4: true, onSuccess: () => Utility.logOut()},
+      }),
+    );
+  };
+  return {otp: form.field('otp'), isBusy: submit.isBusy, validateForm};
 }
