@@ -78,10 +78,7 @@ describe('DependentNumberChangeDialog', () => {
 
   it('fills the screen and is not closed by a tap outside', async () => {
     await openChange({});
-    const dialog = screen.getByRole('dialog');
-    expect(
-      dialog.closest('.MuiDialog-paperFullScreen') ?? dialog.querySelector('.MuiDialog-paperFullScreen'),
-    ).not.toBeNull();
+    expect(screen.getByRole('dialog')).toHaveClass('MuiDialog-paperFullScreen');
     expect(navigator.top?.barrierDismissible).toBe(false);
   });
 
