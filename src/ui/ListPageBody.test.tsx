@@ -23,10 +23,16 @@ function providerAnswering(outcomes: Outcome[]) {
   };
 }
 
-function ZoneList({provider}: {provider: ReturnType<typeof providerAnswering>}) {
+function ZoneList({
+  provider,
+  hasContent,
+}: {
+  provider: ReturnType<typeof providerAnswering>;
+  hasContent?: boolean;
+}) {
   const list = useListLoad<Zone>(provider);
   return (
-    <ListPageBody list={list}>
+    <ListPageBody list={list} hasContent={hasContent}>
       <ul>
         {list.items.map((zone) => (
           <li key={zone.ZONE}>{zone.ZONE}</li>
@@ -87,6 +93,12 @@ describe('list page states', () => {
     );
     await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('East')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+
+  it('shows the content over a failed load where the page says it has some', async () => {
+    render(<ZoneList hasContent provider={providerAnswering([{ok: false, error: 'Send timeout'}])} />);
+    expect(await screen.findByRole('list')).toBeInTheDocument();
     expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
   });
 });

@@ -72,13 +72,14 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
     </RouteContext>
   );
   const closeByBarrier = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route.id);
+    if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
+  // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open fullScreen={route.fullScreen} onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog open={!isHidden} fullScreen={route.fullScreen} onClose={closeByBarrier} disableRestoreFocus>
           {content}
         </Dialog>
       </Suspense>
@@ -87,7 +88,22 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
   if (route.kind === 'sheet') {
     return (
       <Suspense fallback={null}>
-        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        <Drawer
+          anchor="bottom"
+          open={!isHidden}
+          onClose={closeByBarrier}
+          disableRestoreFocus
+          slotProps={{
+            paper: {
+              sx: {
+                borderTopLeftRadius: route.cornerRadius,
+                borderTopRightRadius: route.cornerRadius,
+                maxHeight: route.maxHeight,
+                backgroundColor: '#fff',
+              },
+            },
+          }}
+        >
           {content}
         </Drawer>
       </Suspense>

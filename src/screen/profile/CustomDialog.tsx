@@ -12,7 +12,7 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {ProcessActions} from './components/ProcessActions';
-import {REASON_DROPPED_CHARACTERS} from '../../utilities/reasonCharacters';
+import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {useConnectionStatus} from '../../utilities/Utility';
 
 export const REASON_MAX_LENGTH = 500;

@@ -1,7 +1,0 @@
-/**
- * The characters that free-text reason fields drop as they are typed or pasted:
- * backslash, at sign, number sign, ampersand, caret, percent sign, asterisk, both
- * parentheses, plus, equals, semicolon, colon, underscore, double quote, question
- * mark, tilde, comma, grave accent and both curly brackets.
- */
-export const REASON_DROPPED_CHARACTERS = '\\@#&^%*()+=;:_"?~,`{}';
