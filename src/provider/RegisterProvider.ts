@@ -5,6 +5,7 @@ import type {RegisterRequestModel} from '../models/RegisterRequestModel';
 import type {RegisterResponseModel} from '../models/RegisterResponseModel';
 import type {RegisterVerifyRequestModel} from '../models/RegisterVerifyRequestModel';
 import type {SetPasswordRequestModel} from '../models/SetPasswordRequestModel';
+import {registerEndpoints} from '../resource/services/endpoints/registerEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 // Registration logs under the sign-in provider's name; the MPIN setting under its own.
@@ -40,7 +41,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerResponseModel = await this.gateway.getUserVerify(request);
+        this.#registerResponseModel = await this.endpoints(registerEndpoints).getUserVerify(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -51,7 +52,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerAuthResponseModel = await this.gateway.getCreateUserVerify(request);
+        this.#registerAuthResponseModel = await this.endpoints(registerEndpoints).getCreateUserVerify(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -62,7 +63,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#defaultResponseModel = await this.gateway.getDependentRegister(
+        this.#defaultResponseModel = await this.endpoints(registerEndpoints).getDependentRegister(
           forceNo,
           '',
           mobileNumber,
@@ -78,7 +79,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerAuthResponseModel = await this.gateway.getDependentCreateUserVerify(request);
+        this.#registerAuthResponseModel = await this.endpoints(registerEndpoints).getDependentCreateUserVerify(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -89,7 +90,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#defaultResponseModel = await this.gateway.getForgotPassword(mobileNumber, forceNo);
+        this.#defaultResponseModel = await this.endpoints(registerEndpoints).getForgotPassword(mobileNumber, forceNo);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -100,7 +101,7 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerResponseModel = await this.gateway.setForgotPassword(request);
+        this.#registerResponseModel = await this.endpoints(registerEndpoints).setForgotPassword(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -118,7 +119,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         const token = await this.accessToken();
         const loginNumber = await this.stored((settings) => settings.getLoginNumber(), 'The login number');
-        this.#defaultResponseModel = await this.gateway.getCreateMPIN(
+        this.#defaultResponseModel = await this.endpoints(registerEndpoints).getCreateMPIN(
           token,
           loginNumber,
           passwordDigest,

@@ -1,4 +1,5 @@
 import type {UnitCodeResponseModel} from '../models/UnitCodeResponseModel';
+import {registerEndpoints} from '../resource/services/endpoints/registerEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /** The unit list of registration (and of the unit directory). */
@@ -14,7 +15,7 @@ export class UnitCodeProvider extends GatewayProvider {
 
   getRegisterUnitCodeList(): Promise<boolean> {
     return this.run('UnitCodeProvider', async () => {
-      this.#unitCodeResponseModel = await this.gateway.getUnitCodeList();
+      this.#unitCodeResponseModel = await this.endpoints(registerEndpoints).getUnitCodeList();
     });
   }
 }

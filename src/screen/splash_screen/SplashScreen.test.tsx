@@ -180,6 +180,7 @@ describe('SplashScreen routing', () => {
   it('shows the server-error page when the registration cannot be read', async () => {
     replaceDatabaseEngine({
       prepare: async () => undefined,
+      exists: async () => true,
       open: async () => {
         throw new Error('disk I/O error');
       },

@@ -133,7 +133,7 @@ export function SplashView() {
     >
       <div style={{display: 'flex', justifyContent: 'center'}}>
         <Card elevation={1} sx={{borderRadius: '50px', p: 2, display: 'flex'}}>
-          <img src="assets/image/loading.gif" width={50} alt="" />
+          <img src="assets/image/loading.gif" width={50} height={50} alt="" />
         </Card>
       </div>
       <LinearProgress sx={{mx: '30px', mt: 2}} />

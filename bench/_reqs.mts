@@ -1,0 +1,14 @@
+import {chromium, devices} from '@playwright/test';
+import {serveFolder} from './gzipServer';
+const dir = process.argv[2] ?? '/tmp/perf-before';
+const s = await serveFolder(dir);
+const b = await chromium.launch({executablePath: '/usr/bin/chromium', args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']});
+const c = await b.newContext({...devices['Pixel 7']});
+const p = await c.newPage();
+const t0 = Date.now();
+p.on('requestfinished', async (r) => { const t = r.timing(); console.log(String(Date.now()-t0).padStart(5), r.resourceType().padEnd(10), r.url().replace(s.url, '')); });
+p.on('console', (m) => console.log('console:', m.text()));
+await p.goto(s.url);
+await p.getByText(process.argv[3] ?? 'CREATE ONE!').waitFor();
+await p.waitForTimeout(1500);
+await b.close(); await s.close();
