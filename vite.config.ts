@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 
-import {engineChunkName} from './scripts/heavyEngines';
-import {startPathPlugin} from './scripts/startPathPlugin';
+import {engineChunkName} from './scripts/heavyEngines.ts';
+import {startPathPlugin} from './scripts/startPathPlugin.ts';
 
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.

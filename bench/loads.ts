@@ -12,14 +12,14 @@ export type PageLoad = {
   requests: number;
 };
 
-type Metric = {label: string; unit: 'ms' | 'KB' | ''; pick: (load: PageLoad) => number | undefined};
+type Metric = {label: string; unit: 'ms' | 'kB' | ''; pick: (load: PageLoad) => number | undefined};
 
 const metrics: readonly Metric[] = [
   {label: 'first contentful paint', unit: 'ms', pick: (load) => load.firstContentfulPaint},
   {label: 'first screen shown', unit: 'ms', pick: (load) => load.firstScreen},
   {label: 'network idle', unit: 'ms', pick: (load) => load.networkIdle},
   {label: 'blocking time after first paint', unit: 'ms', pick: (load) => load.blockingAfterPaint},
-  {label: 'transferred at start', unit: 'KB', pick: (load) => load.transferredBytes / 1024},
+  {label: 'transferred at start', unit: 'kB', pick: (load) => load.transferredBytes / 1000},
   {label: 'requests at start', unit: '', pick: (load) => load.requests},
 ];
 
@@ -40,7 +40,7 @@ export function summarise(loads: readonly PageLoad[]): Summary {
 const shown = (value: number | undefined, unit: Metric['unit']) =>
   value === undefined
     ? 'none'
-    : `${unit === 'KB' ? value.toFixed(1) : Math.round(value)}${unit && ` ${unit}`}`;
+    : `${unit === 'kB' ? value.toFixed(1) : Math.round(value)}${unit && ` ${unit}`}`;
 
 /** A Markdown table: each metric's median for the app and the bare page, and their ratio. */
 export function formatTable(app: Summary, bare: Summary): string {

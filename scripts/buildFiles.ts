@@ -43,4 +43,5 @@ export function entryScriptOf(folder: string): string {
   return match[1];
 }
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** In kB of 1000 bytes, as Vite reports its build. */
+export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

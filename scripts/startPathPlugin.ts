@@ -1,6 +1,6 @@
 import type {Plugin} from 'vite';
 
-import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore';
+import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
 
 type OutputChunk = {
   type: 'chunk';
@@ -11,20 +11,29 @@ type OutputChunk = {
   imports: string[];
   viteMetadata?: {importedCss: Set<string>};
 };
-type OutputAsset = {type: 'asset'; fileName: string; originalFileNames?: string[]; source: string | Uint8Array};
+type OutputAsset = {
+  type: 'asset';
+  fileName: string;
+  originalFileNames?: string[];
+  source: string | Uint8Array;
+};
 type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
 
 /**
  * What the start of a registered browser needs beyond the entry: the SQLite engine with its wasm,
  * and the HTTP client for the check-user call.
  */
-const registeredStartModules = [/src[\\/]platform[\\/]sqlite[\\/]createWebEngine\.ts$/, /node_modules[\\/]axios[\\/]/];
+const registeredStartModules = [
+  /src[\\/]platform[\\/]sqlite[\\/]createWebEngine\.ts$/,
+  /node_modules[\\/]axios[\\/]/,
+];
 const webEngineWasm = /sql-wasm\.wasm$/;
 /** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
 const tablePath = 'assets/i18n/';
 const storedLanguageKey = 'CapacitorStorage.language_code';
 
-const chunks = (bundle: Bundle) => Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+const chunks = (bundle: Bundle) =>
+  Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
 
 /** Every chunk that loading `start` loads, itself included. */
 function staticClosure(bundle: Bundle, start: OutputChunk): Set<string> {
@@ -117,7 +126,8 @@ export function startPathPlugin(): Plugin {
         const loaded = staticClosure(bundle, entry);
         const registeredFiles = new Set<string>();
         for (const chunk of chunks(bundle)) {
-          if (!chunk.moduleIds.some((id) => registeredStartModules.some((module) => module.test(id)))) continue;
+          if (!chunk.moduleIds.some((id) => registeredStartModules.some((module) => module.test(id))))
+            continue;
           for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) registeredFiles.add(file);
         }
         const wasm = Object.values(bundle).find(

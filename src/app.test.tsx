@@ -105,7 +105,11 @@ describe('KovendaApp', () => {
 
     render(
       <Profiler id="app" onRender={() => (commits += 1)}>
-        <KovendaApp providers={providers} navigator={navigator} localizations={{locale: 'en', localizations}} />
+        <KovendaApp
+          providers={providers}
+          navigator={navigator}
+          localizations={{locale: 'en', localizations}}
+        />
       </Profiler>,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('Login');

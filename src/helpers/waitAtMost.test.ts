@@ -20,15 +20,15 @@ async function waitedFor(work: Promise<unknown>): Promise<number> {
   return Date.now() - start;
 }
 
-const after = (ms: number, fails = false) =>
+const settlingIn = (ms: number, fails = false) =>
   new Promise((resolve, reject) => setTimeout(() => (fails ? reject(new Error('no')) : resolve(1)), ms));
 
 describe('waitAtMost', () => {
   it.each([
-    ['work that ends in time', () => after(500), 500],
-    ['work that fails in time', () => after(500, true), 500],
+    ['work that ends in time', () => settlingIn(500), 500],
+    ['work that fails in time', () => settlingIn(500, true), 500],
     ['work that never ends', () => new Promise(() => undefined), 3000],
-    ['work that ends late', () => after(10_000), 3000],
+    ['work that ends late', () => settlingIn(10_000), 3000],
   ])('waits for %s as long as it runs, at most the limit', async (_case, work, expected) => {
     const promise = work();
     promise.catch(() => undefined);

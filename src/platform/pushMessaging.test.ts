@@ -44,7 +44,10 @@ describe('pushMessaging on Android', () => {
   });
 
   it.each([
-    ['the build has no push configuration', () => native.isPushConfigured.mockResolvedValue({configured: false})],
+    [
+      'the build has no push configuration',
+      () => native.isPushConfigured.mockResolvedValue({configured: false}),
+    ],
     ['the check itself fails', () => native.isPushConfigured.mockRejectedValue(new Error('not implemented'))],
   ])('calls neither registration nor the topic when %s', async (_case, arrange) => {
     arrange();

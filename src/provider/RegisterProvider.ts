@@ -52,7 +52,8 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerAuthResponseModel = await this.endpoints(registerEndpoints).getCreateUserVerify(request);
+        this.#registerAuthResponseModel =
+          await this.endpoints(registerEndpoints).getCreateUserVerify(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -79,7 +80,8 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#registerAuthResponseModel = await this.endpoints(registerEndpoints).getDependentCreateUserVerify(request);
+        this.#registerAuthResponseModel =
+          await this.endpoints(registerEndpoints).getDependentCreateUserVerify(request);
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -90,7 +92,10 @@ export class RegisterProvider extends GatewayProvider {
     return this.run(
       LOG_NAME,
       async () => {
-        this.#defaultResponseModel = await this.endpoints(registerEndpoints).getForgotPassword(mobileNumber, forceNo);
+        this.#defaultResponseModel = await this.endpoints(registerEndpoints).getForgotPassword(
+          mobileNumber,
+          forceNo,
+        );
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
