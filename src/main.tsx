@@ -1,6 +1,7 @@
 import './fonts/devanagari.css';
 import './main.css';
 
+import {startTransition} from 'react';
 import {createRoot} from 'react-dom/client';
 
 import {AppConfig, KovendaApp} from './app';
@@ -78,10 +79,14 @@ export async function main(): Promise<void> {
   // One render to the first page: its table and its code are here before the root is made.
   const [table] = await Promise.all([tableRead, navigator.settled()]);
   const loaded = table && {locale: language.appLocale.languageCode, localizations: table};
-  createRoot(container).render(
-    <AppConfig>
-      <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
-    </AppConfig>,
+  const root = createRoot(container);
+  // Rendered in slices that leave the page free to paint: the static splash shows meanwhile.
+  startTransition(() =>
+    root.render(
+      <AppConfig>
+        <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
+      </AppConfig>,
+    ),
   );
 
   void requestRuntimePermissions(['audio', 'photos', 'notification', 'camera', 'mediaLibrary']).catch(
