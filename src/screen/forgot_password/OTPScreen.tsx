@@ -1,47 +1,43 @@
 import Button from '@mui/material/Button';
 import FormHelperText from '@mui/material/FormHelperText';
 import Typography from '@mui/material/Typography';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {sha256Hex} from '../../helpers/digest';
 import {SetPasswordRequestModel} from '../../models/SetPasswordRequestModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
-import {BackBarPage} from '../../ui/BackBarPage';
-import {BusyButton} from '../../ui/BusyButton';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {ScreenFrame} from '../../ui/ScreenFrame';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {NewPasswordMessages, newPasswordChecks, PasswordField} from '../../ui/form/PasswordField';
+import {requiredText, useForm} from '../../ui/form/useForm';
 import {LogoFooter} from '../../ui/LogoFooter';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
-import {useIsShown} from '../../ui/useIsShown';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
-import {isStrongPassword, PasswordField} from '../register/components/PasswordField';
+import {useSubmit} from '../../ui/useSubmit';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {useResendOtp} from '../register/components/useResendOtp';
 
 export const SetPasswordMessages = {
   emptyOtp: 'Enter your 6 digit opt',
   shortOtp: 'Enter your OTP',
-  emptyPassword: 'Please Enter Password',
-  weakPassword:
-    'Must be at least 8 characters & one upper case & one lower case & one digit&one Special character in length',
-  emptyConfirmation: 'Please re-enter password',
-  mismatch: 'Password does not match',
+  ...NewPasswordMessages,
 } as const;
 
-type FieldErrors = {otp?: string; password?: string; confirmation?: string};
+type SetPasswordValues = {otp: string; password: string; confirmation: string};
+type FieldErrors = Partial<Record<keyof SetPasswordValues, string>>;
+
+const checks = {otp: requiredText(SetPasswordMessages.emptyOtp), ...newPasswordChecks};
 
 /** The validators of the second page, in the order of the fields. */
 export function validateSetPasswordFields(otp: string, password: string, confirmation: string): FieldErrors {
-  let passwordError: string | undefined;
-  if (password.trim() === '') passwordError = SetPasswordMessages.emptyPassword;
-  else if (!isStrongPassword(password)) passwordError = SetPasswordMessages.weakPassword;
-  let confirmationError: string | undefined;
-  if (confirmation.trim() === '') confirmationError = SetPasswordMessages.emptyConfirmation;
-  else if (confirmation !== password) confirmationError = SetPasswordMessages.mismatch;
+  const values = {otp, password, confirmation};
   return {
-    otp: otp.trim() === '' ? SetPasswordMessages.emptyOtp : undefined,
-    password: passwordError,
-    confirmation: confirmationError,
+    otp: checks.otp(otp),
+    password: checks.password(password),
+    confirmation: checks.confirmation(confirmation, values),
   };
 }
 
@@ -57,74 +53,51 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
   const route = useRoute();
   useConnectionStatus();
 
-  const [isBusy, setIsBusy] = useState(false);
-  const [otp, setOtp] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useForm<SetPasswordValues>({
+    initial: {otp: '', password: '', confirmation: ''},
+    validate: checks,
+  });
   const [isHidden, setIsHidden] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  // The sixth digit submits before its own render: read the digits from here.
-  const otpText = useRef('');
-  const isShown = useIsShown();
-  const isSubmitting = useRef(false);
+  const submit = useSubmit();
 
-  const changeOtp = (digits: string) => {
-    otpText.current = digits;
-    setOtp(digits);
-  };
-
-  const validateForm = async () => {
-    // A tap or a sixth digit while the request is in flight sends nothing.
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const typedOtp = otpText.current;
-      const fieldErrors = validateSetPasswordFields(typedOtp, password, confirmation);
-      setErrors(fieldErrors);
-      const identifier = await getDeviceIdentifier();
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
-      if (fieldErrors.otp || fieldErrors.password || fieldErrors.confirmation) return;
-      if (typedOtp.length < OTP_LENGTH) {
-        Utility.displaySnackbar(SetPasswordMessages.shortOtp);
-        return;
-      }
-      setIsBusy(true);
-      const request = new SetPasswordRequestModel(
-        mobileNumber,
-        forceNo,
-        sha256Hex(identifier ?? ''),
-        typedOtp,
-        '',
-        sha256Hex(password),
-      );
-      const isAnswered = await register.getSetPassword(request);
-      if (!isShown.current) return;
-      if (isAnswered) {
-        const answer = register.registerResponseModel;
-        Utility.displaySnackbar(answer.message);
-        if (answer.status === 1) {
-          void route.navigator.pushAndRemoveAll(() => import('../condition/LoginConditionalScreen'), {});
-        } else if (answer.status === 4) {
-          Utility.showUnderMaintenance(answer.message);
-        }
-      } else {
-        Utility.displaySnackbar(register.errorMessage);
-      }
-      setIsBusy(false);
-    } finally {
-      isSubmitting.current = false;
-    }
+  // The sixth digit submits before its own render: `form.values` already holds it.
+  const validateForm = () => {
+    let identifier: string | undefined;
+    const {otp, password} = form.values;
+    return submit.run({
+      validate: form.check,
+      prepare: async () => {
+        identifier = await getDeviceIdentifier();
+      },
+      refuse: () => (otp.length < OTP_LENGTH ? SetPasswordMessages.shortOtp : undefined),
+      send: () =>
+        register.getSetPassword(
+          new SetPasswordRequestModel(
+            mobileNumber,
+            forceNo,
+            sha256Hex(identifier ?? ''),
+            otp,
+            '',
+            sha256Hex(password),
+          ),
+        ),
+      answer: () => register.registerResponseModel,
+      errorText: () => register.errorMessage,
+      onAnswer: {
+        ...TELLS_EVERY_ANSWER,
+        onSuccess: () =>
+          void route.navigator.pushAndRemoveAll(() => import('../condition/LoginConditionalScreen'), {}),
+      },
+    });
   };
 
   const getResentOtp = useResendOtp(async (provider) =>
     (await provider.getForgotPassword(mobileNumber, forceNo)) ? provider.defaultResponseModel : undefined,
   );
 
+  const otpField = form.field('otp');
   return (
-    <BackBarPage title="Set Password" footer={<LogoFooter />}>
+    <ScreenFrame title="Set Password" bottomBar={<LogoFooter />}>
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}
@@ -137,12 +110,12 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
         <Typography sx={{fontSize: 12}}>Please enter the OTP Send on your register number</Typography>
         <OtpField
           label="OTP"
-          value={otp}
-          onChange={changeOtp}
+          value={otpField.value}
+          onChange={otpField.onChange}
           autoFocus
           onCompleted={() => void validateForm()}
         />
-        {errors.otp && <FormHelperText error>{errors.otp}</FormHelperText>}
+        {otpField.error && <FormHelperText error>{otpField.error}</FormHelperText>}
         <div style={{display: 'flex', justifyContent: 'flex-end'}}>
           <Button variant="text" onClick={() => void getResentOtp()} sx={{fontSize: 14, color: '#000'}}>
             Resend OTP
@@ -150,21 +123,13 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
         </div>
         <PasswordField
           label="Password"
-          value={password}
-          onChange={setPassword}
+          {...form.field('password')}
           isHidden={isHidden}
           onToggleHidden={() => setIsHidden(!isHidden)}
-          error={errors.password}
         />
-        <PasswordField
-          label="Confirm Password"
-          value={confirmation}
-          onChange={setConfirmation}
-          isHidden={isHidden}
-          error={errors.confirmation}
-        />
+        <PasswordField label="Confirm Password" {...form.field('confirmation')} isHidden={isHidden} />
         <BusyButton
-          isBusy={isBusy}
+          isBusy={submit.isBusy}
           label="Set Password"
           busyLabel="Loading..."
           onPress={() => void validateForm()}
@@ -172,6 +137,6 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
           marginTop={2}
         />
       </form>
-    </BackBarPage>
+    </ScreenFrame>
   );
 }

@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {type RecordedRequest, sendJson} from '../../testing/localServer';
 import {screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
-import {formatDateOfBirth} from './components/DateOfBirthPicker';
+import {formatDateOfBirth} from '../../ui/form/datePicker';
 
 const units = [
   {SHORT_DESC: 'Training Centre North', UNIT: 'TCN01'},

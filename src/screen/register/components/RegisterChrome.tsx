@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import {type ReactNode, useState} from 'react';
 
-import {BusyButton} from '../../../ui/BusyButton';
+import {BusyButton} from '../../../ui/form/BusyButton';
 import {LogoFooter} from '../../../ui/LogoFooter';
 import {appBackgroundButton} from '../../../utilities/colors';
 

@@ -1,10 +1,7 @@
-import {useRef} from 'react';
-
-import {textForm} from '../../../models/readers';
 import {RegisterProvider} from '../../../provider/RegisterProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {useIsShown} from '../../../ui/useIsShown';
-import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+import {type StatusAnswer, TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
+import {useSubmit} from '../../../ui/useSubmit';
 
 export type OtpAnswer = {status: number | undefined; message: string | undefined};
 
@@ -14,28 +11,20 @@ export type OtpAnswer = {status: number | undefined; message: string | undefined
  */
 export function useResendOtp(requestOtp: (register: RegisterProvider) => Promise<OtpAnswer | undefined>) {
   const register = useProvider(RegisterProvider, {listen: false});
-  const isShown = useIsShown();
-  const isResending = useRef(false);
+  const submit = useSubmit();
 
-  return async () => {
-    if (Utility.connectionStatus !== 1) {
-      Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    // A second tap while the first resend is in flight sends nothing.
-    if (isResending.current) return;
-    isResending.current = true;
-    try {
-      const answer = await requestOtp(register);
-      if (!isShown.current) return;
-      if (answer) {
-        Utility.displaySnackbar(textForm(answer.message));
-        if (answer.status === 4) Utility.showUnderMaintenance(answer.message);
-      } else {
-        Utility.displaySnackbar(register.errorMessage);
-      }
-    } finally {
-      isResending.current = false;
-    }
+  return () => {
+    let answer: StatusAnswer = {};
+    return submit.run({
+      send: async () => {
+        const reply = await requestOtp(register);
+        if (reply) answer = reply;
+        return reply !== undefined;
+      },
+      answer: () => answer,
+      errorText: () => register.errorMessage,
+      // No token is involved, so status 2 is one more message.
+      onAnswer: TELLS_EVERY_ANSWER,
+    });
   };
 }

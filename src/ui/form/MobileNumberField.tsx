@@ -1,6 +1,7 @@
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+
+import {NumberField} from './NumberField';
 
 const MOBILE_NUMBER_LENGTH = 10;
 
@@ -13,18 +14,14 @@ type MobileNumberFieldProps = {
 };
 
 /** A ten-digit mobile number field with the phone in front. */
-export function MobileNumberField({label, value, onChange, error}: MobileNumberFieldProps) {
+export function MobileNumberField({label, ...binding}: MobileNumberFieldProps) {
   return (
-    <TextField
-      variant="standard"
+    <NumberField
+      {...binding}
       label={label}
       placeholder={label}
-      value={value}
-      onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, MOBILE_NUMBER_LENGTH))}
-      error={error !== undefined}
-      helperText={error}
+      maxLength={MOBILE_NUMBER_LENGTH}
       slotProps={{
-        htmlInput: {inputMode: 'numeric', maxLength: MOBILE_NUMBER_LENGTH},
         input: {
           startAdornment: (
             <InputAdornment position="start">

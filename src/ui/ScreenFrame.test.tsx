@@ -1,0 +1,53 @@
+import {act, render, screen} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {navigator} from './navigator';
+import {NavigatorView} from './NavigatorView';
+import {ScreenFrame} from './ScreenFrame';
+
+afterEach(() => navigator.reset());
+
+async function openFramed(props: Partial<Parameters<typeof ScreenFrame>[0]>) {
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.push(async () => ({default: () => <h1>Below</h1>}), {});
+    void navigator.push(
+      async () => ({
+        default: () => (
+          <ScreenFrame title="Set Password" bottomBar={<footer>Foot</footer>} {...props}>
+            <p>Body</p>
+          </ScreenFrame>
+        ),
+      }),
+      {},
+    );
+    await navigator.settled();
+  });
+}
+
+describe('ScreenFrame', () => {
+  it('names the page by its title, draws the bar, body and bottom bar, and pops on back', async () => {
+    await openFramed({actions: <button type="button" aria-label="Search" />});
+
+    const page = screen.getByRole('main', {name: 'Set Password'});
+    expect(page).toHaveTextContent('Body');
+    expect(page).toHaveTextContent('Foot');
+    expect(screen.getByRole('button', {name: 'Search'})).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    await act(() => navigator.settled());
+    expect(screen.getByRole('heading', {name: 'Below'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('runs the page’s own back instead of popping when given one', async () => {
+    let presses = 0;
+    await openFramed({onBack: () => void presses++});
+
+    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+
+    expect(presses).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+  });
+});

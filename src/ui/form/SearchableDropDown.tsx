@@ -1,0 +1,87 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Autocomplete from '@mui/material/Autocomplete';
+import type {SxProps, Theme} from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+
+export type SearchableDropDownProps<T> = {
+  items: readonly T[];
+  value: T | null;
+  onChange: (item: T | null) => void;
+  /** The entry's text in the list and in the field. */
+  itemLabel: (item: T) => string;
+  /** Whether an entry matches the search text; its label, case-blind, unless told. */
+  matches?: (item: T, query: string) => boolean;
+  /** Choosing such an entry changes nothing (the "0" entry that stands for no choice). */
+  isNoChoice?: (item: T) => boolean;
+  /** The label above the field; without one the hint names the field. */
+  label?: string;
+  hint: string;
+  /** The check's text, shown under the field in red. */
+  error?: string;
+  noOptionsText?: string;
+  /** Offers the clear button (the default). */
+  isClearable?: boolean;
+  isDisabled?: boolean;
+  sx?: SxProps<Theme>;
+};
+
+function labelMatches(label: string, query: string): boolean {
+  return label.toLowerCase().includes(query.toLowerCase());
+}
+
+/** The searchable single-choice drop-down: label, hint, search, clear and the check's text. */
+export function SearchableDropDown<T>({
+  items,
+  value,
+  onChange,
+  itemLabel,
+  matches,
+  isNoChoice,
+  label,
+  hint,
+  error,
+  noOptionsText = 'No data found',
+  isClearable = true,
+  isDisabled = false,
+  sx,
+}: SearchableDropDownProps<T>) {
+  const isMatch = matches ?? ((item: T, query: string) => labelMatches(itemLabel(item), query));
+  return (
+    <Autocomplete
+      options={items}
+      value={value}
+      onChange={(_event, item) => {
+        if (item !== null && isNoChoice?.(item)) return;
+        onChange(item);
+      }}
+      getOptionLabel={itemLabel}
+      filterOptions={(options, {inputValue}) => options.filter((item) => isMatch(item, inputValue))}
+      // Entries are told apart by identity: two may share a label.
+      isOptionEqualToValue={(option, chosen) => option === chosen}
+      renderOption={({key: _key, ...props}, item, {index}) => (
+        <li key={index} {...props}>
+          {itemLabel(item)}
+        </li>
+      )}
+      popupIcon={<ArrowDropDown />}
+      noOptionsText={noOptionsText}
+      disableClearable={!isClearable}
+      disabled={isDisabled}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          variant="standard"
+          label={label}
+          placeholder={hint}
+          error={error !== undefined}
+          helperText={error}
+          slotProps={{
+            ...params.slotProps,
+            htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint},
+          }}
+          sx={sx}
+        />
+      )}
+    />
+  );
+}

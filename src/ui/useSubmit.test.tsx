@@ -1,0 +1,202 @@
+import {act, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {describe, expect, it} from 'vitest';
+
+import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {RegisterProvider} from '../provider/RegisterProvider';
+import {useProvider} from '../provider/useProvider';
+import {answeringAll, screenOverLocalServer} from '../testing/screenOverLocalServer';
+import {Utility} from '../utilities/Utility';
+import {SUBMISSION, type StatusReaction} from './actOnStatus';
+import {BusyButton} from './form/BusyButton';
+import {navigator} from './navigator';
+import {snackbar} from './snackbar';
+import {type SubmitPlan, useSubmit} from './useSubmit';
+
+const openScreen = screenOverLocalServer({
+  localized: true,
+  database: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
+});
+
+type ProbeProps = {
+  onAnswer: StatusReaction;
+  validate?: SubmitPlan<never>['validate'];
+  refuse?: SubmitPlan<never>['refuse'];
+};
+
+/** A form page with one button that submits through the routine. */
+function SubmitProbe({onAnswer, validate, refuse}: ProbeProps) {
+  const register = useProvider(RegisterProvider, {listen: false});
+  const submit = useSubmit();
+  const send = () =>
+    submit.run({
+      validate,
+      refuse,
+      send: () => register.getForgotPassword('9800000000', '123456789'),
+      answer: () => register.defaultResponseModel,
+      errorText: () => register.errorMessage,
+      onAnswer,
+    });
+  return (
+    <main aria-label="Probe">
+      <BusyButton isBusy={submit.isBusy} label="Send" busyLabel="Processing..." onPress={() => void send()} />
+    </main>
+  );
+}
+
+async function openProbe(props: ProbeProps, body: unknown, delayMs = 0) {
+  const requests = await openScreen(
+    async () => ({default: SubmitProbe}),
+    props,
+    answeringAll({body, delayMs}),
+    {
+      under: 'Below',
+    },
+  );
+  await SharedPreferencesHelper.instance.setAccessToken('tok');
+  await screen.findByRole('button', {name: 'Send'});
+  return requests;
+}
+
+const press = () => userEvent.click(screen.getByRole('button', {name: /Send|Processing/}));
+const snackText = () => snackbar.current?.text;
+
+describe('useSubmit', () => {
+  it('sends nothing for a second press while the first is in flight, and shows the busy label', async () => {
+    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 0, message: 'Refused'}, 300);
+
+    await press();
+    expect(screen.getByRole('button', {name: 'Processing...'})).toBeInTheDocument();
+    await press();
+
+    expect(await screen.findByRole('button', {name: 'Send'})).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+    expect(snackText()).toBe('Refused');
+  });
+
+  it('changes nothing when the answer arrives after the page has closed', async () => {
+    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 4, message: 'Down'}, 200);
+
+    await press();
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(screen.getByRole('heading', {name: 'Below'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+    expect(snackText()).toBeUndefined();
+  });
+
+  it('shows the offline text and sends nothing, whether or not the form was valid', async () => {
+    const checked: string[] = [];
+    const requests = await openProbe(
+      {
+        onAnswer: SUBMISSION,
+        validate: () => {
+          checked.push('validate');
+          return false;
+        },
+      },
+      {status: 1, response: []},
+    );
+    Utility.connectionStatus = 0;
+
+    await press();
+
+    expect(checked).toEqual(['validate']);
+    expect(snackText()).toBe('Please check your internet connection and try again');
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed check', {validate: () => false}, undefined],
+    ['a refusal after the connection test', {refuse: () => 'Enter your OTP'}, 'Enter your OTP'],
+  ])('stops at %s without sending', async (_name, checks, shown) => {
+    const requests = await openProbe({onAnswer: SUBMISSION, ...checks}, {status: 1, response: []});
+
+    await press();
+
+    expect(snackText()).toBe(shown);
+    expect(requests).toHaveLength(0);
+    expect(screen.getByRole('button', {name: 'Send'})).toBeInTheDocument();
+  });
+
+  it("shows the provider's error text when no model came back, and frees the button", async () => {
+    const requests = await openProbe({onAnswer: SUBMISSION}, 'not json');
+
+    await press();
+
+    await waitFor(() => expect(snackText()).toMatch(/./));
+    expect(screen.getByRole('button', {name: 'Send'})).toBeInTheDocument();
+    await press();
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+});
+
+describe('the status reaction', () => {
+  it.each([
+    ['a load', true, {} satisfies StatusReaction],
+    ['a submission', false, SUBMISSION],
+  ])('on status 2 of %s, signs out: %s', async (_name, signsOut, reaction) => {
+    await openProbe({onAnswer: reaction}, {status: 2, message: 'Session expired'});
+
+    await press();
+
+    if (signsOut) {
+      expect(await screen.findByRole('heading', {name: 'Welcome'})).toBeInTheDocument();
+      expect(navigator.routes).toHaveLength(1);
+      expect(await SharedPreferencesHelper.instance.getAccessToken()).toBeUndefined();
+    } else {
+      await waitFor(() => expect(snackText()).toBe('Session expired'));
+      expect(screen.getByRole('main', {name: 'Probe'})).toBeInTheDocument();
+      expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
+    }
+  });
+
+  it.each([
+    ['keeps', {}, 'tok'],
+    ['clears', {clearsSettingsOn4: true}, undefined],
+  ])('on status 4 %s the settings and leaves the maintenance page alone', async (_name, extra, token) => {
+    await openProbe({onAnswer: {...SUBMISSION, ...extra}}, {status: 4, message: 'Back at 6 pm'});
+
+    await press();
+
+    expect(await screen.findByRole('heading', {name: 'Under Maintenance'})).toBeInTheDocument();
+    expect(screen.getByRole('main', {name: 'Under Maintenance'})).toHaveTextContent('Back at 6 pm');
+    expect(navigator.routes).toHaveLength(1);
+    // The message shows first, as a submission's.
+    expect(snackText()).toBe('Back at 6 pm');
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
+  });
+
+  it('shows only the message on status 4 where the page opens no maintenance page', async () => {
+    await openProbe({onAnswer: {...SUBMISSION, opensMaintenanceOn4: false}}, {status: 4, message: 'Later'});
+
+    await press();
+
+    await waitFor(() => expect(snackText()).toBe('Later'));
+    expect(screen.getByRole('main', {name: 'Probe'})).toBeInTheDocument();
+  });
+
+  it.each([
+    ['every status but 1', 'refusals', 'OTP sent', undefined],
+    ['every status', 'every', 'OTP sent', 'OTP sent'],
+  ] as const)('shows the message on %s', async (_name, showsMessage, message, shown) => {
+    let successes = 0;
+    await openProbe(
+      {onAnswer: {showsMessage, onSuccess: () => void successes++}},
+      {status: 1, message, response: []},
+    );
+
+    await press();
+
+    await waitFor(() => expect(successes).toBe(1));
+    expect(snackText()).toBe(shown);
+  });
+});

@@ -1,0 +1,89 @@
+import {useCallback, useRef, useState} from 'react';
+
+import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
+import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
+import {useIsShown, useRoute} from './RouteContext';
+
+/** One submission, in the order the routine runs its steps. */
+export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
+  /**
+   * The page's own checks before the connection test (a form's `check`, showing each field's
+   * text). False ends the submission once the connection has been tested.
+   */
+  validate?: () => boolean | Promise<boolean>;
+  /** Reads what the request needs from the device (its identifier) once the form is checked. */
+  prepare?: () => Promise<void>;
+  /** Tests the connection flag (the default); false for the few actions that never do. */
+  checksConnection?: boolean;
+  /** Checks after the connection test: a text ends the submission with it in the snack bar. */
+  refuse?: () => string | undefined | Promise<string | undefined>;
+  /** The provider call: true when a model came back. */
+  send: () => Promise<boolean>;
+  /** The model the call kept. */
+  answer: () => A;
+  /** The provider's text after a failed call, shown in the snack bar. */
+  errorText: () => string;
+  /** The reaction to the answer's status, or the page's own handler of the answer. */
+  onAnswer: StatusReaction | ((answer: A) => void | Promise<void>);
+};
+
+export type Submit = {
+  /** On from the provider call until the answer has been acted on. */
+  isBusy: boolean;
+  /** Runs one submission; a run asked for while one is in flight does nothing. */
+  run: <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => Promise<void>;
+};
+
+/**
+ * The submit routine of every form page: one submission at a time, the connection test, the
+ * provider call, and the answer acted on only while the page is still shown.
+ */
+export function useSubmit(): Submit {
+  const route = useRoute();
+  const isShown = useIsShown();
+  const [isBusy, setIsBusy] = useState(false);
+  const isInFlight = useRef(false);
+
+  const run = useCallback(
+    async <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => {
+      if (isInFlight.current) return;
+      isInFlight.current = true;
+      try {
+        const isValid = plan.validate ? await plan.validate() : true;
+        await plan.prepare?.();
+        if ((plan.checksConnection ?? true) && Utility.connectionStatus !== 1) {
+          Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
+          return;
+        }
+        if (!isValid) return;
+        const refusal = await plan.refuse?.();
+        if (refusal !== undefined) {
+          Utility.displaySnackbar(refusal);
+          return;
+        }
+        if (!isShown()) return;
+        setIsBusy(true);
+        try {
+          const isAnswered = await plan.send();
+          if (!isShown()) return;
+          if (!isAnswered) {
+            Utility.displaySnackbar(plan.errorText());
+          } else if (typeof plan.onAnswer === 'function') {
+            await plan.onAnswer(plan.answer());
+          } else {
+            await actOnStatus(plan.answer(), plan.onAnswer);
+          }
+          // A page the answer leads away from keeps its busy look until it has gone.
+          await route.navigator.settled();
+        } finally {
+          if (isShown()) setIsBusy(false);
+        }
+      } finally {
+        isInFlight.current = false;
+      }
+    },
+    [route, isShown],
+  );
+
+  return {isBusy, run};
+}
