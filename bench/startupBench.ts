@@ -15,7 +15,7 @@ import {formatTable, median, type PageLoad, summarise} from './loads';
 
 const repo = resolve(import.meta.dirname, '..');
 const outRoot = join(repo, 'bench', '.out');
-const appOut = join(outRoot, 'app');
+const builtApp = join(outRoot, 'app');
 const bareOut = join(outRoot, 'bare');
 /** The text of the first screen of a device that has never been registered. */
 const firstScreenText = 'CREATE ONE!';
@@ -35,8 +35,11 @@ const {values: options} = parseArgs({
     runs: {type: 'string', default: '7'},
     network: {type: 'string', default: 'both'},
     'skip-build': {type: 'boolean', default: false},
+    // A build made elsewhere (another commit's `vite build`), measured in place of this tree's.
+    app: {type: 'string'},
   },
 });
+const appOut = options.app ? resolve(options.app) : builtApp;
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not ${options.runs}`);
 const chosenNetworks: Network[] =
@@ -46,8 +49,11 @@ if (!['both', 'none', 'slow4g'].includes(options.network ?? '')) {
 }
 
 async function buildPages(): Promise<void> {
-  console.log('Building the app and the bare page…');
-  await build({root: repo, logLevel: 'warn', build: {outDir: appOut, emptyOutDir: true}});
+  if (!options.app) {
+    console.log('Building the app…');
+    await build({root: repo, logLevel: 'warn', build: {outDir: appOut, emptyOutDir: true}});
+  }
+  console.log('Building the bare page…');
   await build({
     configFile: false,
     root: join(repo, 'bench', 'bare'),
