@@ -22,6 +22,9 @@ async function entryScript(page: Page): Promise<string> {
 }
 
 test('starts on the splash page without waiting for the server', async ({page}) => {
+  await seedRegistrationRow(page, row);
+  // A server that never answers: the splash is up all the same.
+  await page.route(checkUserPath, () => undefined);
   await page.goto('/');
   await expect(page.getByRole('main', {name: 'Starting'})).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();

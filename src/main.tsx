@@ -1,13 +1,12 @@
 import './fonts/devanagari.css';
 import './main.css';
 
-import {startTransition} from 'react';
 import {createRoot} from 'react-dom/client';
 
 import {AppConfig, KovendaApp} from './app';
 import {AppLocalizations} from './helpers/AppLocalizations';
 import {releaseConfig} from './helpers/Config';
-import {kovendaDatabaseName} from './helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from './helpers/KovendaDbProvider';
 import {log} from './helpers/log';
 import {waitAtMost} from './helpers/waitAtMost';
 import {setUpDependency} from './locator';
@@ -16,8 +15,11 @@ import {requestRuntimePermissions} from './platform/runtimePermissions';
 import {lockPortraitUp} from './platform/screenOrientation';
 import {preloadDatabase} from './platform/sqlite';
 import {AppLanguage} from './provider/AppLanguage';
+import {AuthProvider} from './provider/AuthProvider';
 import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
+import {routeHandleOf} from './ui/RouteContext';
+import {checkUnregisteredDevice} from './screen/splash_screen/SplashScreen';
 
 // What every start runs is part of this script, so the first page waits for no further download: the
 // splash page and the browser forms of the plugins it reads. Re-exported, because the bundler drops
@@ -76,17 +78,26 @@ export async function main(): Promise<void> {
     void import('./ui/pdf/e2eEntry').then(({openE2eEntry}) => openE2eEntry(navigator));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // One render to the first page: its table and its code are here before the root is made.
-  const [table] = await Promise.all([tableRead, navigator.settled()]);
+  // One render to the first page: its table and its code are here before the root is made, and a
+  // device without a registration has already been sent on from the splash.
+  await navigator.settled();
+  const splash = navigator.top;
+  if (
+    splash &&
+    (await checkUnregisteredDevice(
+      routeHandleOf(navigator, splash.id),
+      rootProviders.read(AuthProvider),
+      new KovendaDbProvider(),
+    ))
+  ) {
+    await navigator.settled();
+  }
+  const table = await tableRead;
   const loaded = table && {locale: language.appLocale.languageCode, localizations: table};
-  const root = createRoot(container);
-  // Rendered in slices that leave the page free to paint: the static splash shows meanwhile.
-  startTransition(() =>
-    root.render(
-      <AppConfig>
-        <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
-      </AppConfig>,
-    ),
+  createRoot(container).render(
+    <AppConfig>
+      <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
+    </AppConfig>,
   );
 
   void requestRuntimePermissions(['audio', 'photos', 'notification', 'camera', 'mediaLibrary']).catch(

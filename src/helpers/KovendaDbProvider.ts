@@ -22,14 +22,14 @@ export class KovendaDbProvider {
   }
 
   async fetchMemos(): Promise<KovendaDBModel[]> {
-    if (!(await this.#isStored())) return [];
+    if (!(await this.isStored())) return [];
     const db = await this.init();
     const rows = await db.query('SELECT * FROM kovenda');
     return rows.map(KovendaDBModel.fromJson);
   }
 
   async getUser(): Promise<KovendaDBModel | undefined> {
-    if (!(await this.#isStored())) return undefined;
+    if (!(await this.isStored())) return undefined;
     const db = await this.init();
     const [row] = await db.query('SELECT id, name, mobile, device FROM kovenda WHERE id = ?', [
       registeredRowId,
@@ -37,8 +37,11 @@ export class KovendaDbProvider {
     return row ? KovendaDBModel.fromJson(row) : undefined;
   }
 
-  /** The start of a new device reads no rows: without a stored file there are none, and no engine loads. */
-  #isStored(): Promise<boolean> {
+  /**
+   * Whether this device has the registration file, answered without loading SQLite where the platform
+   * allows. Without it there are no rows: the reads below answer so at once.
+   */
+  isStored(): Promise<boolean> {
     return hasStoredDatabase(kovendaDatabaseName);
   }
 

@@ -22,6 +22,7 @@ let connections = new Map<string, Promise<SqlDatabase>>();
 let schemasApplied = new Map<string, Promise<SqlDatabase>>();
 /** Set when tests put another engine in place; otherwise the platform's own check is used. */
 let existenceCheck: ((name: string) => Promise<boolean>) | undefined;
+let browserFiles: IndexedDbByteStore | undefined;
 
 /** One pending value per key, shared by every caller; a failure is dropped so the next caller retries. */
 function shared<T>(cache: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
@@ -85,7 +86,10 @@ export async function hasStoredDatabase(name: string): Promise<boolean> {
   // Opening writes the new file's tables, so an open database is a stored one.
   if (schemasApplied.has(name)) return true;
   if (existenceCheck) return existenceCheck(name);
-  if (!isNativePlatform()) return new IndexedDbByteStore().has(name);
+  if (!isNativePlatform()) {
+    browserFiles ??= new IndexedDbByteStore();
+    return browserFiles.has(name);
+  }
   return (await loadEngine()).exists(name);
 }
 
