@@ -20,13 +20,15 @@ type OutputAsset = {
 type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
 
 /**
- * What the start of a registered browser needs beyond the entry: the SQLite engine with its wasm,
- * and the HTTP client for the check-user call.
+ * What a start needs beyond the entry, by whether the browser holds a registration database: the
+ * SQLite engine (with its wasm) and the HTTP client for the check-user call; or, without one, the
+ * registration landing page, where the splash check is sure to lead (the no-internet page aside).
  */
 const registeredStartModules = [
   /src[\\/]platform[\\/]sqlite[\\/]createWebEngine\.ts$/,
   /node_modules[\\/]axios[\\/]/,
 ];
+const unregisteredStartModules = [/src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/];
 const webEngineWasm = /sql-wasm\.wasm$/;
 /** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
 const tablePath = 'assets/i18n/';
@@ -57,16 +59,23 @@ export function rebaseCssUrls(css: string, cssDir: string): string {
   });
 }
 
+export type StartHints = {registered: readonly string[]; unregistered: readonly string[]; wasm?: string};
+
 /**
- * The inline script that starts, while the entry script downloads, what the first page will fetch
- * anyway: the stored language's table and, only where a registration is stored, the SQLite engine,
- * its wasm and the HTTP client. Both come from the browser's own storage, read without app code.
+ * The inline script that starts, while the entry script downloads, what the start will fetch anyway:
+ * the stored language's table, and the files of a registered or an unregistered start (above). Both
+ * come from the browser's own storage, read without any app code.
  */
-export function startHintsScript(registeredFiles: readonly string[], wasmFile: string | undefined): string {
+export function startHintsScript({
+  registered: registeredFiles,
+  unregistered: unregisteredFiles,
+  wasm,
+}: StartHints): string {
   const registered = JSON.stringify([
     ...registeredFiles.map((file) => ['modulepreload', `./${file}`]),
-    ...(wasmFile ? [['preload', `./${wasmFile}`, 'fetch']] : []),
+    ...(wasm ? [['preload', `./${wasm}`, 'fetch']] : []),
   ]);
+  const unregistered = JSON.stringify(unregisteredFiles.map((file) => ['modulepreload', `./${file}`]));
   return `(function () {
   var hint = function (rel, href, as) {
     var link = document.createElement('link');
@@ -89,7 +98,7 @@ export function startHintsScript(registeredFiles: readonly string[], wasmFile: s
     var isStored = databases.some(function (database) {
       return database.name === ${JSON.stringify(PersistedDatabases.indexedDbName)};
     });
-    if (isStored) ${registered}.forEach(function (args) { hint.apply(null, args); });
+    (isStored ? ${registered} : ${unregistered}).forEach(function (args) { hint.apply(null, args); });
   }, function () {});
 })();`;
 }
@@ -124,12 +133,15 @@ export function startPathPlugin(): Plugin {
         }
 
         const loaded = staticClosure(bundle, entry);
-        const registeredFiles = new Set<string>();
-        for (const chunk of chunks(bundle)) {
-          if (!chunk.moduleIds.some((id) => registeredStartModules.some((module) => module.test(id))))
-            continue;
-          for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) registeredFiles.add(file);
-        }
+        // The chunks holding these modules, with what they import, less what the entry loads already.
+        const filesFor = (modules: readonly RegExp[]) => {
+          const files = new Set<string>();
+          for (const chunk of chunks(bundle)) {
+            if (!chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) continue;
+            for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) files.add(file);
+          }
+          return [...files];
+        };
         const wasm = Object.values(bundle).find(
           (item): item is OutputAsset =>
             item.type === 'asset' &&
@@ -140,7 +152,11 @@ export function startPathPlugin(): Plugin {
           tags: [
             {
               tag: 'script',
-              children: startHintsScript([...registeredFiles], wasm?.fileName),
+              children: startHintsScript({
+                registered: filesFor(registeredStartModules),
+                unregistered: filesFor(unregisteredStartModules),
+                wasm: wasm?.fileName,
+              }),
               injectTo: 'head',
             },
           ],
