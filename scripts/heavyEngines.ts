@@ -7,6 +7,8 @@ export const heavyEngineChunks = [
   {name: 'engine-pdfjs', modules: /node_modules[\\/]pdfjs-dist[\\/]/},
   {name: 'engine-sqljs', modules: /node_modules[\\/](?:sql\.js|jeep-sqlite)[\\/]/},
   {name: 'engine-datepicker', modules: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/},
+  // The PDF builder of the transfer module's reports; the QR scanner joins here when it comes.
+  {name: 'engine-pdfmake', modules: /node_modules[\\/](?:pdfmake|@pdfmake)[\\/]/},
 ] as const;
 
 export const heavyEngineChunkPrefix = 'engine-';

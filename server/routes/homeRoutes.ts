@@ -1,4 +1,4 @@
-import {envelope, type StandInRoutes} from '../standInServer';
+import type {StandInRoutes} from '../standInServer';
 
 const counter = (desc: string) => ({DESC: desc});
 
@@ -118,8 +118,5 @@ export const sampleDashboard = {
 
 /** The dashboard. */
 export const homeRoutes: StandInRoutes = {
-  'GET home_new': (request) => {
-    if (!request.headers.authorization?.startsWith('Bearer ')) return envelope(2, 'Session expired');
-    return {body: sampleDashboard};
-  },
+  'GET home_new': () => ({body: sampleDashboard}),
 };

@@ -1,6 +1,8 @@
-import {createHash, randomBytes} from 'node:crypto';
+import {createHash} from 'node:crypto';
 
-import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {holderOf, issueAccessToken} from '../sessions';
+import {envelope, SESSION_EXPIRED, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {tulvaneMenu} from './tulvaneRoutes';
 
 type Member = {
   forceNo: string;
@@ -53,9 +55,6 @@ const members = new Map<string, Member>([
 /** Dependants by their own mobile number. */
 const dependants = new Map<string, Member>();
 
-/** Who each access token of this run was issued to. */
-const sessions = new Map<string, Member>();
-
 function memberByMobile(mobile: string): Member | undefined {
   return [...members.values()].find((known) => known.mobile === mobile) ?? dependants.get(mobile);
 }
@@ -74,7 +73,7 @@ function memberOf(forceNo: string): Member {
   return member;
 }
 
-function field(request: StandInRequest, key: string): string {
+export function field(request: StandInRequest, key: string): string {
   const body = request.body;
   if (body === null || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[key];
@@ -178,13 +177,12 @@ export const registerRoutes: StandInRoutes = {
     } else {
       return envelope(0, 'Please sign in with your password');
     }
-    const accessToken = randomBytes(24).toString('hex');
-    sessions.set(accessToken, member);
+    const accessToken = issueAccessToken(member);
     return envelope(1, 'Login successfully', {
       user_details: userDetails(member),
       menu: grantedMenu,
       accessToken,
-      tulvane_menu: [{ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'}],
+      tulvane_menu: tulvaneMenu,
     });
   },
 
@@ -234,9 +232,9 @@ export const registerRoutes: StandInRoutes = {
   },
 
   'POST mpin_new': (request) => {
-    const authorization = request.headers.authorization ?? '';
-    const member = sessions.get(authorization.replace(/^Bearer /, ''));
-    if (!member) return envelope(2, 'Your session has expired, please sign in again');
+    const member = holderOf<Member>(request.headers);
+    // The server lets no call without a token it issued get this far.
+    if (!member) return {body: SESSION_EXPIRED};
     if (member.mobile !== field(request, 'loginMobile')) return envelope(0, 'Invalid mobile number');
     if (member.passwordDigest !== field(request, 'loginPassword')) return envelope(0, 'Invalid password');
     const mpinDigest = field(request, 'loginPin');

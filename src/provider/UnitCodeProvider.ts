@@ -14,8 +14,12 @@ export class UnitCodeProvider extends GatewayProvider {
   }
 
   getRegisterUnitCodeList(): Promise<boolean> {
-    return this.run('UnitCodeProvider', async () => {
-      this.#unitCodeResponseModel = await this.endpoints(registerEndpoints).getUnitCodeList();
-    });
+    return this.run(
+      'getRegisterUnitCodeList',
+      () => this.endpoints(registerEndpoints).getUnitCodeList(),
+      (model) => {
+        this.#unitCodeResponseModel = model;
+      },
+    );
   }
 }

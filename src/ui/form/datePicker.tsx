@@ -7,6 +7,7 @@ import {format, startOfDay} from 'date-fns';
 import {useState} from 'react';
 
 import {navigator} from '../navigator';
+import {useRoute} from '../RouteContext';
 
 /** The heavy date picker: imported only when a date field is first pressed. */
 
@@ -31,6 +32,9 @@ export function formatDateOfBirth(date: Date): string {
 
 function DatePickerDialog({firstDate, lastDate, initialDate, pattern}: Required<DatePickOptions>) {
   const [date, setDate] = useState<Date | null>(initialDate);
+  const route = useRoute();
+  // Closes this dialog itself, whatever has come over it.
+  const close = (picked?: string) => route.navigator.removeRoute(route.id, picked);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
       <StaticDatePicker
@@ -43,8 +47,8 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern}: Required<
         slotProps={{actionBar: {actions: []}}}
       />
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>Cancel</Button>
-        <Button onClick={() => navigator.pop(date ? format(date, pattern) : undefined)}>OK</Button>
+        <Button onClick={() => close()}>Cancel</Button>
+        <Button onClick={() => close(date ? format(date, pattern) : undefined)}>OK</Button>
       </DialogActions>
     </LocalizationProvider>
   );
