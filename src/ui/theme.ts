@@ -2,18 +2,33 @@ import {createTheme} from '@mui/material/styles';
 
 import {appBackgroundButton} from '../utilities/colors';
 
+/**
+ * Every text of the app is drawn from this stack: Latin from the system's face, Devanagari from the
+ * bundled face (its font file loads only for Devanagari characters).
+ */
+export const FONT_STACK = 'Roboto, "Noto Sans Devanagari", system-ui, -apple-system, "Segoe UI", sans-serif';
+
 export const appTheme = createTheme({
   palette: {
     primary: {main: appBackgroundButton},
     background: {default: '#ffffff'},
   },
   shape: {borderRadius: 12},
+  // The stack is given to every variant through this default.
   typography: {
-    fontFamily: 'Roboto, "Noto Sans Devanagari", system-ui, -apple-system, "Segoe UI", sans-serif',
+    fontFamily: FONT_STACK,
     button: {textTransform: 'none'},
   },
   transitions: {duration: {standard: 200}},
   components: {
+    // Browsers give form controls their own font; they take the page's instead.
+    MuiCssBaseline: {
+      styleOverrides: {
+        'button, input, optgroup, select, textarea': {fontFamily: 'inherit'},
+      },
+    },
+    // Bare button bases (rows, tiles, links) hold text outside any typography variant.
+    MuiButtonBase: {styleOverrides: {root: {fontFamily: FONT_STACK}}},
     MuiAppBar: {defaultProps: {elevation: 0, color: 'default'}},
   },
 });
