@@ -91,7 +91,7 @@ export default function RegisterScreen() {
 
   const chooseDate = async () => {
     const {pickDateOfBirth} = await import('../../ui/form/datePicker');
-    const picked = await pickDateOfBirth();
+    const picked = await pickDateOfBirth(DOB_LABEL);
     if (picked !== undefined && isShown.current) setDob(picked);
   };
 
