@@ -33,6 +33,9 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
   );
 }
 
+// A title shown inside names the frame first; the label names it otherwise.
+const modalPaper = (route: RouteEntry) => ({paper: {'aria-label': route.label}});
+
 function RouteLayer({
   route,
   navigator,
@@ -59,7 +62,7 @@ function RouteLayer({
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog open onClose={closeByBarrier} disableRestoreFocus slotProps={modalPaper(route)}>
           {content}
         </Dialog>
       </Suspense>
@@ -68,7 +71,13 @@ function RouteLayer({
   if (route.kind === 'sheet') {
     return (
       <Suspense fallback={null}>
-        <Drawer anchor="bottom" open onClose={closeByBarrier} disableRestoreFocus>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={closeByBarrier}
+          disableRestoreFocus
+          slotProps={modalPaper(route)}
+        >
           {content}
         </Drawer>
       </Suspense>

@@ -14,6 +14,8 @@ export type PushOptions = {
 export type ModalOptions = {
   /** Whether a tap outside (and the back button) may close it. */
   barrierDismissible?: boolean;
+  /** The accessible name of a dialog or sheet that shows no title of its own. */
+  label?: string;
 };
 
 export type RouteEntry = {
@@ -22,6 +24,7 @@ export type RouteEntry = {
   readonly transition: Transition;
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
+  readonly label?: string;
   readonly render: () => ReactNode;
   readonly resolve: (value: unknown) => void;
 };
@@ -207,6 +210,7 @@ export class Navigator {
       transition: options?.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
+      label: modal.label,
       render,
       resolve: resolve as (value: unknown) => void,
     };

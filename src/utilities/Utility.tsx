@@ -64,11 +64,15 @@ export class Utility {
   static displayLoaderDialog(): void {
     void navigator.showDialog(() => <LoaderDialog size={20} text="Loading..." />, {
       barrierDismissible: false,
+      label: 'Loading...',
     });
   }
 
   static displayLoaderDialog1(): void {
-    void navigator.showDialog(() => <LoaderDialog text="Dowloading..." />, {barrierDismissible: false});
+    void navigator.showDialog(() => <LoaderDialog text="Dowloading..." />, {
+      barrierDismissible: false,
+      label: 'Dowloading...',
+    });
   }
 
   /** Pops the top route: it closes whichever loader dialog is open. */

@@ -269,7 +269,11 @@ export function DashboardView(props: DashboardViewProps) {
           />
         </Toolbar>
       </AppBar>
-      <Drawer open={props.isDrawerOpen} onClose={() => props.onDrawerOpenChanged(false)}>
+      <Drawer
+        open={props.isDrawerOpen}
+        onClose={() => props.onDrawerOpenChanged(false)}
+        slotProps={{paper: {'aria-label': 'Menu'}}}
+      >
         {props.drawer}
       </Drawer>
       <PullToRefresh onRefresh={props.onRefresh}>
