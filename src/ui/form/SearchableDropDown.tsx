@@ -3,6 +3,8 @@ import Autocomplete from '@mui/material/Autocomplete';
 import type {SxProps, Theme} from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 
+import {SEARCH_INPUT_PROPS} from '../searchInput';
+
 export type SearchableDropDownProps<T> = {
   items: readonly T[];
   value: T | null;
@@ -77,7 +79,7 @@ export function SearchableDropDown<T>({
           helperText={error}
           slotProps={{
             ...params.slotProps,
-            htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint},
+            htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint, ...SEARCH_INPUT_PROPS},
           }}
           sx={sx}
         />

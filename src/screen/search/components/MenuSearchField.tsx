@@ -3,6 +3,8 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 
+import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+
 export const SEARCH_HINT = 'Search keywords & menu';
 
 /** The rounded search field above the entries; its clear button shows while it holds text. */
@@ -18,7 +20,12 @@ export function MenuSearchField({
       value={text}
       onChange={(event) => onTextChanged(event.target.value)}
       placeholder={SEARCH_HINT}
-      inputProps={{'aria-label': SEARCH_HINT, autoComplete: 'off', enterKeyHint: 'search'}}
+      inputProps={{
+        'aria-label': SEARCH_HINT,
+        autoComplete: 'off',
+        enterKeyHint: 'search',
+        ...SEARCH_INPUT_PROPS,
+      }}
       startAdornment={<Search aria-hidden="true" sx={{color: 'grey', mr: 1}} />}
       endAdornment={
         text === '' ? undefined : (
