@@ -9,6 +9,10 @@ type ListPageBodyProps<T> = {
   list: ListLoad<T>;
   /** The list itself, shown while it holds items. */
   children: ReactNode;
+  /** Whether there is something to show; the list's items unless told (a page showing a record). */
+  hasContent?: boolean;
+  /** Shown while busy; a centred spinner unless told (the shimmering rows). */
+  busyView?: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
 };
@@ -17,17 +21,19 @@ type ListPageBodyProps<T> = {
 export function ListPageBody<T>({
   list,
   children,
+  hasContent = list.items.length > 0,
+  busyView,
   shouldPullToRefresh = false,
   pictureWidth,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
-    body = (
+    body = busyView ?? (
       <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>
         <CircularProgress aria-label="Loading" />
       </div>
     );
-  } else if (list.items.length > 0) {
+  } else if (hasContent) {
     body = children;
   } else {
     body = (

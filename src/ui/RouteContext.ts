@@ -1,4 +1,4 @@
-import {createContext, useContext} from 'react';
+import {createContext, useCallback, useContext, useEffect, useRef} from 'react';
 
 import {navigator as appNavigator, type Navigator} from './navigator';
 
@@ -23,4 +23,21 @@ export const RouteContext = createContext<RouteHandle>(detachedRoute);
 
 export function useRoute(): RouteHandle {
   return useContext(RouteContext);
+}
+
+/**
+ * The one way to ask whether the page that started a routine is still shown: its component is
+ * mounted (a home tab unmounts when another is chosen) and its route is still on the stack.
+ * Answers that arrive after that change nothing.
+ */
+export function useIsShown(): () => boolean {
+  const route = useRoute();
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  return useCallback(() => isMounted.current && route.isActive(), [route]);
 }

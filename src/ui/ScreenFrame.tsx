@@ -8,34 +8,44 @@ import type {ReactNode} from 'react';
 
 import {useRoute} from './RouteContext';
 
+/** The title of the list pages' bars. */
+export const LIST_TITLE: SxProps<Theme> = {fontSize: 20, fontWeight: 500, ml: 1};
+/** The title of the plain pages' bars (settings, pages still to come). */
+export const PAGE_TITLE: SxProps<Theme> = {fontSize: 18, fontWeight: 500, ml: 1};
+
 type ScreenFrameProps = {
-  /** The bar's title and the page's accessible name. */
-  title: string;
+  /** The bar's title and, unless told otherwise, the page's accessible name. */
+  title?: string;
   /** The page's accessible name when it is not the title. */
   label?: string;
+  /** The id of the element that names the page (a heading in the body). */
+  labelledBy?: string;
   /** The back arrow pops the page (the default) or does what the page says. */
   onBack?: () => void;
-  /** Without the arrow (a page the member cannot leave by it). */
+  /** Without the arrow (a page shown inside another, or one the arrow may not leave). */
   hasBack?: boolean;
   /** Icon buttons at the bar's end; each needs its aria-label. */
   actions?: ReactNode;
-  /** Stays below the scrolling body (a logo, a button row). */
+  /** Stays below the body (a logo, a button row). */
   bottomBar?: ReactNode;
-  /** The body scrolls inside the frame (the default); false leaves it to the body. */
+  /** The body scrolls inside the frame (the default); false leaves scrolling to the body. */
   scrolls?: boolean;
   background?: string;
   titleSx?: SxProps<Theme>;
   arrowFontSize?: number;
   barColor?: string;
+  /** Replaces the bar's shadow. */
+  barShadow?: string;
   /** The colour of the arrow, the title and the actions. */
   foreground?: string;
-  children: ReactNode;
+  children?: ReactNode;
 };
 
 /** A page with a title bar (back, title, actions), its body and an optional bottom bar. */
 export function ScreenFrame({
   title,
   label,
+  labelledBy,
   onBack,
   hasBack = true,
   actions,
@@ -45,25 +55,35 @@ export function ScreenFrame({
   titleSx,
   arrowFontSize,
   barColor = '#fff',
+  barShadow,
   foreground = '#000',
   children,
 }: ScreenFrameProps) {
   const route = useRoute();
   return (
     <main
-      aria-label={label ?? title}
+      aria-label={labelledBy === undefined ? (label ?? title) : undefined}
+      aria-labelledby={labelledBy}
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background}}
     >
-      <AppBar position="static" sx={{backgroundColor: barColor, color: foreground}}>
+      <AppBar
+        position="static"
+        elevation={barShadow === undefined ? undefined : 0}
+        sx={{backgroundColor: barColor, color: foreground, boxShadow: barShadow}}
+      >
         <Toolbar>
           {hasBack && (
             <IconButton edge="start" aria-label="Back" onClick={onBack ?? (() => route.navigator.pop())}>
               <ArrowBack sx={{fontSize: arrowFontSize, color: foreground}} />
             </IconButton>
           )}
-          <Typography component="h1" sx={[{flex: 1, fontSize: 16, color: foreground}, ...asArray(titleSx)]}>
-            {title}
-          </Typography>
+          {title === undefined ? (
+            <div style={{flex: 1}} />
+          ) : (
+            <Typography component="h1" sx={[{flex: 1, fontSize: 16, color: foreground}, ...asArray(titleSx)]}>
+              {title}
+            </Typography>
+          )}
           {actions}
         </Toolbar>
       </AppBar>

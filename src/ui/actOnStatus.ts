@@ -32,6 +32,9 @@ export type StatusReaction = {
 /** A submission: the server's message on every status but 1, no sign-out, the maintenance page on 4. */
 export const SUBMISSION: StatusReaction = {showsMessage: 'refusals', signsOutOn2: false};
 
+/** A step that tells every answer: the server's message on every status, no sign-out, maintenance on 4. */
+export const TELLS_EVERY_ANSWER: StatusReaction = {showsMessage: 'every', signsOutOn2: false};
+
 /**
  * The one reaction to statuses 1, 0, 2 and 4; any other status does nothing beyond the message.
  * The caller checks first that its page is still shown.

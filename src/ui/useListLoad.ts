@@ -1,24 +1,39 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
+import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
 import type {PageState} from './PageStateView';
+import {useIsShown} from './RouteContext';
 
-/** What a list screen's provider keeps after a call. */
-export type ListAnswer<T> = {
-  readonly status?: number;
-  readonly message?: string;
-  readonly response?: readonly T[];
+/** What a list screen's provider keeps after a call; a page that shows a record reads it itself. */
+export type ListAnswer<T> = StatusAnswer & {
+  readonly response?: readonly T[] | object | null;
+};
+
+/** How a load meets the answer's status; the usual: "NF" on 0, sign-out on 2, maintenance on 4. */
+export type LoadReaction = Pick<StatusReaction, 'signsOutOn2' | 'clearsSettingsOn4'> & {
+  /** Status 0 sets "NF" with the server's message (the default); false says nothing. */
+  isNothingFoundOn0?: boolean;
 };
 
 type ListLoadOptions<T> = {
   /** The provider call; answers true when a model came back. */
   load: () => Promise<boolean>;
   /** The model the call kept. */
-  answer: () => ListAnswer<T> | undefined;
+  answer: () => ListAnswer<T> | null | undefined;
   /** The provider's error text after a failed call. */
   errorText: () => string;
   /** Load once when the screen opens (the default). */
   shouldLoadOnOpen?: boolean;
+  reaction?: LoadReaction;
+  /**
+   * The rows: 'stored' (the default) reads the provider's answer at each render, so the rows of an
+   * earlier visit show after a load that fails or finds no connection; 'loaded' keeps the list of this
+   * page's own last answer, empty until it comes.
+   */
+  rows?: 'stored' | 'loaded';
+  /** Empties the page state as each load starts; by default a load sets it and nothing resets it. */
+  shouldResetPageState?: boolean;
 };
 
 export type ListLoad<T> = {
@@ -27,63 +42,76 @@ export type ListLoad<T> = {
   isBusy: boolean;
   items: readonly T[];
   reload: () => Promise<void>;
+  /** For a page's other routines that set the page state (a hide that finds no connection). */
+  setPageState: (state: PageState) => void;
 };
 
+function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
+  return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
+}
+
 /**
- * The load routine of every list screen: offline → "N"; status 0 → "NF" with the
- * server's message; 2 → sign-out; 4 → the maintenance page; a failed call → "S".
+ * The load routine of every list screen: offline → "N"; a failed call → "S" with the provider's
+ * text; then the status reaction. When loads overlap (pull to refresh, a retry, coming back), only the
+ * latest one's answer counts and the busy flag follows it.
  */
 export function useListLoad<T>({
   load,
   answer,
   errorText,
   shouldLoadOnOpen = true,
+  reaction = {},
+  rows = 'stored',
+  shouldResetPageState = false,
 }: ListLoadOptions<T>): ListLoad<T> {
   const [pageState, setPageState] = useState<PageState>('');
   const [message, setMessage] = useState('');
   const [isBusy, setIsBusy] = useState(false);
-  const [items, setItems] = useState<readonly T[]>([]);
-  const isMounted = useRef(true);
-  const calls = useRef({load, answer, errorText});
-  calls.current = {load, answer, errorText};
+  const [loaded, setLoaded] = useState<readonly T[]>([]);
+  const isShown = useIsShown();
+  const latestCall = useRef(0);
+  // A sign-out swaps the providers: calls always reach the current ones.
+  const calls = useRef({load, answer, errorText, reaction});
+  calls.current = {load, answer, errorText, reaction};
 
   const reload = useCallback(async () => {
-    // A stale failure view must never show over a later answer.
-    setPageState('');
-    setMessage('');
+    if (shouldResetPageState) {
+      setPageState('');
+      setMessage('');
+    }
     if (Utility.connectionStatus !== 1) {
       setPageState('N');
       setMessage(NO_CONNECTION_MESSAGE);
       return;
     }
+    const call = ++latestCall.current;
     setIsBusy(true);
     const isAnswered = await calls.current.load();
-    if (!isMounted.current) return;
+    if (call !== latestCall.current || !isShown()) return;
     if (isAnswered) {
       const model = calls.current.answer();
-      setItems(model?.response ?? []);
-      if (model?.status === 0) {
-        setPageState('NF');
-        setMessage(model.message ?? '');
-      } else if (model?.status === 2) {
-        void Utility.logOut();
-      } else if (model?.status === 4) {
-        Utility.showUnderMaintenance(model.message);
-      }
+      setLoaded(listOf(model));
+      const {isNothingFoundOn0 = true, ...statusReaction} = calls.current.reaction;
+      await actOnStatus(model, {
+        ...statusReaction,
+        onRefused: isNothingFoundOn0
+          ? (text) => {
+              setPageState('NF');
+              setMessage(text);
+            }
+          : undefined,
+      });
     } else {
       setPageState('S');
       setMessage(calls.current.errorText());
     }
-    setIsBusy(false);
-  }, []);
+    if (call === latestCall.current) setIsBusy(false);
+  }, [isShown, shouldResetPageState]);
 
   useEffect(() => {
-    isMounted.current = true;
     if (shouldLoadOnOpen) void reload();
-    return () => {
-      isMounted.current = false;
-    };
   }, [reload, shouldLoadOnOpen]);
 
-  return {pageState, message, isBusy, items, reload};
+  const items = rows === 'loaded' ? loaded : listOf(calls.current.answer());
+  return {pageState, message, isBusy, items, reload, setPageState};
 }

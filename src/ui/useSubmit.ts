@@ -2,15 +2,17 @@ import {useCallback, useRef, useState} from 'react';
 
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
-import {useRoute} from './RouteContext';
+import {useIsShown, useRoute} from './RouteContext';
 
 /** One submission, in the order the routine runs its steps. */
-export type SubmitPlan<A extends StatusAnswer> = {
+export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   /**
    * The page's own checks before the connection test (a form's `check`, showing each field's
    * text). False ends the submission once the connection has been tested.
    */
   validate?: () => boolean | Promise<boolean>;
+  /** Reads what the request needs from the device (its identifier) once the form is checked. */
+  prepare?: () => Promise<void>;
   /** Tests the connection flag (the default); false for the few actions that never do. */
   checksConnection?: boolean;
   /** Checks after the connection test: a text ends the submission with it in the snack bar. */
@@ -29,7 +31,7 @@ export type Submit = {
   /** On from the provider call until the answer has been acted on. */
   isBusy: boolean;
   /** Runs one submission; a run asked for while one is in flight does nothing. */
-  run: <A extends StatusAnswer>(plan: SubmitPlan<A>) => Promise<void>;
+  run: <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => Promise<void>;
 };
 
 /**
@@ -38,15 +40,17 @@ export type Submit = {
  */
 export function useSubmit(): Submit {
   const route = useRoute();
+  const isShown = useIsShown();
   const [isBusy, setIsBusy] = useState(false);
   const isInFlight = useRef(false);
 
   const run = useCallback(
-    async <A extends StatusAnswer>(plan: SubmitPlan<A>) => {
+    async <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => {
       if (isInFlight.current) return;
       isInFlight.current = true;
       try {
         const isValid = plan.validate ? await plan.validate() : true;
+        await plan.prepare?.();
         if ((plan.checksConnection ?? true) && Utility.connectionStatus !== 1) {
           Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
           return;
@@ -57,11 +61,11 @@ export function useSubmit(): Submit {
           Utility.displaySnackbar(refusal);
           return;
         }
-        if (!route.isActive()) return;
+        if (!isShown()) return;
         setIsBusy(true);
         try {
           const isAnswered = await plan.send();
-          if (!route.isActive()) return;
+          if (!isShown()) return;
           if (!isAnswered) {
             Utility.displaySnackbar(plan.errorText());
           } else if (typeof plan.onAnswer === 'function') {
@@ -72,13 +76,13 @@ export function useSubmit(): Submit {
           // A page the answer leads away from keeps its busy look until it has gone.
           await route.navigator.settled();
         } finally {
-          if (route.isActive()) setIsBusy(false);
+          if (isShown()) setIsBusy(false);
         }
       } finally {
         isInFlight.current = false;
       }
     },
-    [route],
+    [route, isShown],
   );
 
   return {isBusy, run};

@@ -14,9 +14,12 @@ import {authenticate, getBiometricSupport} from '../../platform/biometrics';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
+import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 import {navigator} from '../../ui/navigator';
+import {useIsShown} from '../../ui/RouteContext';
+import {useSubmit} from '../../ui/useSubmit';
 import {_SupportState} from '../../utilities/SupportState';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {PIN_LENGTH, PinPad} from './components/PinPad';
 
 export const MpinLoginMessages = {
@@ -33,73 +36,57 @@ export default function MPINLoginScreen() {
   const text = (key: string) => localizations.text(key);
   useConnectionStatus();
 
-  const [isBusy, setIsBusy] = useState(false);
   const [pin, setPin] = useState('');
   const [pinError, setPinError] = useState<string | undefined>(undefined);
   const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
   // The pad's text at this moment: the sign-in reads it after awaiting the device.
   const pinText = useRef('');
   const registeredMobile = useRef('');
-  const isShown = useRef(true);
-  const isSigningIn = useRef(false);
+  const isShown = useIsShown();
+  const submit = useSubmit();
 
   useEffect(() => {
-    isShown.current = true;
     void new KovendaDbProvider().getUser().then((row) => {
       if (row) registeredMobile.current = textForm(row.mobile);
     });
     getBiometricSupport().then(
       (support) => {
-        if (isShown.current) setSupportState(support);
+        if (isShown()) setSupportState(support);
       },
       // A device that cannot say is treated as one without support, not left spinning.
       () => {
-        if (isShown.current) setSupportState(_SupportState.unsupported);
+        if (isShown()) setSupportState(_SupportState.unsupported);
       },
     );
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  }, [isShown]);
 
   /** The MPIN ("MPIN") and biometric ("FINGER") sign-ins; they differ only in the login type. */
-  const signIn = async (loginType: LoginType) => {
-    // A press while a sign-in is in flight sends nothing more.
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
-    try {
-      const identifier = await getDeviceIdentifier();
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
-      const request = new LoginRequestResponseModel(
-        registeredMobile.current,
-        sha256Hex(pinText.current),
-        '',
-        sha256Hex(identifier ?? ''),
-        loginType,
-      );
-      setIsBusy(true);
-      if (!isShown.current) return;
-      const isAnswered = await auth.getLogin(request);
-      if (!isShown.current) return;
-      const answer = auth.loginResponseModel;
-      if (!isAnswered) {
-        Utility.displaySnackbar(auth.errorMessage);
-      } else if (answer?.status === 1) {
-        const token = answer.response?.accessToken;
-        if (token) void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
+  const signIn = (loginType: LoginType) => {
+    let identifier: string | undefined;
+    return submit.run({
+      prepare: async () => {
+        identifier = await getDeviceIdentifier();
+      },
+      send: () =>
+        auth.getLogin(
+          new LoginRequestResponseModel(
+            registeredMobile.current,
+            sha256Hex(pinText.current),
+            '',
+            sha256Hex(identifier ?? ''),
+            loginType,
+          ),
+        ),
+      answer: () => auth.loginResponseModel,
+      errorText: () => auth.errorMessage,
+      onAnswer: (answer) => {
+        // Status 2 never signs out on this tab; status 4 alone leads away, after the message.
+        if (answer?.status !== 1) return actOnStatus(answer, SUBMISSION);
+        if (answer.response?.accessToken)
+          void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
         else Utility.displaySnackbar(MpinLoginMessages.noToken);
-      } else {
-        // Status 2 never signs out on this tab; status 4 alone leads away.
-        Utility.displaySnackbar(textForm(answer?.message));
-        if (answer?.status === 4) Utility.showUnderMaintenance(answer.message);
-      }
-      setIsBusy(false);
-    } finally {
-      isSigningIn.current = false;
-    }
+      },
+    });
   };
 
   const submitPin = () => {
@@ -131,7 +118,7 @@ export default function MPINLoginScreen() {
       // The platform showed its own dialog, if any; the attempt ends without a message.
       return;
     }
-    if (!isShown.current) return;
+    if (!isShown()) return;
     if (isAuthorized) void signIn('FINGER');
     else Utility.displaySnackbar(text('bioSign'));
   };
@@ -163,7 +150,7 @@ export default function MPINLoginScreen() {
       >
         {text('enterMpin')}
       </Typography>
-      {isBusy && <LinearProgress aria-label={text('processing')} sx={{width: 100}} />}
+      {submit.isBusy && <LinearProgress aria-label={text('processing')} sx={{width: 100}} />}
       <PinPad
         value={pin}
         onDigitPressed={pressDigit}

@@ -10,7 +10,7 @@ import {log} from '../../helpers/log';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
-import {useRoute} from '../../ui/RouteContext';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {snackbar} from '../../ui/snackbar';
 import {appBackgroundButton} from '../../utilities/colors';
 import {showPendingMessages} from '../error/showPendingMessages';
@@ -21,6 +21,7 @@ import {LandingLinks} from './components/LandingLinks';
 /** The sign-in landing page of a registered device: a greeting, the server's messages, the way to sign in. */
 export default function LoginConditionalScreen() {
   const route = useRoute();
+  const isShown = useIsShown();
   const auth = useProvider(AuthProvider, {listen: false});
   const localizations = useAppLocalizations();
   const [db] = useState(() => new KovendaDbProvider());
@@ -32,17 +33,17 @@ export default function LoginConditionalScreen() {
     if (hasOpened.current) return;
     hasOpened.current = true;
     const showSnack = (text: string) => {
-      if (route.isActive()) snackbar.show(text);
+      if (isShown()) snackbar.show(text);
     };
     void checkForUpdate(showSnack);
     db.getUser().then(
       (row) => {
-        if (row && route.isActive()) setName(textForm(row.name));
+        if (row && isShown()) setName(textForm(row.name));
       },
       (error: unknown) => log('LoginConditionalScreen', 'the registration row could not be read', error),
     );
     showPendingMessages(auth, route.navigator);
-  }, [route, auth, db]);
+  }, [route, auth, db, isShown]);
 
   const openLogin = () => void route.navigator.push(() => import('../auth/LoginScreen'), {});
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import {useEffect, useId, useRef} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
-import {useRoute} from '../../ui/RouteContext';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {snackbar} from '../../ui/snackbar';
 import {checkForUpdate} from './components/checkForUpdate';
 import {LandingAppBar} from './components/LandingAppBar';
@@ -14,6 +14,7 @@ const ABOUT_TEXT = 'The interface between the VEXA ERP and the mobile phones of 
 /** The registration landing page of a device that is not registered. */
 export default function RegisterConditionalScreen() {
   const route = useRoute();
+  const isShown = useIsShown();
   const headingId = useId();
   const hasOpened = useRef(false);
 
@@ -21,9 +22,9 @@ export default function RegisterConditionalScreen() {
     if (hasOpened.current) return;
     hasOpened.current = true;
     void checkForUpdate((text) => {
-      if (route.isActive()) snackbar.show(text);
+      if (isShown()) snackbar.show(text);
     });
-  }, [route]);
+  }, [isShown]);
 
   const open = (loader: ScreenLoader<object>) => void route.navigator.push(loader, {});
 

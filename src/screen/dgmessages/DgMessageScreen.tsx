@@ -1,20 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {DGMessageResponse} from '../../models/DGMessageResponseModel';
 import {textForm} from '../../models/readers';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';
-import {type PageState, PageStateView} from '../../ui/PageStateView';
-import {useRoute} from '../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {NetworkImage} from '../home/components/NetworkImage';
 
 function DgShimmer() {
@@ -69,77 +64,24 @@ function DgMessage({record}: {record: DGMessageResponse}) {
 
 /** The message of the head of the organisation. */
 export default function DgMessageScreen() {
-  const route = useRoute();
   const home = useProvider(HomeProvider);
-  const [isBusy, setIsBusy] = useState(false);
-  const [pageState, setPageState] = useState<PageState>('');
-  const [pageMessage, setPageMessage] = useState('');
-  const isMounted = useRef(true);
-  // A sign-out swaps the providers: calls always reach the current one.
-  const providerRef = useRef(home);
-  providerRef.current = home;
-
-  const getDGMessage = useCallback(async () => {
-    if (Utility.connectionStatus !== 1) {
-      setPageState('N');
-      setPageMessage(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    setIsBusy(true);
-    const provider = providerRef.current;
-    if (await provider.getDGMessage()) {
-      const answer = provider.dgMessageResponseModel;
-      if (answer?.status === 2) {
-        if (route.isActive()) await Utility.logOut();
-      } else if (answer?.status === 4) {
-        if (route.isActive()) {
-          await Utility.logOutUnderMaintance();
-          Utility.showUnderMaintenance(answer.message);
-        }
-      }
-    } else {
-      setPageState('S');
-      setPageMessage(provider.errorMessage);
-    }
-    if (isMounted.current) setIsBusy(false);
-  }, [route]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void getDGMessage();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getDGMessage]);
+  const list = useListLoad({
+    load: () => home.getDGMessage(),
+    answer: () => home.dgMessageResponseModel,
+    errorText: () => home.errorMessage,
+    // This page has no not-found view; its maintenance page comes with the settings cleared.
+    reaction: {isNothingFoundOn0: false, clearsSettingsOn4: true},
+  });
   useConnectionStatus();
 
   const record = home.dgMessageResponseModel?.response;
-  let body: React.ReactNode;
-  if (isBusy) {
-    body = <DgShimmer />;
-  } else if (record?.CONTENT && record.CONTENT.length > 0) {
-    body = <DgMessage record={record} />;
-  } else if (pageState === 'N' || pageState === 'S') {
-    // This page has no not-found view.
-    body = <PageStateView pageState={pageState} message={pageMessage} onRetry={() => void getDGMessage()} />;
-  }
-
   return (
-    <main
-      aria-label="DG`s Message"
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
-    >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => route.navigator.pop()}>
-            <ArrowBack sx={{color: '#000'}} />
-          </IconButton>
-          <Typography component="h1" sx={{flex: 1, fontSize: 20, fontWeight: 500, color: '#000', ml: 1}}>
-            DG`s Message
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>{body}</div>
-    </main>
+    <ScreenFrame title="DG`s Message" titleSx={LIST_TITLE} scrolls={false}>
+      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
+        <ListPageBody list={list} busyView={<DgShimmer />} hasContent={(record?.CONTENT?.length ?? 0) > 0}>
+          {record && <DgMessage record={record} />}
+        </ListPageBody>
+      </div>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,14 @@
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import {useCallback, useEffect, useRef, useState} from 'react';
 
 import type {MessageResponse} from '../../models/MessageResponseModel';
 import {textForm} from '../../models/readers';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
-import {type PageState, PageStateView} from '../../ui/PageStateView';
+import {ListPageBody} from '../../ui/ListPageBody';
 import {PullToRefresh} from '../../ui/PullToRefresh';
-import {useRoute} from '../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {useListLoad} from '../../ui/useListLoad';
+import {useConnectionStatus} from '../../utilities/Utility';
 
 const ellipsis = {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'} as const;
 
@@ -42,79 +40,31 @@ function MessageCard({message}: {message: MessageResponse}) {
 
 /** The server's messages to the member, as cards. The page has no app bar: back closes it. */
 export default function MessageScreen() {
-  const route = useRoute();
   const feedback = useProvider(FeedBackProvider);
-  const [isBusy, setIsBusy] = useState(false);
-  const [pageState, setPageState] = useState<PageState>('');
-  const [pageMessage, setPageMessage] = useState('');
-  const isMounted = useRef(true);
-  // A sign-out swaps the providers: calls always reach the current one.
-  const providerRef = useRef(feedback);
-  providerRef.current = feedback;
-
-  const getMessage = useCallback(async () => {
-    if (Utility.connectionStatus !== 1) {
-      setPageState('N');
-      setPageMessage(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    setIsBusy(true);
-    const provider = providerRef.current;
-    if (await provider.getMessageData()) {
-      const answer = provider.messageResponseModel;
-      if (answer?.status === 0) {
-        setPageState('NF');
-        setPageMessage(textForm(answer.message));
-      } else if (answer?.status === 2) {
-        if (route.isActive()) await Utility.logOut();
-      } else if (answer?.status === 4) {
-        // The settings stay: only the maintenance page replaces the stack.
-        if (route.isActive()) Utility.showUnderMaintenance(answer.message);
-      }
-    } else {
-      setPageState('S');
-      setPageMessage(provider.errorMessage);
-    }
-    if (isMounted.current) setIsBusy(false);
-  }, [route]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void getMessage();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getMessage]);
+  // The settings stay on status 4: only the maintenance page replaces the stack.
+  const list = useListLoad<MessageResponse>({
+    load: () => feedback.getMessageData(),
+    answer: () => feedback.messageResponseModel,
+    errorText: () => feedback.errorMessage,
+  });
   useConnectionStatus();
-
-  const messages = feedback.messageResponseModel?.response;
-  let body: React.ReactNode;
-  if (isBusy) {
-    body = (
-      <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>
-        <CircularProgress aria-label="Loading" />
-      </div>
-    );
-  } else if (messages && messages.length > 0) {
-    body = (
-      <ul style={{margin: 0, padding: 10, display: 'flex', flexDirection: 'column', gap: 10}}>
-        {messages.map((message, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: messages are shown in the server's order and never move
-          <MessageCard key={index} message={message} />
-        ))}
-      </ul>
-    );
-  } else {
-    body = <PageStateView pageState={pageState} message={pageMessage} onRetry={() => void getMessage()} />;
-  }
 
   return (
     <main
       aria-label="Messages"
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ECEFF4'}}
     >
-      <PullToRefresh onRefresh={getMessage}>
-        <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>{body}</div>
+      <PullToRefresh onRefresh={list.reload}>
+        <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
+          <ListPageBody list={list}>
+            <ul style={{margin: 0, padding: 10, display: 'flex', flexDirection: 'column', gap: 10}}>
+              {list.items.map((message, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: messages are shown in the server's order and never move
+                <MessageCard key={index} message={message} />
+              ))}
+            </ul>
+          </ListPageBody>
+        </div>
       </PullToRefresh>
     </main>
   );

@@ -8,9 +8,10 @@ import {SetPasswordRequestModel} from '../../models/SetPasswordRequestModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {isStrongPassword, PasswordField} from '../../ui/form/PasswordField';
+import {NewPasswordMessages, newPasswordChecks, PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {LogoFooter} from '../../ui/LogoFooter';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
@@ -22,27 +23,13 @@ import {useResendOtp} from '../register/components/useResendOtp';
 export const SetPasswordMessages = {
   emptyOtp: 'Enter your 6 digit opt',
   shortOtp: 'Enter your OTP',
-  emptyPassword: 'Please Enter Password',
-  weakPassword:
-    'Must be at least 8 characters & one upper case & one lower case & one digit&one Special character in length',
-  emptyConfirmation: 'Please re-enter password',
-  mismatch: 'Password does not match',
+  ...NewPasswordMessages,
 } as const;
 
 type SetPasswordValues = {otp: string; password: string; confirmation: string};
 type FieldErrors = Partial<Record<keyof SetPasswordValues, string>>;
 
-const checks = {
-  otp: requiredText(SetPasswordMessages.emptyOtp),
-  password: (password: string) => {
-    if (password.trim() === '') return SetPasswordMessages.emptyPassword;
-    return isStrongPassword(password) ? undefined : SetPasswordMessages.weakPassword;
-  },
-  confirmation: (confirmation: string, values: SetPasswordValues) => {
-    if (confirmation.trim() === '') return SetPasswordMessages.emptyConfirmation;
-    return confirmation === values.password ? undefined : SetPasswordMessages.mismatch;
-  },
-};
+const checks = {otp: requiredText(SetPasswordMessages.emptyOtp), ...newPasswordChecks};
 
 /** The validators of the second page, in the order of the fields. */
 export function validateSetPasswordFields(otp: string, password: string, confirmation: string): FieldErrors {
@@ -78,10 +65,9 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
     let identifier: string | undefined;
     const {otp, password} = form.values;
     return submit.run({
-      validate: async () => {
-        const isValid = form.check();
+      validate: form.check,
+      prepare: async () => {
         identifier = await getDeviceIdentifier();
-        return isValid;
       },
       refuse: () => (otp.length < OTP_LENGTH ? SetPasswordMessages.shortOtp : undefined),
       send: () =>
@@ -98,8 +84,7 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
       answer: () => register.registerResponseModel,
       errorText: () => register.errorMessage,
       onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
+        ...TELLS_EVERY_ANSWER,
         onSuccess: () =>
           void route.navigator.pushAndRemoveAll(() => import('../condition/LoginConditionalScreen'), {}),
       },

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {COUNTER_KEYS, CounterKey, HomeResponseModel} from '../../models/HomeResponseModel';
@@ -17,7 +17,8 @@ import {useProvider} from '../../provider/useProvider';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {useListLoad} from '../../ui/useListLoad';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {showPendingMessages} from '../error/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
 import {BannerCarousel} from './components/BannerCarousel';
@@ -90,56 +91,26 @@ export default function DashboardScreen() {
   const home = useProvider(HomeProvider);
   const auth = useProvider(AuthProvider, {listen: false});
   const localizations = useAppLocalizations();
-  const [isBusy, setIsBusy] = useState(false);
-  const [pageState, setPageState] = useState<PageState>('');
-  const [pageMessage, setPageMessage] = useState('');
+  const list = useListLoad({
+    load: () => home.getHomeList(),
+    answer: () => home.homeResponseModel,
+    errorText: () => home.errorMessage,
+    // Status 0 says nothing here; the maintenance page comes with the settings cleared.
+    reaction: {isNothingFoundOn0: false, clearsSettingsOn4: true},
+    // A failure view never stays over a later answer that has nothing to show.
+    shouldResetPageState: true,
+  });
+  const getHomeDataList = list.reload;
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const isMounted = useRef(true);
-  // A sign-out swaps the providers: calls always reach the current ones.
-  const homeRef = useRef(home);
-  homeRef.current = home;
   const authRef = useRef(auth);
   authRef.current = auth;
   const navigator = route.navigator;
 
-  const getHomeDataList = useCallback(async () => {
-    // A stale failure view must never show over a later answer.
-    setPageState('');
-    setPageMessage('');
-    if (Utility.connectionStatus !== 1) {
-      setPageState('N');
-      setPageMessage(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    setIsBusy(true);
-    const provider = homeRef.current;
-    const isAnswered = await provider.getHomeList();
-    if (!isMounted.current) return;
-    if (!isAnswered) {
-      setPageState('S');
-      setPageMessage(provider.errorMessage);
-    } else {
-      const answer = provider.homeResponseModel;
-      if (answer?.status === 2) {
-        void Utility.logOut();
-      } else if (answer?.status === 4) {
-        await Utility.logOutUnderMaintance();
-        Utility.showUnderMaintenance(answer.message);
-      }
-    }
-    if (isMounted.current) setIsBusy(false);
-  }, []);
-
   useEffect(() => {
-    isMounted.current = true;
-    void getHomeDataList();
     // The start-up check's messages open once the page is on screen.
     const timer = setTimeout(() => showPendingMessages(authRef.current, navigator), 0);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [getHomeDataList, navigator]);
+    return () => clearTimeout(timer);
+  }, [navigator]);
   useConnectionStatus();
 
   const session = auth.loginResponseModel?.response;
@@ -165,9 +136,9 @@ export default function DashboardScreen() {
   return (
     <DashboardView
       answer={home.homeResponseModel}
-      isBusy={isBusy}
-      pageState={pageState}
-      pageMessage={pageMessage}
+      isBusy={list.isBusy}
+      pageState={list.pageState}
+      pageMessage={list.message}
       text={(key) => localizations.text(key)}
       reportTiles={tilesOf(menu?.report)}
       tulvaneTiles={tilesOf(session?.tulvane_menu)}

@@ -3,7 +3,8 @@ import {useEffect, useRef} from 'react';
 import {textForm} from '../../models/readers';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
-import {useRoute} from '../../ui/RouteContext';
+import {actOnStatus} from '../../ui/actOnStatus';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {MessageDetailView} from '../notification/components/MessageDetailView';
 
@@ -27,6 +28,7 @@ export default function NotificationShowMessagesScreen({
   readNotification,
 }: NotificationShowMessagesScreenProps) {
   const route = useRoute();
+  const isShown = useIsShown();
   const provider = useProvider(NotificationProvider, {listen: false});
   const isStarted = useRef(false);
 
@@ -34,8 +36,8 @@ export default function NotificationShowMessagesScreen({
     // Once per page, with the flag and ID it was opened with.
     if (isStarted.current) return;
     isStarted.current = true;
-    void getReadNotification(provider, id, readNotification, () => route.isActive());
-  }, [provider, id, readNotification, route]);
+    void getReadNotification(provider, id, readNotification, isShown);
+  }, [provider, id, readNotification, isShown]);
   useConnectionStatus();
 
   return (
@@ -59,11 +61,7 @@ async function getReadNotification(
     return;
   }
   const answer = provider.hideNotificationResponseModel;
-  if (answer?.status === 0) {
-    Utility.displaySnackbar(textForm(answer.message));
-  } else if (answer?.status === 2) {
-    if (isShown()) await Utility.logOut();
-  } else if (answer?.status === 4) {
-    if (isShown()) Utility.showUnderMaintenance(answer.message);
-  }
+  // A refusal is told even after the page has closed; a sign-out or maintenance page only while shown.
+  if (answer?.status === 0) Utility.displaySnackbar(textForm(answer.message));
+  else if (isShown()) await actOnStatus(answer);
 }

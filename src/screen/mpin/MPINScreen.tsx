@@ -1,18 +1,19 @@
 import FormHelperText from '@mui/material/FormHelperText';
 import Typography from '@mui/material/Typography';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {sha256Hex} from '../../helpers/digest';
-import {textForm} from '../../models/readers';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {MobileNumberField} from '../../ui/form/MobileNumberField';
-import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
-import {useIsShown} from '../../ui/useIsShown';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
 import {PasswordField} from '../../ui/form/PasswordField';
+import {requiredText, useForm} from '../../ui/form/useForm';
+import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
+import {useSubmit} from '../../ui/useSubmit';
+import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 // The one MPIN the server will not take.
@@ -30,7 +31,8 @@ export const MpinMessages = {
     'This device is registered with mobile other than entered by you. Retry with currect mobile number',
 } as const;
 
-type FieldErrors = {mobile?: string; password?: string; mpin?: string; confirmation?: string};
+type MpinValues = {mobile: string; password: string; mpin: string; confirmation: string};
+type FieldErrors = Partial<Record<keyof MpinValues, string>>;
 
 function validateMpin(mpin: string): string | undefined {
   if (mpin.trim() === '') return MpinMessages.emptyMpin;
@@ -45,6 +47,13 @@ function validateConfirmation(mpin: string, confirmation: string): string | unde
   return confirmation === mpin ? undefined : MpinMessages.mismatch;
 }
 
+const checks = {
+  mobile: requiredText(MpinMessages.emptyMobile),
+  password: requiredText(MpinMessages.emptyPassword),
+  mpin: validateMpin,
+  confirmation: (confirmation: string, values: MpinValues) => validateConfirmation(values.mpin, confirmation),
+};
+
 /** The validators of the MPIN page, in the order of the fields. */
 export function validateMpinFields(
   mobile: string,
@@ -52,11 +61,12 @@ export function validateMpinFields(
   mpin: string,
   confirmation: string,
 ): FieldErrors {
+  const values = {mobile, password, mpin, confirmation};
   return {
-    mobile: mobile.trim() === '' ? MpinMessages.emptyMobile : undefined,
-    password: password.trim() === '' ? MpinMessages.emptyPassword : undefined,
-    mpin: validateMpin(mpin),
-    confirmation: validateConfirmation(mpin, confirmation),
+    mobile: checks.mobile(mobile),
+    password: checks.password(password),
+    mpin: checks.mpin(mpin),
+    confirmation: checks.confirmation(confirmation, values),
   };
 }
 
@@ -65,63 +75,34 @@ export default function MPINScreen() {
   const register = useProvider(RegisterProvider, {listen: false});
   useConnectionStatus();
 
-  const [isBusy, setIsBusy] = useState(false);
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useForm<MpinValues>({
+    initial: {mobile: '', password: '', mpin: '', confirmation: ''},
+    validate: checks,
+  });
   const [isHidden, setIsHidden] = useState(true);
-  const [mpin, setMpin] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
   const registered = useRegisteredUser();
-  const isShown = useIsShown();
-  const isSubmitting = useRef(false);
+  const submit = useSubmit();
 
-  const validateForm = async () => {
-    // A tap or a done action while the request is in flight sends nothing.
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const fieldErrors = validateMpinFields(mobile, password, mpin, confirmation);
-      setErrors(fieldErrors);
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
-      if (Object.values(fieldErrors).some((error) => error !== undefined)) return;
-      if (mobile !== registered.current.mobile) {
-        Utility.displaySnackbar(MpinMessages.otherMobile);
-        return;
-      }
-      setIsBusy(true);
-      const mpinDigest = sha256Hex(mpin);
-      const isAnswered = await register.getMPIN(
-        sha256Hex(password),
-        registered.current.device,
-        mpinDigest,
-        mpinDigest,
-      );
-      if (!isShown.current) return;
-      if (isAnswered) {
-        const answer = register.defaultResponseModel;
-        Utility.displaySnackbar(textForm(answer.message));
-        if (answer.status === 1) {
-          await Utility.logOut();
-          return;
-        }
-        if (answer.status === 4) {
-          await Utility.logOutUnderMaintance();
-          Utility.showUnderMaintenance(answer.message);
-          return;
-        }
-      } else {
-        Utility.displaySnackbar(register.errorMessage);
-      }
-      setIsBusy(false);
-    } finally {
-      isSubmitting.current = false;
-    }
+  const validateForm = () => {
+    const {mobile, password, mpin} = form.values;
+    const mpinDigest = sha256Hex(mpin);
+    return submit.run({
+      validate: form.check,
+      refuse: () => (mobile !== registered.current.mobile ? MpinMessages.otherMobile : undefined),
+      send: () => register.getMPIN(sha256Hex(password), registered.current.device, mpinDigest, mpinDigest),
+      answer: () => register.defaultResponseModel,
+      errorText: () => register.errorMessage,
+      // A new MPIN ends the session; status 2 is one more message here.
+      onAnswer: {
+        ...TELLS_EVERY_ANSWER,
+        clearsSettingsOn4: true,
+        onSuccess: () => Utility.logOut(),
+      },
+    });
   };
 
+  const mpinField = form.field('mpin');
+  const confirmationField = form.field('confirmation');
   return (
     <ScreenFrame
       title="MPIN"
@@ -129,7 +110,7 @@ export default function MPINScreen() {
       bottomBar={
         <div style={{margin: 4}}>
           <BusyButton
-            isBusy={isBusy}
+            isBusy={submit.isBusy}
             label="Submit"
             busyLabel="Loading..."
             onPress={() => void validateForm()}
@@ -143,32 +124,24 @@ export default function MPINScreen() {
         onSubmit={(event) => event.preventDefault()}
         style={{margin: 15, display: 'flex', flexDirection: 'column', gap: 12}}
       >
-        <MobileNumberField label="Mobile Number" value={mobile} onChange={setMobile} error={errors.mobile} />
+        <MobileNumberField label="Mobile Number" {...form.field('mobile')} />
         <PasswordField
           label="Password"
-          value={password}
-          onChange={setPassword}
+          {...form.field('password')}
           isHidden={isHidden}
           onToggleHidden={() => setIsHidden(!isHidden)}
-          error={errors.password}
         />
         <MpinField
           label="Enter your MPIN"
-          value={mpin}
-          onChange={setMpin}
-          error={errors.mpin}
+          {...mpinField}
           isFocusedAtOpening
-          onCompleted={(digits) => setErrors((shown) => ({...shown, mpin: validateMpin(digits)}))}
+          onCompleted={() => form.checkField('mpin')}
           onSubmit={() => void validateForm()}
         />
         <MpinField
           label="Confirm MPIN"
-          value={confirmation}
-          onChange={setConfirmation}
-          error={errors.confirmation}
-          onCompleted={(digits) =>
-            setErrors((shown) => ({...shown, confirmation: validateConfirmation(mpin, digits)}))
-          }
+          {...confirmationField}
+          onCompleted={() => form.checkField('confirmation')}
           onSubmit={() => void validateForm()}
         />
       </form>

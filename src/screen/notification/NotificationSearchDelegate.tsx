@@ -3,7 +3,7 @@ import {textForm} from '../../models/readers';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {Navigator} from '../../ui/navigator';
-import {useRoute} from '../../ui/RouteContext';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {HeadingSearch} from './components/HeadingSearch';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
@@ -12,11 +12,12 @@ import {openNotification} from './components/openNotification';
 
 function SearchRows({notifications}: {notifications: NotificationResponse[]}) {
   const route = useRoute();
+  const isShown = useIsShown();
   const provider = useProvider(NotificationProvider, {listen: false});
   const navigator = route.navigator;
   // The dialog or sheet stays open after a hide from here; every outcome is a snack bar.
   const hide = (id: number | undefined) => async () => {
-    await hideNotification(provider, id, {isShown: () => route.isActive()});
+    await hideNotification(provider, id, {isShown});
     return false;
   };
   return (

@@ -1,9 +1,6 @@
-import CalendarToday from '@mui/icons-material/CalendarToday';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useState} from 'react';
 
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
@@ -13,31 +10,29 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {UnitCodeProvider} from '../../provider/UnitCodeProvider';
 import {useProvider} from '../../provider/useProvider';
+import {actOnStatus, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {DateField} from '../../ui/form/DateField';
+import {FilteredTextField} from '../../ui/form/FilteredTextField';
+import {type Form, requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
-import {useIsShown} from '../../ui/useIsShown';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {useIsShown} from '../../ui/RouteContext';
+import {useSubmit} from '../../ui/useSubmit';
+import {NO_CONNECTION_MESSAGE, useConnectionStatus} from '../../utilities/Utility';
 import {RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
 import {UnitDropdown} from './components/UnitDropdown';
 
 export const FORCE_NUMBER_LABEL = 'Force Number';
 export const DOB_LABEL = 'DOB (DD/MM/YYYY)';
 export const NO_UNIT_MESSAGE = 'Please Select Unit/Establishment';
-
-type FieldErrors = {forceNo?: string; dob?: string};
-
-/** What the form's validators say, in the order of the fields. */
-export function validateRegisterFields(forceNo: string, dob: string): FieldErrors {
-  return {
-    forceNo: forceNo.trim() === '' ? FORCE_NUMBER_LABEL : undefined,
-    dob: dob.trim() === '' ? DOB_LABEL : undefined,
-  };
-}
+const FORCE_NUMBER_LENGTH = 10;
 
 /** The platform's identifier itself; the first step alone sends it undigested. */
 async function readDeviceIdentifier(): Promise<string> {
   return (await getDeviceIdentifier()) ?? '';
 }
+
+type RegisterValues = {forceNo: string; dob: string};
 
 /** The first step of a member's registration: unit, force number and date of birth. */
 export default function RegisterScreen() {
@@ -46,36 +41,37 @@ export default function RegisterScreen() {
   useConnectionStatus();
 
   const [isUnitListBusy, setIsUnitListBusy] = useState(false);
-  const [isSubmitBusy, setIsSubmitBusy] = useState(false);
   const [units, setUnits] = useState<readonly UnitCodeResponse[]>([]);
   const [selectedUnit, setSelectedUnit] = useState<UnitCodeResponse | null>(null);
   const [message, setMessage] = useState('');
   const [pageState, setPageState] = useState<PageState>('');
-  const [forceNo, setForceNo] = useState('');
-  const [dob, setDob] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useForm<RegisterValues>({
+    initial: {forceNo: '', dob: ''},
+    validate: {forceNo: requiredText(FORCE_NUMBER_LABEL), dob: requiredText(DOB_LABEL)},
+  });
+  const submit = useSubmit();
   const isShown = useIsShown();
-  const isSubmitting = useRef(false);
 
   const getUnitList = useCallback(async () => {
     const connectivity = await checkConnectivity();
     if (connectivity !== 'wifi' && connectivity !== 'mobile') {
-      if (!isShown.current) return;
+      if (!isShown()) return;
       setPageState('N');
       setMessage(NO_CONNECTION_MESSAGE);
       return;
     }
     setIsUnitListBusy(true);
-    if (!isShown.current) return;
+    if (!isShown()) return;
     const isAnswered = await unitCodes.getRegisterUnitCodeList();
-    if (!isShown.current) return;
+    if (!isShown()) return;
     if (isAnswered) {
       const model = unitCodes.unitCodeResponseModel;
       // An earlier offline or failure view must not stay over this answer.
       setPageState('');
       setUnits(model.response ?? []);
+      // Status 0 says nothing and 2 has no meaning here; 4 leaves the page for good.
       if (model.status === 4) {
-        Utility.showUnderMaintenance(model.message);
+        await actOnStatus(model, {signsOutOn2: false});
         return;
       }
     } else {
@@ -89,62 +85,37 @@ export default function RegisterScreen() {
     void getUnitList();
   }, [getUnitList]);
 
-  const chooseDate = async () => {
-    const {pickDateOfBirth} = await import('../../ui/form/datePicker');
-    const picked = await pickDateOfBirth(DOB_LABEL);
-    if (picked !== undefined && isShown.current) setDob(picked);
-  };
-
   const chosenUnitCode = (): string | undefined => {
     const code = selectedUnit ? textForm(selectedUnit.UNIT) : undefined;
     return code === '0' ? undefined : code;
   };
 
-  const validateForm = async () => {
-    // A tap while the request is in flight sends nothing.
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const fieldErrors = validateRegisterFields(forceNo, dob);
-      setErrors(fieldErrors);
-      const deviceId = await readDeviceIdentifier();
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
-      if (fieldErrors.forceNo || fieldErrors.dob) return;
-      const unitCode = chosenUnitCode();
-      if (unitCode === undefined) {
-        Utility.displaySnackbar(NO_UNIT_MESSAGE);
-        return;
-      }
-      setIsSubmitBusy(true);
-      if (!isShown.current) return;
-      const isAnswered = await register.getRegister(
-        new RegisterRequestModel('0', forceNo, dob, unitCode, deviceId),
-      );
-      if (!isShown.current) return;
-      if (isAnswered) {
-        const answer = register.registerResponseModel;
-        Utility.displaySnackbar(answer.message);
-        if (answer.status === 1) {
+  const validateForm = () => {
+    let deviceId = '';
+    const {forceNo, dob} = form.values;
+    const unitCode = chosenUnitCode() ?? '';
+    return submit.run({
+      validate: form.check,
+      prepare: async () => {
+        deviceId = await readDeviceIdentifier();
+      },
+      refuse: () => (chosenUnitCode() === undefined ? NO_UNIT_MESSAGE : undefined),
+      send: () => register.getRegister(new RegisterRequestModel('0', forceNo, dob, unitCode, deviceId)),
+      answer: () => register.registerResponseModel,
+      errorText: () => register.errorMessage,
+      // No token is involved, so status 2 is one more message.
+      onAnswer: {
+        ...TELLS_EVERY_ANSWER,
+        onSuccess: () =>
           void navigator.push(() => import('./RegisterUserVerifyScreen'), {
             forceNo,
             dob,
             unitCode,
             userType: '0',
             deviceId,
-          });
-        } else if (answer.status === 4) {
-          Utility.showUnderMaintenance(answer.message);
-        }
-      } else {
-        Utility.displaySnackbar(register.errorMessage);
-      }
-      setIsSubmitBusy(false);
-    } finally {
-      isSubmitting.current = false;
-    }
+          }),
+      },
+    });
   };
 
   let body: ReactNode;
@@ -167,12 +138,8 @@ export default function RegisterScreen() {
         units={units}
         selectedUnit={selectedUnit}
         onUnitSelected={setSelectedUnit}
-        forceNo={forceNo}
-        onForceNoChanged={setForceNo}
-        dob={dob}
-        onDobPressed={() => void chooseDate()}
-        errors={errors}
-        isBusy={isSubmitBusy}
+        form={form}
+        isBusy={submit.isBusy}
         onSubmit={() => void validateForm()}
       />
     );
@@ -185,11 +152,7 @@ type RegisterFormProps = {
   units: readonly UnitCodeResponse[];
   selectedUnit: UnitCodeResponse | null;
   onUnitSelected: (unit: UnitCodeResponse | null) => void;
-  forceNo: string;
-  onForceNoChanged: (value: string) => void;
-  dob: string;
-  onDobPressed: () => void;
-  errors: FieldErrors;
+  form: Form<RegisterValues>;
   isBusy: boolean;
   onSubmit: () => void;
 };
@@ -198,11 +161,7 @@ export function RegisterForm({
   units,
   selectedUnit,
   onUnitSelected,
-  forceNo,
-  onForceNoChanged,
-  dob,
-  onDobPressed,
-  errors,
+  form,
   isBusy,
   onSubmit,
 }: RegisterFormProps) {
@@ -217,41 +176,14 @@ export function RegisterForm({
         Create account
       </Typography>
       <UnitDropdown units={units} selected={selectedUnit} onUnitSelected={onUnitSelected} />
-      <TextField
-        variant="standard"
+      <FilteredTextField
         label={FORCE_NUMBER_LABEL}
         placeholder={FORCE_NUMBER_LABEL}
-        value={forceNo}
-        onChange={(event) => onForceNoChanged(event.target.value)}
-        error={errors.forceNo !== undefined}
-        helperText={errors.forceNo}
-        slotProps={{htmlInput: {inputMode: 'numeric', maxLength: 10}}}
+        {...form.field('forceNo')}
+        maxLength={FORCE_NUMBER_LENGTH}
+        slotProps={{htmlInput: {inputMode: 'numeric'}}}
       />
-      <TextField
-        variant="standard"
-        label={DOB_LABEL}
-        placeholder=""
-        value={dob}
-        onClick={onDobPressed}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onDobPressed();
-          }
-        }}
-        error={errors.dob !== undefined}
-        helperText={errors.dob}
-        slotProps={{
-          htmlInput: {readOnly: true},
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <CalendarToday aria-hidden="true" />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <DateField label={DOB_LABEL} {...form.field('dob')} picker={{openTo: 'year'}} />
       <SubmitButton isBusy={isBusy} label="Submit" onPress={onSubmit} />
     </form>
   );

@@ -22,6 +22,9 @@ export default function SearchScreen() {
     load: () => auth.getSearchMenu(),
     answer: () => auth.searchMenuResponseModel,
     errorText: () => auth.errorMessage,
+    // The page is built afresh each time its entry is chosen: it shows only what it loaded itself.
+    rows: 'loaded',
+    shouldResetPageState: true,
   });
   useConnectionStatus();
   const [searchText, setSearchText] = useState('');

@@ -1,15 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Language from '@mui/icons-material/Language';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import {useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
@@ -18,6 +13,7 @@ import {log} from '../../helpers/log';
 import {AppLanguage, english, hindi} from '../../provider/AppLanguage';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
+import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 
 /** '' until the stored choice is read. */
 export type LanguageCode = '' | 'en' | 'hi';
@@ -85,20 +81,7 @@ type LanguageViewProps = {
 
 export function LanguageView({title, selected, onBack, onLanguageSelected}: LanguageViewProps) {
   return (
-    <main
-      aria-label={title}
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
-    >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={onBack}>
-            <ArrowBack sx={{color: '#000'}} />
-          </IconButton>
-          <Typography component="h1" sx={{fontSize: 18, fontWeight: 500, color: '#000', ml: 1}}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <ScreenFrame title={title} titleSx={PAGE_TITLE} onBack={onBack}>
       <List role="radiogroup" aria-label={title}>
         {choices.map(({code, name}) => {
           const isSelected = code === selected;
@@ -123,6 +106,6 @@ export function LanguageView({title, selected, onBack, onLanguageSelected}: Lang
           );
         })}
       </List>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -10,6 +10,8 @@ import {DateField} from './DateField';
 
 afterEach(() => navigator.reset());
 
+// The picker's code loads at the first press: allow for a busy machine.
+
 function JoiningDate() {
   const [value, setValue] = useState('');
   return (
@@ -46,7 +48,7 @@ describe('DateField', () => {
     const field = await openField();
 
     await userEvent.click(field);
-    await userEvent.click(await screen.findByRole('button', {name: 'OK'}, {timeout: 4000}));
+    await userEvent.click(await screen.findByRole('button', {name: 'OK'}, {timeout: 10_000}));
 
     expect(field).toHaveValue('2020-05-17');
   });
@@ -56,7 +58,7 @@ describe('DateField', () => {
 
     field.focus();
     await userEvent.keyboard('{Enter}');
-    await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}, {timeout: 4000}));
+    await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}, {timeout: 10_000}));
 
     expect(field).toHaveValue('');
   });

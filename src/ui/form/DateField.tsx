@@ -2,7 +2,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 
-import {useRoute} from '../RouteContext';
+import {useIsShown} from '../RouteContext';
 import type {DatePickOptions} from './datePicker';
 
 type DateFieldProps = {
@@ -21,11 +21,11 @@ type DateFieldProps = {
  * can be typed in the picker as well.
  */
 export function DateField({label, value, onChange, error, placeholder = '', picker}: DateFieldProps) {
-  const route = useRoute();
+  const isShown = useIsShown();
   const choose = async () => {
     const {pickDate} = await import('./datePicker');
     const picked = await pickDate({label, ...picker});
-    if (picked !== undefined && route.isActive()) onChange(picked);
+    if (picked !== undefined && isShown()) onChange(picked);
   };
   return (
     <TextField

@@ -13,6 +13,26 @@ export function isStrongPassword(password: string): boolean {
   return PASSWORD_RULE.test(password);
 }
 
+export const NewPasswordMessages = {
+  emptyPassword: 'Please Enter Password',
+  weakPassword:
+    'Must be at least 8 characters & one upper case & one lower case & one digit&one Special character in length',
+  emptyConfirmation: 'Please re-enter password',
+  mismatch: 'Password does not match',
+} as const;
+
+/** The checks of a new password typed twice, for `useForm`. */
+export const newPasswordChecks = {
+  password: (password: string): string | undefined => {
+    if (password.trim() === '') return NewPasswordMessages.emptyPassword;
+    return isStrongPassword(password) ? undefined : NewPasswordMessages.weakPassword;
+  },
+  confirmation: (confirmation: string, values: {password: string}): string | undefined => {
+    if (confirmation.trim() === '') return NewPasswordMessages.emptyConfirmation;
+    return confirmation === values.password ? undefined : NewPasswordMessages.mismatch;
+  },
+};
+
 type PasswordFieldProps = {
   label: string;
   value: string;

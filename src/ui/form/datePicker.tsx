@@ -154,8 +154,3 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | undefi
     {label: options.label ?? 'Choose a date'},
   );
 }
-
-/** The registration's date of birth: any day from 1900 to today, the years shown first. */
-export function pickDateOfBirth(label?: string): Promise<string | undefined> {
-  return pickDate({openTo: 'year', label});
-}

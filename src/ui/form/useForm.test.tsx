@@ -32,6 +32,9 @@ function ReasonForm({onChecked}: {onChecked: (isValid: boolean, order: string[])
       <button type="button" onClick={() => setIsUnitShown(false)}>
         Hide unit
       </button>
+      <button type="button" onClick={() => form.checkField('name')}>
+        Check name
+      </button>
       <button
         type="button"
         onClick={() => {
@@ -81,6 +84,17 @@ describe('useForm', () => {
 
     expect(screen.getByText('Please enter your name')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Check'}));
+    expect(screen.queryByText('Please enter your name')).toBeNull();
+    expect(screen.getByText('Please enter the reason')).toBeInTheDocument();
+  });
+
+  it('checks one field alone and leaves the texts of the others', async () => {
+    openForm();
+    await userEvent.click(screen.getByRole('button', {name: 'Check'}));
+    await userEvent.type(screen.getByRole('textbox', {name: 'Name'}), 'Ravi');
+
+    await userEvent.click(screen.getByRole('button', {name: 'Check name'}));
+
     expect(screen.queryByText('Please enter your name')).toBeNull();
     expect(screen.getByText('Please enter the reason')).toBeInTheDocument();
   });

@@ -25,6 +25,8 @@ export type Form<Values extends FormValues> = {
   set: <K extends keyof Values>(name: K, value: Values[K]) => void;
   /** Runs every check of the fields on show, in order, and shows each field's text; true when all pass. */
   check: () => boolean;
+  /** Runs one field's check alone and shows or clears its text, leaving the others as they are. */
+  checkField: (name: keyof Values) => boolean;
   /** Binds a field; a field the last render did not bind is not on show, so it is not checked. */
   field: <K extends keyof Values>(name: K) => FieldBinding<Values[K]>;
 };
@@ -63,6 +65,13 @@ export function useForm<Values extends FormValues>({
     return Object.keys(next).length === 0;
   };
 
+  const checkField = (name: keyof Values) => {
+    const values = latest.current;
+    const text = validators.current[name]?.(values[name], values);
+    setErrors((shown) => ({...shown, [name]: text}));
+    return text === undefined;
+  };
+
   return {
     get values() {
       return latest.current;
@@ -70,6 +79,7 @@ export function useForm<Values extends FormValues>({
     errors,
     set,
     check,
+    checkField,
     field: (name) => {
       shown.current.add(name);
       return {value: latest.current[name], onChange: (value) => set(name, value), error: errors[name]};

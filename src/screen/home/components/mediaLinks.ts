@@ -1,9 +1,10 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useRef} from 'react';
 
 import {textForm} from '../../../models/readers';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {useRoute} from '../../../ui/RouteContext';
+import {actOnStatus} from '../../../ui/actOnStatus';
+import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
 
 /** The request types of the media-link request. */
@@ -18,13 +19,7 @@ export function useMediaLinks() {
   // A sign-out swaps the providers: calls always reach the current one.
   const providerRef = useRef(notifications);
   providerRef.current = notifications;
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const open = useCallback(
     async (id: string, heading: string, type: MediaRequestType) => {
@@ -35,44 +30,29 @@ export function useMediaLinks() {
       const provider = providerRef.current;
       Utility.displayLoaderDialog();
       const isAnswered = await provider.getVideoLive(id, type);
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       Utility.hideOpenDiolog();
       if (!isAnswered) {
         Utility.displaySnackbar(provider.errorMessage);
         return;
       }
       const answer = provider.pdfResponsemodel;
-      switch (answer?.status) {
-        case 1: {
+      await actOnStatus(answer, {
+        onSuccess: () => {
           // Status 1 without a link record opens nothing.
-          const link = answer.response?.PDF_LINK;
-          if (!answer.response) return;
+          if (!answer?.response) return;
+          const link = textForm(answer.response.PDF_LINK);
           if (type === MediaRequestType.magazine) {
-            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {
-              link: textForm(link),
-              heading,
-            });
+            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {link, heading});
           } else {
-            void route.navigator.push(() => import('../../video/VideoLiveScreen'), {
-              heading,
-              link: textForm(link),
-            });
+            void route.navigator.push(() => import('../../video/VideoLiveScreen'), {heading, link});
           }
-          return;
-        }
-        case 0:
-          Utility.displaySnackbar(textForm(answer.message));
-          return;
-        case 2:
-          await Utility.logOut();
-          return;
-        case 4:
-          await Utility.logOutUnderMaintance();
-          Utility.showUnderMaintenance(answer.message);
-          return;
-      }
+        },
+        onRefused: (message) => Utility.displaySnackbar(message),
+        clearsSettingsOn4: true,
+      });
     },
-    [route],
+    [route, isShown],
   );
 
   return {

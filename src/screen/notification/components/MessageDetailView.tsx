@@ -1,15 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Share from '@mui/icons-material/Share';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import {useId} from 'react';
 
 import {log} from '../../../helpers/log';
 import {openUrlExternally} from '../../../platform/openUrl';
 import {shareText} from '../../../platform/share';
 import {HtmlContent} from '../../../ui/HtmlContent';
+import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
 import {Utility} from '../../../utilities/Utility';
 import {SenderLine} from './SenderLine';
 
@@ -40,23 +37,18 @@ type MessageDetailViewProps = {
 export function MessageDetailView({heading, message, date, onBack}: MessageDetailViewProps) {
   const headingId = useId();
   return (
-    <main
-      aria-labelledby={headingId}
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
+    <ScreenFrame
+      title="Notification"
+      titleSx={LIST_TITLE}
+      labelledBy={headingId}
+      onBack={onBack}
+      scrolls={false}
+      actions={
+        <IconButton aria-label="Share" onClick={() => void shareMessage(heading, message)}>
+          <Share sx={{color: '#000'}} />
+        </IconButton>
+      }
     >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={onBack}>
-            <ArrowBack sx={{color: '#000'}} />
-          </IconButton>
-          <Typography component="h1" sx={{flex: 1, fontSize: 20, fontWeight: 500, color: '#000', ml: 1}}>
-            Notification
-          </Typography>
-          <IconButton aria-label="Share" onClick={() => void shareMessage(heading, message)}>
-            <Share sx={{color: '#000'}} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
       <article style={{flex: 1, overflowY: 'auto', padding: '8px 16px 24px'}}>
         {/* biome-ignore lint/a11y/useSemanticElements: the server's heading HTML may hold blocks, which h2 may not */}
         <div id={headingId} role="heading" aria-level={2}>
@@ -70,6 +62,6 @@ export function MessageDetailView({heading, message, date, onBack}: MessageDetai
           onLinkTap={(address) => void launchUniversalLink(address)}
         />
       </article>
-    </main>
+    </ScreenFrame>
   );
 }

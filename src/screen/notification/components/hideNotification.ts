@@ -1,5 +1,6 @@
 import {textForm} from '../../../models/readers';
 import type {NotificationProvider} from '../../../provider/NotificationProvider';
+import {actOnStatus} from '../../../ui/actOnStatus';
 import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
 
 type HideOptions = {
@@ -29,16 +30,9 @@ export async function hideNotification(
   }
   const answer = provider.hideNotificationResponseModel;
   if (!isShown()) return;
-  switch (answer?.status) {
-    case 1:
-    case 0:
-      Utility.displaySnackbar(textForm(answer.message));
-      break;
-    case 2:
-      await Utility.logOut();
-      break;
-    case 4:
-      Utility.showUnderMaintenance(answer.message);
-      break;
-  }
+  // Done or refused, the server's message says which.
+  await actOnStatus(answer, {
+    onSuccess: () => Utility.displaySnackbar(textForm(answer?.message)),
+    onRefused: (message) => Utility.displaySnackbar(message),
+  });
 }

@@ -48,19 +48,15 @@ export function VerifyUserForm({form, subtitleFontWeight, switchLook}: VerifyUse
       </div>
       <PasswordField
         label="Enter Your Password"
-        value={form.password}
-        onChange={form.setPassword}
+        {...form.passwordField}
         isHidden={form.isHidden}
         onToggleHidden={form.toggleHidden}
-        error={form.errors.password}
       />
       <PasswordField
         label="Confirm Password"
-        value={form.confirmation}
-        onChange={form.setConfirmation}
+        {...form.confirmationField}
         isHidden={form.isHidden}
         onToggleHidden={form.toggleHidden}
-        error={form.errors.confirmation}
         showLabel="Show confirmation"
         hideLabel="Hide confirmation"
       />

@@ -1,12 +1,9 @@
 import {RegisterProvider} from '../../../provider/RegisterProvider';
 import {useProvider} from '../../../provider/useProvider';
-import type {StatusAnswer, StatusReaction} from '../../../ui/actOnStatus';
+import {type StatusAnswer, TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {useSubmit} from '../../../ui/useSubmit';
 
 export type OtpAnswer = {status: number | undefined; message: string | undefined};
-
-// No token is involved, so status 2 is one more message.
-const RESEND: StatusReaction = {showsMessage: 'every', signsOutOn2: false};
 
 /**
  * The "Resend OTP" action of the registration and recovery pages.
@@ -26,7 +23,8 @@ export function useResendOtp(requestOtp: (register: RegisterProvider) => Promise
       },
       answer: () => answer,
       errorText: () => register.errorMessage,
-      onAnswer: RESEND,
+      // No token is involved, so status 2 is one more message.
+      onAnswer: TELLS_EVERY_ANSWER,
     });
   };
 }

@@ -4,28 +4,27 @@ import {sha256Hex} from '../../../helpers/digest';
 import {KovendaDbProvider} from '../../../helpers/KovendaDbProvider';
 import {log} from '../../../helpers/log';
 import {KovendaDBModel} from '../../../models/KovendaDBModel';
-import {textForm} from '../../../models/readers';
 import {canCheckBiometrics, getBiometricSupport} from '../../../platform/biometrics';
 import {type DeviceFacts, getDeviceFacts, getDeviceIdentifier} from '../../../platform/deviceInfo';
 import {pushMessaging} from '../../../platform/pushMessaging';
 import {RegisterProvider} from '../../../provider/RegisterProvider';
 import {useProvider} from '../../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
+import {NewPasswordMessages, newPasswordChecks} from '../../../ui/form/PasswordField';
+import {useForm} from '../../../ui/form/useForm';
 import {navigator} from '../../../ui/navigator';
 import {OTP_LENGTH} from '../../../ui/OtpField';
-import {useIsShown} from '../../../ui/useIsShown';
+import {useIsShown} from '../../../ui/RouteContext';
+import {useSubmit} from '../../../ui/useSubmit';
 import {_SupportState} from '../../../utilities/SupportState';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../../utilities/Utility';
-import {isStrongPassword} from '../../../ui/form/PasswordField';
+import {Utility, useConnectionStatus} from '../../../utilities/Utility';
+
 import {type OtpAnswer, useResendOtp} from './useResendOtp';
 
 export const VerifyMessages = {
   emptyOtp: 'Enter your 6 digit opt',
   shortOtp: 'Please enter otp ',
-  emptyPassword: 'Please Enter Password',
-  weakPassword:
-    'Must be at least 8 characters & one upper case & one lower case & one digit&one Special character in length',
-  emptyConfirmation: 'Please re-enter password',
-  mismatch: 'Password does not match',
+  ...NewPasswordMessages,
   rowNotWritten: 'This device could not be registered. Please try again.',
 } as const;
 
@@ -39,13 +38,10 @@ export type PasswordErrors = {password?: string; confirmation?: string};
 
 /** The validators of the two password fields. */
 export function validatePasswords(password: string, confirmation: string): PasswordErrors {
-  let passwordError: string | undefined;
-  if (password.trim() === '') passwordError = VerifyMessages.emptyPassword;
-  else if (!isStrongPassword(password)) passwordError = VerifyMessages.weakPassword;
-  let confirmationError: string | undefined;
-  if (confirmation.trim() === '') confirmationError = VerifyMessages.emptyConfirmation;
-  else if (confirmation !== password) confirmationError = VerifyMessages.mismatch;
-  return {password: passwordError, confirmation: confirmationError};
+  return {
+    password: newPasswordChecks.password(password),
+    confirmation: newPasswordChecks.confirmation(confirmation, {password}),
+  };
 }
 
 /** What the page puts into its own request besides its first step's values. */
@@ -71,18 +67,15 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
   const register = useProvider(RegisterProvider, {listen: false});
   useConnectionStatus();
 
-  const [isSubmitBusy, setIsSubmitBusy] = useState(false);
   const [isSwitchOn, setIsSwitchOn] = useState(false);
   const [switchLabel, setSwitchLabel] = useState<string>(SwitchLabels.initial);
   const [otp, setOtp] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useForm({initial: {password: '', confirmation: ''}, validate: newPasswordChecks});
   const [isHidden, setIsHidden] = useState(true);
   const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
-  const [errors, setErrors] = useState<PasswordErrors>({});
   const pushToken = useRef<string | undefined>(undefined);
   const isShown = useIsShown();
-  const isSubmitting = useRef(false);
+  const submit = useSubmit();
 
   useEffect(() => {
     pushMessaging.getToken().then(
@@ -94,7 +87,7 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
     void checkBiometrics();
     getBiometricSupport().then(
       (support) => {
-        if (isShown.current) setSupportState(support);
+        if (isShown()) setSupportState(support);
       },
       // The switch row stays hidden while the support is not known.
       () => undefined,
@@ -103,7 +96,7 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
 
   const toggleSwitch = async () => {
     await checkBiometrics();
-    if (!isShown.current) return;
+    if (!isShown()) return;
     const isOn = !isSwitchOn;
     setIsSwitchOn(isOn);
     setSwitchLabel(isOn ? SwitchLabels.on : SwitchLabels.off);
@@ -119,63 +112,43 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
     }
   };
 
-  const validateForm = async () => {
-    // A tap while the request is in flight sends nothing.
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const passwordErrors = validatePasswords(password, confirmation);
-      setErrors(passwordErrors);
-      if (otp.trim() === '') Utility.displaySnackbar(VerifyMessages.emptyOtp);
-      const [identifier, facts] = await Promise.all([getDeviceIdentifier(), getDeviceFacts()]);
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
-      if (passwordErrors.password || passwordErrors.confirmation) return;
-      if (otp.length < OTP_LENGTH) {
-        Utility.displaySnackbar(shortOtpMessage);
-        return;
-      }
-      setIsSubmitBusy(true);
-      const device = sha256Hex(identifier ?? '');
-      const fields: VerifyFields = {
-        device,
-        otp,
-        pushToken: pushToken.current ?? 'null',
-        passwordDigest: sha256Hex(password),
-        facts,
-      };
-      if (!isShown.current) return;
-      const isAnswered = await createUser(register, fields);
-      if (!isShown.current) return;
-      if (!isAnswered) {
-        Utility.displaySnackbar(register.errorMessage);
-        setIsSubmitBusy(false);
-        return;
-      }
-      const answer = register.registerAuthResponseModel;
-      Utility.displaySnackbar(textForm(answer.message));
-      if (answer.status === 1) {
-        const mobile = answer.response?.MOBILE_NO;
-        // Without the registered number the row would register this device to nobody.
-        if (mobile === undefined || mobile.trim() === '') {
-          setIsSubmitBusy(false);
-          return;
-        }
-        if (!(await writeRegistrationRow(answer.response?.NAME, mobile, device))) {
-          if (isShown.current) Utility.displaySnackbar(VerifyMessages.rowNotWritten);
-          setIsSubmitBusy(false);
-          return;
-        }
-        void navigator.pushAndRemoveAll(() => import('../../condition/LoginConditionalScreen'), {});
-        return;
-      }
-      if (answer.status === 4) Utility.showUnderMaintenance(textForm(answer.message));
-      setIsSubmitBusy(false);
-    } finally {
-      isSubmitting.current = false;
-    }
+  const validateForm = () => {
+    let fields: VerifyFields | undefined;
+    const {password} = form.values;
+    return submit.run({
+      validate: async () => {
+        const isValid = form.check();
+        if (otp.trim() === '') Utility.displaySnackbar(VerifyMessages.emptyOtp);
+        const [identifier, facts] = await Promise.all([getDeviceIdentifier(), getDeviceFacts()]);
+        fields = {
+          device: sha256Hex(identifier ?? ''),
+          otp,
+          pushToken: pushToken.current ?? 'null',
+          passwordDigest: sha256Hex(password),
+          facts,
+        };
+        return isValid;
+      },
+      refuse: () => (otp.length < OTP_LENGTH ? shortOtpMessage : undefined),
+      send: () => (fields ? createUser(register, fields) : Promise.resolve(false)),
+      answer: () => register.registerAuthResponseModel,
+      errorText: () => register.errorMessage,
+      // No token is involved, so status 2 is one more message.
+      onAnswer: {
+        ...TELLS_EVERY_ANSWER,
+        onSuccess: async () => {
+          const answer = register.registerAuthResponseModel;
+          const mobile = answer.response?.MOBILE_NO;
+          // Without the registered number the row would register this device to nobody.
+          if (mobile === undefined || mobile.trim() === '' || !fields) return;
+          if (!(await writeRegistrationRow(answer.response?.NAME, mobile, fields.device))) {
+            if (isShown()) Utility.displaySnackbar(VerifyMessages.rowNotWritten);
+            return;
+          }
+          void navigator.pushAndRemoveAll(() => import('../../condition/LoginConditionalScreen'), {});
+        },
+      },
+    });
   };
 
   const reSendOtp = useResendOtp(requestOtp);
@@ -183,18 +156,15 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
   return {
     otp,
     setOtp,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
+    passwordField: form.field('password'),
+    confirmationField: form.field('confirmation'),
     isHidden,
     toggleHidden: () => setIsHidden(!isHidden),
-    errors,
     isBiometricSupported: supportState === _SupportState.supported,
     isSwitchOn,
     switchLabel,
     toggleSwitch,
-    isSubmitBusy,
+    isSubmitBusy: submit.isBusy,
     validateForm,
     reSendOtp,
   };

@@ -1,0 +1,141 @@
+import {act, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {describe, expect, it} from 'vitest';
+
+import type {SearchMenuResponse} from '../models/SearchMenuResponseModel';
+import {AuthProvider} from '../provider/AuthProvider';
+import {useProvider} from '../provider/useProvider';
+import type {Handler} from '../testing/localServer';
+import {sendJson} from '../testing/localServer';
+import {screenOverLocalServer} from '../testing/screenOverLocalServer';
+import {ListPageBody} from './ListPageBody';
+import {navigator} from './navigator';
+import {type LoadReaction, useListLoad} from './useListLoad';
+
+const openScreen = screenOverLocalServer({localized: true, database: true, settings: true});
+
+type ProbeProps = {reaction?: LoadReaction};
+
+/** A list page over the menu search; "Reload" loads again while a load may still run. */
+function ListProbe({reaction}: ProbeProps) {
+  const auth = useProvider(AuthProvider);
+  const list = useListLoad<SearchMenuResponse>({
+    load: () => auth.getSearchMenu(),
+    answer: () => auth.searchMenuResponseModel,
+    errorText: () => auth.errorMessage,
+    reaction,
+    // The page's own answers, so a dropped one cannot come back through the provider.
+    rows: 'loaded',
+  });
+  return (
+    <main aria-label="Probe">
+      <button type="button" onClick={() => void list.reload()}>
+        Reload
+      </button>
+      <ListPageBody list={list}>
+        <ul>
+          {list.items.map((entry) => (
+            <li key={entry.NAME}>{entry.NAME}</li>
+          ))}
+        </ul>
+      </ListPageBody>
+    </main>
+  );
+}
+
+type Reply = {body: unknown; delayMs: number};
+const menu = (name: string) => ({status: 1, message: 'ok', response: [{ID: 1, NAME: name, SLUG: 'bills'}]});
+
+/** Answers the requests in turn, each after its own delay. */
+function replyingInTurn(replies: Reply[]): Handler {
+  let call = 0;
+  return (_request, response) => {
+    const reply = replies[Math.min(call++, replies.length - 1)]!;
+    sendJson(response, 200, reply.body, reply.delayMs);
+  };
+}
+
+async function openProbe(replies: Reply[], props: ProbeProps = {}) {
+  const requests = await openScreen(async () => ({default: ListProbe}), props, replyingInTurn(replies), {
+    under: 'Below',
+    session: {accessToken: 'tok', loginNumber: '9800000000'},
+  });
+  await screen.findByRole('main', {name: 'Probe'});
+  return requests;
+}
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('useListLoad', () => {
+  it('keeps the busy view until the latest of two overlapping loads has answered', async () => {
+    const requests = await openProbe([
+      {body: menu('First'), delayMs: 100},
+      {body: menu('Second'), delayMs: 600},
+    ]);
+    await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
+    await waitFor(() => expect(requests).toHaveLength(2));
+
+    await pause(300);
+    expect(screen.getByRole('progressbar', {name: 'Loading'})).toBeInTheDocument();
+    expect(screen.queryByText('First')).toBeNull();
+
+    expect(await screen.findByText('Second')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('drops the answer of a load that a later one has superseded', async () => {
+    const requests = await openProbe([
+      {body: menu('Stale'), delayMs: 500},
+      {body: menu('Latest'), delayMs: 0},
+    ]);
+    await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
+    expect(await screen.findByText('Latest')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await pause(700);
+    expect(screen.getByText('Latest')).toBeInTheDocument();
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+
+  it.each([
+    ['signs out on status 2', {status: 2, message: 'Expired', response: []}, {}, 'Welcome'],
+    [
+      'opens the maintenance page on status 4',
+      {status: 4, message: 'Down', response: []},
+      {},
+      'Under Maintenance',
+    ],
+  ])('%s', async (_name, body, reaction, heading) => {
+    await openProbe([{body, delayMs: 0}], {reaction});
+
+    expect(await screen.findByRole('heading', {name: heading})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('does nothing with an answer that arrives after the page has closed', async () => {
+    const requests = await openProbe([{body: {status: 2, message: 'Expired', response: []}, delayMs: 300}]);
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    await pause(500);
+
+    expect(screen.getByRole('heading', {name: 'Below'})).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['shows "NF" with the message on status 0', {}, 'NOTHING HERE'],
+    ['says nothing on status 0 where the page has no not-found view', {isNothingFoundOn0: false}, undefined],
+  ])('%s', async (_name, reaction, shown) => {
+    await openProbe([{body: {status: 0, message: 'Nothing here', response: []}, delayMs: 0}], {reaction});
+
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await pause(50);
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    else expect(screen.queryByRole('status')).toBeNull();
+  });
+});
