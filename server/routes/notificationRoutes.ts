@@ -50,6 +50,11 @@ const personalNotifications = [
   },
 ];
 
+/** A member's personal notifications: the stand-in's member has some, anyone else none. */
+export function personalNotificationsOf(loginNumber: string | null) {
+  return loginNumber === MEMBER_LOGIN ? personalNotifications : [];
+}
+
 const textNotifications = [
   {
     ID: 11,
@@ -153,9 +158,9 @@ const signedOut = envelope(2, 'Your session has expired, please sign in again');
 export const notificationRoutes: StandInRoutes = {
   'GET personalnotification': (request) => {
     if (!hasToken(request)) return signedOut;
-    const loginNumber = request.query.get('loginNumber');
-    if (loginNumber !== MEMBER_LOGIN) return envelope(0, 'No notification found', []);
-    return envelope(1, 'Success', personalNotifications);
+    const personal = personalNotificationsOf(request.query.get('loginNumber'));
+    if (personal.length === 0) return envelope(0, 'No notification found', []);
+    return envelope(1, 'Success', personal);
   },
   'POST readnotification': (request) => {
     if (!hasToken(request)) return signedOut;
