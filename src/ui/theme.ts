@@ -1,6 +1,7 @@
 import {createTheme} from '@mui/material/styles';
 
 import {appBackgroundButton} from '../utilities/colors';
+import {hitAreaAround} from './hitArea';
 
 /**
  * Every text of the app is drawn from this stack: Latin from the system's face, Devanagari from the
@@ -29,6 +30,11 @@ export const appTheme = createTheme({
     },
     // Bare button bases (rows, tiles, links) hold text outside any typography variant.
     MuiButtonBase: {styleOverrides: {root: {fontFamily: FONT_STACK}}},
+    // Icon and text buttons keep their drawn size; a finger gets 48 by 48 around them.
+    MuiIconButton: {styleOverrides: {root: hitAreaAround}},
+    MuiButton: {styleOverrides: {root: hitAreaAround}},
+    // The line under the chosen tab must not take taps meant for the tab.
+    MuiTabs: {styleOverrides: {indicator: {pointerEvents: 'none'}}},
     MuiAppBar: {defaultProps: {elevation: 0, color: 'default'}},
   },
 });

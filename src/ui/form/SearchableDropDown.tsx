@@ -27,6 +27,15 @@ export type SearchableDropDownProps<T> = {
   sx?: SxProps<Theme>;
 };
 
+// Without a label above it the field is given a finger's height, its line kept at the foot.
+const UNLABELLED_FIELD = {minHeight: 48, justifyContent: 'flex-end'} as const;
+
+// The clear and list buttons sit far enough apart for each to keep its 48 by 48 tap area.
+const APART_BUTTONS = {
+  '&.MuiAutocomplete-hasClearIcon .MuiAutocomplete-popupIndicator': {ml: '24px'},
+  '&.MuiAutocomplete-hasClearIcon.MuiAutocomplete-hasPopupIcon .MuiAutocomplete-inputRoot': {pr: '80px'},
+} as const;
+
 function labelMatches(label: string, query: string): boolean {
   return label.toLowerCase().includes(query.toLowerCase());
 }
@@ -69,6 +78,9 @@ export function SearchableDropDown<T>({
       noOptionsText={noOptionsText}
       disableClearable={!isClearable}
       disabled={isDisabled}
+      // A tap anywhere on the field's area opens the list, not only one on its text.
+      openOnFocus
+      sx={APART_BUTTONS}
       renderInput={(params) => (
         <TextField
           {...params}
@@ -81,7 +93,7 @@ export function SearchableDropDown<T>({
             ...params.slotProps,
             htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint, ...SEARCH_INPUT_PROPS},
           }}
-          sx={sx}
+          sx={[...(label === undefined ? [UNLABELLED_FIELD] : []), ...(Array.isArray(sx) ? sx : [sx])]}
         />
       )}
     />

@@ -3,6 +3,7 @@ import {useRef, useState} from 'react';
 
 import type {Sider} from '../../../models/HomeResponseModel';
 import {textForm} from '../../../models/readers';
+import {TOUCH_TARGET} from '../../../ui/hitArea';
 import {useRoute} from '../../../ui/RouteContext';
 import {Carousel, type CarouselController} from './Carousel';
 import {NetworkImage} from './NetworkImage';
@@ -27,7 +28,7 @@ export function PageDots({count, current, onDotSelected}: PageDotsProps) {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 14,
+        bottom: 0,
         zIndex: 2,
         display: 'flex',
         justifyContent: 'center',
@@ -42,14 +43,20 @@ export function PageDots({count, current, onDotSelected}: PageDotsProps) {
           aria-label={`Show slide ${index + 1}`}
           aria-current={index === current ? 'true' : undefined}
           onClick={() => onDotSelected(index)}
+          // The dot is drawn 6 across; a finger gets 48 by 48 around it while the card has room.
           style={{
-            width: 12,
-            height: 12,
-            padding: 3,
+            width: TOUCH_TARGET,
+            minWidth: 12,
+            flexShrink: 1,
+            height: TOUCH_TARGET,
+            padding: 0,
             border: 0,
             background: 'none',
             cursor: 'pointer',
             pointerEvents: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           <span

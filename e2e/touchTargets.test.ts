@@ -1,0 +1,66 @@
+import {expect, type Page, test} from '@playwright/test';
+
+import {seedRegistrationRow} from './support/registrationRow';
+import {MEMBER} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
+
+const expectRoomyTargets = async (page: Page, state: string) =>
+  expect.soft(await smallTouchTargets(page), state).toEqual([]);
+
+for (const width of [412, 360]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({viewport: {width, height: 800}});
+
+    test('every control a finger taps on the sign-in and registration pages gives it 48 by 48', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', {name: 'SELF'})).toBeVisible();
+      await expectRoomyTargets(page, 'the registration landing page');
+      await page.getByRole('button', {name: 'SELF'}).click();
+      const units = page.getByRole('combobox', {name: 'Select Unit/Establishment'});
+      await expect(units).toBeVisible();
+      await expectRoomyTargets(page, 'the registration page');
+      // A chosen unit shows its clear button beside the list's, while the field has focus.
+      await units.click();
+      await page.getByRole('option', {name: 'GC East'}).click();
+      await units.focus();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', {name: 'Clear'})).toBeVisible();
+      await expectRoomyTargets(page, 'the registration page with a unit chosen');
+
+      await seedRegistrationRow(page, {
+        id: 1,
+        name: MEMBER.name,
+        mobile: MEMBER.mobile,
+        device: 'ab'.repeat(32),
+      });
+      await page.goto('/');
+      await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+      await expectRoomyTargets(page, 'the sign-in landing page');
+      await page.getByRole('button', {name: "Let's Get Started"}).click();
+      await expect(page.getByRole('button', {name: 'Forgot Password?'})).toBeVisible();
+      await expectRoomyTargets(page, 'the sign-in page');
+
+      await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
+      await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
+      await page.getByRole('button', {name: 'Login'}).click();
+      await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+      const home = page.getByRole('main', {name: 'Home'});
+      await expect(home.getByRole('heading', {name: 'Personal Notifications'})).toBeVisible();
+      await expectRoomyTargets(page, 'the top of the dashboard');
+      await home.getByRole('heading', {name: 'Recent Notifications'}).scrollIntoViewIfNeeded();
+      await expectRoomyTargets(page, 'the notifications of the dashboard');
+
+      await page.getByRole('button', {name: 'Open menu'}).click();
+      await expect(page.getByRole('navigation', {name: 'Menu'})).toBeVisible();
+      await expectRoomyTargets(page, 'the drawer');
+      await page.keyboard.press('Escape');
+
+      await page.getByRole('button', {name: /^Notifications/}).click();
+      const list = page.getByRole('main', {name: 'Notification'});
+      await expect(list.getByRole('listitem').first()).toBeVisible();
+      await expectRoomyTargets(page, 'the notifications');
+    });
+  });
+}
