@@ -20,7 +20,8 @@ const CONTROLS = [
  * The controls on screen that a finger cannot hit anywhere within 48 by 48 around their centre:
  * each is probed on a grid of points, and every point must reach the control (a neighbour drawn
  * over it, or clipping, counts as a miss). A control only partly on screen (a scrolled strip) is
- * left out, and so is a point off the screen.
+ * left out, and so is a point off the screen, and a link inside running text (as the guidelines
+ * leave such links out: they are as tall as the line they sit in).
  */
 export function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -55,6 +56,7 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
     const misses: string[] = [];
     for (const control of document.querySelectorAll(selector)) {
       if (!isShown(control)) continue;
+      if (control.matches('a') && getComputedStyle(control).display === 'inline') continue;
       const target = targetOf(control);
       const box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

@@ -38,8 +38,8 @@ export function MenuSearchField({
         mx: '15px',
         mb: '10px',
         px: '14px',
-        height: 44,
-        borderRadius: '22px',
+        height: 48,
+        borderRadius: '24px',
         backgroundColor: '#F2F3F5',
         '& input::placeholder': {fontSize: 12, color: '#9E9E9E', opacity: 1},
       }}
