@@ -29,6 +29,16 @@ for (const width of [412, 360]) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', {name: 'Clear'})).toBeVisible();
       await expectRoomyTargets(page, 'the registration page with a unit chosen');
+      await page.getByRole('textbox', {name: 'Force Number'}).fill('987654321');
+      await page.getByRole('textbox', {name: 'DOB (DD/MM/YYYY)'}).click();
+      await page.getByRole('dialog').getByRole('button', {name: 'Type the date'}).click();
+      await page.getByRole('dialog').getByRole('textbox', {name: 'Date'}).fill('05031990');
+      await expectRoomyTargets(page, 'the date picker');
+      await page.getByRole('dialog').getByRole('button', {name: 'OK'}).click();
+      await page.getByRole('button', {name: 'Submit'}).click();
+      await expect(page.getByRole('main', {name: 'Verify number'})).toBeVisible();
+      await page.getByRole('button', {name: 'Close'}).click();
+      await expectRoomyTargets(page, 'the verification page');
 
       await seedRegistrationRow(page, {
         id: 1,
