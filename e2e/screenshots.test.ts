@@ -4,6 +4,7 @@ import {fileURLToPath} from 'node:url';
 import {expect, type Page, test} from '@playwright/test';
 
 import {clippedTexts} from './support/clippedText';
+import {walkToVerification} from './support/roads';
 import {signInToHome} from './support/signIn';
 
 // The pictures in the docs are remade by every run, so they show the app as it is.
@@ -42,22 +43,7 @@ test('the dashboard at 360 px cuts no text, the banner texts over their pictures
 });
 
 test('the registration verification page at 360 px cuts no text', async ({page}) => {
-  await page.goto('/');
-  await page.getByRole('button', {name: 'SELF'}).click();
-  const units = page.getByRole('combobox', {name: 'Select Unit/Establishment'});
-  await units.click();
-  await page.getByRole('option', {name: 'GC East'}).click();
-  await page.getByRole('textbox', {name: 'Force Number'}).fill('987654321');
-  await page.getByRole('textbox', {name: 'DOB (DD/MM/YYYY)'}).click();
-  await page.getByRole('dialog').getByRole('button', {name: 'Type the date'}).click();
-  await page.getByRole('dialog').getByRole('textbox', {name: 'Date'}).fill('05031990');
-  await page.getByRole('dialog').getByRole('button', {name: 'OK'}).click();
-  await page.getByRole('button', {name: 'Submit'}).click();
-  const verification = page.getByRole('main', {name: 'Verify number'});
-  await expect(verification.getByRole('heading', {name: 'Verify Number'})).toBeVisible();
-  // The snack bar of the first step's answer is put away, so that the page shows whole.
-  await page.getByRole('button', {name: 'Close'}).click();
-  await expect(page.getByRole('button', {name: 'Close'})).toHaveCount(0);
+  await walkToVerification(page);
 
   expect(await clippedTexts(page)).toEqual([]);
   await keepScreenshot(page, 'registration-verification-360.png');

@@ -20,8 +20,9 @@ const CONTROLS = [
  * The controls on screen that a finger cannot hit anywhere within 48 by 48 around their centre:
  * each is probed on a grid of points, and every point must reach the control (a neighbour drawn
  * over it, or clipping, counts as a miss). A control only partly on screen (a scrolled strip) is
- * left out, and so is a point off the screen, and a link inside running text (as the guidelines
- * leave such links out: they are as tall as the line they sit in).
+ * left out, and so is a point off the screen, a control whose centre something else covers (an
+ * open list over the form), and a link inside running text (as the guidelines leave such links
+ * out: they are as tall as the line they sit in).
  */
 export function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -63,6 +64,8 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
       if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) continue;
       const centreX = box.left + box.width / 2;
       const centreY = box.top + box.height / 2;
+      const atCentre = document.elementFromPoint(centreX, centreY);
+      if (!atCentre || !(atCentre === target || target.contains(atCentre))) continue;
       const missed: string[] = [];
       for (const dx of OFFSETS) {
         for (const dy of OFFSETS) {

@@ -81,6 +81,8 @@ export function SearchableDropDown<T>({
       // A tap anywhere on the field's area opens the list, not only one on its text.
       openOnFocus
       sx={APART_BUTTONS}
+      // The list opens a little below the field, clear of its buttons' tap areas.
+      slotProps={{popper: {modifiers: [{name: 'offset', options: {offset: [0, 10]}}]}}}
       renderInput={(params) => (
         <TextField
           {...params}
