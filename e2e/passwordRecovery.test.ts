@@ -66,6 +66,8 @@ test('a member recovers the password with a one-time password and signs in with 
     page.getByText('Password changed successfully. Please sign in with your new password'),
   ).toBeVisible();
   await expect(greeting).toBeVisible();
+  // The server's message shows again over the new landing page; only its buttons close it.
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await page.goBack();
   await expect(greeting).toBeVisible();
   await expect(page.getByRole('heading', {name: 'Verify Number'})).toHaveCount(0);

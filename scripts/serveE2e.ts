@@ -2,22 +2,21 @@
 // origin and the preview server passes it on, so the build works on any port.
 import {preview} from 'vite';
 
-import {standInRoutes} from '../server/routes';
-import {createStandInServer} from '../server/standInServer';
+import {createAppStandInServer} from '../server/routes';
+import {listenOnLoopback} from '../server/standInServer';
 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8085);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-createStandInServer(standInRoutes).listen(standInPort, '127.0.0.1', async () => {
-  const server = await preview({
-    build: {outDir},
-    preview: {
-      host: '127.0.0.1',
-      port: previewPort,
-      strictPort: true,
-      proxy: {'/api/': `http://127.0.0.1:${standInPort}`, '/samples/': `http://127.0.0.1:${standInPort}`},
-    },
-  });
-  server.printUrls();
+await listenOnLoopback(createAppStandInServer(), standInPort);
+const server = await preview({
+  build: {outDir},
+  preview: {
+    host: '127.0.0.1',
+    port: previewPort,
+    strictPort: true,
+    proxy: {'/api/': `http://127.0.0.1:${standInPort}`, '/samples/': `http://127.0.0.1:${standInPort}`},
+  },
 });
+server.printUrls();

@@ -1,9 +1,11 @@
+import type {Server} from 'node:http';
+
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
-import type {StandInRoutes} from './standInServer';
+import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
@@ -13,3 +15,26 @@ export const standInRoutes: StandInRoutes = {
   ...notificationRoutes,
   ...searchRoutes,
 };
+
+/**
+ * The calls the server answers without a token: the start-up check, sign-in, the registration
+ * and recovery steps, the unit list and the reply to a server message. Every other call needs a
+ * token the stand-in issued at sign-in.
+ */
+export const tokenFreeCalls: ReadonlySet<string> = new Set([
+  'GET loginchack_new_3_0_4',
+  'POST login_new_3_0_4',
+  'POST register_new_3',
+  'POST registeruser_new',
+  'POST registerdependent',
+  'POST registerdependentuser',
+  'POST forgotpassword_new',
+  'POST forgotpasswordverify_new',
+  'GET unitcode_new_3',
+  'POST messagerely',
+]);
+
+/** The stand-in with every route; listen on it with `listenOnLoopback`. */
+export function createAppStandInServer(): Server {
+  return createStandInServer(standInRoutes, {tokenFree: tokenFreeCalls});
+}

@@ -2,6 +2,8 @@ import {readFile} from 'node:fs/promises';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import {fileURLToPath} from 'node:url';
 
+import {holderOf} from './sessions';
+
 /** What a route sees of a request. */
 export type StandInRequest = {
   method: string;
@@ -37,14 +39,30 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** What the server answers a call that needs a token for a missing, wrong or stale one. */
+export const SESSION_EXPIRED = {status: 2, message: 'Your session has expired, please sign in again'};
+
+/** Bodies above this are refused unread: a file travels base64 in JSON, a few megabytes at most. */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', '::1', 'localhost']);
+
 /** The envelope every endpoint answers with. */
 export function envelope(status: number, message: string, response?: unknown): StandInAnswer {
   return {body: response === undefined ? {status, message} : {status, message, response}};
 }
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
+class BodyTooLarge extends Error {}
+
+async function readBody(request: IncomingMessage, maxBytes: number): Promise<unknown> {
+  if (Number(request.headers['content-length'] ?? 0) > maxBytes) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxBytes) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return undefined;
   try {
@@ -78,8 +96,17 @@ async function sendSample(response: ServerResponse, name: string): Promise<void>
   }
 }
 
+export type StandInOptions = {
+  /** The "METHOD word" keys of the calls that need no token; every other call needs one it issued. */
+  tokenFree: ReadonlySet<string>;
+  maxBodyBytes?: number;
+};
+
 /** A local stand-in for the organisation's server, answering under the API's base path. */
-export function createStandInServer(routes: StandInRoutes): Server {
+export function createStandInServer(
+  routes: StandInRoutes,
+  {tokenFree, maxBodyBytes = MAX_BODY_BYTES}: StandInOptions,
+): Server {
   return createServer(async (request, response) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
@@ -97,10 +124,24 @@ export function createStandInServer(routes: StandInRoutes): Server {
     }
     const word = url.pathname.slice(BASE_PATH.length).replace(/\/$/, '');
     const method = request.method ?? 'GET';
-    const route = routes[`${method} ${word}`];
-    const body = await readBody(request);
+    let body: unknown;
+    try {
+      body = await readBody(request, maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // Said and closed: the rest of the body is not read.
+      response.setHeader('Connection', 'close');
+      send(response, 413, {status: 0, message: 'The request body is too large'});
+      return;
+    }
+    const key = `${method} ${word}`;
+    const route = routes[key];
     if (!route) {
       send(response, 404, {status: 0, message: `No such endpoint: ${word}`});
+      return;
+    }
+    if (!tokenFree.has(key) && !holderOf(request.headers)) {
+      send(response, 200, SESSION_EXPIRED);
       return;
     }
     try {
@@ -110,5 +151,19 @@ export function createStandInServer(routes: StandInRoutes): Server {
     } catch (error) {
       send(response, 500, {status: 0, message: error instanceof Error ? error.message : String(error)});
     }
+  });
+}
+
+/** Listens on a loopback address only: the stand-in takes any sign-in and must not be reachable from outside. */
+export function listenOnLoopback(server: Server, port: number, host = '127.0.0.1'): Promise<void> {
+  if (!LOOPBACK_HOSTS.has(host)) {
+    return Promise.reject(new Error(`The stand-in server listens on loopback only, not on "${host}"`));
+  }
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
   });
 }

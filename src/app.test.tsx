@@ -1,10 +1,13 @@
 import {act, render, screen} from '@testing-library/react';
-import {beforeEach, describe, expect, it} from 'vitest';
+import userEvent from '@testing-library/user-event';
+import {Profiler} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {KovendaApp} from './app';
 import {useAppLocalizations} from './helpers/AppLocalizations';
 import {AppLanguage, hindi} from './provider/AppLanguage';
 import {ChangeNotifier} from './provider/ChangeNotifier';
+import {ProviderScope} from './provider/ProviderScope';
 import {createRootProviders} from './provider/rootProviders';
 import {useProvider} from './provider/useProvider';
 import {useDiskLanguageTables} from './testing/diskTables';
@@ -24,7 +27,10 @@ class CountingProvider extends ChangeNotifier {
   }
 }
 
+let probeRenders = 0;
+
 function Probe() {
+  probeRenders += 1;
   const counting = useProvider(CountingProvider);
   const localizations = useAppLocalizations();
   return (
@@ -44,6 +50,7 @@ const ROOT_ORDER =
 beforeEach(() => {
   useDiskLanguageTables();
   CountingProvider.made = 0;
+  probeRenders = 0;
 });
 
 async function startApp() {
@@ -70,6 +77,44 @@ describe('KovendaApp', () => {
     expect(providers.read(CountingProvider)).toBe(counting);
     expect(screen.getByText('value 1')).toBeInTheDocument();
     expect(CountingProvider.made).toBe(1);
+  });
+
+  it('rebuilds the shell on a connectivity change without rendering the page again', async () => {
+    const shellCommits = vi.fn();
+    const providers = createRootProviders().register(CountingProvider);
+    providers.provide(AppLanguage, new AppLanguage());
+    const navigator = new Navigator();
+    void navigator.push(async () => ({default: Probe}), {});
+    render(
+      <Profiler id="shell" onRender={shellCommits}>
+        <KovendaApp providers={providers} navigator={navigator} />
+      </Profiler>,
+    );
+    await screen.findByRole('heading');
+    const rendersBefore = probeRenders;
+    shellCommits.mockClear();
+
+    await act(async () => {
+      window.dispatchEvent(new Event('offline'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+    expect(shellCommits).toHaveBeenCalled();
+    expect(probeRenders).toBe(rendersBefore);
+  });
+
+  it('shows the root error view when the shell fails, and starts again on "TRY AGAIN"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A list without the language slot: the shell cannot read the language.
+    const providers = new ProviderScope([]);
+    const navigator = new Navigator();
+    void navigator.push(async () => ({default: () => <h1>Started</h1>}), {});
+    render(<KovendaApp providers={providers} navigator={navigator} />);
+    expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
+
+    providers.provide(AppLanguage, new AppLanguage());
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByRole('heading', {name: 'Started'})).toBeInTheDocument();
   });
 
   it('lists the providers in their fixed order with AppLanguage last', () => {

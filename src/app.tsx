@@ -7,6 +7,7 @@ import {WebNotificationHost} from './platform/WebNotificationHost';
 import {AppLanguage} from './provider/AppLanguage';
 import {ProviderScopeContext, useProvider} from './provider/useProvider';
 import type {ProviderScope} from './provider/ProviderScope';
+import {AppErrorView, ErrorBoundary} from './ui/ErrorBoundary';
 import {LocalizationsScope} from './ui/LocalizationsScope';
 import type {Navigator} from './ui/navigator';
 import {NavigatorView} from './ui/NavigatorView';
@@ -39,10 +40,13 @@ export function KovendaApp({providers, navigator}: KovendaAppProps) {
     };
   }, []);
 
+  // A page's own failure stays with its route; this catches what fails above the pages.
   return (
-    <ProviderScopeContext value={providers}>
-      <Shell navigator={navigator} />
-    </ProviderScopeContext>
+    <ErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>
+      <ProviderScopeContext value={providers}>
+        <Shell navigator={navigator} />
+      </ProviderScopeContext>
+    </ErrorBoundary>
   );
 }
 

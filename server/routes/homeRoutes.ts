@@ -1,4 +1,4 @@
-import {envelope, type StandInRoutes} from '../standInServer';
+import type {StandInRoutes} from '../standInServer';
 import {personalNotificationsOf} from './notificationRoutes';
 
 const counter = (desc: string) => ({DESC: desc});
@@ -103,7 +103,6 @@ export const sampleDashboard = {
 /** The dashboard. */
 export const homeRoutes: StandInRoutes = {
   'GET home_new': (request) => {
-    if (!request.headers.authorization?.startsWith('Bearer ')) return envelope(2, 'Session expired');
     // The bell and the dashboard's personal rows tell what the member's notification list holds.
     const personal = personalNotificationsOf(request.query.get('loginNumber'));
     return {

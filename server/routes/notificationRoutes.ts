@@ -1,4 +1,4 @@
-import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
 
 // The stand-in's member (the registered mobile number of the sign-in samples).
 const MEMBER_LOGIN = '9800000000';
@@ -148,40 +148,28 @@ function isNotificationBody(body: unknown): body is {notificationId: number; mob
   return Number.isInteger(notificationId) && typeof mobile === 'string';
 }
 
-function hasToken(request: StandInRequest): boolean {
-  return /^Bearer \S+/.test(request.headers.authorization ?? '');
-}
-
-const signedOut = envelope(2, 'Your session has expired, please sign in again');
-
 /** Personal and text notifications, the FAQ, media links, messages and the head's message. */
 export const notificationRoutes: StandInRoutes = {
   'GET personalnotification': (request) => {
-    if (!hasToken(request)) return signedOut;
     const personal = personalNotificationsOf(request.query.get('loginNumber'));
     if (personal.length === 0) return envelope(0, 'No notification found', []);
     return envelope(1, 'Success', personal);
   },
   'POST readnotification': (request) => {
-    if (!hasToken(request)) return signedOut;
     if (!isNotificationBody(request.body)) return envelope(0, 'Invalid request');
     return envelope(1, 'Notification marked as read', [request.body.notificationId]);
   },
   // Stateless: a hidden notification is listed again on the next fetch.
   'POST hidenotification': (request) => {
-    if (!hasToken(request)) return signedOut;
     if (!isNotificationBody(request.body)) return envelope(0, 'Invalid request');
     if (request.body.notificationId === PROTECTED_NOTIFICATION) {
       return envelope(0, 'This notification cannot be removed');
     }
     return envelope(1, 'Notification removed successfully', [request.body.notificationId]);
   },
-  'GET notificationtext': (request) =>
-    hasToken(request) ? envelope(1, 'Success', textNotifications) : signedOut,
-  'GET personalnotificationfaq': (request) =>
-    hasToken(request) ? envelope(1, 'Success', faqEntries) : signedOut,
+  'GET notificationtext': () => envelope(1, 'Success', textNotifications),
+  'GET personalnotificationfaq': () => envelope(1, 'Success', faqEntries),
   'POST pdfrequest': (request) => {
-    if (!hasToken(request)) return signedOut;
     const {requestId, requestType} = (request.body ?? {}) as Record<string, unknown>;
     if (typeof requestId !== 'string') return envelope(0, 'Invalid request');
     if (requestType === '1') {
@@ -192,6 +180,6 @@ export const notificationRoutes: StandInRoutes = {
     }
     return envelope(0, 'Unknown request type');
   },
-  'GET message': (request) => (hasToken(request) ? envelope(1, 'Success', messages) : signedOut),
-  'GET dgmessage_new': (request) => (hasToken(request) ? envelope(1, 'Success', dgMessage) : signedOut),
+  'GET message': () => envelope(1, 'Success', messages),
+  'GET dgmessage_new': () => envelope(1, 'Success', dgMessage),
 };

@@ -1,6 +1,7 @@
-import {createHash, randomBytes} from 'node:crypto';
+import {createHash} from 'node:crypto';
 
-import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {holderOf, issueAccessToken} from '../sessions';
+import {envelope, SESSION_EXPIRED, type StandInRequest, type StandInRoutes} from '../standInServer';
 
 type Member = {
   forceNo: string;
@@ -52,9 +53,6 @@ const members = new Map<string, Member>([
 
 /** Dependants by their own mobile number. */
 const dependants = new Map<string, Member>();
-
-/** Who each access token of this run was issued to. */
-const sessions = new Map<string, Member>();
 
 function memberByMobile(mobile: string): Member | undefined {
   return [...members.values()].find((known) => known.mobile === mobile) ?? dependants.get(mobile);
@@ -178,8 +176,7 @@ export const registerRoutes: StandInRoutes = {
     } else {
       return envelope(0, 'Please sign in with your password');
     }
-    const accessToken = randomBytes(24).toString('hex');
-    sessions.set(accessToken, member);
+    const accessToken = issueAccessToken(member);
     return envelope(1, 'Login successfully', {
       user_details: userDetails(member),
       menu: grantedMenu,
@@ -234,9 +231,9 @@ export const registerRoutes: StandInRoutes = {
   },
 
   'POST mpin_new': (request) => {
-    const authorization = request.headers.authorization ?? '';
-    const member = sessions.get(authorization.replace(/^Bearer /, ''));
-    if (!member) return envelope(2, 'Your session has expired, please sign in again');
+    const member = holderOf<Member>(request.headers);
+    // The server lets no call without a token it issued get this far.
+    if (!member) return {body: SESSION_EXPIRED};
     if (member.mobile !== field(request, 'loginMobile')) return envelope(0, 'Invalid mobile number');
     if (member.passwordDigest !== field(request, 'loginPassword')) return envelope(0, 'Invalid password');
     const mpinDigest = field(request, 'loginPin');

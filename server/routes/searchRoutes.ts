@@ -19,8 +19,5 @@ export const standInSearchMenu = [
 
 /** The menu search. */
 export const searchRoutes: StandInRoutes = {
-  'GET menusearch': (request) => {
-    if (!request.headers.authorization?.startsWith('Bearer ')) return envelope(2, 'Session expired');
-    return envelope(1, 'Success', standInSearchMenu);
-  },
+  'GET menusearch': () => envelope(1, 'Success', standInSearchMenu),
 };

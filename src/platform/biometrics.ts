@@ -2,7 +2,7 @@ import {isNativePlatform} from './isNativePlatform';
 
 export type BiometricSupport = 'supported' | 'unsupported';
 
-/** What the browser stand-in answers; tests set `window.__kovendaBiometrics`. */
+/** What the browser stand-in answers; tests set `window.__kovendaBiometrics` (test builds only). */
 export type WebBiometrics = 'unsupported' | 'success' | 'failure';
 
 declare global {
@@ -29,8 +29,13 @@ async function plugin() {
   return (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
 }
 
+// Only test builds read the stand-in's answer: in any other build the browser has no biometrics,
+// so nothing on the page can pass the check for the user.
+const hasTestStandIn = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
+
 // Read at call time, so a test can switch it between checks.
 function webBiometrics(): WebBiometrics {
+  if (!hasTestStandIn) return 'unsupported';
   return (typeof window !== 'undefined' && window.__kovendaBiometrics) || 'unsupported';
 }
 

@@ -5,6 +5,9 @@ import {textForm} from '../models/readers';
 import type {SearchMenuResponseModel} from '../models/SearchMenuResponseModel';
 import {GatewayProvider} from './GatewayProvider';
 
+// The check-user, acknowledgement and menu-search calls log under this name.
+const CHECK_USER_LOG = 'getChackUserType';
+
 /** Sign-in state and the session of this run. */
 export class AuthProvider extends GatewayProvider {
   static readonly providerName = 'AuthProvider';
@@ -34,9 +37,14 @@ export class AuthProvider extends GatewayProvider {
   }
 
   getChackUserType(mobile: string, device: string): Promise<boolean> {
-    return this.run('getChackUserType', async () => {
-      this.#chackUserModel = await this.gateway.getCheckUser(mobile, device);
-    });
+    return this.run(
+      'getChackUserType',
+      () => this.gateway.getCheckUser(mobile, device),
+      (model) => {
+        this.#chackUserModel = model;
+      },
+      {logName: CHECK_USER_LOG},
+    );
   }
 
   /**
@@ -44,20 +52,30 @@ export class AuthProvider extends GatewayProvider {
    * counts as delivered and takes every message of that id out of the list.
    */
   getMessageRelyPost(loginMobile: string, loginDeviceId: string, id: string): Promise<boolean> {
-    return this.run('getChackUserType', async () => {
-      await this.gateway.getMessageRely(loginMobile, loginDeviceId, id);
-      const answer = this.#chackUserModel?.response;
-      if (!answer?.MESSAGE_DATA) return;
-      // A message without an ID travels as "null", so "null" matches every such message.
-      answer.MESSAGE_DATA = answer.MESSAGE_DATA.filter((message) => textForm(message.ID) !== id);
-    });
+    return this.run(
+      // Each acknowledgement is its own: one for another message never drops this one.
+      `getMessageRelyPost:${id}`,
+      () => this.gateway.getMessageRely(loginMobile, loginDeviceId, id),
+      () => {
+        const answer = this.#chackUserModel?.response;
+        if (!answer?.MESSAGE_DATA) return;
+        // A message without an ID travels as "null", so "null" matches every such message.
+        answer.MESSAGE_DATA = answer.MESSAGE_DATA.filter((message) => textForm(message.ID) !== id);
+      },
+      {logName: CHECK_USER_LOG},
+    );
   }
 
   /** The menu entries this member may open; each success replaces the last answer. */
   getSearchMenu(): Promise<boolean> {
-    return this.run('getChackUserType', async () => {
-      this.#searchMenuResponseModel = await this.gateway.getMenuSearch(await this.accessToken());
-    });
+    return this.run(
+      'getSearchMenu',
+      async () => this.gateway.getMenuSearch(await this.accessToken()),
+      (model) => {
+        this.#searchMenuResponseModel = model;
+      },
+      {logName: CHECK_USER_LOG},
+    );
   }
 
   /**
@@ -66,9 +84,9 @@ export class AuthProvider extends GatewayProvider {
    */
   getLogin(request: LoginRequestResponseModel): Promise<boolean> {
     return this.run(
-      'AuthProvider',
-      async () => {
-        const answer = await this.gateway.getLoginUser(request);
+      'getLogin',
+      () => this.gateway.getLoginUser(request),
+      async (answer) => {
         this.#loginResponseModel = answer;
         if (answer.status !== 1) return;
         const settings = this.settings;

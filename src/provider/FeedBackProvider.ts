@@ -43,13 +43,12 @@ export class FeedBackProvider extends GatewayProvider {
   /** The server's messages to the member. */
   getMessageData(): Promise<boolean> {
     return this.run(
-      'FeedbackProvider',
-      async () => {
-        this.#messageResponseModel = await this.endpoints(messageEndpoints).getMessageData(
-          await this.accessToken(),
-        );
+      'getMessageData',
+      async () => this.endpoints(messageEndpoints).getMessageData(await this.accessToken()),
+      (model) => {
+        this.#messageResponseModel = model;
       },
-      {shouldNotifyOnFailure: true},
+      {logName: 'FeedbackProvider', shouldNotifyOnFailure: true},
     );
   }
 }

@@ -14,12 +14,21 @@ export class MissingValueException extends Error {
   }
 }
 
+export type RunOptions = {
+  /** The developer log's tag; the provider's own name when absent. */
+  logName?: string;
+  shouldNotifyOnFailure?: boolean;
+  shouldLogSocketFailure?: boolean;
+};
+
 /**
  * Base of the providers that call the server: failures never leave a provider
  * as exceptions; a method answers true or false and keeps the failure's text.
  */
 export abstract class GatewayProvider extends ChangeNotifier {
   #errorMessage = '';
+  // The newest call of each method, by the method's name.
+  readonly #latestCalls = new Map<string, Promise<boolean>>();
 
   get errorMessage(): string {
     return this.#errorMessage;
@@ -53,24 +62,48 @@ export abstract class GatewayProvider extends ChangeNotifier {
   }
 
   /**
-   * Runs one gateway call: on success notifies and answers true; on failure
-   * keeps the text, logs it under `logName` and answers false.
+   * Runs one call of `method`: `fetch` asks the server, `keep` stores its answer, then the
+   * provider notifies and answers true. On failure it keeps the text, logs it and answers false.
+   * The latest call of a method wins: once a newer call has started, the older one's answer (or
+   * failure) is dropped unseen and the older call answers as the newer one does.
    */
-  protected async run(
-    logName: string,
-    body: () => Promise<void>,
-    options: {shouldNotifyOnFailure?: boolean; shouldLogSocketFailure?: boolean} = {},
+  protected run<T>(
+    method: string,
+    fetch: () => Promise<T>,
+    keep: (answer: T) => void | Promise<void>,
+    options: RunOptions = {},
+  ): Promise<boolean> {
+    const call: Promise<boolean> = this.#carryOut(fetch, keep, options, () => {
+      const latest = this.#latestCalls.get(method);
+      return latest === call ? undefined : latest;
+    });
+    this.#latestCalls.set(method, call);
+    return call;
+  }
+
+  async #carryOut<T>(
+    fetch: () => Promise<T>,
+    keep: (answer: T) => void | Promise<void>,
+    options: RunOptions,
+    newerCall: () => Promise<boolean> | undefined,
   ): Promise<boolean> {
     try {
-      await body();
+      const answer = await fetch();
+      const newer = newerCall();
+      if (newer) return newer;
+      await keep(answer);
       this.notifyListeners();
       return true;
     } catch (error) {
+      const newer = newerCall();
+      if (newer) return newer;
       this.#errorMessage = failureText(error);
       // Some calls leave an unreachable network out of the log: it is no fault of the app's.
       const isQuiet = error instanceof SocketException && options.shouldLogSocketFailure === false;
-      if (!isQuiet)
+      if (!isQuiet) {
+        const logName = options.logName ?? (this.constructor as {providerName?: string}).providerName ?? '';
         log(logName, `${this.#errorMessage}\n${error instanceof Error ? (error.stack ?? '') : ''}`, error);
+      }
       if (options.shouldNotifyOnFailure) this.notifyListeners();
       return false;
     }

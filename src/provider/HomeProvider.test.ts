@@ -79,6 +79,22 @@ describe('HomeProvider.getHomeList', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the later of two overlapping loads when the earlier one answers last', async () => {
+    const {provider, onChange} = await providerOver([
+      answering({...goodAnswer, personal_count: 1}, 300),
+      answering({...goodAnswer, personal_count: 2}),
+    ]);
+
+    const answers = await Promise.all([provider.getHomeList(), provider.getHomeList()]);
+
+    expect(answers).toEqual([true, true]);
+    expect(provider.homeResponseModel?.personal_count).toBe(2);
+    // Wait past the slow answer: nothing arrives to overwrite it.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(provider.homeResponseModel?.personal_count).toBe(2);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up after the quick 5 s receive timeout', {timeout: 15_000}, async () => {
     const {provider} = await providerOver([answering(goodAnswer, 6_000)]);
     const startedAt = Date.now();

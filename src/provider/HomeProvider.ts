@@ -23,11 +23,14 @@ export class HomeProvider extends GatewayProvider {
   /** Loads the dashboard; a failure keeps the previous answer. The screen reads the status. */
   getHomeList(): Promise<boolean> {
     return this.run(
-      'HomeProvider',
+      'getHomeList',
       async () => {
         const token = await this.accessToken();
         const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
-        this.#homeResponseModel = await this.endpoints(homeEndpoints).getHomeData(token, loginNumber);
+        return this.endpoints(homeEndpoints).getHomeData(token, loginNumber);
+      },
+      (model) => {
+        this.#homeResponseModel = model;
       },
       {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
@@ -36,11 +39,10 @@ export class HomeProvider extends GatewayProvider {
   /** The head of the organisation's message. */
   getDGMessage(): Promise<boolean> {
     return this.run(
-      'HomeProvider',
-      async () => {
-        this.#dgMessageResponseModel = await this.endpoints(dgMessageEndpoints).getDGMessage(
-          await this.accessToken(),
-        );
+      'getDGMessage',
+      async () => this.endpoints(dgMessageEndpoints).getDGMessage(await this.accessToken()),
+      (model) => {
+        this.#dgMessageResponseModel = model;
       },
       {shouldNotifyOnFailure: true},
     );

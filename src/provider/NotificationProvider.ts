@@ -66,67 +66,89 @@ export class NotificationProvider extends GatewayProvider {
 
   /** The member's personal notifications. */
   getNotification(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber} = await this.#identity();
-      this.#notificationResponseModel = await this.endpoints(notificationEndpoints).getNotification(
-        token,
-        loginNumber,
-      );
-    });
+    return this.run(
+      'getNotification',
+      async () => {
+        const {token, loginNumber} = await this.#identity();
+        return this.endpoints(notificationEndpoints).getNotification(token, loginNumber);
+      },
+      (model) => {
+        this.#notificationResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** Tells the server the notification was read; the stored list keeps its old flag. */
   getReadNotification(id: number): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber} = await this.#identity();
-      this.#hideNotificationResponseModel = await this.endpoints(notificationEndpoints).getReadNotification(
-        token,
-        loginNumber,
-        id,
-      );
-    });
+    return this.run(
+      'getReadNotification',
+      async () => {
+        const {token, loginNumber} = await this.#identity();
+        return this.endpoints(notificationEndpoints).getReadNotification(token, loginNumber, id);
+      },
+      (model) => {
+        this.#hideNotificationResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** Hides the notification; the row leaves the stored list only when the server agreed. */
   getHideNotification(id: number): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber} = await this.#identity();
-      const answer = await this.endpoints(notificationEndpoints).getHideNotification(token, loginNumber, id);
-      this.#hideNotificationResponseModel = answer;
-      const list = this.#notificationResponseModel?.response;
-      if (answer.status !== 1 || !list) return;
-      // In place: the search page holds this very list and sees the removal when it next builds.
-      for (let at = list.length - 1; at >= 0; at--) if (list[at]?.ID === id) list.splice(at, 1);
-    });
+    return this.run(
+      // Each row's removal is its own: hiding another row meanwhile must not drop this one.
+      `getHideNotification:${id}`,
+      async () => {
+        const {token, loginNumber} = await this.#identity();
+        return this.endpoints(notificationEndpoints).getHideNotification(token, loginNumber, id);
+      },
+      (answer) => {
+        this.#hideNotificationResponseModel = answer;
+        const list = this.#notificationResponseModel?.response;
+        if (answer.status !== 1 || !list) return;
+        // In place: the search page holds this very list and sees the removal when it next builds.
+        for (let at = list.length - 1; at >= 0; at--) if (list[at]?.ID === id) list.splice(at, 1);
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getTextNotification(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#textNotificationResponseModel = await this.endpoints(notificationEndpoints).getTextNotification(
-        await this.accessToken(),
-      );
-    });
+    return this.run(
+      'getTextNotification',
+      async () => this.endpoints(notificationEndpoints).getTextNotification(await this.accessToken()),
+      (model) => {
+        this.#textNotificationResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   getFaqNotification(): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      this.#faqListResponseModel = await this.endpoints(notificationEndpoints).getFaqList(
-        await this.accessToken(),
-      );
-    });
+    return this.run(
+      'getFaqNotification',
+      async () => this.endpoints(notificationEndpoints).getFaqList(await this.accessToken()),
+      (model) => {
+        this.#faqListResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   /** The link of a magazine (request type "1") or a video ("3"). */
   getVideoLive(requestId: string, requestType: string): Promise<boolean> {
-    return this.run(LOG_NAME, async () => {
-      const {token, loginNumber} = await this.#identity();
-      this.#pdfResponsemodel = await this.endpoints(notificationEndpoints).getVideoLive(
-        token,
-        loginNumber,
-        requestId,
-        requestType,
-      );
-    });
+    return this.run(
+      'getVideoLive',
+      async () => {
+        const {token, loginNumber} = await this.#identity();
+        return this.endpoints(notificationEndpoints).getVideoLive(token, loginNumber, requestId, requestType);
+      },
+      (model) => {
+        this.#pdfResponsemodel = model;
+      },
+      {logName: LOG_NAME},
+    );
   }
 
   async #identity(): Promise<{token: string; loginNumber: string}> {

@@ -38,71 +38,72 @@ export class RegisterProvider extends GatewayProvider {
   /** The first step of a member's registration; also its "Resend OTP". */
   getRegister(request: RegisterRequestModel): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#registerResponseModel = await this.gateway.getUserVerify(request);
+      'getRegister',
+      () => this.gateway.getUserVerify(request),
+      (model) => {
+        this.#registerResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
   /** The second step: the one-time password and the new password. */
   getCreateUser(request: RegisterVerifyRequestModel): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#registerAuthResponseModel = await this.gateway.getCreateUserVerify(request);
+      'getCreateUser',
+      () => this.gateway.getCreateUserVerify(request),
+      (model) => {
+        this.#registerAuthResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
   /** A dependant's first step; also its "Resend OTP", which passes the user type as a number. */
   getDepedentVerifyUser(forceNo: string, mobileNumber: string, userType: string | number): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#defaultResponseModel = await this.gateway.getDependentRegister(
-          forceNo,
-          '',
-          mobileNumber,
-          userType,
-        );
+      'getDepedentVerifyUser',
+      () => this.gateway.getDependentRegister(forceNo, '', mobileNumber, userType),
+      (model) => {
+        this.#defaultResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
   /** A dependant's second step: the one-time password and the new password. */
   getDependentCreateUser(request: DependentRegisterVerifyRequestModel): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#registerAuthResponseModel = await this.gateway.getDependentCreateUserVerify(request);
+      'getDependentCreateUser',
+      () => this.gateway.getDependentCreateUserVerify(request),
+      (model) => {
+        this.#registerAuthResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
   /** Password recovery, first step: a one-time password to the registered number. */
   getForgotPassword(mobileNumber: string, forceNo: string): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#defaultResponseModel = await this.gateway.getForgotPassword(mobileNumber, forceNo);
+      'getForgotPassword',
+      () => this.gateway.getForgotPassword(mobileNumber, forceNo),
+      (model) => {
+        this.#defaultResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
   /** Password recovery, second step: the one-time password and the new password. */
   getSetPassword(request: SetPasswordRequestModel): Promise<boolean> {
     return this.run(
-      LOG_NAME,
-      async () => {
-        this.#registerResponseModel = await this.gateway.setForgotPassword(request);
+      'getSetPassword',
+      () => this.gateway.setForgotPassword(request),
+      (model) => {
+        this.#registerResponseModel = model;
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      {logName: LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 
@@ -114,11 +115,11 @@ export class RegisterProvider extends GatewayProvider {
     mpinDigestAgain: string,
   ): Promise<boolean> {
     return this.run(
-      MPIN_LOG_NAME,
+      'getMPIN',
       async () => {
         const token = await this.accessToken();
         const loginNumber = await this.stored((settings) => settings.getLoginNumber(), 'The login number');
-        this.#defaultResponseModel = await this.gateway.getCreateMPIN(
+        return this.gateway.getCreateMPIN(
           token,
           loginNumber,
           passwordDigest,
@@ -128,7 +129,10 @@ export class RegisterProvider extends GatewayProvider {
           mpinDigestAgain,
         );
       },
-      {shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: MPIN_LOG_NAME, shouldNotifyOnFailure: true, shouldLogSocketFailure: false},
     );
   }
 }

@@ -13,8 +13,12 @@ export class UnitCodeProvider extends GatewayProvider {
   }
 
   getRegisterUnitCodeList(): Promise<boolean> {
-    return this.run('UnitCodeProvider', async () => {
-      this.#unitCodeResponseModel = await this.gateway.getUnitCodeList();
-    });
+    return this.run(
+      'getRegisterUnitCodeList',
+      () => this.gateway.getUnitCodeList(),
+      (model) => {
+        this.#unitCodeResponseModel = model;
+      },
+    );
   }
 }

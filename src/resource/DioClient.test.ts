@@ -3,7 +3,7 @@ import {createServer as createTcpServer} from 'node:net';
 import type {AddressInfo} from 'node:net';
 
 import axios from 'axios';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '../helpers/log';
 import {type Handler, startLocalServer, sendJson} from '../testing/localServer';
@@ -154,38 +154,65 @@ describe('DioClient', () => {
     );
   });
 
-  it('never logs the Authorization header or a secret field', async () => {
+  // Each secret with the place it travels in; every value is unique so the log can be searched for it.
+  const secrets = [
+    ['the Authorization header', 'header', 'Authorization', 'bearer-secret'],
+    ['a password', 'body', 'loginPassword', 'pw-secret'],
+    ['an MPIN', 'body', 'loginMpin', 'mpin-secret'],
+    ['a one-time password', 'body', 'otp', 'otp-secret'],
+    ['a device identifier', 'body', 'loginDeviceId', 'device-secret'],
+    ['a push token', 'body', 'firebaseToken', 'push-secret'],
+    ['a date of birth', 'body', 'dob', '05/03/1990'],
+    ['a force number', 'body', 'force_no', 'force-secret'],
+    ['a force number in lower camel case', 'body', 'forceNo', 'force-camel-secret'],
+    ['a device identifier in the query', 'query', 'loginDeviceId', 'query-secret'],
+    ['a force number in the query', 'query', 'force_no', 'query-force-secret'],
+    ['an access token in the answer', 'answer', 'accessToken', 'tok-from-server'],
+    ['a date of birth in the answer', 'answer', 'BIRTH_DATE', '17/08/1985'],
+    ['a force number in the answer', 'answer', 'FORCE_NO', 'answer-force-secret'],
+  ] as const;
+  const placed = (place: string) =>
+    Object.fromEntries(
+      secrets.filter((secret) => secret[1] === place).map(([, , key, value]) => [key, value]),
+    );
+
+  async function loggedText() {
     const lines: string[] = [];
     setLogSink((_tag, message) => lines.push(message));
     const {client} = await clientFor((_req, res) =>
-      sendJson(res, 200, {status: 1, response: {accessToken: 'tok-from-server', NAME: 'Asha'}}),
+      sendJson(res, 200, {status: 1, response: {...placed('answer'), NAME: 'Asha'}}),
     );
-    const secrets = {
-      loginMobile: '9800000000',
-      loginPassword: 'pw-secret',
-      loginMpin: 'mpin-secret',
-      otp: 'otp-secret',
-      loginDeviceId: 'device-secret',
-      firebaseToken: 'push-secret',
-    };
-    await client.post('login?loginDeviceId=query-secret', JSON.stringify(secrets), {
+    const query = new URLSearchParams(placed('query')).toString();
+    await client.post(`login?${query}`, JSON.stringify({loginMobile: '9800000000', ...placed('body')}), {
       ...acceptBelow500,
-      headers: {Authorization: 'Bearer bearer-secret'},
+      headers: {Authorization: `Bearer ${placed('header').Authorization}`},
     });
-    const text = lines.join('\n');
-    for (const secret of [
-      'bearer-secret',
-      'pw-secret',
-      'mpin-secret',
-      'otp-secret',
-      'device-secret',
-      'push-secret',
-    ]) {
-      expect(text).not.toContain(secret);
-    }
-    expect(text).not.toContain('query-secret');
-    expect(text).not.toContain('tok-from-server');
+    return lines.join('\n');
+  }
+
+  it.each(secrets)('never logs %s', async (_name, _place, _key, value) => {
+    const text = await loggedText();
+    // A query string carries it percent-encoded.
+    expect(text).not.toContain(value);
+    expect(text).not.toContain(encodeURIComponent(value));
+  });
+
+  it('logs what is not secret as it was sent and received', async () => {
+    const text = await loggedText();
     expect(text).toContain('9800000000');
     expect(text).toContain('Asha');
+  });
+
+  it('builds no log text at all while no log sink is on', async () => {
+    // Written before the spy starts: the server's own stringify is not the client's.
+    const answer = JSON.stringify({status: 1, response: {NAME: 'Asha'}});
+    const {client} = await clientFor((_req, res) => sendJson(res, 200, answer));
+    const stringify = vi.spyOn(JSON, 'stringify');
+    await client.post('login', '{"otp":"1"}', acceptBelow500);
+    expect(stringify).not.toHaveBeenCalled();
+
+    setLogSink(() => undefined);
+    await client.post('login', '{"otp":"1"}', acceptBelow500);
+    expect(stringify).toHaveBeenCalled();
   });
 });

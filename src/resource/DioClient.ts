@@ -108,19 +108,22 @@ export class DioClient {
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
     log(
       TAG,
-      `*** Request *** ${method} ${maskUrl(url)} options: send ${options.sendTimeout} ms, receive ${options.receiveTimeout} ms headers: ${maskHeaders(headers)} body: ${maskBody(body)}`,
+      () =>
+        `*** Request *** ${method} ${maskUrl(url)} options: send ${options.sendTimeout} ms, receive ${options.receiveTimeout} ms headers: ${maskHeaders(headers)} body: ${maskBody(body)}`,
     );
     try {
       const response = await this.#request(method, url, body, headers, options);
       log(
         TAG,
-        `*** Response *** ${response.status} ${maskUrl(url)} headers: ${maskHeaders(response.headers)} body: ${maskBody(response.data)}`,
+        () =>
+          `*** Response *** ${response.status} ${maskUrl(url)} headers: ${maskHeaders(response.headers)} body: ${maskBody(response.data)}`,
       );
       return response;
     } catch (error) {
       log(
         TAG,
-        `*** Error *** ${method} ${maskUrl(url)}: ${error instanceof Error ? error.message : String(error)}`,
+        () =>
+          `*** Error *** ${method} ${maskUrl(url)}: ${error instanceof Error ? error.message : String(error)}`,
       );
       if (error instanceof HttpClientFailure) throw this._handleError(error);
       throw error;

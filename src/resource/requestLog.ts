@@ -1,7 +1,8 @@
 const MASK = '******';
 
-// Keys whose values are secrets: passwords, PINs, one-time passwords, device identifiers, tokens.
-const SECRET_KEY = /pass|pin|otp|device|token|firebase/i;
+// Keys whose values are secrets: passwords, PINs, one-time passwords, device identifiers, tokens,
+// and the date of birth and force number that together register a device.
+const SECRET_KEY = /pass|pin|otp|device|token|firebase|birth|(^|_)dob($|_)|force_?no/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

@@ -1,6 +1,7 @@
-import {type CSSProperties, lazy, Suspense, useEffect, useMemo, useSyncExternalStore} from 'react';
+import {type CSSProperties, lazy, memo, Suspense, useEffect, useMemo, useSyncExternalStore} from 'react';
 
 import {listenForBack} from './backButton';
+import {ErrorBoundary} from './ErrorBoundary';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
 
@@ -9,6 +10,8 @@ import './NavigatorView.css';
 // Modal routes load their frames on first use, keeping them off the start path.
 const Dialog = lazy(() => import('@mui/material/Dialog'));
 const Drawer = lazy(() => import('@mui/material/Drawer'));
+// Loaded only when a page fails to render.
+const RouteErrorView = lazy(() => import('./RouteErrorView'));
 
 /** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
 export function NavigatorView({navigator}: {navigator: Navigator}) {
@@ -36,15 +39,14 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
 // A title shown inside names the frame first; the label names it otherwise.
 const modalPaper = (route: RouteEntry) => ({paper: {'aria-label': route.label}});
 
-function RouteLayer({
-  route,
-  navigator,
-  isHidden,
-}: {
+type RouteLayerProps = {
   route: RouteEntry;
   navigator: Navigator;
   isHidden: boolean;
-}) {
+};
+
+// A layer renders again only when it is hidden or uncovered, and even then its page does not.
+const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteLayerProps) {
   const handle = useMemo<RouteHandle>(
     () => ({
       id: route.id,
@@ -54,7 +56,24 @@ function RouteLayer({
     }),
     [route.id, navigator],
   );
-  const content = <RouteContext value={handle}>{route.render()}</RouteContext>;
+  // The page's element is made once: a push, a pop or the shell's rebuild reaches no page below.
+  const page = useMemo(() => route.render(), [route]);
+  const content = (
+    <RouteContext value={handle}>
+      <ErrorBoundary
+        fallback={(retry) => (
+          <Suspense fallback={null}>
+            <RouteErrorView
+              onBack={navigator.routes.length > 1 ? () => navigator.removeRoute(route.id) : undefined}
+              onRetry={retry}
+            />
+          </Suspense>
+        )}
+      >
+        {page}
+      </ErrorBoundary>
+    </RouteContext>
+  );
   const closeByBarrier = () => {
     if (route.barrierDismissible) navigator.removeRoute(route.id);
   };
@@ -95,4 +114,4 @@ function RouteLayer({
       {content}
     </section>
   );
-}
+});

@@ -1,11 +1,13 @@
 import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {useState} from 'react';
-import {describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {Navigator} from './navigator';
+import {Navigator, PAGE_LOAD_FAILED_MESSAGE, type ScreenLoader} from './navigator';
 import {NavigatorView} from './NavigatorView';
 import {useRoute} from './RouteContext';
+import {snackbar} from './snackbar';
+import {SnackbarHost} from './SnackbarHost';
 
 function Page({title}: {title: string}) {
   const [count, setCount] = useState(0);
@@ -93,5 +95,201 @@ describe('Navigator', () => {
     expect(await answer).toBeUndefined();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByRole('heading', {name: 'Home'})).toBeInTheDocument();
+  });
+});
+
+/** A loader whose code arrives only when `arrive` is called, as a slow network gives it. */
+function heldLoader() {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  // A fresh function per call, as `() => import('./X')` written at the call site is.
+  const loader = () => arrived.then(() => ({default: Page}));
+  return {loader, arrive};
+}
+
+describe('Navigator and the back button', () => {
+  it.each([
+    ['a dismissible dialog is closed', true, ['Home']],
+    [
+      'a loader that may not be dismissed stays, and so does the page under it',
+      false,
+      ['Home', 'Loading...'],
+    ],
+  ])('%s', async (_name, barrierDismissible, shown) => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    navigator.openDialog(() => <p>Loading...</p>, {barrierDismissible});
+    await settle(navigator);
+
+    // Back was dealt with either way: Android must not leave the app.
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    await settle(navigator);
+
+    expect(navigator.routes).toHaveLength(shown.length);
+    // An open dialog hides the page from the accessibility tree, not from the screen.
+    expect(screen.getByRole('heading', {name: 'Home', hidden: true})).toBeInTheDocument();
+    expect(screen.queryByText('Loading...') !== null).toBe(shown.includes('Loading...'));
+  });
+
+  it('closes a dialog through its handle, whatever has been pushed over it since', async () => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    const loader = navigator.openDialog<string>(() => <p>Loading...</p>, {barrierDismissible: false});
+    void navigator.push(page, {title: 'Magazine'});
+    loader.close('done');
+    await settle(navigator);
+
+    expect(await loader.closed).toBe('done');
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('Magazine is current')).toBeInTheDocument();
+    // Closing it again touches nothing else.
+    loader.close();
+    await settle(navigator);
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('Navigator pushes', () => {
+  it.each([
+    ['the same page twice with equal props is pushed once', {title: 'Detail'}, {title: 'Detail'}, 2],
+    ['the same page with other props is pushed again', {title: 'Row 1'}, {title: 'Row 2'}, 3],
+  ])('while loading: %s', async (_name, firstProps, secondProps, depth) => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    await settle(navigator);
+    const first = heldLoader();
+    const second = heldLoader();
+    const firstPush = navigator.push(first.loader, firstProps);
+    const secondPush = navigator.push(second.loader, secondProps);
+    first.arrive();
+    second.arrive();
+    await settle(navigator);
+
+    expect(navigator.routes).toHaveLength(depth);
+    navigator.pop('picked');
+    await settle(navigator);
+    expect(await secondPush).toBe('picked');
+    // A push that added nothing answers as the one it repeated.
+    if (depth === 2) expect(await firstPush).toBe('picked');
+  });
+
+  it('pushes the same page again once the first push has landed', async () => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    await settle(navigator);
+    void navigator.push(page, {title: 'Home'});
+    await settle(navigator);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  afterEach(() => snackbar.hide());
+
+  it.each([
+    ['rejects', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+    [
+      'throws',
+      () => {
+        throw new Error('broken loader');
+      },
+    ],
+  ] as [string, ScreenLoader][])(
+    'keeps the current page and says so when the page code %s',
+    async (_name, failing) => {
+      const navigator = new Navigator();
+      render(
+        <>
+          <NavigatorView navigator={navigator} />
+          <SnackbarHost />
+        </>,
+      );
+      void navigator.push(page, {title: 'Home'});
+      const opened = navigator.push(failing, {});
+      await settle(navigator);
+
+      await expect(opened).resolves.toBeUndefined();
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.getByRole('heading', {name: 'Home'})).toBeInTheDocument();
+      expect(await screen.findByText(PAGE_LOAD_FAILED_MESSAGE)).toBeInTheDocument();
+      // A later push still goes through.
+      void navigator.push(page, {title: 'Next'});
+      await settle(navigator);
+      expect(screen.getByText('Next is current')).toBeInTheDocument();
+    },
+  );
+});
+
+const renders: string[] = [];
+function Counted({title}: {title: string}) {
+  renders.push(title);
+  return <h1>{title}</h1>;
+}
+const counted = async () => ({default: Counted});
+
+describe('Navigator renders', () => {
+  it('renders no page below the top again on a push, a pop or a rebuild of the view', async () => {
+    renders.length = 0;
+    const navigator = new Navigator();
+    const {rerender} = render(<NavigatorView navigator={navigator} />);
+    void navigator.push(counted, {title: 'Home'});
+    await settle(navigator);
+    void navigator.push(counted, {title: 'Detail'});
+    await settle(navigator);
+    navigator.showDialog(() => <p>Dialog</p>);
+    await settle(navigator);
+    rerender(<NavigatorView navigator={navigator} />);
+    navigator.pop();
+    navigator.pop();
+    await settle(navigator);
+
+    expect(renders).toEqual(['Home', 'Detail']);
+  });
+});
+
+// Throws while `isBroken` holds, as a page does on a record it cannot show.
+const fragile = {isBroken: true};
+function Fragile() {
+  if (fragile.isBroken) throw new Error('bad record');
+  return <h1>Fragile</h1>;
+}
+function Broken(): never {
+  throw new Error('bad start');
+}
+
+describe('A page that fails to render', () => {
+  // React reports every error a boundary catches on the console.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('shows the route error view: "TRY AGAIN" renders it afresh, "Back" returns to the page below', async () => {
+    fragile.isBroken = true;
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    void navigator.push(async () => ({default: Fragile}), {});
+    await settle(navigator);
+
+    const alert = await screen.findByRole('alert', {name: 'Opps Something wrong'});
+    expect(alert).toHaveTextContent('This page could not be shown.');
+    fragile.isBroken = false;
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByRole('heading', {name: 'Fragile'})).toBeInTheDocument();
+
+    fragile.isBroken = true;
+    void navigator.push(async () => ({default: Broken}), {});
+    await settle(navigator);
+    await userEvent.click(await screen.findByRole('button', {name: 'Back'}));
+    await settle(navigator);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByRole('heading', {name: 'Fragile'})).toBeInTheDocument();
+  });
+
+  it('offers no "Back" on the only page', async () => {
+    const navigator = await mount();
+    void navigator.push(async () => ({default: Broken}), {});
+    await settle(navigator);
+    expect(await screen.findByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+    expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
   });
 });

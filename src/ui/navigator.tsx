@@ -1,5 +1,8 @@
 import type {ComponentType, ReactNode} from 'react';
 
+import {log} from '../helpers/log';
+import {snackbar} from './snackbar';
+
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'overlay';
 export type Transition = 'slide' | 'fade' | 'none';
 
@@ -29,7 +32,39 @@ export type RouteEntry = {
   readonly resolve: (value: unknown) => void;
 };
 
+/** A dialog or sheet opened by a routine that closes it itself (a loader). */
+export type ModalHandle<T = unknown> = {
+  readonly id: number;
+  /** Resolves with the value the route is closed with. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes this route wherever it stands; nothing when it has gone already. */
+  close(value?: T): void;
+};
+
+/** Shown when a page's code cannot be loaded; the current page stays. */
+export const PAGE_LOAD_FAILED_MESSAGE = 'The page could not be opened. Please try again.';
+
 type Mutation = () => void | Promise<void>;
+type PlaceRoute = (stack: readonly RouteEntry[], entry: RouteEntry) => readonly RouteEntry[];
+
+/** A page push whose code is still loading. */
+type LoadingPage = {
+  readonly props: object;
+  readonly outcome: Promise<unknown>;
+  /** Set once the page is on the stack. */
+  Screen?: ComponentType<object>;
+};
+
+function haveSameProps(a: object, b: object): boolean {
+  const aKeys = Object.keys(a);
+  const bRecord = b as Record<string, unknown>;
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every(
+      (key) => Object.hasOwn(b, key) && Object.is((a as Record<string, unknown>)[key], bRecord[key]),
+    )
+  );
+}
 
 /**
  * The one navigation stack. Pages, dialogs, sheets and search overlays are all
@@ -41,6 +76,7 @@ export class Navigator {
   #nextId = 1;
   #queue: Promise<void> = Promise.resolve();
   readonly #listeners = new Set<() => void>();
+  readonly #loadingPages = new Set<LoadingPage>();
 
   get routes(): readonly RouteEntry[] {
     return this.#stack;
@@ -65,14 +101,17 @@ export class Navigator {
     };
   }
 
-  /** Pushes a page; resolves to the value it is popped with. */
+  /**
+   * Pushes a page; resolves to the value it is popped with. A push of the same page with the same
+   * props while an earlier one is still loading (a double tap) adds nothing and resolves as that one.
+   */
   push<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
-    return this.#open<T>('page', loader, props, options, (stack, entry) => [...stack, entry]);
+    return this.#open<T>(loader, props, options, (stack, entry) => [...stack, entry], true);
   }
 
   /** Replaces the top page with a new one. */
   pushReplacement<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
-    return this.#open<T>('page', loader, props, options, (stack, entry) => {
+    return this.#open<T>(loader, props, options, (stack, entry) => {
       const replaced = stack.at(-1);
       replaced?.resolve(undefined);
       return [...stack.slice(0, -1), entry];
@@ -81,7 +120,7 @@ export class Navigator {
 
   /** Pushes a page and removes every page below it. */
   pushAndRemoveAll<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: PushOptions) {
-    return this.#open<T>('page', loader, props, options, (stack, entry) => {
+    return this.#open<T>(loader, props, options, (stack, entry) => {
       for (const route of stack) route.resolve(undefined);
       return [entry];
     });
@@ -94,7 +133,7 @@ export class Navigator {
     props: P,
     options?: PushOptions,
   ) {
-    return this.#open<T>('page', loader, props, options, (stack, entry) => {
+    return this.#open<T>(loader, props, options, (stack, entry) => {
       const at = stack.findIndex((route) => route.id === id);
       if (at < 0) return [...stack, entry];
       stack[at]?.resolve(undefined);
@@ -104,15 +143,20 @@ export class Navigator {
 
   /** Opens a full-screen overlay (a search page) over the current page. */
   pushOverlay<T = unknown>(render: () => ReactNode, options?: PushOptions): Promise<T | undefined> {
-    return this.#openInline<T>('overlay', render, {barrierDismissible: true}, options);
+    return this.#openInline<T>('overlay', render, {barrierDismissible: true}, options).closed;
   }
 
   showDialog<T = unknown>(render: () => ReactNode, options?: ModalOptions): Promise<T | undefined> {
+    return this.openDialog<T>(render, options).closed;
+  }
+
+  /** A dialog that its opener closes through the handle, never by popping whatever is on top. */
+  openDialog<T = unknown>(render: () => ReactNode, options?: ModalOptions): ModalHandle<T> {
     return this.#openInline<T>('dialog', render, options, {transition: 'fade'});
   }
 
   showBottomSheet<T = unknown>(render: () => ReactNode, options?: ModalOptions): Promise<T | undefined> {
-    return this.#openInline<T>('sheet', render, options, {transition: 'none'});
+    return this.#openInline<T>('sheet', render, options, {transition: 'none'}).closed;
   }
 
   /** Pops the top route with a value for its push. */
@@ -125,12 +169,16 @@ export class Navigator {
     });
   }
 
-  /** Pops unless the top route is the last one; answers whether it popped. */
+  /**
+   * The back button: pops the top route unless it is the last one or may not be dismissed (a
+   * loader). Answers whether back was dealt with here; false only at the root, where back leaves.
+   */
   maybePop(value?: unknown): Promise<boolean> {
     return new Promise((resolve) => {
       this.#enqueue(() => {
         const top = this.#stack.at(-1);
         if (!top || this.#stack.length < 2) return resolve(false);
+        if (!top.barrierDismissible) return resolve(true);
         this.#commit(this.#stack.slice(0, -1));
         top.resolve(value);
         resolve(true);
@@ -157,31 +205,50 @@ export class Navigator {
   reset(): void {
     this.#stack = [];
     this.#queue = Promise.resolve();
+    this.#loadingPages.clear();
     this.#emit();
   }
 
   #open<T>(
-    kind: RouteKind,
     loader: ScreenLoader,
     props: object,
     options: PushOptions | undefined,
-    place: (stack: readonly RouteEntry[], entry: RouteEntry) => readonly RouteEntry[],
+    place: PlaceRoute,
+    isRepeatIgnored = false,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve, reject) => {
-      // Start loading at once; the stack changes in order once the code is here.
-      const loading = loader();
-      this.#enqueue(async () => {
-        let Screen: ComponentType<object>;
-        try {
-          Screen = (await loading).default;
-        } catch (error) {
-          reject(error);
-          return;
-        }
-        const entry = this.#entry(kind, () => <Screen {...props} />, {}, options, resolve);
-        this.#commit(place(this.#stack, entry));
-      });
+    let resolve: (value: T | undefined | Promise<T | undefined>) => void = () => undefined;
+    const outcome = new Promise<T | undefined>((done) => {
+      resolve = done;
     });
+    const page: LoadingPage = {props, outcome};
+    const earlier = isRepeatIgnored ? [...this.#loadingPages] : [];
+    this.#loadingPages.add(page);
+    // Start loading at once; the stack changes in order once the code is here.
+    const loading = Promise.resolve().then(loader);
+    // Its failure is dealt with in turn below, not reported as unhandled meanwhile.
+    loading.catch(() => undefined);
+    this.#enqueue(async () => {
+      let Screen: ComponentType<object>;
+      try {
+        Screen = (await loading).default;
+      } catch (error) {
+        this.#loadingPages.delete(page);
+        log('Navigator', 'a page could not be loaded', error);
+        snackbar.show(PAGE_LOAD_FAILED_MESSAGE);
+        resolve(undefined);
+        return;
+      }
+      this.#loadingPages.delete(page);
+      const repeated = earlier.find((other) => other.Screen === Screen && haveSameProps(other.props, props));
+      if (repeated) {
+        resolve(repeated.outcome as Promise<T | undefined>);
+        return;
+      }
+      page.Screen = Screen;
+      const entry = this.#entry('page', () => <Screen {...props} />, {}, options, resolve);
+      this.#commit(place(this.#stack, entry));
+    });
+    return outcome;
   }
 
   #openInline<T>(
@@ -189,12 +256,20 @@ export class Navigator {
     render: () => ReactNode,
     modal: ModalOptions | undefined,
     options: PushOptions | undefined,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.#enqueue(() => {
-        this.#commit([...this.#stack, this.#entry(kind, render, modal ?? {}, options, resolve)]);
-      });
+  ): ModalHandle<T> {
+    let entry: RouteEntry | undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      entry = this.#entry(kind, render, modal ?? {}, options, resolve);
     });
+    const opened = entry as RouteEntry;
+    this.#enqueue(() => {
+      this.#commit([...this.#stack, opened]);
+    });
+    return {
+      id: opened.id,
+      closed,
+      close: (value?: T) => this.removeRoute(opened.id, value),
+    };
   }
 
   #entry(

@@ -49,3 +49,19 @@ describe('Utility.updateConnectionStatus', () => {
     expect(Utility.connectionStatus).toBe(flag);
   });
 });
+
+describe('Utility loaders', () => {
+  it('closes its own loader, not the page pushed over it meanwhile', async () => {
+    render(<NavigatorView navigator={navigator} />);
+    void navigator.push(async () => ({default: () => <h1>Home</h1>}), {});
+    const loader = Utility.displayLoaderDialog();
+    void navigator.push(async () => ({default: () => <h1>Maintenance</h1>}), {});
+    await navigator.settled();
+
+    Utility.hideOpenDiolog(loader);
+    await navigator.settled();
+
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    expect(await screen.findByRole('heading', {name: 'Maintenance'})).toBeInTheDocument();
+  });
+});

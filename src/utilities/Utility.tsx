@@ -6,8 +6,11 @@ import {locator, Services} from '../locator';
 import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from '../platform/connectivity';
 import {AppLanguage} from '../provider/AppLanguage';
 import {rootProviders} from '../provider/rootProviders';
-import {navigator} from '../ui/navigator';
+import {type ModalHandle, navigator} from '../ui/navigator';
 import {snackbar} from '../ui/snackbar';
+
+/** An open loader dialog. */
+export type LoaderHandle = Pick<ModalHandle, 'close'>;
 
 export const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again';
 
@@ -61,23 +64,28 @@ export class Utility {
     });
   }
 
-  static displayLoaderDialog(): void {
-    void navigator.showDialog(() => <LoaderDialog size={20} text="Loading..." />, {
+  /** The "Loading..." dialog; close it with `hideOpenDiolog` and the handle this answers. */
+  static displayLoaderDialog(): LoaderHandle {
+    return navigator.openDialog(() => <LoaderDialog size={20} text="Loading..." />, {
       barrierDismissible: false,
       label: 'Loading...',
     });
   }
 
-  static displayLoaderDialog1(): void {
-    void navigator.showDialog(() => <LoaderDialog text="Dowloading..." />, {
+  /** The "Dowloading..." dialog of a download. */
+  static displayLoaderDialog1(): LoaderHandle {
+    return navigator.openDialog(() => <LoaderDialog text="Dowloading..." />, {
       barrierDismissible: false,
       label: 'Dowloading...',
     });
   }
 
-  /** Pops the top route: it closes whichever loader dialog is open. */
-  static hideOpenDiolog(): void {
-    navigator.pop();
+  /**
+   * Closes that loader wherever it stands. Never the top route: by then it may be a page (the
+   * stack may have changed under the loader).
+   */
+  static hideOpenDiolog(loader: LoaderHandle): void {
+    loader.close();
   }
 
   static displaySnackbar(text: string): void {

@@ -229,6 +229,30 @@ describe('startDownload', () => {
     expect(webNotifications.current?.title).toBe('error');
   });
 
+  it.each([
+    ['sends nothing after the headers', false],
+    ['stops half way', true],
+  ])(
+    'ends a download that %s in the failure notification once the receive timeout passes',
+    async (_name, sendsPart) => {
+      const {url} = await serve((_req, res) => {
+        res.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
+        if (sendsPart) res.write('%PDF-1.4 part ');
+        // …and never ends.
+      });
+
+      const result = await startDownload('/Download/kovenda_slow.pdf', url, pisNotice, 150);
+
+      expect(result).toEqual({
+        isSuccess: false,
+        filePath: null,
+        error: 'The download timed out: no data arrived for too long.',
+      });
+      expect(await fileExists('/Download/kovenda_slow.pdf')).toBe(false);
+      expect(webNotifications.current).toMatchObject({title: 'error', body: 'File Download Faild'});
+    },
+  );
+
   it('leaves one notification for two downloads, the later one', async () => {
     const {url} = await serve((_req, res) => answer(res, 200, PDF_BYTES));
 

@@ -36,6 +36,8 @@ export const DOWNLOAD_NOTIFICATION_ID = 0;
 export const DOWNLOAD_FILE_PREFIX = 'kovenda_';
 /** From this SDK level Android grants media access in place of the storage permission. */
 const MEDIA_LIBRARY_SDK_LEVEL = 33;
+/** The longest a download may go without receiving any data. */
+export const DOWNLOAD_RECEIVE_TIMEOUT_MS = 120_000;
 const EXTENSION_PATTERN = /^[A-Za-z0-9]{1,8}$/;
 const FILE_NAME_PATTERN = /^[\w.-]+$/;
 
@@ -48,6 +50,7 @@ export const DownloadTexts = {
   unknownFailure: 'The file could not be downloaded.',
   notWebAddress: 'The document address is not a web address.',
   notFileName: 'The file name is not valid.',
+  timedOut: 'The download timed out: no data arrived for too long.',
 } as const;
 
 /** The download result; its JSON text, keys in this order, is the notification's payload. */
@@ -185,18 +188,33 @@ async function removeQuietly(filePath: string): Promise<void> {
 /**
  * Downloads the URL to the path with a client of its own (no base URL, none of
  * the app's headers, no request log) and shows the notification. Only a 200
- * answer is written; a failed download leaves no file.
+ * answer is written; a failed download leaves no file. A download that receives
+ * nothing for `receiveTimeoutMs` fails as any other failure does.
  */
 export async function startDownload(
   filePath: string,
   url: string,
   notice: DownloadNotice,
+  receiveTimeoutMs = DOWNLOAD_RECEIVE_TIMEOUT_MS,
 ): Promise<DownloadResult> {
   const result: DownloadResult = {isSuccess: false, filePath: null, error: null};
   let isWriting = false;
+  const stall = new AbortController();
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  // Restarted by every piece of data, so a long but moving download goes on.
+  const watchForStall = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => stall.abort(), receiveTimeoutMs);
+  };
   try {
     if (!isWebAddress(url)) throw new Error(DownloadTexts.notWebAddress);
-    const response = await axios.create().get<ArrayBuffer>(url, {responseType: 'arraybuffer'});
+    watchForStall();
+    const response = await axios.create().get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      signal: stall.signal,
+      onDownloadProgress: watchForStall,
+    });
+    clearTimeout(stallTimer);
     if (response.status === 200) {
       const contentType = response.headers['content-type'];
       isWriting = true;
@@ -209,8 +227,10 @@ export async function startDownload(
     }
     result.filePath = filePath;
   } catch (error) {
-    result.error = errorText(error);
+    result.error = stall.signal.aborted ? DownloadTexts.timedOut : errorText(error);
     if (isWriting) await removeQuietly(filePath);
+  } finally {
+    clearTimeout(stallTimer);
   }
   await notify(result, notice);
   return result;
@@ -254,9 +274,9 @@ export async function downloadDocument({
   }
   const filePath = joinPath(directory, DOWNLOAD_FILE_PREFIX + getRandom() + fileExtension(extension));
   if (!isShown()) return undefined;
-  Utility.displayLoaderDialog1();
+  const loader = Utility.displayLoaderDialog1();
   const result = await startDownload(filePath, url, notice);
-  if (isShown()) Utility.hideOpenDiolog();
+  Utility.hideOpenDiolog(loader);
   return result;
 }
 

@@ -11,6 +11,7 @@ import {format, startOfDay} from 'date-fns';
 import {useState} from 'react';
 
 import {navigator} from '../navigator';
+import {useRoute} from '../RouteContext';
 import {isTypablePattern, maskDateDigits, readTypedDate, typedDateProblem} from './typedDate';
 
 /** The heavy date picker: imported only when a date field is first pressed. */
@@ -43,6 +44,9 @@ type DialogOptions = Required<Omit<DatePickOptions, 'label'>>;
 /** The calendar, or a text field for typing the date where the pattern allows it. */
 function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: DialogOptions) {
   const [date, setDate] = useState<Date | null>(initialDate);
+  const route = useRoute();
+  // Closes this dialog itself, whatever has come over it.
+  const close = (picked?: string) => route.navigator.removeRoute(route.id, picked);
   // The first date only places the calendar; typing starts from a day the member chose.
   const [isPicked, setIsPicked] = useState(false);
   const [isTyping, setIsTyping] = useState(false);
@@ -66,11 +70,11 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: D
   };
   const confirm = () => {
     if (!isTyping) {
-      navigator.pop(date ? format(date, pattern) : undefined);
+      close(date ? format(date, pattern) : undefined);
       return;
     }
-    if (typedDate.kind === 'date') navigator.pop(format(typedDate.date, pattern));
-    else if (typedDate.kind === 'empty') navigator.pop(undefined);
+    if (typedDate.kind === 'date') close(format(typedDate.date, pattern));
+    else if (typedDate.kind === 'empty') close();
     else setIsTypedChecked(true);
   };
 
@@ -125,7 +129,7 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: D
             {isTyping ? <CalendarMonth /> : <Edit />}
           </IconButton>
         )}
-        <Button onClick={() => navigator.pop()}>Cancel</Button>
+        <Button onClick={() => close()}>Cancel</Button>
         <Button onClick={confirm}>OK</Button>
       </DialogActions>
     </LocalizationProvider>

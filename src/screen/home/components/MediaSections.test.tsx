@@ -45,6 +45,24 @@ describe('MediaSections', () => {
     });
   });
 
+  it('keeps the dashboard when back is pressed over the loader, and opens the magazine once answered', async () => {
+    await openSections({
+      pdfrequest: {
+        body: {status: 1, message: 'ok', response: {HEADING: 'x', PDF_LINK: '/samples/sample.pdf'}},
+        delayMs: 300,
+      },
+    });
+
+    await userEvent.click(await screen.findByRole('button', {name: 'June issue'}));
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
+    expect(await act(() => navigator.maybePop())).toBe(true);
+
+    expect(await screen.findByRole('heading', {name: 'June issue'})).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    navigator.pop();
+    expect(await screen.findByRole('main', {name: 'Dashboard'})).toBeVisible();
+  });
+
   it.each([
     ['status 0', {body: {status: 0, message: 'Video not available'}}, 'Video not available'],
     ['a failure', {body: {}, httpStatus: 500}, 'Something went wrong on the server, please try again later'],

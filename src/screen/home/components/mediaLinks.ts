@@ -28,10 +28,10 @@ export function useMediaLinks() {
         return;
       }
       const provider = providerRef.current;
-      Utility.displayLoaderDialog();
+      const loader = Utility.displayLoaderDialog();
       const isAnswered = await provider.getVideoLive(id, type);
+      Utility.hideOpenDiolog(loader);
       if (!isShown()) return;
-      Utility.hideOpenDiolog();
       if (!isAnswered) {
         Utility.displaySnackbar(provider.errorMessage);
         return;

@@ -1,0 +1,103 @@
+import {expect, type Page, type Route, test} from '@playwright/test';
+
+import {sampleDashboard} from '../server/routes/homeRoutes';
+import {signInToHome} from './support/signIn';
+
+const isWord = (word: string) => (url: URL) => url.pathname.replace(/\/$/, '').endsWith(`/${word}`);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const home = (page: Page) => page.getByRole('main', {name: 'Home'});
+
+/** Pulls the dashboard down from its top, as a finger does. */
+function pullToRefresh(page: Page) {
+  return page.evaluate(async () => {
+    const target = document.querySelector('main[aria-label="Home"] [data-testid="pull-to-refresh"]');
+    if (!target) throw new Error('No pull-to-refresh area on the dashboard');
+    // Only a pull from the very top refreshes.
+    target.scrollTop = 0;
+    // A finger's moves come frames apart: the page draws the pull before the release.
+    for (const [type, y] of [
+      ['touchstart', 200],
+      ['touchmove', 330],
+      ['touchend', 330],
+    ] as const) {
+      const touches =
+        type === 'touchend' ? [] : [new Touch({identifier: 1, target, clientX: 150, clientY: y})];
+      target.dispatchEvent(new TouchEvent(type, {touches, bubbles: true, cancelable: true}));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+}
+
+/** A dashboard answer whose only recent notification carries this heading. */
+const dashboardWith = (heading: string) => ({
+  ...sampleDashboard,
+  response: [{...sampleDashboard.response[0], HEADING: heading}],
+});
+
+test('back while the loader is shown keeps the page under it, and the magazine opens over it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.route(isWord('pdfrequest'), async (route) => {
+    await pause(1_500);
+    await route.continue();
+  });
+
+  await page.getByRole('button', {name: 'Monthly magazine, June'}).click();
+  await expect(page.getByText('Dowloading...').or(page.getByText('Loading...'))).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByRole('heading', {name: 'Monthly magazine, June'})).toBeVisible({timeout: 10_000});
+  await page.getByRole('button', {name: 'Back'}).click();
+  await expect(home(page)).toBeVisible();
+});
+
+test('a double tap on a tile pushes one page', async ({page}) => {
+  await signInToHome(page);
+  // A slow network: both taps land while the page's code is still on its way.
+  await page.route(/ChoiceFilledListScreen-[\w-]+\.js$/, async (route: Route) => {
+    await pause(600);
+    await route.continue();
+  });
+
+  await page.getByRole('list', {name: 'Tulvan (Transfer Choice)'}).getByRole('button').dblclick();
+  await expect(page.getByRole('heading', {name: 'Filled Choices'})).toBeVisible();
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole('heading', {name: 'Filled Choices'})).toHaveCount(0);
+});
+
+test('with a slow load and a later fast one overlapping, the dashboard shows the later answer', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  let homeCalls = 0;
+  await page.route(isWord('home_new'), async (route) => {
+    homeCalls += 1;
+    // The first load is the sign-in's; the second, slow one is overtaken by the third.
+    if (homeCalls === 1) return route.continue();
+    if (homeCalls === 2) {
+      await pause(2_500);
+      return route.fulfill({json: dashboardWith('Slow answer')}).catch(() => undefined);
+    }
+    return route.fulfill({json: dashboardWith('Fast answer')});
+  });
+  await signInToHome(page);
+
+  // Opening a recent notification loads the dashboard again (the slow one) as the detail opens.
+  await home(page)
+    .getByRole('button', {name: /Annual sports meet entries open/})
+    .click();
+  await expect(home(page)).toBeHidden();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await pullToRefresh(page);
+
+  await expect(home(page).getByRole('button', {name: /Fast answer/})).toBeVisible();
+  // Past the slow answer's arrival: it changes nothing.
+  await pause(3_000);
+  expect(homeCalls).toBe(3);
+  await expect(home(page).getByRole('button', {name: /Fast answer/})).toBeVisible();
+  await expect(page.getByText('Slow answer')).toHaveCount(0);
+});

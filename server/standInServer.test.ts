@@ -1,0 +1,86 @@
+// @vitest-environment node
+import {createHash} from 'node:crypto';
+import type {Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {createAppStandInServer} from './routes';
+import {standInMember} from './routes/registerRoutes';
+import {BASE_PATH, createStandInServer, envelope, listenOnLoopback} from './standInServer';
+
+let server: Server | undefined;
+afterEach(async () => {
+  await new Promise((resolve) => (server?.listening ? server.close(resolve) : resolve(undefined)));
+  server = undefined;
+});
+
+async function serve(made: Server): Promise<string> {
+  server = made;
+  await listenOnLoopback(made, 0);
+  return `http://127.0.0.1:${(made.address() as AddressInfo).port}${BASE_PATH}`;
+}
+
+const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+async function signIn(base: string): Promise<string> {
+  const answer = await fetch(`${base}login_new_3_0_4`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      loginMobile: standInMember.mobile,
+      loginPassword: sha256Hex(standInMember.password),
+      loginType: 'PASSWORD',
+    }),
+  });
+  const {response} = (await answer.json()) as {response: {accessToken: string}};
+  return response.accessToken;
+}
+
+describe('the stand-in server', () => {
+  it.each([
+    ['no token', () => undefined, 2],
+    ['a token it never issued', () => 'Bearer 0123456789abcdef0123456789abcdef0123456789abcdef', 2],
+    ['a bearer word without a token', () => 'Bearer ', 2],
+    ['the token it issued at sign-in', (issued: string) => `Bearer ${issued}`, 1],
+  ])('answers a call that needs a token, given %s, with status %i', async (_name, authorization, status) => {
+    const base = await serve(createAppStandInServer());
+    const issued = await signIn(base);
+    const header = authorization(issued);
+
+    const answer = await fetch(`${base}home_new/?loginNumber=${standInMember.mobile}`, {
+      headers: header === undefined ? {} : {Authorization: header},
+    });
+
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as {status: number}).status).toBe(status);
+  });
+
+  it('answers the start-up check without a token', async () => {
+    const base = await serve(createAppStandInServer());
+    const answer = await fetch(`${base}loginchack_new_3_0_4/?loginMobile=1&loginDeviceId=2`);
+    expect(((await answer.json()) as {status: number}).status).toBe(1);
+  });
+
+  it.each([
+    ['at the cap', 1024, 200],
+    ['over the cap', 1025, 413],
+  ])('takes a body %s or refuses it unread', async (_name, size, httpStatus) => {
+    const routes = {'POST echo': () => envelope(1, 'ok')};
+    const base = await serve(
+      createStandInServer(routes, {tokenFree: new Set(['POST echo']), maxBodyBytes: 1024}),
+    );
+    const body = JSON.stringify({text: 'x'.repeat(size - 11)});
+    expect(body).toHaveLength(size);
+
+    const answer = await fetch(`${base}echo`, {method: 'POST', body});
+
+    expect(answer.status).toBe(httpStatus);
+  });
+
+  it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to listen on %s', async (host) => {
+    await expect(listenOnLoopback(createAppStandInServer(), 0, host)).rejects.toThrow(
+      `The stand-in server listens on loopback only, not on "${host}"`,
+    );
+  });
+});
