@@ -5,11 +5,11 @@ import type {AddressInfo} from 'node:net';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {menuRoutes} from '../../src/screen/home/menuRoutes';
-import {standInRoutes} from '../routes';
-import {BASE_PATH, createStandInServer} from '../standInServer';
+import {createAppStandInServer} from '../routes';
+import {BASE_PATH} from '../standInServer';
 import {standInMember} from './registerRoutes';
 
-const server = createStandInServer(standInRoutes);
+const server = createAppStandInServer();
 let base = '';
 
 beforeAll(async () => {
