@@ -2,9 +2,12 @@ import type {Server} from 'node:http';
 
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
+import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
+import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
+import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -14,6 +17,9 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...leaveRoutes,
+  ...pisRoutes,
+  ...tulvaneRoutes,
 };
 
 /**

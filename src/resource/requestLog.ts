@@ -4,16 +4,34 @@ const MASK = '******';
 // and the date of birth and force number that together register a device.
 const SECRET_KEY = /pass|pin|otp|device|token|firebase|birth|(^|_)dob($|_)|force_?no/i;
 
+// Identity numbers the personnel record carries: no place for them in a developer log.
+const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
+  'AADHAR_NO',
+  'AADHAR_NO1',
+  'PAN_NUMBER',
+  'PRAN_NUMBER',
+  'GPF_AC_NO',
+  'PMJAY_ID',
+]);
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || IDENTITY_NUMBER_KEYS.has(key);
+}
+
+// Keys that carry a whole document in base64: a log line is no place for them.
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow']);
+const LEFT_OUT = '[document left out]';
+
+function maskEntry(key: string, inner: unknown): unknown {
+  if (isSecretKey(key)) return MASK;
+  if (DOCUMENT_KEYS.has(key.toLowerCase())) return LEFT_OUT;
+  return maskValue(inner);
 }
 
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, isSecretKey(key) ? MASK : maskValue(inner)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, maskEntry(key, inner)]));
   }
   return value;
 }

@@ -5,12 +5,14 @@ import {afterEach, beforeEach} from 'vitest';
 import {KovendaDbProvider} from '../helpers/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import type {KovendaDBModel} from '../models/KovendaDBModel';
+import {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
 import {replaceDatabaseEngine} from '../platform/sqlite';
 import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {AuthProvider} from '../provider/AuthProvider';
 import {createRootProviders} from '../provider/rootProviders';
-import {ProviderScopeContext} from '../provider/useProvider';
+import {type ProviderScope, ProviderScopeContext} from '../provider/useProvider';
 import {LocalizationsScope} from '../ui/LocalizationsScope';
 import {navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
@@ -22,7 +24,9 @@ import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';
 import {type Handler, type RecordedRequest, sendJson} from './localServer';
 
-export type Answer = {body: unknown; delayMs?: number};
+export type Answer = {body: unknown; httpStatus?: number; delayMs?: number};
+
+const SIGN_IN_WORD = 'login_new_3_0_4';
 
 /** The endpoint word of a request: its path below the API root. */
 export const wordOf = (request: RecordedRequest) =>
@@ -38,6 +42,21 @@ export function answeringByWord(answers: Record<string, Answer>): Handler {
   return (request, response) => {
     const answer = answers[wordOf(request)];
     sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+  };
+}
+
+/** Answers by endpoint word; a list answers its entries in turn, the last one repeating. */
+export function answeringInTurnByWord(answers: Record<string, Answer | readonly Answer[]>): Handler {
+  const calls = new Map<string, number>();
+  return (request, response) => {
+    const word = wordOf(request).replace(/\/$/, '');
+    const entry = answers[word];
+    if (!entry) return sendJson(response, 404, {status: 0, message: `No such endpoint: ${word}`});
+    const list: readonly Answer[] = Array.isArray(entry) ? entry : [entry as Answer];
+    const call = calls.get(word) ?? 0;
+    calls.set(word, call + 1);
+    const answer = list[Math.min(call, list.length - 1)];
+    sendJson(response, answer?.httpStatus ?? 200, answer?.body, answer?.delayMs);
   };
 }
 
@@ -61,6 +80,14 @@ type PageOptions = {
   row?: KovendaDBModel;
   /** A signed-in session stored before the screen opens. */
   session?: {accessToken: string; loginNumber: string};
+  /** The provider scope the screen reads, when the test needs to reach its providers; a fresh one by default. */
+  providers?: ProviderScope;
+  /**
+   * A sign-in answer the session is made from before the screen opens, through the sign-in call
+   * as the sign-in page makes it (settings and the kept answer alike); that call is left out of
+   * the requests answered.
+   */
+  signInAnswer?: unknown;
 };
 
 /**
@@ -92,16 +119,27 @@ export function screenOverLocalServer({
     loader: ScreenLoader<P>,
     props: P,
     handler: Handler,
-    {under, row, session}: PageOptions = {},
+    {under, row, session, signInAnswer, providers = createRootProviders()}: PageOptions = {},
   ): Promise<RecordedRequest[]> => {
     if (row) await new KovendaDbProvider().addItem(row);
     if (session) {
       await SharedPreferencesHelper.instance.setAccessToken(session.accessToken);
       await SharedPreferencesHelper.instance.setLoginNumber(session.loginNumber);
     }
-    const requests = await withGateway(handler, {
-      settings: settings ? SharedPreferencesHelper.instance : null,
+    const answering: Handler =
+      signInAnswer === undefined
+        ? handler
+        : (request, response) =>
+            wordOf(request) === SIGN_IN_WORD
+              ? sendJson(response, 200, signInAnswer)
+              : handler(request, response);
+    const requests = await withGateway(answering, {
+      settings: settings || signInAnswer !== undefined ? SharedPreferencesHelper.instance : null,
     });
+    if (signInAnswer !== undefined) {
+      await providers.read(AuthProvider).getLogin(new LoginRequestResponseModel('', '', '', '', 'PASSWORD'));
+      requests.splice(0);
+    }
     const pages: ReactNode = (
       <>
         <NavigatorView navigator={navigator} />
@@ -109,7 +147,7 @@ export function screenOverLocalServer({
       </>
     );
     render(
-      <ProviderScopeContext value={createRootProviders()}>
+      <ProviderScopeContext value={providers}>
         {localized ? <LocalizationsScope locale="en">{pages}</LocalizationsScope> : pages}
       </ProviderScopeContext>,
     );

@@ -23,10 +23,16 @@ function providerAnswering(outcomes: Outcome[]) {
   };
 }
 
-function ZoneList({provider}: {provider: ReturnType<typeof providerAnswering>}) {
+function ZoneList({
+  provider,
+  hasContent,
+}: {
+  provider: ReturnType<typeof providerAnswering>;
+  hasContent?: boolean;
+}) {
   const list = useListLoad<Zone>(provider);
   return (
-    <ListPageBody list={list}>
+    <ListPageBody list={list} hasContent={hasContent}>
       <ul>
         {list.items.map((zone) => (
           <li key={zone.ZONE}>{zone.ZONE}</li>
@@ -88,5 +94,49 @@ describe('list page states', () => {
     await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('East')).toBeInTheDocument();
     expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+
+  it('shows the content over a failed load where the page says it has some', async () => {
+    render(<ZoneList hasContent provider={providerAnswering([{ok: false, error: 'Send timeout'}])} />);
+    expect(await screen.findByRole('list')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+});
+
+// The provider keeps the last answer that came back; a failure leaves it as it was.
+function KeptList({provider, kept}: {provider: ReturnType<typeof providerAnswering>; kept: readonly Zone[]}) {
+  const list = useListLoad<Zone>(provider);
+  return (
+    <ListPageBody list={list} hasContent={kept.length > 0} busyView={<p>Placeholder bars</p>}>
+      <ul>
+        {kept.map((zone) => (
+          <li key={zone.ZONE}>{zone.ZONE}</li>
+        ))}
+      </ul>
+    </ListPageBody>
+  );
+}
+
+describe('a page that shows what its provider kept', () => {
+  it('shows its own busy view while loading', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    const provider = {
+      ...providerAnswering([]),
+      load: () => new Promise<boolean>((resolve) => (finish = resolve)),
+    };
+    render(<KeptList provider={provider} kept={[]} />);
+    expect(await screen.findByText('Placeholder bars')).toBeInTheDocument();
+    finish(false);
+    expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed call', {ok: false, error: 'Connection timeout with API server'}],
+    ['no connection', undefined],
+  ])('keeps the earlier answer over %s', async (_name, outcome) => {
+    if (!outcome) Utility.connectionStatus = 0;
+    render(<KeptList provider={providerAnswering(outcome ? [outcome] : [])} kept={[{ZONE: 'West'}]} />);
+    expect(await screen.findByText('West')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -75,13 +75,14 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
     </RouteContext>
   );
   const closeByBarrier = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route.id);
+    if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
+  // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open onClose={closeByBarrier} disableRestoreFocus slotProps={modalPaper(route)}>
+        <Dialog open={!isHidden} onClose={closeByBarrier} disableRestoreFocus slotProps={modalPaper(route)}>
           {content}
         </Dialog>
       </Suspense>
@@ -92,10 +93,20 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
       <Suspense fallback={null}>
         <Drawer
           anchor="bottom"
-          open
+          open={!isHidden}
           onClose={closeByBarrier}
           disableRestoreFocus
-          slotProps={modalPaper(route)}
+          slotProps={{
+            paper: {
+              ...modalPaper(route).paper,
+              sx: {
+                borderTopLeftRadius: route.cornerRadius,
+                borderTopRightRadius: route.cornerRadius,
+                maxHeight: route.maxHeight,
+                backgroundColor: '#fff',
+              },
+            },
+          }}
         >
           {content}
         </Drawer>

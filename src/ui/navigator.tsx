@@ -19,6 +19,10 @@ export type ModalOptions = {
   barrierDismissible?: boolean;
   /** The accessible name of a dialog or sheet that shows no title of its own. */
   label?: string;
+  /** A sheet's top corners. */
+  cornerRadius?: number;
+  /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
+  maxHeight?: string;
 };
 
 export type RouteEntry = {
@@ -28,6 +32,8 @@ export type RouteEntry = {
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
   readonly label?: string;
+  readonly cornerRadius?: number;
+  readonly maxHeight?: string;
   readonly render: () => ReactNode;
   readonly resolve: (value: unknown) => void;
 };
@@ -74,6 +80,8 @@ function haveSameProps(a: object, b: object): boolean {
 export class Navigator {
   #stack: readonly RouteEntry[] = [];
   #nextId = 1;
+  /** Routes that stay open for now whatever is tapped or pressed (a sheet while it submits). */
+  readonly #held = new Set<number>();
   #queue: Promise<void> = Promise.resolve();
   readonly #listeners = new Set<() => void>();
   readonly #loadingPages = new Set<LoadingPage>();
@@ -159,6 +167,22 @@ export class Navigator {
     return this.#openInline<T>('sheet', render, options, {transition: 'none'}).closed;
   }
 
+  /** Opens a screen module as a modal bottom sheet; resolves to the value it is closed with. */
+  pushSheet<P extends object, T = unknown>(loader: ScreenLoader<P>, props: P, options?: ModalOptions) {
+    const place: PlaceRoute = (stack, entry) => [...stack, entry];
+    return this.#open<T>(loader, props, {transition: 'none'}, place, false, 'sheet', options);
+  }
+
+  /** While held, a route ignores taps outside it and the back button; closing it in code still works. */
+  hold(id: number, isHeld: boolean): void {
+    if (isHeld) this.#held.add(id);
+    else this.#held.delete(id);
+  }
+
+  isHeld(id: number): boolean {
+    return this.#held.has(id);
+  }
+
   /** Pops the top route with a value for its push. */
   pop(value?: unknown): void {
     this.#enqueue(() => {
@@ -170,15 +194,16 @@ export class Navigator {
   }
 
   /**
-   * The back button: pops the top route unless it is the last one or may not be dismissed (a
-   * loader). Answers whether back was dealt with here; false only at the root, where back leaves.
+   * The back button: pops the top route unless it is the last one, may not be dismissed (a
+   * loader) or is held open (a sheet while it submits). Answers whether back was dealt with here;
+   * false only at the root, where back leaves.
    */
   maybePop(value?: unknown): Promise<boolean> {
     return new Promise((resolve) => {
       this.#enqueue(() => {
         const top = this.#stack.at(-1);
         if (!top || this.#stack.length < 2) return resolve(false);
-        if (!top.barrierDismissible) return resolve(true);
+        if (!top.barrierDismissible || this.#held.has(top.id)) return resolve(true);
         this.#commit(this.#stack.slice(0, -1));
         top.resolve(value);
         resolve(true);
@@ -204,6 +229,7 @@ export class Navigator {
   /** Empties the stack without resolving anything (tests and a restart). */
   reset(): void {
     this.#stack = [];
+    this.#held.clear();
     this.#queue = Promise.resolve();
     this.#loadingPages.clear();
     this.#emit();
@@ -215,6 +241,8 @@ export class Navigator {
     options: PushOptions | undefined,
     place: PlaceRoute,
     isRepeatIgnored = false,
+    kind: RouteKind = 'page',
+    modal: ModalOptions = {},
   ): Promise<T | undefined> {
     let resolve: (value: T | undefined | Promise<T | undefined>) => void = () => undefined;
     const outcome = new Promise<T | undefined>((done) => {
@@ -245,7 +273,7 @@ export class Navigator {
         return;
       }
       page.Screen = Screen;
-      const entry = this.#entry('page', () => <Screen {...props} />, {}, options, resolve);
+      const entry = this.#entry(kind, () => <Screen {...props} />, modal, options, resolve);
       this.#commit(place(this.#stack, entry));
     });
     return outcome;
@@ -286,6 +314,8 @@ export class Navigator {
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
       label: modal.label,
+      cornerRadius: modal.cornerRadius,
+      maxHeight: modal.maxHeight,
       render,
       resolve: resolve as (value: unknown) => void,
     };
@@ -296,6 +326,7 @@ export class Navigator {
   }
 
   #commit(stack: readonly RouteEntry[]): void {
+    for (const id of this.#held) if (!stack.some((route) => route.id === id)) this.#held.delete(id);
     this.#stack = stack;
     this.#emit();
   }

@@ -5,6 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {RegisterProvider} from '../provider/RegisterProvider';
 import {useProvider} from '../provider/useProvider';
+import {sendJson} from '../testing/localServer';
 import {answeringAll, screenOverLocalServer} from '../testing/screenOverLocalServer';
 import {Utility} from '../utilities/Utility';
 import {SUBMISSION, type StatusReaction} from './actOnStatus';
@@ -61,7 +62,7 @@ async function openProbe(props: ProbeProps, body: unknown, delayMs = 0) {
   return requests;
 }
 
-const press = () => userEvent.click(screen.getByRole('button', {name: /Send|Processing/}));
+const press = () => userEvent.click(screen.getByRole('button', {name: /Send|Processing|^Load/}));
 const snackText = () => snackbar.current?.text;
 
 describe('useSubmit', () => {
@@ -198,5 +199,58 @@ describe('the status reaction', () => {
 
     await waitFor(() => expect(successes).toBe(1));
     expect(snackText()).toBe(shown);
+  });
+});
+
+/** A choice that loads: each press starts a run that supersedes the one in flight. */
+function SupersedingProbe({answered}: {answered: string[]}) {
+  const register = useProvider(RegisterProvider, {listen: false});
+  const load = useSubmit({isSupersededByLaterRun: true});
+  const send = () =>
+    load.run({
+      send: () => register.getForgotPassword('9800000000', '123456789'),
+      answer: () => register.defaultResponseModel,
+      errorText: () => register.errorMessage,
+      onAnswer: (answer) => void answered.push(answer.message ?? ''),
+    });
+  return (
+    <main aria-label="Probe">
+      <BusyButton isBusy={load.isBusy} label="Load" busyLabel="Loading..." onPress={() => void send()} />
+      <button type="button" onClick={() => void send()}>
+        Again
+      </button>
+    </main>
+  );
+}
+
+describe('a routine whose later run supersedes', () => {
+  it('sends every run, acts on the latest answer only and stays busy until it is in', async () => {
+    const answered: string[] = [];
+    let call = 0;
+    const requests = await openScreen(
+      async () => ({default: SupersedingProbe}),
+      {answered},
+      (_request, response) => {
+        const isFirst = call++ === 0;
+        sendJson(
+          response,
+          200,
+          {status: 1, message: isFirst ? 'first' : 'second', response: []},
+          isFirst ? 400 : 150,
+        );
+      },
+    );
+    await SharedPreferencesHelper.instance.setAccessToken('tok');
+    await screen.findByRole('button', {name: 'Load'});
+
+    await press();
+    await userEvent.click(screen.getByRole('button', {name: 'Again'}));
+    expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
+
+    await waitFor(() => expect(answered).toEqual(['second']));
+    expect(requests).toHaveLength(2);
+    expect(screen.getByRole('button', {name: 'Load'})).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(answered).toEqual(['second']);
   });
 });

@@ -30,23 +30,37 @@ export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
 export type Submit = {
   /** On from the provider call until the answer has been acted on. */
   isBusy: boolean;
-  /** Runs one submission; a run asked for while one is in flight does nothing. */
+  /**
+   * Runs one submission; a run asked for while one is in flight does nothing, or, for a routine
+   * whose later run supersedes, goes ahead while the earlier one's answer is dropped.
+   */
   run: <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => Promise<void>;
+};
+
+type SubmitOptions = {
+  /**
+   * For a load started by a choice: a new choice loads at once, and only the latest run's answer
+   * is acted on (an earlier one's arrives to no effect).
+   */
+  isSupersededByLaterRun?: boolean;
 };
 
 /**
  * The submit routine of every form page: one submission at a time, the connection test, the
  * provider call, and the answer acted on only while the page is still shown.
  */
-export function useSubmit(): Submit {
+export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}): Submit {
   const route = useRoute();
   const isShown = useIsShown();
   const [isBusy, setIsBusy] = useState(false);
   const isInFlight = useRef(false);
+  const latestRun = useRef(0);
 
   const run = useCallback(
     async <A extends StatusAnswer | null | undefined>(plan: SubmitPlan<A>) => {
-      if (isInFlight.current) return;
+      if (isInFlight.current && !isSupersededByLaterRun) return;
+      const runId = ++latestRun.current;
+      const isLatest = () => latestRun.current === runId;
       isInFlight.current = true;
       try {
         const isValid = plan.validate ? await plan.validate() : true;
@@ -65,7 +79,7 @@ export function useSubmit(): Submit {
         setIsBusy(true);
         try {
           const isAnswered = await plan.send();
-          if (!isShown()) return;
+          if (!isShown() || !isLatest()) return;
           if (!isAnswered) {
             Utility.displaySnackbar(plan.errorText());
           } else if (typeof plan.onAnswer === 'function') {
@@ -76,13 +90,13 @@ export function useSubmit(): Submit {
           // A page the answer leads away from keeps its busy look until it has gone.
           await route.navigator.settled();
         } finally {
-          if (isShown()) setIsBusy(false);
+          if (isShown() && isLatest()) setIsBusy(false);
         }
       } finally {
-        isInFlight.current = false;
+        if (isLatest()) isInFlight.current = false;
       }
     },
-    [route, isShown],
+    [route, isShown, isSupersededByLaterRun],
   );
 
   return {isBusy, run};

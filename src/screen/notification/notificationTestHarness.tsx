@@ -15,14 +15,15 @@ import {SnackbarHost} from '../../ui/SnackbarHost';
 import {Utility} from '../../utilities/Utility';
 // Not a hook, whatever its name: it only points the text tables at the disk.
 import {useDiskLanguageTables as serveDiskLanguageTables} from '../../testing/diskTables';
-import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import {type RecordedRequest, startLocalServer} from '../../testing/localServer';
+import {type Answer, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 
 // Each page loads its code, its texts and its data first: allow for a busy test machine.
 configure({asyncUtilTimeout: 4000});
 
 export const LOGIN_NUMBER = '9800000000';
 
-export type Answer = {body: unknown; httpStatus?: number; delayMs?: number};
+export type {Answer};
 /** Answers by endpoint word; a list answers its entries in turn, the last one repeating. */
 export type Answers = Record<string, Answer | readonly Answer[]>;
 
@@ -42,17 +43,7 @@ export async function openSignedInScreen<P extends object>(
   answers: Answers,
 ) {
   serveDiskLanguageTables();
-  const calls = new Map<string, number>();
-  const server = await startLocalServer((request, response) => {
-    const word = wordOf(request);
-    const entry = answers[word];
-    if (!entry) return sendJson(response, 404, {status: 0, message: `No such endpoint: ${word}`});
-    const list: readonly Answer[] = Array.isArray(entry) ? entry : [entry as Answer];
-    const call = calls.get(word) ?? 0;
-    calls.set(word, call + 1);
-    const answer = list[Math.min(call, list.length - 1)];
-    sendJson(response, answer?.httpStatus ?? 200, answer?.body, answer?.delayMs);
-  });
+  const server = await startLocalServer(answeringInTurnByWord(answers));
   close = server.close;
   const settings = SharedPreferencesHelper.instance;
   await settings.setAccessToken('tok');

@@ -1,0 +1,312 @@
+import {
+  envelope,
+  SAMPLES_PATH,
+  type StandInAnswer,
+  type StandInRequest,
+  type StandInRoutes,
+} from '../standInServer';
+
+// The stand-in's member, as the sign-in samples describe him.
+const MEMBER = {empSeqNo: 'E123456789', forceNo: '123456789', name: 'Ravi Kumar', mobile: '9800000000'};
+
+/** The sections granted, in the order the record menu shows them; attachments are not open to verification. */
+const sections = [
+  {MENU: 'Profile', MENU_DESC: 'Master data of the member', IS_ACTIVE: 1, SLUG: 'PROFILE'},
+  {MENU: 'Dependents', MENU_DESC: 'Family members', IS_ACTIVE: 1, SLUG: 'DEPENDENT'},
+  {MENU: 'Transfer', MENU_DESC: 'Postings and transfers', IS_ACTIVE: 1, SLUG: 'TRANSFER'},
+  {MENU: 'Promotion', MENU_DESC: 'Promotions', IS_ACTIVE: 1, SLUG: 'PROMOTION'},
+  {MENU: 'Course', MENU_DESC: 'Courses attended', IS_ACTIVE: 1, SLUG: 'COURSE'},
+  {MENU: 'Deputation', MENU_DESC: 'Deputations', IS_ACTIVE: 1, SLUG: 'DEPUTATION'},
+  {MENU: 'Attachment', MENU_DESC: 'Attachments', IS_ACTIVE: 0, SLUG: 'ATTACHMENT'},
+  {MENU: 'Leave', MENU_DESC: 'Leave taken', IS_ACTIVE: 1, SLUG: 'LEAVE'},
+  {MENU: 'Medal', MENU_DESC: 'Medals and awards', IS_ACTIVE: 1, SLUG: 'MEDAL'},
+  {MENU: 'Medical', MENU_DESC: 'Medical categories', IS_ACTIVE: 1, SLUG: 'MEDICAL'},
+  {MENU: 'Nominee', MENU_DESC: 'Nominations', IS_ACTIVE: 1, SLUG: 'NOMINEE'},
+  {MENU: 'Punishment', MENU_DESC: 'Punishments', IS_ACTIVE: 1, SLUG: 'PUNISHMENT'},
+  {MENU: 'Download', MENU_DESC: 'The whole record as PDF', IS_ACTIVE: 1, SLUG: 'DOWNLOAD'},
+];
+
+const transfers = [
+  {
+    LOCATION_NAME: 'New Delhi',
+    TRANSFER_ORDER_NUM: 'TO/HQ/112/2010',
+    TRANSFER_DATE: '20-06-2010',
+    UNIT_DESC: 'Force Headquarters',
+    REACHING_DATE: '01-07-2010',
+    LEAVING_DATE: '14-08-2014',
+    YEARS: '04',
+    MOTNTHS: '01',
+    DAYS: '13',
+  },
+  {
+    LOCATION_NAME: 'Shillong',
+    TRANSFER_ORDER_NUM: 'TO/GCE/58/2014',
+    TRANSFER_DATE: '01-08-2014',
+    UNIT_DESC: 'Group Centre East',
+    REACHING_DATE: '25-08-2014',
+    LEAVING_DATE: '31-03-2019',
+    YEARS: '04',
+    MOTNTHS: '07',
+    DAYS: '06',
+  },
+  {
+    LOCATION_NAME: 'Dehradun',
+    TRANSFER_ORDER_NUM: 'TO/BN12/7/2019',
+    TRANSFER_DATE: '15-03-2019',
+    UNIT_DESC: 'Twelfth Battalion',
+    REACHING_DATE: '10-04-2019',
+    LEAVING_DATE: null,
+    YEARS: '00',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+];
+
+const promotions = [
+  {
+    PROMOTION_DATE: '01-07-2016',
+    PROMOTION_ORDER_NO: 'PO/GCE/41/2016',
+    FROM_RANK_CODE: 'Constable',
+    TO_RANK_CODE: 'Lance Naik',
+    EMP_SEQ_NO: MEMBER.empSeqNo,
+  },
+  {
+    PROMOTION_DATE: '01-01-2021',
+    PROMOTION_ORDER_NO: 'PO/BN12/3/2021',
+    FROM_RANK_CODE: 'Lance Naik',
+    TO_RANK_CODE: 'Head Constable',
+    EMP_SEQ_NO: MEMBER.empSeqNo,
+  },
+];
+
+const courses = [
+  {
+    COURSE_SR_NO: 1,
+    COURSE_COMP_FLAG: 'Y',
+    CALENDER_YEAR: 2011,
+    DESCRIPTION: 'Basic Weapons Course',
+    INST_DESC: 'Training Centre North',
+  },
+  {
+    COURSE_SR_NO: 2,
+    COURSE_COMP_FLAG: 'Y',
+    CALENDER_YEAR: 2017,
+    DESCRIPTION: 'First Aid Instructor',
+    INST_DESC: 'Composite Hospital',
+  },
+];
+
+const deputations = [
+  {ACTUAL_UNIT_CODE: 'NDRF-3', DEPUTATION_DATE: '01-09-2017', REPATRIATION_DATE: '31-08-2018'},
+];
+
+const attachments = [
+  {
+    UNIT_CODE: 'MED05',
+    ATTACHMENT_DATE: '05-02-2022',
+    ATTACHED_UNIT: 'Composite Hospital',
+    COMP_ATTACH_DATE: null,
+  },
+];
+
+const leaves = [
+  {
+    LEAVE_TYPE: 'EL',
+    LEAVE_TAKEN_TO: '30-04-2023',
+    LEAVE_TAKEN_IN_DAYS: 20,
+    LEAVE_BAL_ON_RETURN: 40,
+    OFFICE_ORDER_NO: 'OO/BN12/221/2023',
+    LEAVE_TAKEN_FROM: '11-04-2023',
+  },
+  {
+    LEAVE_TYPE: 'CL',
+    LEAVE_TAKEN_TO: '03-11-2023',
+    LEAVE_TAKEN_IN_DAYS: 3,
+    LEAVE_BAL_ON_RETURN: 5,
+    OFFICE_ORDER_NO: 'OO/BN12/530/2023',
+    LEAVE_TAKEN_FROM: '01-11-2023',
+  },
+];
+
+const medals = [
+  {
+    MEDAL_CODE: 'DGCD',
+    MEDAL_DESC: "Director General's Commendation Disc",
+    ANNOUNCE_DATE: '26-01-2019',
+    AMOUNT: 2000,
+    DUTY_NATURE: 'Flood relief',
+  },
+  {
+    MEDAL_CODE: 'SSM',
+    MEDAL_DESC: 'Special Service Medal',
+    ANNOUNCE_DATE: '15-08-2021',
+    AMOUNT: null,
+    DUTY_NATURE: null,
+  },
+];
+
+const medicals = [
+  {
+    ACTUAL_EXAM_DATE: '12-02-2023',
+    CATEGORY: 'SHAPE-1',
+    FITNESS_DATE: '13-02-2023',
+    NEXT_ME_DATE: '12-02-2024',
+  },
+  {
+    ACTUAL_EXAM_DATE: '18-02-2024',
+    CATEGORY: 'SHAPE-1',
+    FITNESS_DATE: '19-02-2024',
+    NEXT_ME_DATE: '18-02-2025',
+  },
+];
+
+const nominees = [
+  {NOMINEE_NAME: 'Sunita Devi', RELATIONSHIP: 'Wife', NOMINATION_TYPE: 'GPF', PERCENTAGE: 100},
+  {NOMINEE_NAME: 'Aarav Kumar', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
+];
+
+const profile = {
+  EMP_SEQ_NO: MEMBER.empSeqNo,
+  FORCE_NO: MEMBER.forceNo,
+  NAME: MEMBER.name,
+  PHOTO: null,
+  RANK: 'Head Constable',
+  SUB_RANK: 'General Duty',
+  APPOINTMENT_DATE: '01-07-2010',
+  GO_BECOMING_DATE: 'N/A',
+  BIRTH_DATE: '05-03-1990',
+  UNIT_JOINING_DATE: '10-04-2019',
+  DOJ_PRESENT_RANK: '01-01-2021',
+  UNIT: 'Twelfth Battalion',
+  RELIGION: 'Hindu',
+  CATEGORY: 'General',
+  BASIC_QUAL: 'Graduate',
+  STATE_NAME: 'Uttarakhand',
+  ADDRESS1: 'Village Rampur, Post Rishikesh, District Dehradun',
+  MOBILE_NO: MEMBER.mobile,
+  RESIDENCE_NO: 'N/A',
+  NOK_ADDRESS: 'House 14, Sector 3, Dehradun',
+  AADHAR_NO: '30114567890',
+  BANK_CODE: 'SBIN0001234',
+  GPF_AC_NO: 'VEXA/GPF/778899',
+  PAN_NUMBER: 'ABCPK1234F',
+  PRAN_NUMBER: '110022334455',
+  AADHAR_NO1: 'XXXX XXXX 6789',
+  PMJAY_ID: 'N/A',
+};
+
+const dependants = [
+  {
+    DEP_NAME: 'Sunita Devi',
+    DOB: '12-08-1992',
+    RELATIONSHIP: 'W',
+    TYPE_DESC: 'Wife',
+    SR_NO_DEP: '1',
+    MOBILE_NO_DEPENDENT: 9811111111,
+    DOC_TYPE: 'AADHAR',
+    UPLOADED_DOC: null,
+    UPLOADED_DOC_NULL: 'Y',
+    MOBILE_NO_DEPENDENT_NULL: 0,
+    DEPENDENT_TYPE: 'D',
+    PMJAY_ID: 'PM-4521-8876',
+  },
+  {
+    DEP_NAME: 'Aarav Kumar',
+    DOB: '03-01-2016',
+    RELATIONSHIP: 'S',
+    TYPE_DESC: 'Son',
+    SR_NO_DEP: '2',
+    MOBILE_NO_DEPENDENT: null,
+    DOC_TYPE: null,
+    UPLOADED_DOC: null,
+    UPLOADED_DOC_NULL: 'Y',
+    MOBILE_NO_DEPENDENT_NULL: 1,
+    DEPENDENT_TYPE: 'D',
+    PMJAY_ID: 'N/A',
+  },
+  {
+    DEP_NAME: 'Kamla Devi',
+    DOB: '20-05-1962',
+    RELATIONSHIP: 'M',
+    TYPE_DESC: 'Mother',
+    SR_NO_DEP: '3',
+    MOBILE_NO_DEPENDENT: 9822222222,
+    DOC_TYPE: null,
+    UPLOADED_DOC: null,
+    UPLOADED_DOC_NULL: 'Y',
+    MOBILE_NO_DEPENDENT_NULL: 0,
+    DEPENDENT_TYPE: 'F',
+    PMJAY_ID: 'N/A',
+  },
+];
+
+/** The verifications recorded in this run, by section. */
+const verifications = new Map<string, {yesNo: string; remarks: string}>();
+
+function field(request: StandInRequest, key: string): string {
+  const body = request.body;
+  if (body === null || typeof body !== 'object') return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A section's list, for the member's own sequence number only. */
+function sectionOf(records: readonly unknown[], emptyMessage: string) {
+  return (request: StandInRequest): StandInAnswer => {
+    if (request.query.get('emp_seq_no') !== MEMBER.empSeqNo) return envelope(0, 'No record found', []);
+    return records.length > 0 ? envelope(1, 'Success', records) : envelope(0, emptyMessage, []);
+  };
+}
+
+/** The personnel record: menu, sections, verification and the record's PDF. */
+export const pisRoutes: StandInRoutes = {
+  'GET pismenu': () => ({
+    body: {
+      status: 1,
+      message: 'Success',
+      response: sections,
+      datapisadata: {EMP_SEQ_NO: MEMBER.empSeqNo, DELETION_CODE: 'Y', TFR_PROCESS_COMPLETED: 'Y'},
+    },
+  }),
+  'GET pistransfer': sectionOf(transfers, 'No transfer record found'),
+  'GET pispromotion': sectionOf(promotions, 'No promotion record found'),
+  'GET piscourse': sectionOf(courses, 'No course record found'),
+  'GET pisdeputation': sectionOf(deputations, 'No deputation record found'),
+  'GET pisattachment': () => envelope(1, 'Success', attachments),
+  'GET pisleave': sectionOf(leaves, 'No leave record found'),
+  'GET pismedal': sectionOf(medals, 'No medal record found'),
+  'GET pismedical': sectionOf(medicals, 'No medical record found'),
+  'GET pisnominee': sectionOf(nominees, 'No nominee record found'),
+  // The server's spelling of the word.
+  'GET pispunihsment': sectionOf([], 'No punishment record found'),
+  'GET pisuser': (request) =>
+    request.query.get('emp_seq_no') === MEMBER.empSeqNo
+      ? envelope(1, 'Success', profile)
+      : envelope(0, 'No record found'),
+  'GET pisdependent': sectionOf(dependants, 'No dependent record found'),
+
+  'POST piscorrectcheck': (request) => {
+    const menuId = field(request, 'menu_id');
+    const yesNo = field(request, 'yes_no');
+    const remarks = field(request, 'remarks');
+    if (field(request, 'emp_seq_no') !== MEMBER.empSeqNo) return envelope(0, 'Invalid employee', []);
+    if (!sections.some((section) => section.SLUG === menuId && section.IS_ACTIVE === 1)) {
+      return envelope(0, 'This section is not open for verification', []);
+    }
+    if (yesNo !== 'Y' && yesNo !== 'N') return envelope(0, 'Please choose Yes or No', []);
+    if (yesNo === 'N' && remarks.trim() === '') return envelope(0, 'Please enter your reason', []);
+    verifications.set(menuId, {yesNo, remarks});
+    return envelope(
+      1,
+      yesNo === 'Y'
+        ? 'Thank you, your confirmation has been recorded'
+        : 'Your correction request has been sent to your unit',
+      [],
+    );
+  },
+
+  'POST pispdf': (request) =>
+    field(request, 'loginNumber') === MEMBER.mobile
+      ? envelope(1, 'Success', {HEADING: 'Personnel record', PDF_LINK: `${SAMPLES_PATH}sample.pdf`})
+      : envelope(0, 'No record found'),
+};

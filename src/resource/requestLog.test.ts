@@ -1,0 +1,53 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+
+import {maskBody, maskUrl} from './requestLog';
+
+describe('maskBody', () => {
+  it.each([
+    ['a one-time password', {otp: '123456', email: 'a@b.in'}, {otp: '******', email: 'a@b.in'}],
+    ['a new one-time password', {newOtp: '123456', mobile: '98'}, {newOtp: '******', mobile: '98'}],
+    ['the sign-in one-time password', {loginOtp: '123456'}, {loginOtp: '******'}],
+    [
+      'the identity numbers of a profile',
+      {response: {NAME: 'Ravi', AADHAR_NO: '1', AADHAR_NO1: '2', PAN_NUMBER: '3'}},
+      {response: {NAME: 'Ravi', AADHAR_NO: '******', AADHAR_NO1: '******', PAN_NUMBER: '******'}},
+    ],
+    [
+      'the account numbers of a profile',
+      {response: {PRAN_NUMBER: '4', GPF_AC_NO: '5', BANK_CODE: 'SBI'}},
+      {response: {PRAN_NUMBER: '******', GPF_AC_NO: '******', BANK_CODE: 'SBI'}},
+    ],
+    [
+      'the health-scheme number of every dependant',
+      {
+        response: [
+          {DEP_NAME: 'Asha', PMJAY_ID: '6'},
+          {DEP_NAME: 'Om', PMJAY_ID: null},
+        ],
+      },
+      {
+        response: [
+          {DEP_NAME: 'Asha', PMJAY_ID: '******'},
+          {DEP_NAME: 'Om', PMJAY_ID: '******'},
+        ],
+      },
+    ],
+  ])('masks %s', (_name, body, logged) => {
+    expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
+    expect(JSON.parse(maskBody(body))).toEqual(logged);
+  });
+
+  it('keeps keys that only look alike', () => {
+    const body = {AADHAR: 'x', PAN: 'y', RANK_NAME: 'SI'};
+    expect(JSON.parse(maskBody(body))).toEqual(body);
+  });
+});
+
+describe('maskUrl', () => {
+  it('masks an identity number in a query string', () => {
+    expect(maskUrl('https://h/x/?PAN_NUMBER=ABCDE1234F&emp_seq_no=E1')).toBe(
+      'https://h/x/?PAN_NUMBER=******&emp_seq_no=E1',
+    );
+  });
+});

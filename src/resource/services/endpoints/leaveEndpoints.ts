@@ -1,0 +1,93 @@
+import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
+import {LeaveBranchResponseModel} from '../../../models/LeaveBranchResponseModel';
+import {LeaveCalculatorResponseModels} from '../../../models/LeaveCalculatorResponseModels';
+import {LeaveLimitRateResponseModel} from '../../../models/LeaveLimitRateResponseModel';
+import {LeaveSummeryResponseModel} from '../../../models/LeaveSummeryResponseModel';
+import {LeaveTypeResponseModel} from '../../../models/LeaveTypeResponseModel';
+import type {JsonMap} from '../../../models/readers';
+import {type EndpointCall, Timeouts} from '../EndpointCall';
+
+/** The apply flow's choices, as the calculator and the actual-leave request take them. */
+export type LeaveChoice = {
+  fromdate: string;
+  leavetype: string;
+  forwordunit: string;
+  /** The misspelling is the server's key. */
+  forwordauth: string;
+  noofdays: string;
+};
+
+/** The final application. Keys go out in this order. */
+export type LeavePostBody = {
+  fromdate: string;
+  leavetype: string;
+  noofdays: string;
+  /** The marked days, each as the calculator wrote it. */
+  rhlist: JsonMap[];
+  reason: string;
+  unit_code: string;
+  branch: string;
+  /** The forwarding authority. */
+  branch_code: string;
+  /** The document in base64, or "null" without one. */
+  pdfdata: string;
+  actiontype: string;
+};
+
+const choiceBody = ({fromdate, leavetype, forwordunit, forwordauth, noofdays}: LeaveChoice) => ({
+  fromdate,
+  leavetype,
+  forwordunit,
+  forwordauth,
+  noofdays,
+});
+
+/** The leave application: its choices, the calculator, the actual leave and the submission. */
+export const leaveEndpoints = (call: EndpointCall) => ({
+  getLeaveTypeList: (token: string) =>
+    call.get('leavetype', LeaveTypeResponseModel, {headers: 'A', token, timeout: Timeouts.standard}),
+  getLeaveRateLimit: (token: string, elcl: string) =>
+    call.post('limitrate', {elcl}, LeaveLimitRateResponseModel, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.slow,
+    }),
+  getRollBranch: (token: string, unit: string) =>
+    call.post('leavebranch', {unit}, LeaveBranchResponseModel, {headers: 'A', token, timeout: Timeouts.long}),
+  getRollBranchAuth: (token: string, unit: string, branch: string) =>
+    call.post('leavebranchauth', {unit, branch}, LeaveBranchResponseModel, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.long,
+    }),
+  getLeaveCalculatorMethod: (token: string, choice: LeaveChoice) =>
+    call.post('rhlist', choiceBody(choice), LeaveCalculatorResponseModels, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.slow,
+    }),
+  getLeaveActualLeave: (token: string, choice: LeaveChoice, selectdata: JsonMap[]) =>
+    call.post('actualleave', {...choiceBody(choice), selectdata}, LeaveSummeryResponseModel, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.slow,
+    }),
+  getLeaveFinalPost: (token: string, body: LeavePostBody) =>
+    call.post(
+      'leavepost',
+      {
+        fromdate: body.fromdate,
+        leavetype: body.leavetype,
+        noofdays: body.noofdays,
+        rhlist: body.rhlist,
+        reason: body.reason,
+        unit_code: body.unit_code,
+        branch: body.branch,
+        branch_code: body.branch_code,
+        pdfdata: body.pdfdata,
+        actiontype: body.actiontype,
+      },
+      DefaultResponseModel,
+      {headers: 'A', token, timeout: Timeouts.slow},
+    ),
+});

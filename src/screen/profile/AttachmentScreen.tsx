@@ -1,0 +1,23 @@
+import {AttachmentCard} from './components/careerCards';
+import {Spinner} from './components/Spinner';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's attachments to other units. */
+export default function AttachmentScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="ATTACHMENT"
+      load={(pis) => pis.getPisAttachment()}
+      answer={(pis) => pis.attachmentResponseModel}
+      content={(pis) =>
+        sectionCards(pis.attachmentResponseModel?.response, (record) => <AttachmentCard record={record} />, {
+          margin: 5,
+        })
+      }
+      busyView={<Spinner />}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import {DeputationCard} from './components/careerCards';
+import {Spinner} from './components/Spinner';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's deputations. */
+export default function DeputationScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="DEPUTATION"
+      load={(pis) => pis.getDeputation()}
+      answer={(pis) => pis.deputationResponseModel}
+      content={(pis) =>
+        sectionCards(pis.deputationResponseModel?.response, (record) => <DeputationCard record={record} />, {
+          margin: 5,
+        })
+      }
+      busyView={<Spinner />}
+    />
+  );
+}

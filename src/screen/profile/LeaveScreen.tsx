@@ -1,0 +1,24 @@
+import {LeaveCard} from './components/personalCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The leave the service record holds (not the leave applications). */
+export default function LeaveScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="LEAVE"
+      load={(pis) => pis.getLeave()}
+      answer={(pis) => pis.leaveResponseModel}
+      content={(pis) =>
+        sectionCards(pis.leaveResponseModel?.response, (record, index) => (
+          <LeaveCard record={record} stripe={stripeAt(index, 'blueWhenOdd')} />
+        ))
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
+}

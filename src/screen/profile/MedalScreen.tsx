@@ -1,0 +1,26 @@
+import {MedalCard} from './components/personalCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's medals. */
+export default function MedalScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="MEDAL"
+      load={(pis) => pis.getMedal()}
+      answer={(pis) => pis.medalResponseModel}
+      content={(pis) =>
+        sectionCards(
+          pis.medalResponseModel?.response,
+          (record, index) => <MedalCard record={record} stripe={stripeAt(index, 'blueWhenOdd')} />,
+          {margin: 5},
+        )
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import {MedicalCard} from './components/personalCards';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's medical categories. */
+export default function MedicalScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="MEDICAL"
+      load={(pis) => pis.getMedical()}
+      answer={(pis) => pis.medicalResponseModel}
+      content={(pis) =>
+        sectionCards(pis.medicalResponseModel?.response, (record) => <MedicalCard record={record} />)
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import {NomineeCard} from './components/personalCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's nominations. */
+export default function NomineeScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="NOMINEE"
+      load={(pis) => pis.getNominee()}
+      answer={(pis) => pis.nomineeResponseModel}
+      content={(pis) =>
+        sectionCards(pis.nomineeResponseModel?.response, (record, index) => (
+          <NomineeCard record={record} stripe={stripeAt(index, 'blueWhenOdd')} />
+        ))
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import {TransferCard} from './components/careerCards';
+import {stripeAt} from './components/SectionCard';
+import {ShimmerBars} from './components/ShimmerBars';
+import {SectionScreen} from './components/SectionScreen';
+import {sectionCards} from './components/sectionCards';
+import type {SectionProps} from './components/canVerifySection';
+
+/** The member's postings, striped from a white card with a lime border. */
+export default function TransferScreen(props: SectionProps) {
+  return (
+    <SectionScreen
+      {...props}
+      menuId="TRANSFER"
+      load={(pis) => pis.getTransfer()}
+      answer={(pis) => pis.transferResponseModel}
+      content={(pis) =>
+        sectionCards(pis.transferResponseModel?.response, (record, index) => (
+          <TransferCard record={record} stripe={stripeAt(1 + index, 'blueWhenEven')} />
+        ))
+      }
+      busyView={<ShimmerBars count={8} height={60} />}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import PermMedia from '@mui/icons-material/PermMedia';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import {type ChangeEvent, useRef} from 'react';
+
+import {appBackgroundButton} from '../../utilities/colors';
+import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
+
+type PdfChooserFieldProps = {
+  label: string;
+  /** The documents accepted so far; their names show under the button. */
+  value: readonly ChosenFile[];
+  /** Called with the newly accepted documents; a choice with none accepted leaves the value. */
+  onChange: (files: ChosenFile[]) => void;
+  /** Called with the documents refused by type or size; a cancelled chooser calls nothing. */
+  onRefused: (refusals: readonly FileRefusal[]) => void;
+  /** A document of this many bytes or more is refused. */
+  maxBytes: number;
+  isMultiple?: boolean;
+};
+
+/**
+ * A button that opens the system's file chooser for PDF documents (the Android web view answers a
+ * file input with the system picker) and hands back each accepted one read as base64.
+ */
+export function PdfChooserField({
+  label,
+  value,
+  onChange,
+  onRefused,
+  maxBytes,
+  isMultiple,
+}: PdfChooserFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+
+  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
+    const files = Array.from(event.target.files ?? []);
+    // Cleared so that choosing the same file again is a change too.
+    event.target.value = '';
+    if (files.length === 0) return;
+    const {accepted, refused} = await readChosenFiles(files, maxBytes);
+    if (accepted.length > 0) onChange([...accepted]);
+    if (refused.length > 0) onRefused(refused);
+  };
+
+  return (
+    <div>
+      <Button
+        fullWidth
+        variant="text"
+        startIcon={<PermMedia />}
+        onClick={() => input.current?.click()}
+        sx={{color: appBackgroundButton, py: 1.5}}
+      >
+        {label}
+      </Button>
+      <input
+        ref={input}
+        type="file"
+        accept="application/pdf,.pdf"
+        multiple={isMultiple}
+        hidden
+        aria-label={label}
+        onChange={(event) => void choose(event)}
+      />
+      {value.map((file) => (
+        <Typography key={file.name} sx={{fontSize: 14, textAlign: 'center', pb: 1, wordBreak: 'break-all'}}>
+          {file.name}
+        </Typography>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+/** A chosen document, read whole. */
+export type ChosenFile = {
+  /** The file's name, without folders. */
+  readonly name: string;
+  readonly size: number;
+  /** The bytes in standard base64, one line. */
+  readonly base64: string;
+};
+
+export type FileRefusal = {
+  readonly name: string;
+  readonly reason: 'tooLarge' | 'notPdf';
+};
+
+export type ChosenFiles = {
+  readonly accepted: readonly ChosenFile[];
+  readonly refused: readonly FileRefusal[];
+};
+
+const isPdf = (file: File) => file.type === 'application/pdf' || /\.pdf$/i.test(file.name);
+
+function readAsBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    // A data URL is "data:<type>;base64,<bytes>": the platform encodes it natively.
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error(`${file.name} could not be read`));
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * Reads the chosen PDF files whose size is under `maxBytes`. The size is tested before reading,
+ * so a refused document is never loaded into memory.
+ */
+export async function readChosenFiles(files: readonly File[], maxBytes: number): Promise<ChosenFiles> {
+  const accepted: ChosenFile[] = [];
+  const refused: FileRefusal[] = [];
+  for (const file of files) {
+    if (!isPdf(file)) refused.push({name: file.name, reason: 'notPdf'});
+    else if (file.size >= maxBytes) refused.push({name: file.name, reason: 'tooLarge'});
+    else accepted.push({name: file.name, size: file.size, base64: await readAsBase64(file)});
+  }
+  return {accepted, refused};
+}
