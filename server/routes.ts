@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
@@ -17,6 +18,7 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...appsRoutes,
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
