@@ -19,6 +19,8 @@ export type ModalOptions = {
   barrierDismissible?: boolean;
   /** A dialog that fills the screen like a page. */
   fullScreen?: boolean;
+  /** The accessible name of a dialog or sheet that shows no title of its own. */
+  label?: string;
   /** A sheet's top corners. */
   cornerRadius?: number;
   /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
@@ -32,6 +34,7 @@ export type RouteEntry = {
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
   readonly fullScreen: boolean;
+  readonly label?: string;
   readonly cornerRadius?: number;
   readonly maxHeight?: string;
   readonly render: () => ReactNode;
@@ -314,6 +317,7 @@ export class Navigator {
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
       fullScreen: modal.fullScreen ?? false,
+      label: modal.label,
       cornerRadius: modal.cornerRadius,
       maxHeight: modal.maxHeight,
       render,
