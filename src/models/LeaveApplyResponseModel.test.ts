@@ -2,42 +2,10 @@
 import {describe, expect, it} from 'vitest';
 
 import {LeaveApplyResponseModel} from './LeaveApplyResponseModel';
+import {application as sample, balances} from '../testing/leaveApplications';
 import {ModelFormatException} from './readers';
 
-const step = (status: string, remark: string | null = 'ok') => ({
-  SYS_NO: 'LV1001',
-  EMP_SEQ_NO: 'E77',
-  STATUS: status,
-  REMARK: remark,
-  CREATED_DATE: '02/07/2025',
-});
-
-// Keys in wire order: CANCEL_FLAG before SUBMITTED_TO_ROLE_CODE, the lists last.
-const application = {
-  SYS_NO: 'LV1001',
-  LEAVE_FROM: '10/07/2025',
-  LEAVE_TO: '14/07/2025',
-  REPORT_DATE: '15/07/2025',
-  LEAVE_TYPE: 'Earned Leave',
-  NO_OF_LEAVE: 5,
-  DESCRIPTION: 'EL',
-  LEAVE_REASON: 'Family function',
-  IS_REVOKED: 'N',
-  STATUS: 'Under Process',
-  CREATED_DATE: '01/07/2025',
-  APPLIED_UNIT: 'HQ New Delhi',
-  CANCEL_FLAG: 'N',
-  SUBMITTED_TO_ROLE_CODE: 'DC',
-  STEP_REQUEST: [step('Applied'), step('Forwarded', null)],
-  STEP_CANCEL: [],
-};
-
-const balances = {
-  TOTAL_EL: 'Total EL : 142',
-  TOTAL_LHP: 'Total LHP : 60',
-  CURRENT_YEAR_EL: 'EL this year : 20',
-  CURRENT_YEAR_CL: 'CL this year : 8',
-};
+const application = sample();
 
 describe('LeaveApplyResponseModel', () => {
   it('reads and writes an answer in wire order', () => {

@@ -9,7 +9,7 @@ import {Utility} from '../../utilities/Utility';
 import {getColors} from './components/LeaveApplicationCard';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {ok, snackText} from './leaveTestHarness';
-import {application, balances, listOf} from './leaveListTestFixtures';
+import {application, balances, listOf} from '../../testing/leaveApplications';
 
 const approved = application({
   SYS_NO: 'LV0997',

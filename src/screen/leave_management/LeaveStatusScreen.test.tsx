@@ -5,7 +5,8 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
-import {application, card, listOf, openCard, openList, step} from './leaveListTestFixtures';
+import {application, listOf, step} from '../../testing/leaveApplications';
+import {card, openCard, openList} from './leaveListTestFixtures';
 import {type Answer, ok, snackText} from './leaveTestHarness';
 
 const APPLIED = 'Are you sure want to cancel the applied leave';
