@@ -141,6 +141,16 @@ describe('LeaveListScreen', () => {
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });
 
+  it('opens one sheet for a double tap on a card', async () => {
+    await openList({leavelist: ok(listOf([application()]))});
+    await userEvent.dblClick(within(await card('Earned Leave 10/07/2025')).getByRole('button'));
+
+    expect(await screen.findByRole('region', {name: 'Leave Status'})).toBeInTheDocument();
+    await act(() => navigator.settled());
+    expect(screen.getAllByRole('region', {name: 'Leave Status'})).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(3);
+  });
+
   it('leaves the list as it was when the sheet is closed without a cancellation', async () => {
     const {bodiesTo} = await openList({leavelist: ok(listOf([application()]))});
     await openCard('Earned Leave 10/07/2025');

@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
+import {useRef} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
@@ -46,12 +47,17 @@ export default function LeaveListScreen() {
     errorText: () => leave.errorMessage,
   });
 
+  // One sheet at a time: a second tap while the first sheet's code loads opens nothing more.
+  const isSheetOpen = useRef(false);
   const openStatus = async (application: LeaveApplyResponse) => {
+    if (isSheetOpen.current) return;
+    isSheetOpen.current = true;
     const isCancelled = await route.navigator.pushSheet<LeaveStatusScreenProps, boolean>(
       () => import('./LeaveStatusScreen'),
       statusSheetProps(application),
       {maxHeight: SHEET_MAX_HEIGHT},
     );
+    isSheetOpen.current = false;
     if (isCancelled === true) void list.reload();
   };
 
