@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+import {TRANSFER_ENTRIES} from './support/transferMenu';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
 
@@ -12,7 +13,7 @@ async function grantMoreMenus(page: Page) {
       const response = await route.fetch();
       const answer = await response.json();
       answer.response.menu.survey = [grant(41, 'survey')];
-      answer.response.menu.tulvane = [grant(42, 'hardshipscores')];
+      answer.response.menu.tulvane = [grant(42, 'it-index')];
       await route.fulfill({response, json: answer});
     },
   );
@@ -53,8 +54,8 @@ test('the drawer lists the granted menus by section, then the support block and 
   await expect(section('Learning Content')).toHaveText(['Learning Videos']);
   await expect(section('Requests')).toHaveText(['Apply Leave']);
   // The session's own transfer list, never the menu's "tulvane" group.
-  await expect(section('Tulvan (Transfer Choice)')).toHaveText(['Filled Choices']);
-  await expect(drawer(page).getByText('Hardship Score')).toHaveCount(0);
+  await expect(section('Tulvan (Transfer Choice)')).toHaveText(TRANSFER_ENTRIES);
+  await expect(drawer(page).getByText('IT Application Index')).toHaveCount(0);
   await expect(section('Support')).toHaveText(SUPPORT);
   await expect(drawer(page).getByText('Version 3.0.6')).toBeVisible();
 });
@@ -66,7 +67,7 @@ test('each entry closes the drawer and opens its page over the dashboard', async
 
   const entries: [string, string][] = [
     ['My Profile', 'My Profile'],
-    ['PIS Verification', 'PIS Verification'],
+    ['PIS Verification', 'PPPs Details'],
     ['Monthly Salary', 'Monthly Salary'],
     ['Composite Salary', 'Composite Salary'],
     // A slug that the route table does not know.
@@ -82,7 +83,8 @@ test('each entry closes the drawer and opens its page over the dashboard', async
   ];
   for (const [entry, pageName] of entries) {
     await openDrawer(page);
-    await drawer(page).getByRole('button', {name: entry, exact: true}).click();
+    // "PIS Verification" stands in the profile group and in the transfer list; both open one page.
+    await drawer(page).getByRole('button', {name: entry, exact: true}).first().click();
     await expect(page.getByRole('main', {name: pageName})).toBeVisible();
     await expect(drawer(page)).toHaveCount(0);
     await page.goBack();

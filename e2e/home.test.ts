@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+import {TRANSFER_ENTRIES} from './support/transferMenu';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
 
@@ -30,7 +31,7 @@ test('the dashboard shows the granted tiles by their slugs’ texts, and each ti
   await expect(page.getByText('245310')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Notifications (2)'})).toBeVisible();
   expect(await tileNames(page, 'Reports')).toEqual(['Bills', 'Survey']);
-  expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(['Filled Choices']);
+  expect(await tileNames(page, 'Tulvan (Transfer Choice)')).toEqual(TRANSFER_ENTRIES);
   expect(await tileNames(page, 'Deployment')).toEqual(['State-wise Contacts', 'null']);
 
   await page.getByRole('list', {name: 'Reports'}).getByRole('button', {name: 'Bills'}).click();

@@ -60,7 +60,10 @@ test('a double tap on a tile pushes one page', async ({page}) => {
     await route.continue();
   });
 
-  await page.getByRole('list', {name: 'Tulvan (Transfer Choice)'}).getByRole('button').dblclick();
+  await page
+    .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
+    .getByRole('button', {name: 'Filled Choices'})
+    .dblclick();
   await expect(page.getByRole('heading', {name: 'Filled Choices'})).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
 

@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
@@ -7,6 +8,7 @@ import {notificationRoutes} from './routes/notificationRoutes';
 import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
+import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -16,8 +18,10 @@ export const standInRoutes: StandInRoutes = {
   ...homeRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...appsRoutes,
   ...leaveRoutes,
   ...pisRoutes,
+  ...tulvaneRoutes,
 };
 
 /**

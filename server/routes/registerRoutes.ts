@@ -2,6 +2,7 @@ import {createHash} from 'node:crypto';
 
 import {holderOf, issueAccessToken} from '../sessions';
 import {envelope, SESSION_EXPIRED, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {tulvaneMenu} from './tulvaneRoutes';
 
 type Member = {
   forceNo: string;
@@ -181,7 +182,7 @@ export const registerRoutes: StandInRoutes = {
       user_details: userDetails(member),
       menu: grantedMenu,
       accessToken,
-      tulvane_menu: [{ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'}],
+      tulvane_menu: tulvaneMenu,
     });
   },
 

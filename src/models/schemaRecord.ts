@@ -1,5 +1,5 @@
-import {type ListEnvelope, listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
-import {type JsonMap, jsonOf, ModelFormatException, readInt, readMap, readString} from './readers';
+import type {JsonMap} from './readers';
+import {type Field, int, type ListModelOf, listModelClass, recordClass, text} from './record';
 
 /** The JSON type a key must hold (or null): a text, or a whole number. */
 export type KeyType = 'text' | 'integer';
@@ -25,34 +25,16 @@ export type SchemaRecordClass<K extends RecordKeys> = {
 /**
  * A record class made from its key table, for the server's flat records of texts and
  * whole numbers: `fromJson` reads and `toJson` writes the keys in the table's order.
+ * The short form of `recordClass` (`record.ts`), which also knows lists and loose values.
  */
 export function schemaRecord<const K extends RecordKeys>(what: string, table: K): SchemaRecordClass<K> {
-  const keys = Object.keys(table);
-  class KeyedRecord {
-    static readonly keys = keys;
-    [key: string]: unknown;
-
-    constructor(fields: RecordFields<K> = {}) {
-      const values = fields as {[key: string]: unknown};
-      for (const key of keys) this[key] = values[key];
-    }
-
-    static fromJson(json: unknown): KeyedRecord {
-      const map = readMap(json, what);
-      const fields: {[key: string]: unknown} = {};
-      for (const key of keys) fields[key] = table[key] === 'text' ? readString(map, key) : readInt(map, key);
-      return new KeyedRecord(fields as RecordFields<K>);
-    }
-
-    toJson(): JsonMap {
-      return jsonOf(Object.fromEntries(keys.map((key) => [key, this[key]])));
-    }
-  }
-  return KeyedRecord as unknown as SchemaRecordClass<K>;
+  const spec: Record<string, Field<unknown>> = {};
+  for (const [key, type] of Object.entries(table)) spec[key] = type === 'text' ? text : int;
+  return recordClass(what, spec) as unknown as SchemaRecordClass<K>;
 }
 
 /** An answer whose "response" is a list of records. */
-export type ListResponseModel<T> = ListEnvelope<T> & {toJson(): JsonMap};
+export type ListResponseModel<T> = ListModelOf<T, Record<never, never>>;
 
 /**
  * The envelope class of a list answer. A status-1 answer must carry its list (an
@@ -60,27 +42,5 @@ export type ListResponseModel<T> = ListEnvelope<T> & {toJson(): JsonMap};
  * Any other status must carry a list too, as the gateway's fallback reads it.
  */
 export function listResponseModel<T extends {toJson(): JsonMap}>(readItem: (item: unknown) => T) {
-  return class ListModel {
-    constructor(
-      readonly status: number | undefined,
-      readonly message: string | undefined,
-      readonly response: readonly T[] | undefined,
-    ) {}
-
-    static fromJson(json: unknown): ListModel {
-      const {status, message, response} = readListEnvelope(json, readItem);
-      if (status === 1 && response === undefined)
-        throw new ModelFormatException('The answer has no "response"');
-      return new ListModel(status, message, response);
-    }
-
-    static fromFailedAnswer(json: JsonMap): ListModel {
-      const {status, message, response} = readFailedListEnvelope(json, readItem);
-      return new ListModel(status, message, response);
-    }
-
-    toJson(): JsonMap {
-      return listEnvelopeJson(this);
-    }
-  };
+  return listModelClass({fromJson: readItem}, {isListRequired: true});
 }

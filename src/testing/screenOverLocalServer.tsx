@@ -12,7 +12,7 @@ import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../provider/AuthProvider';
 import {createRootProviders} from '../provider/rootProviders';
-import {ProviderScopeContext} from '../provider/useProvider';
+import {type ProviderScope, ProviderScopeContext} from '../provider/useProvider';
 import {LocalizationsScope} from '../ui/LocalizationsScope';
 import {navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
@@ -80,6 +80,8 @@ type PageOptions = {
   row?: KovendaDBModel;
   /** A signed-in session stored before the screen opens. */
   session?: {accessToken: string; loginNumber: string};
+  /** The provider scope the screen reads, when the test needs to reach its providers; a fresh one by default. */
+  providers?: ProviderScope;
   /**
    * A sign-in answer the session is made from before the screen opens, through the sign-in call
    * as the sign-in page makes it (settings and the kept answer alike); that call is left out of
@@ -117,7 +119,7 @@ export function screenOverLocalServer({
     loader: ScreenLoader<P>,
     props: P,
     handler: Handler,
-    {under, row, session, signInAnswer}: PageOptions = {},
+    {under, row, session, signInAnswer, providers = createRootProviders()}: PageOptions = {},
   ): Promise<RecordedRequest[]> => {
     if (row) await new KovendaDbProvider().addItem(row);
     if (session) {
@@ -134,7 +136,6 @@ export function screenOverLocalServer({
     const requests = await withGateway(answering, {
       settings: settings || signInAnswer !== undefined ? SharedPreferencesHelper.instance : null,
     });
-    const providers = createRootProviders();
     if (signInAnswer !== undefined) {
       await providers.read(AuthProvider).getLogin(new LoginRequestResponseModel('', '', '', '', 'PASSWORD'));
       requests.splice(0);

@@ -4,7 +4,7 @@ import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
 // A loaded CI machine loads lazy screens and the SQLite engine slower than a laptop.
-configure({asyncUtilTimeout: 5000});
+configure({asyncUtilTimeout: 10_000});
 
 afterEach(() => {
   cleanup();

@@ -25,14 +25,16 @@ function providerAnswering(outcomes: Outcome[]) {
 
 function ZoneList({
   provider,
+  isNotFoundInCapitals,
   hasContent,
 }: {
   provider: ReturnType<typeof providerAnswering>;
+  isNotFoundInCapitals?: boolean;
   hasContent?: boolean;
 }) {
   const list = useListLoad<Zone>(provider);
   return (
-    <ListPageBody list={list} hasContent={hasContent}>
+    <ListPageBody list={list} isNotFoundInCapitals={isNotFoundInCapitals} hasContent={hasContent}>
       <ul>
         {list.items.map((zone) => (
           <li key={zone.ZONE}>{zone.ZONE}</li>
@@ -94,6 +96,16 @@ describe('list page states', () => {
     await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('East')).toBeInTheDocument();
     expect(screen.queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
+  });
+
+  it('shows a status-0 message as sent where the page says so', async () => {
+    render(
+      <ZoneList
+        isNotFoundInCapitals={false}
+        provider={providerAnswering([{ok: true, model: {status: 0, message: 'No zone found', response: []}}])}
+      />,
+    );
+    expect(await screen.findByText('No zone found')).toBeInTheDocument();
   });
 
   it('shows the content over a failed load where the page says it has some', async () => {

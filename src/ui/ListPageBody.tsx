@@ -15,6 +15,8 @@ type ListPageBodyProps<T> = {
   busyView?: ReactNode;
   shouldPullToRefresh?: boolean;
   pictureWidth?: number;
+  /** The "NF" view shows the server's message in capitals (the default) or as sent. */
+  isNotFoundInCapitals?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -25,6 +27,7 @@ export function ListPageBody<T>({
   busyView,
   shouldPullToRefresh = false,
   pictureWidth,
+  isNotFoundInCapitals,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -42,6 +45,7 @@ export function ListPageBody<T>({
         message={list.message}
         onRetry={() => void list.reload()}
         pictureWidth={pictureWidth}
+        isNotFoundInCapitals={isNotFoundInCapitals}
       />
     );
   }

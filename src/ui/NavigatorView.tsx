@@ -75,10 +75,11 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
     if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
+  // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog open={!isHidden} onClose={closeByBarrier} disableRestoreFocus>
           {content}
         </Dialog>
       </Suspense>
@@ -89,7 +90,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
       <Suspense fallback={null}>
         <Drawer
           anchor="bottom"
-          open
+          open={!isHidden}
           onClose={closeByBarrier}
           disableRestoreFocus
           slotProps={{

@@ -13,16 +13,26 @@ type PageStateViewProps = {
   onRetry: () => void;
   /** Width of the picture; the search picture is 70 wide unless a screen says otherwise. */
   pictureWidth?: number;
+  /** The "NF" message in capitals (the default) or as the server sent it. */
+  isNotFoundInCapitals?: boolean;
 };
 
 /** The view of a list screen that has nothing to show. */
-export function PageStateView({pageState, message, onRetry, pictureWidth}: PageStateViewProps) {
+export function PageStateView({
+  pageState,
+  message,
+  onRetry,
+  pictureWidth,
+  isNotFoundInCapitals = true,
+}: PageStateViewProps) {
   if (pageState === '') return null;
   if (pageState === 'NF') {
     return (
       <Centred>
         <img src="assets/image/search.png" width={pictureWidth ?? 70} alt="" />
-        <Typography sx={{fontSize: 14, textAlign: 'center', mt: 1}}>{message.toUpperCase()}</Typography>
+        <Typography sx={{fontSize: 14, textAlign: 'center', mt: 1}}>
+          {isNotFoundInCapitals ? message.toUpperCase() : message}
+        </Typography>
       </Centred>
     );
   }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {Utility} from '../utilities/Utility';
+import {snackbar} from './snackbar';
 import {SnackbarHost} from './SnackbarHost';
 
 describe('Utility.displaySnackbar', () => {
@@ -21,5 +22,33 @@ describe('Utility.displaySnackbar', () => {
     expect(await screen.findByText('Second')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Close'}));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('snackbar.show with a queue', () => {
+  it('shows queued messages one after another, each for its own time', async () => {
+    render(<SnackbarHost />);
+    act(() => {
+      snackbar.show('Leave Mail  Access Denied.', {durationMs: 600, isQueued: true});
+      snackbar.show('Leave Update  Access Denied.', {durationMs: 600, isQueued: true});
+    });
+    expect(
+      await screen.findByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/Leave Update/)).toBeNull();
+    expect(await screen.findByText(/Leave Update/, {}, {timeout: 3000})).toBeInTheDocument();
+    expect(screen.queryByText(/Leave Mail/)).toBeNull();
+  });
+
+  it('drops what waits when a message replaces the shown one', async () => {
+    render(<SnackbarHost />);
+    act(() => {
+      snackbar.show('First', {isQueued: true});
+      snackbar.show('Waiting', {isQueued: true});
+      snackbar.show('Now');
+    });
+    expect(await screen.findByText('Now')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.queryByText('Waiting')).toBeNull();
   });
 });

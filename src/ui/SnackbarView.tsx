@@ -10,7 +10,7 @@ export default function SnackbarView({message}: {message: SnackbarMessage}) {
     <Snackbar
       key={message.id}
       open
-      autoHideDuration={4000}
+      autoHideDuration={message.durationMs ?? 4000}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') snackbar.hide(message.id);
       }}

@@ -96,6 +96,20 @@ describe('Navigator', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByRole('heading', {name: 'Home'})).toBeInTheDocument();
   });
+
+  it('keeps a dialog out of sight under a page pushed over it, and shows it again when that page goes', async () => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    void navigator.showDialog(() => <p>Confirm?</p>);
+    void navigator.push(page, {title: 'Next'});
+    await settle(navigator);
+    expect(await screen.findByRole('heading', {name: 'Next'})).toBeInTheDocument();
+    expect(screen.queryByText('Confirm?')).toBeNull();
+
+    navigator.pop();
+    await settle(navigator);
+    expect(await screen.findByText('Confirm?')).toBeInTheDocument();
+  });
 });
 
 /** A loader whose code arrives only when `arrive` is called, as a slow network gives it. */

@@ -1,8 +1,20 @@
-export type SnackbarMessage = {readonly id: number; readonly text: string};
+export type SnackbarMessage = {
+  readonly id: number;
+  readonly text: string;
+  /** How long it shows; the snack bar's own default when absent. */
+  readonly durationMs?: number;
+};
+
+export type SnackbarOptions = {
+  durationMs?: number;
+  /** Waits until the shown message has gone instead of replacing it. */
+  isQueued?: boolean;
+};
 
 type Listener = (message: SnackbarMessage | undefined) => void;
 
 let current: SnackbarMessage | undefined;
+let waiting: SnackbarMessage[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
@@ -10,7 +22,10 @@ function emit() {
   for (const listener of [...listeners]) listener(current);
 }
 
-/** The app's snack-bar queue of one: a new message replaces the shown one at once. */
+/**
+ * The app's snack bar: a new message replaces the shown one at once, unless it
+ * is queued, in which case it shows when the messages before it have gone.
+ */
 export const snackbar = {
   get current(): SnackbarMessage | undefined {
     return current;
@@ -18,14 +33,21 @@ export const snackbar = {
   get hasHost(): boolean {
     return listeners.size > 0;
   },
-  show(text: string): void {
+  show(text: string, {durationMs, isQueued = false}: SnackbarOptions = {}): void {
     if (listeners.size === 0) return;
-    current = {id: nextId++, text};
+    const message = {id: nextId++, text, ...(durationMs === undefined ? {} : {durationMs})};
+    if (isQueued && current) {
+      waiting.push(message);
+      return;
+    }
+    waiting = [];
+    current = message;
     emit();
   },
   hide(id?: number): void {
     if (id !== undefined && current?.id !== id) return;
-    current = undefined;
+    current = id === undefined ? undefined : waiting.shift();
+    if (id === undefined) waiting = [];
     emit();
   },
   subscribe(listener: Listener): () => void {

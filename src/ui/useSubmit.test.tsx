@@ -203,14 +203,14 @@ describe('the status reaction', () => {
 });
 
 /** A choice that loads: each press starts a run that supersedes the one in flight. */
-function SupersedingProbe({answered}: {answered: string[]}) {
+function SupersedingProbe({answered, isSilent = false}: {answered: string[]; isSilent?: boolean}) {
   const register = useProvider(RegisterProvider, {listen: false});
   const load = useSubmit({isSupersededByLaterRun: true});
   const send = () =>
     load.run({
       send: () => register.getForgotPassword('9800000000', '123456789'),
       answer: () => register.defaultResponseModel,
-      errorText: () => register.errorMessage,
+      errorText: isSilent ? undefined : () => register.errorMessage,
       onAnswer: (answer) => void answered.push(answer.message ?? ''),
     });
   return (
@@ -252,5 +252,24 @@ describe('a routine whose later run supersedes', () => {
     expect(screen.getByRole('button', {name: 'Load'})).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(answered).toEqual(['second']);
+  });
+
+  it('shows nothing for a failed call when the page gives no error text', async () => {
+    const answered: string[] = [];
+    const requests = await openScreen(
+      async () => ({default: SupersedingProbe}),
+      {answered, isSilent: true},
+      (_request, response) => sendJson(response, 200, {status: 1, message: 'no list'}, 100),
+    );
+    await SharedPreferencesHelper.instance.setAccessToken('tok');
+    await screen.findByRole('button', {name: 'Load'});
+
+    await press();
+
+    expect(await screen.findByRole('button', {name: 'Loading...'})).toBeInTheDocument();
+    expect(await screen.findByRole('button', {name: 'Load'})).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+    expect(snackbar.current).toBeUndefined();
+    expect(answered).toEqual([]);
   });
 });

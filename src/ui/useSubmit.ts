@@ -21,8 +21,8 @@ export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   send: () => Promise<boolean>;
   /** The model the call kept. */
   answer: () => A;
-  /** The provider's text after a failed call, shown in the snack bar. */
-  errorText: () => string;
+  /** The provider's text after a failed call, shown in the snack bar; absent, a failure shows nothing. */
+  errorText?: () => string;
   /** The reaction to the answer's status, or the page's own handler of the answer. */
   onAnswer: StatusReaction | ((answer: A) => void | Promise<void>);
 };
@@ -81,7 +81,7 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
           const isAnswered = await plan.send();
           if (!isShown() || !isLatest()) return;
           if (!isAnswered) {
-            Utility.displaySnackbar(plan.errorText());
+            if (plan.errorText) Utility.displaySnackbar(plan.errorText());
           } else if (typeof plan.onAnswer === 'function') {
             await plan.onAnswer(plan.answer());
           } else {

@@ -1,14 +1,7 @@
 import type {SearchMenuResponse} from '../../models/SearchMenuResponseModel';
+import {oneCaseSearch} from '../../utilities/oneCaseSearch';
 
-/**
- * The entries whose NAME, in small or in capital letters, contains the text exactly as typed: a
- * query in one case matches case-blind, a query of mixed case matches nothing. An empty text and an
- * entry without a NAME match nothing.
- */
+/** The entries whose NAME matches the text by the one-case rule of `oneCaseSearch`. */
 export function searchMenuFilter(entries: readonly SearchMenuResponse[], text: string): SearchMenuResponse[] {
-  if (text === '') return [];
-  return entries.filter(
-    ({NAME}) =>
-      NAME !== undefined && (NAME.toLowerCase().includes(text) || NAME.toUpperCase().includes(text)),
-  );
+  return oneCaseSearch(entries, text, (entry) => entry.NAME);
 }

@@ -26,12 +26,14 @@ type CarouselProps<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   onIndexChanged?: (index: number) => void;
   onController?: (controller: CarouselController) => void;
+  /** The next page enters from the left (the default) or, when false, from the right. */
+  isReversed?: boolean;
   style?: CSSProperties;
 };
 
 /**
- * An endless carousel of one page per item, in reverse order (the next page
- * enters from the left), paging on its own while its page is the current one.
+ * An endless carousel of one page per item, in reverse order unless told (the
+ * next page enters from the left), paging on its own while its page is the current one.
  */
 export function Carousel<T>({
   items,
@@ -43,6 +45,7 @@ export function Carousel<T>({
   renderItem,
   onIndexChanged,
   onController,
+  isReversed = true,
   style,
 }: CarouselProps<T>) {
   const route = useRoute();
@@ -68,7 +71,7 @@ export function Carousel<T>({
       role="region"
       aria-label={label}
       aria-roledescription="carousel"
-      dir="rtl"
+      dir={isReversed ? 'rtl' : 'ltr'}
       loop={items.length > 1}
       slidesPerView={1}
       speed={animationMs}

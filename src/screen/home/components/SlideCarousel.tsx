@@ -17,18 +17,26 @@ type PageDotsProps = {
   count: number;
   current: number;
   onDotSelected: (index: number) => void;
+  /** The dots' colour as "r, g, b"; white over a picture unless told. */
+  rgb?: string;
+  /** Over the bottom of the carousel (the default) or in a row of their own below it. */
+  isOverlay?: boolean;
 };
 
+const overlay = {position: 'absolute', left: 0, right: 0, bottom: 14, zIndex: 2} as const;
+
 /** One dot per slide, the current one brighter; a tap shows that slide at once. */
-export function PageDots({count, current, onDotSelected}: PageDotsProps) {
+export function PageDots({
+  count,
+  current,
+  onDotSelected,
+  rgb = '255, 255, 255',
+  isOverlay = true,
+}: PageDotsProps) {
   return (
     <div
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 14,
-        zIndex: 2,
+        ...(isOverlay ? overlay : {}),
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
@@ -58,7 +66,7 @@ export function PageDots({count, current, onDotSelected}: PageDotsProps) {
               width: 6,
               height: 6,
               borderRadius: '50%',
-              background: `rgba(255, 255, 255, ${index === current ? 0.9 : 0.4})`,
+              background: `rgba(${rgb}, ${index === current ? 0.9 : 0.4})`,
             }}
           />
         </button>

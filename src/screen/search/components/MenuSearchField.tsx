@@ -9,16 +9,18 @@ export const SEARCH_HINT = 'Search keywords & menu';
 export function MenuSearchField({
   text,
   onTextChanged,
+  hint = SEARCH_HINT,
 }: {
   text: string;
   onTextChanged: (text: string) => void;
+  hint?: string;
 }) {
   return (
     <InputBase
       value={text}
       onChange={(event) => onTextChanged(event.target.value)}
-      placeholder={SEARCH_HINT}
-      inputProps={{'aria-label': SEARCH_HINT, autoComplete: 'off', enterKeyHint: 'search'}}
+      placeholder={hint}
+      inputProps={{'aria-label': hint, autoComplete: 'off', enterKeyHint: 'search'}}
       startAdornment={<Search aria-hidden="true" sx={{color: 'grey', mr: 1}} />}
       endAdornment={
         text === '' ? undefined : (

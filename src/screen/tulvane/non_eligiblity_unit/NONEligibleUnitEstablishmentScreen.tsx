@@ -1,6 +1,60 @@
-import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
 
-/** The ineligible units: a placeholder until its section is built. */
+import type {NONEligibleResponse} from '../../../models/NONEligibleResponseModel';
+import {textForm} from '../../../models/readers';
+import {TulvaneProvider} from '../../../provider/TulvaneProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {ReportDownloadButton} from '../components/ReportDownloadButton';
+import {useStageLoad} from '../components/useStageLoad';
+import {ineligibleReport} from '../report/stageReports';
+import {useStageReport} from '../report/useStageReport';
+
+/** The units for which the member is not eligible, each with the reason, and its report. */
 export default function NONEligibleUnitEstablishmentScreen() {
-  return <PlaceholderScreen titleKey="non-eligible-units" />;
+  const tulvane = useProvider(TulvaneProvider);
+  const list = useStageLoad<NONEligibleResponse>({
+    load: () => tulvane.getNONEligibleData(),
+    answer: () => tulvane.nonEligibleResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  const downloadReport = useStageReport(ineligibleReport);
+  return (
+    <ScreenFrame
+      title="Ineligible Unit/Establishment"
+      actions={<ReportDownloadButton onPress={() => downloadReport(list.items)} />}
+    >
+      <ListPageBody list={list}>
+        <IneligibleView units={list.items} />
+      </ListPageBody>
+    </ScreenFrame>
+  );
+}
+
+export function IneligibleView({units}: {units: readonly NONEligibleResponse[]}) {
+  return (
+    <ul
+      aria-label="Ineligible units"
+      style={{listStyle: 'none', margin: 0, padding: 8, display: 'grid', gap: 8}}
+    >
+      {units.map((unit, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the units carry no identity; the list is redrawn whole.
+        <li key={at}>
+          <Paper square elevation={1} sx={{p: '10px'}}>
+            <div>
+              <span style={{fontSize: 12, fontWeight: 500}}>Unit: </span>
+              <span style={{fontSize: 13, fontWeight: 500}}>{textForm(unit.unit)}</span>
+            </div>
+            <Divider sx={{my: 0.75}} />
+            <div style={{fontSize: 12}}>
+              <span>Reason: </span>
+              <span>{textForm(unit.reason)}</span>
+            </div>
+          </Paper>
+        </li>
+      ))}
+    </ul>
+  );
 }

@@ -1,0 +1,365 @@
+import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+
+/** The transfer module's entries of the sign-in answer ("tulvane_menu"). */
+export const tulvaneMenu = [
+  {ID: 8, NAME: 'Filled Choices', SLUG: 'choice-filleds'},
+  {ID: 9, NAME: 'PIS Verification', SLUG: 'pis-verification'},
+  {ID: 10, NAME: 'Hardship Score', SLUG: 'hardshipscores'},
+  {ID: 11, NAME: 'Eligible Units', SLUG: 'eligible-units'},
+  {ID: 12, NAME: 'Non-Eligible Units', SLUG: 'non-eligible-units'},
+  {ID: 13, NAME: 'Normal Case', SLUG: 'normal-case'},
+  {ID: 14, NAME: 'Special/Retention', SLUG: 'retention-special'},
+  {ID: 15, NAME: 'Update Choices', SLUG: 'update-choice-filleds'},
+  {ID: 16, NAME: 'Individual Request', SLUG: 'individual'},
+];
+
+type Row = Record<string, unknown>;
+
+// The member's postings; the hardship score and the record summary both read them.
+const postings = [
+  {unit: '12th Battalion', from: '01-04-2014', to: '31-03-2017', months: 36, cat: 'HARD', mark: 3, home: 'N'},
+  {
+    unit: 'Border Outpost Kargil',
+    from: '01-04-2017',
+    to: '31-03-2019',
+    months: 24,
+    cat: 'VERY HARD',
+    mark: 4,
+    home: 'N',
+  },
+  {
+    unit: 'Training Centre Jaipur',
+    from: '01-04-2019',
+    to: '31-03-2023',
+    months: 48,
+    cat: 'SOFT',
+    mark: 1,
+    home: 'Y',
+  },
+  {unit: '7th Battalion', from: '01-04-2023', to: '31-05-2024', months: 14, cat: 'HARD', mark: 3, home: 'N'},
+];
+
+const scoreOf = (posting: (typeof postings)[number]) => posting.months * posting.mark;
+
+const pisSummary = {
+  NAME: 'Ravi Kumar',
+  UNIT_DESC: '7th Battalion',
+  UNIT_MARK: 3,
+  RANK_SUBRANK_DESC: 'Head Constable (GD)',
+  FITNESS: 'SHAPE-1',
+  TENURE_MONTH: '14',
+  TENURE_IN_YEAR: '1',
+  PIS_CHECK_STATUS: 'Verified by unit',
+  PIS_STATUS: 'Pending with directorate',
+  PIS_REMARK: null,
+};
+
+const movements = postings.map((posting) => ({
+  UNIT_DESC: posting.unit,
+  FROM_DATE: posting.from,
+  TO_DATE: posting.to,
+  MONTH: posting.months,
+  UNIT_CAT: posting.cat,
+  MARK: posting.mark,
+  HOME_STATE: posting.home,
+  ON_DEPUTATION: 'N',
+  ON_ATTACHMENT: 'N',
+  SCORE: scoreOf(posting),
+}));
+
+const hardshipPeriods = postings.map((posting) => ({
+  UNIT_DESC: posting.unit,
+  F_DATE: posting.from,
+  T_DATE: posting.to,
+  MONTH: posting.months,
+  UNIT_CAT: posting.cat,
+  MARK: posting.mark,
+  SCORE: scoreOf(posting),
+  HOME_STATE: posting.home,
+  ON_DEPUTATION: 'N',
+}));
+
+const hardshipScore = postings.filter((p) => p.mark > 1).reduce((sum, p) => sum + scoreOf(p), 0);
+const hardshipTotals = {
+  HARDSHIP_SCORE: hardshipScore,
+  TOTAL_SCORE: postings.reduce((sum, p) => sum + scoreOf(p), 0),
+  TENURE: postings.reduce((sum, p) => sum + p.months, 0),
+};
+
+const LOCATIONS = ['Jammu', 'Srinagar', 'Guwahati', 'Shillong', 'Jaipur', 'Jodhpur', 'Siliguri', 'Delhi'];
+const CATEGORIES = ['A', 'B', 'C'];
+
+// Enough units that the eligible report runs over more than one page.
+const eligibleUnits = Array.from({length: 42}, (_, at) => ({
+  UNIT_CODE: `U${String(at + 1).padStart(3, '0')}`,
+  UNIT_DESC: `${at + 1}th Battalion`,
+  UNIT_SUB_CAT: CATEGORIES[at % CATEGORIES.length],
+  LOCATION_NAME: LOCATIONS[(at * 5) % LOCATIONS.length],
+  VACANCY: (at * 7) % 11,
+  // The server sends the rank figure as a number, and as a text where there is none.
+  RANK: at % 13 === 12 ? 'NA' : ((at * 3) % 17) + 1,
+}));
+
+const ineligibleUnits = [
+  {UNIT: 'Training Centre Jaipur', REASON: 'Served in this unit within the last five years'},
+  {UNIT: '12th Battalion', REASON: 'Served in this unit within the last five years'},
+  {UNIT: 'Headquarters Delhi', REASON: 'Not open to the rank of Head Constable'},
+  {UNIT: 'Border Outpost Tawang', REASON: 'Medical category does not meet the posting standard'},
+];
+
+const normalUnit = (unit: (typeof eligibleUnits)[number], index: number) => ({
+  UNIT_CODE: unit.UNIT_CODE,
+  UNIT_DESC: unit.UNIT_DESC,
+  UNIT_SUB_CAT: unit.UNIT_SUB_CAT,
+  LOCATION_NAME: unit.LOCATION_NAME,
+  VACANCY: unit.VACANCY,
+  INDEX: index,
+  RANK: typeof unit.RANK === 'number' ? unit.RANK : null,
+});
+
+const normalCategories = [
+  {name: 'Hard area', code: 1, limit: 2, limit_max: 2, checked: 'N', units: eligibleUnits.slice(0, 5)},
+  {name: 'Soft area', code: 2, limit: 1, limit_max: 1, checked: 'N', units: eligibleUnits.slice(5, 9)},
+];
+
+const normalUnitAnswer = {
+  status: 1,
+  message: 'Success',
+  response: normalCategories.map(({units, ...category}) => ({
+    ...category,
+    data: units.map((unit, at) => normalUnit(unit, at + 1)),
+  })),
+  topdata: normalCategories.map((category) => ({
+    UNIT_SUB_CAT: category.name,
+    TOTAL_UNIT: category.units.length,
+    MAX_CHOICE: String(category.limit),
+  })),
+};
+
+const STATES = [
+  {code: '01', name: 'Jammu and Kashmir', district: '011', districtName: 'Jammu'},
+  {code: '18', name: 'Assam', district: '181', districtName: 'Kamrup'},
+  {code: '08', name: 'Rajasthan', district: '081', districtName: 'Jaipur'},
+];
+
+const specialClusters = ['North', 'East', 'West'].map((name, code) => ({
+  name: `${name} cluster`,
+  code,
+  limit: 2,
+  limit_total: 3,
+  data_special: eligibleUnits.slice(10 + code * 4, 14 + code * 4).map((unit, at) => ({
+    ROWNUM: code * 4 + at + 1,
+    UNIT_CODE: unit.UNIT_CODE,
+    UNIT_DESC: unit.UNIT_DESC,
+    UNIT_SUB_CAT: unit.UNIT_SUB_CAT,
+    LOCATION_NAME: unit.LOCATION_NAME,
+    OM_STATE_CODE: STATES[code]?.code,
+    STATE_NAME: STATES[code]?.name,
+    OM_DISTRICT_CODE: STATES[code]?.district,
+    DISTRICT_NAME: STATES[code]?.districtName,
+    CLUSTER_CODE: `${name.charAt(0)}C`,
+    VACANCY: unit.VACANCY,
+    INDEXFALSE: 'false',
+  })),
+}));
+
+const exceptionTypes = [
+  {EXCEPTION_ID: 'E1', EXCEPTION_NAME: 'Medical ground'},
+  {EXCEPTION_ID: 'E2', EXCEPTION_NAME: 'Spouse posted in government service'},
+];
+
+const subExceptions: Record<string, Row[]> = {
+  E1: [
+    {SUB_EXCEPTION: 'Self', SUB_EXCEPTION_ID: 'SE11'},
+    {SUB_EXCEPTION: 'Dependent parent or child', SUB_EXCEPTION_ID: 'SE12'},
+  ],
+  E2: [{SUB_EXCEPTION: 'Spouse in central service', SUB_EXCEPTION_ID: 'SE21'}],
+};
+
+const certificates: Record<string, Row[]> = {
+  SE11: [{SUB_EXCEPTION_ID: 'SE11', REQUIRED_DOC: 'Medical board certificate', DOC_NO: 1}],
+  SE12: [
+    {SUB_EXCEPTION_ID: 'SE12', REQUIRED_DOC: 'Medical certificate of the dependent', DOC_NO: 2},
+    {SUB_EXCEPTION_ID: 'SE12', REQUIRED_DOC: 'Proof of dependency', DOC_NO: 3},
+  ],
+  SE21: [{SUB_EXCEPTION_ID: 'SE21', REQUIRED_DOC: 'Posting order of the spouse', DOC_NO: 4}],
+};
+
+const retentionTypes = [
+  {RETENTION_ID: 'R1', RETENTION_DESC: 'Children in board examination'},
+  {RETENTION_ID: 'R2', RETENTION_DESC: 'Own or spouse serious illness'},
+  {RETENTION_ID: 'R3', RETENTION_DESC: 'Superannuation within two years'},
+];
+
+const individualTypes = [
+  {CODE: 'I1', CODE_DESC: 'Posting on compassionate ground'},
+  {CODE: 'I2', CODE_DESC: 'Mutual transfer'},
+  {CODE: 'I3', CODE_DESC: 'Other request'},
+];
+
+const OPEN_TIMELINE = {DESC: 'Choices may be changed until 30-06-2024.', MODE: 'N'};
+
+/** What one signed-in member has filed in this run. */
+type Filed = {normal: Row[]; special: Row[]; documents: Row[]; retention: Row[]};
+const filedBySession = new Map<string, Filed>();
+
+function filedOf(request: StandInRequest): Filed {
+  const key = request.headers.authorization ?? '';
+  let filed = filedBySession.get(key);
+  if (!filed) {
+    filed = {normal: [], special: [], documents: [], retention: []};
+    filedBySession.set(key, filed);
+  }
+  return filed;
+}
+
+function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
+function bodyOf(request: StandInRequest): Row {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function rowsOf(request: StandInRequest): Row[] | undefined {
+  const rows = bodyOf(request).jsondata;
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  return rows.every((row) => row && typeof row === 'object' && 'UNIT_CODE' in row)
+    ? (rows as Row[])
+    : undefined;
+}
+
+function hasDocuments(value: unknown): boolean {
+  const isBase64 = (item: unknown) => typeof item === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(item);
+  return Array.isArray(value) ? value.length > 0 && value.every(isBase64) : isBase64(value);
+}
+
+const answer = (body: Row) => ({body});
+
+/** The transfer-choice module and the individual request. */
+export const tulvaneRoutes: StandInRoutes = {
+  'GET pis_verifications': () =>
+    answer({status: 1, message: 'Success', response: pisSummary, user_pis_movement: movements}),
+  'GET hardshipscore': () =>
+    answer({status: 1, message: 'Success', response: hardshipPeriods, hardshipscore: hardshipTotals}),
+  'GET eligibility': () => envelope(1, 'Success', eligibleUnits),
+  'GET noneligibility': () => envelope(1, 'Success', ineligibleUnits),
+
+  'GET normalunit': () => answer(normalUnitAnswer),
+  'POST normalpost': (request) => {
+    const rows = rowsOf(request);
+    if (!rows) return envelope(0, 'Please select your choices');
+    filedOf(request).normal = [...rows].sort((a, b) => Number(a.INDEX) - Number(b.INDEX));
+    return envelope(1, 'Your choices have been submitted successfully', []);
+  },
+  'GET normalpostlist': (request) => {
+    const filed = filedOf(request).normal;
+    if (filed.length === 0) return envelope(0, 'You have not filled the normal case yet', []);
+    return answer({status: 1, message: 'Success', response: filed, timeline: OPEN_TIMELINE});
+  },
+
+  'GET exception': () => envelope(1, 'Success', exceptionTypes),
+  'GET subexception': (request) => {
+    const list = subExceptions[request.query.get('exception') ?? ''];
+    return list ? envelope(1, 'Success', list) : envelope(0, 'No sub-exception for this exception', []);
+  },
+  'GET subexceptioncertificate': (request) => {
+    const list = certificates[request.query.get('subexception') ?? ''];
+    return list ? envelope(1, 'Success', list) : envelope(0, 'No document for this sub-exception', []);
+  },
+  'POST exceptionpost': (request) => {
+    const body = bodyOf(request);
+    const exception = exceptionTypes.find((type) => type.EXCEPTION_ID === body.exception);
+    const subException = subExceptions[text(body.exception)]?.find(
+      (s) => s.SUB_EXCEPTION_ID === body.subexception,
+    );
+    const document = certificates[text(body.subexception)]?.find(
+      (c) => c.SUB_EXCEPTION_ID === body.certificate,
+    );
+    if (!exception || !subException || !document)
+      return envelope(0, 'Please select the exception and document');
+    if (!hasDocuments(body.filedata)) return envelope(0, 'Please attach the document as PDF');
+    filedOf(request).documents = [
+      {
+        CREATED_DATE: today(),
+        REMARKS: text(body.remark),
+        EXCEPTION_ID: exception.EXCEPTION_ID,
+        EXCEPTION_DESC: exception.EXCEPTION_NAME,
+        SUB_EXCEPTION_DESC: subException.SUB_EXCEPTION,
+        SUB_EXCEPTION_ID: subException.SUB_EXCEPTION_ID,
+        REQUIRED_DOC: document.REQUIRED_DOC,
+      },
+    ];
+    return envelope(1, 'Your special case request has been saved. Please select the units.', []);
+  },
+  'GET specialunit': () => envelope(1, 'Success', specialClusters),
+  'POST specialunitpost': (request) => {
+    const rows = rowsOf(request);
+    if (!rows) return envelope(0, 'Please select your units');
+    filedOf(request).special = rows;
+    return envelope(1, 'Your special case units have been submitted successfully', []);
+  },
+  'GET specialunitpostlist': (request) => {
+    const filed = filedOf(request);
+    if (filed.special.length === 0 && filed.documents.length === 0) {
+      return envelope(0, 'You have not filed a special case yet', []);
+    }
+    return answer({
+      status: 1,
+      message: 'Success',
+      response: filed.special,
+      special_doc_data: filed.documents,
+      timeline: OPEN_TIMELINE,
+    });
+  },
+
+  'GET choicetype': () =>
+    answer({
+      status: 1,
+      message: 'Success',
+      response: [
+        {CODE: 'S02', CHOICE_DESC: 'Special Case'},
+        {CODE: 'S03', CHOICE_DESC: 'Retention'},
+      ],
+      notes: {NOTES: 'Read the rules of the kind before you file it.'},
+    }),
+  'GET retentiontype': () => envelope(1, 'Success', retentionTypes),
+  'POST retention': (request) => {
+    const body = bodyOf(request);
+    const type = retentionTypes.find((t) => t.RETENTION_ID === body.reason);
+    if (!type) return envelope(0, 'Please select the retention type');
+    if (!hasDocuments(body.filedata)) return envelope(0, 'Please attach the document as PDF');
+    filedOf(request).retention = [
+      {
+        RETENTION_DESC: type.RETENTION_DESC,
+        REMARK: text(body.remark),
+        CREATED_DATE: today(),
+        STATUS_FLAG: 'P',
+        REASON: type.RETENTION_ID,
+      },
+    ];
+    return envelope(1, 'Your retention request has been submitted successfully', []);
+  },
+  'GET retentionlist': (request) => {
+    const filed = filedOf(request).retention;
+    if (filed.length === 0) return envelope(0, 'You have not filed a retention request yet', []);
+    return answer({status: 1, message: 'Success', response: filed, timeline: OPEN_TIMELINE});
+  },
+
+  'GET individual': () => envelope(1, 'Success', individualTypes),
+  'POST individuallist': (request) => {
+    const body = bodyOf(request);
+    if (!individualTypes.some((type) => type.CODE === body.individualType)) {
+      return envelope(0, 'Please select the request type');
+    }
+    if (text(body.message).trim() === '') return envelope(0, 'Please enter your reason');
+    if (body.fileRow !== '' && !hasDocuments(body.fileRow))
+      return envelope(0, 'The attached file is not a PDF');
+    return envelope(1, 'Your request has been submitted successfully', []);
+  },
+};

@@ -1,0 +1,395 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {setLogSink} from '../helpers/log';
+import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {Data} from '../models/EligibleChoiceXResponseModel';
+import {DioClient, type RequestOptions} from '../resource/DioClient';
+import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {watched} from '../testing/watched';
+import {NormalCaseProvider} from './NormalCaseProvider';
+import {RetentionProvider} from './RetentionProvider';
+import {SpecialCaseProvider} from './SpecialCaseProvider';
+import {TulvaneProvider} from './TulvaneProvider';
+
+const gatewayOver = gatewayOverLocalServer();
+
+afterEach(() => {
+  setLogSink(undefined);
+  vi.restoreAllMocks();
+});
+
+const listAnswer = {status: 1, message: 'Success', response: []};
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+type Provider = TulvaneProvider | NormalCaseProvider | SpecialCaseProvider | RetentionProvider;
+type Case = {
+  name: string;
+  make: () => Provider;
+  call: (provider: never) => Promise<boolean>;
+  stored: (provider: never) => unknown;
+  method: 'GET' | 'POST';
+  url: string;
+  body?: unknown;
+  timeouts: [send: number, receive: number];
+  contentType?: string;
+  answer?: unknown;
+};
+
+const normalUnit = new Data('U01', 'First Battalion', 'A', 'Jaipur', 4, 2, undefined);
+const normalRow = {
+  UNIT_CODE: 'U01',
+  UNIT_DESC: 'First Battalion',
+  UNIT_SUB_CAT: 'A',
+  LOCATION_NAME: 'Jaipur',
+  VACANCY: 4,
+  INDEX: 2,
+  RANK: null,
+};
+
+const tulvane = () => new TulvaneProvider();
+const normal = () => new NormalCaseProvider();
+const special = () => new SpecialCaseProvider();
+const retention = () => new RetentionProvider();
+
+// Every operation of the module: its request, its time-outs and where its answer is kept.
+const cases: Case[] = [
+  {
+    name: 'TulvaneProvider.getPISVerificationData',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getPISVerificationData(),
+    stored: (p: TulvaneProvider) => p.pisVerificationResponseModel,
+    method: 'GET',
+    url: 'pis_verifications',
+    timeouts: [60000, 60000],
+    answer: {status: 1, message: 'Success', response: {}, user_pis_movement: []},
+  },
+  {
+    name: 'TulvaneProvider.getHardshipScore',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getHardshipScore(),
+    stored: (p: TulvaneProvider) => p.hardshipScoreResponseModel,
+    method: 'GET',
+    url: 'hardshipscore',
+    timeouts: [10000, 5000],
+  },
+  {
+    name: 'TulvaneProvider.getEligibleData',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getEligibleData(),
+    stored: (p: TulvaneProvider) => p.eligibleResponseModel,
+    method: 'GET',
+    url: 'eligibility',
+    timeouts: [60000, 60000],
+  },
+  {
+    name: 'TulvaneProvider.getNONEligibleData',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getNONEligibleData(),
+    stored: (p: TulvaneProvider) => p.nonEligibleResponseModel,
+    method: 'GET',
+    url: 'noneligibility',
+    timeouts: [10000, 5000],
+  },
+  {
+    name: 'TulvaneProvider.getIndividualType',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getIndividualType(),
+    stored: (p: TulvaneProvider) => p.individualResponseModel,
+    method: 'GET',
+    url: 'individual',
+    timeouts: [60000, 60000],
+    contentType: 'application/json',
+  },
+  {
+    name: 'TulvaneProvider.getIndividualInsert',
+    make: tulvane,
+    call: (p: TulvaneProvider) => p.getIndividualInsert('I1', ' my reason ', 'JVBERi0='),
+    stored: (p: TulvaneProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'individuallist',
+    body: {individualType: 'I1', fileRow: 'JVBERi0=', message: ' my reason '},
+    timeouts: [60000, 60000],
+  },
+  {
+    name: 'NormalCaseProvider.getNormalUnitList',
+    make: normal,
+    call: (p: NormalCaseProvider) => p.getNormalUnitList(),
+    stored: (p: NormalCaseProvider) => p.eligibleChoiceXResponseModel,
+    method: 'GET',
+    url: 'normalunit',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'NormalCaseProvider.getNormalChoicePost',
+    make: normal,
+    call: (p: NormalCaseProvider) => p.getNormalChoicePost([normalUnit, {...normalRow, INDEX: 1}]),
+    stored: (p: NormalCaseProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'normalpost',
+    body: {jsondata: [normalRow, {...normalRow, INDEX: 1}]},
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'NormalCaseProvider.getChoiceFilled',
+    make: normal,
+    call: (p: NormalCaseProvider) => p.getChoiceFilled(),
+    stored: (p: NormalCaseProvider) => p.choiceFilledResponseModel,
+    method: 'GET',
+    url: 'normalpostlist',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getExceptionList',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getExceptionList(),
+    stored: (p: SpecialCaseProvider) => p.exceptionTypeResponseModel,
+    method: 'GET',
+    url: 'exception',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSubExceptionList',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSubExceptionList('E 1&2'),
+    stored: (p: SpecialCaseProvider) => p.subExceptionResponseModel,
+    method: 'GET',
+    url: 'subexception?exception=E%201%262',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getCertificateExceptionList',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getCertificateExceptionList('SE1'),
+    stored: (p: SpecialCaseProvider) => p.certificateExceptionResponseModel,
+    method: 'GET',
+    url: 'subexceptioncertificate?subexception=SE1',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSpecialCasePost (a list of documents)',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSpecialCasePost('E1', 'SE1', 'SE1', ['QQ==', 'Qg=='], 'remark '),
+    stored: (p: SpecialCaseProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'exceptionpost',
+    body: {
+      exception: 'E1',
+      subexception: 'SE1',
+      filedata: ['QQ==', 'Qg=='],
+      certificate: 'SE1',
+      remark: 'remark ',
+    },
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSpecialCasePost (one document)',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSpecialCasePost('E1', 'SE1', 'C', 'QQ==', 'r'),
+    stored: (p: SpecialCaseProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'exceptionpost',
+    body: {exception: 'E1', subexception: 'SE1', filedata: 'QQ==', certificate: 'C', remark: 'r'},
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSpecialUnitList',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSpecialUnitList(),
+    stored: (p: SpecialCaseProvider) => p.specialXUnitResponseModel,
+    method: 'GET',
+    url: 'specialunit',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSpecialUnitPost',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSpecialUnitPost([{ROWNUM: 1, UNIT_CODE: 'S01'}]),
+    stored: (p: SpecialCaseProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'specialunitpost',
+    body: {jsondata: [{ROWNUM: 1, UNIT_CODE: 'S01'}]},
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getSpecialUnitListData',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getSpecialUnitListData(),
+    stored: (p: SpecialCaseProvider) => p.specialCaseUnitListResponseModel,
+    method: 'GET',
+    url: 'specialunitpostlist',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'SpecialCaseProvider.getChoiceRetentionSpecialType',
+    make: special,
+    call: (p: SpecialCaseProvider) => p.getChoiceRetentionSpecialType(),
+    stored: (p: SpecialCaseProvider) => p.choiceRetentionSpecialTypeResponseModel,
+    method: 'GET',
+    url: 'choicetype',
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'RetentionProvider.getRetentionTypeList',
+    make: retention,
+    call: (p: RetentionProvider) => p.getRetentionTypeList(),
+    stored: (p: RetentionProvider) => p.retentionTypeResponseModel,
+    method: 'GET',
+    url: 'retentiontype',
+    timeouts: [60000, 60000],
+  },
+  {
+    name: 'RetentionProvider.getRetentionPostData',
+    make: retention,
+    call: (p: RetentionProvider) => p.getRetentionPostData(['QQ=='], 'R1', ' text'),
+    stored: (p: RetentionProvider) => p.defaultResponseModel,
+    method: 'POST',
+    url: 'retention',
+    body: {filename: 'null', filetype: 'PDF', filedata: ['QQ=='], reason: 'R1', remark: ' text'},
+    timeouts: [120000, 120000],
+  },
+  {
+    name: 'RetentionProvider.getRetentionList',
+    make: retention,
+    call: (p: RetentionProvider) => p.getRetentionList(),
+    stored: (p: RetentionProvider) => p.retentionListResponseModel,
+    method: 'GET',
+    url: 'retentionlist',
+    timeouts: [60000, 60000],
+  },
+];
+
+function spyOnOptions() {
+  const seen: RequestOptions[] = [];
+  for (const verb of ['get', 'post'] as const) {
+    const original = DioClient.prototype[verb];
+    vi.spyOn(DioClient.prototype, verb).mockImplementation(function (this: DioClient, ...args: unknown[]) {
+      seen.push(args.at(-1) as RequestOptions);
+      return (original as (...a: unknown[]) => ReturnType<DioClient['get']>).apply(this, args);
+    });
+  }
+  return seen;
+}
+
+async function signedIn(bodies: unknown[]) {
+  await SharedPreferencesHelper.instance.setAccessToken('tok');
+  return gatewayOver(answeringInTurn(bodies));
+}
+
+describe('the transfer providers', () => {
+  it.each(cases)('$name sends its request and keeps the answer', async (c) => {
+    const requests = await signedIn([c.answer ?? listAnswer]);
+    const options = spyOnOptions();
+    const {provider, onChange} = watched(c.make());
+
+    expect(await c.call(provider as never)).toBe(true);
+
+    const request = requests[0];
+    expect(request?.method).toBe(c.method);
+    expect(request?.url).toBe(`/api/${c.url}`);
+    expect(request?.headers.authorization).toBe('Bearer tok');
+    expect(request?.headers['content-type']).toBe(c.contentType ?? JSON_UTF8);
+    // The body goes out with its keys in the order the server reads them.
+    if (c.body) expect(request?.body).toBe(JSON.stringify(c.body));
+    expect([options[0]?.sendTimeout, options[0]?.receiveTimeout]).toEqual(c.timeouts);
+    expect(options[0]?.followRedirects).toBe(false);
+    expect((c.stored(provider as never) as {status?: number}).status).toBe(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['HardshipProvider', tulvane, (p: TulvaneProvider) => p.getEligibleData()],
+    ['NormalCaseProvider', normal, (p: NormalCaseProvider) => p.getChoiceFilled()],
+    ['SpecialCaseProvider', special, (p: SpecialCaseProvider) => p.getSpecialUnitList()],
+    ['RetentionProvider', retention, (p: RetentionProvider) => p.getRetentionList()],
+  ] as const)('fails without a token, sends nothing and logs under %s', async (logName, make, call) => {
+    const requests = await gatewayOver(answeringInTurn([listAnswer]));
+    const tags: string[] = [];
+    setLogSink((tag) => tags.push(tag));
+    const {provider, onChange} = watched(make());
+
+    expect(await (call as (p: Provider) => Promise<boolean>)(provider)).toBe(false);
+
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe('The access token is not stored');
+    expect(tags).toContain(logName);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps the earlier answer when a later call fails, and does not notify', async () => {
+    await signedIn([
+      {status: 1, message: 'Success', response: [{UNIT: 'Depot', REASON: 'Served'}]},
+      {status: 0, message: 'No list'},
+    ]);
+    const {provider, onChange} = watched(new TulvaneProvider());
+    await provider.getNONEligibleData();
+    const earlier = provider.nonEligibleResponseModel;
+
+    // A refusal without its list fails the reading.
+    expect(await provider.getNONEligibleData()).toBe(false);
+
+    expect(provider.errorMessage).toBe('"response" is not a list');
+    expect(provider.nonEligibleResponseModel).toBe(earlier);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the network client text when the network is unreachable', async () => {
+    await SharedPreferencesHelper.instance.setAccessToken('tok');
+    const requests = await gatewayOver(answeringInTurn([listAnswer]), {lookup: async () => []});
+    const provider = new TulvaneProvider();
+
+    expect(await provider.getHardshipScore()).toBe(false);
+
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe('Please check your internet connection');
+  });
+
+  it('fails a submission answered with status 1 but no list', async () => {
+    await signedIn([{status: 1, message: 'Saved'}]);
+    const provider = new TulvaneProvider();
+
+    expect(await provider.getIndividualInsert('I1', 'm', '')).toBe(false);
+    expect(provider.defaultResponseModel).toBeUndefined();
+  });
+
+  it('leaves the documents out of the request log', async () => {
+    await signedIn([listAnswer]);
+    const lines: string[] = [];
+    setLogSink((_tag, message) => lines.push(message));
+    const document = 'JVBERi0xLjQKc2VjcmV0LWRvY3VtZW50';
+
+    await new RetentionProvider().getRetentionPostData([document], 'R1', 'why');
+    await new TulvaneProvider().getIndividualInsert('I1', 'why', document);
+    await new SpecialCaseProvider().getSpecialCasePost('E1', 'SE1', 'SE1', document, 'why');
+
+    const log = lines.join('\n');
+    expect(log).toContain('[document left out]');
+    expect(log).toContain('"reason":"R1"');
+    expect(log).not.toContain(document);
+  });
+});
+
+describe('NormalCaseProvider.resetSelection', () => {
+  it('empties the picked units and their numbers and goes back to the first category', () => {
+    const provider = new NormalCaseProvider();
+    provider.categoryIndex = 3;
+    provider.selectedUnitList.push(normalUnit);
+    provider.preferenceList.push(1);
+    provider.dropdownValueList.push(1);
+    provider.preferenceNumberList.push(1);
+    provider.jsonDataList.push(normalRow);
+    provider.filledChoiceList.push(normalUnit);
+
+    provider.resetSelection();
+
+    expect(provider.categoryIndex).toBe(0);
+    expect([
+      provider.selectedUnitList,
+      provider.preferenceList,
+      provider.dropdownValueList,
+      provider.preferenceNumberList,
+      provider.jsonDataList,
+    ]).toEqual([[], [], [], [], []]);
+    // The sequence change empties its own list.
+    expect(provider.filledChoiceList).toHaveLength(1);
+  });
+});

@@ -1,0 +1,80 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import type {ReactNode} from 'react';
+
+import {textForm} from '../../../models/readers';
+
+const size = {fontSize: 10, color: '#000'} as const;
+
+/** A regular label and its bold value, an absent value reading "null". */
+export function LabelledValue({label, value}: {label: string; value: unknown}) {
+  return (
+    <span style={size}>
+      {label}
+      <b>{textForm(value)}</b>
+    </span>
+  );
+}
+
+/** Labelled values at the two ends of a row. */
+export function ValueRow({children}: {children: ReactNode}) {
+  return (
+    <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0'}}>{children}</div>
+  );
+}
+
+/** "From Date : " and "To Date : " of a leave. */
+export function LeaveDatesRow({from, to}: {from: unknown; to: unknown}) {
+  return (
+    <ValueRow>
+      <LabelledValue label="From Date : " value={from} />
+      <LabelledValue label="To Date : " value={to} />
+    </ValueRow>
+  );
+}
+
+/** "Leave Type : " and "No of Days : " of a leave. */
+export function LeaveTypeRow({type, days}: {type: unknown; days: unknown}) {
+  return (
+    <ValueRow>
+      <LabelledValue label="Leave Type : " value={type} />
+      <LabelledValue label="No of Days : " value={days} />
+    </ValueRow>
+  );
+}
+
+/** A record's detail sheet: its one-line heading over its parts. */
+export function RecordSheet({heading, children}: {heading: string; children: ReactNode}) {
+  return (
+    <section aria-label={heading} style={{padding: '12px 16px 16px'}}>
+      <h2 style={{fontSize: 13, fontWeight: 700, margin: 0, whiteSpace: 'nowrap', overflow: 'hidden'}}>
+        {heading}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+export const linkSx = {fontSize: 11, fontWeight: 600, padding: '6px 4px'} as const;
+
+/** The card's "HISTORY" and "VIEW DETAILS" links. */
+export function HistoryAndDetailsLinks({
+  onHistoryTapped,
+  onDetailsTapped,
+}: {
+  onHistoryTapped: () => void;
+  onDetailsTapped: () => void;
+}) {
+  return (
+    <>
+      <ButtonBase sx={{...linkSx, color: 'blue'}} onClick={onHistoryTapped}>
+        HISTORY
+      </ButtonBase>
+      <ButtonBase sx={{...linkSx, color: 'purple'}} onClick={onDetailsTapped}>
+        VIEW DETAILS
+      </ButtonBase>
+    </>
+  );
+}
+
+export const cardDivider = <Divider sx={{my: 0.5}} />;

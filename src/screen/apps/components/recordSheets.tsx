@@ -1,0 +1,21 @@
+import type {ReactNode} from 'react';
+
+import type {Navigator} from '../../../ui/navigator';
+import {type LeaveDetailValues, LeaveDetailSheet} from './LeaveDetailSheet';
+import {WorkflowHistorySheet} from './WorkflowHistorySheet';
+
+type Step = {readonly STATUS?: string; readonly CREATED_DATE?: string};
+
+/** The record sheets: white, as tall as their content, with rounded top corners. */
+export function showRecordSheet(navigator: Navigator, render: () => ReactNode): void {
+  void navigator.showBottomSheet(render, {cornerRadius: 15});
+}
+
+/** Opens a record's workflow history; a record without one shows the empty sheet. */
+export function showWorkflowHistory(navigator: Navigator, steps: readonly Step[] | undefined): void {
+  showRecordSheet(navigator, () => <WorkflowHistorySheet steps={steps ?? []} />);
+}
+
+export function showLeaveDetails(navigator: Navigator, record: LeaveDetailValues): void {
+  showRecordSheet(navigator, () => <LeaveDetailSheet record={record} />);
+}

@@ -1,0 +1,6 @@
+import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+
+/** The order ledger: a placeholder until it is built. */
+export default function AppOrderLedgerScreen({menuName}: {menuName: string}) {
+  return <PlaceholderScreen title={menuName} />;
+}
