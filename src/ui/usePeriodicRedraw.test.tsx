@@ -3,17 +3,19 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {usePeriodicRedraw} from './usePeriodicRedraw';
 
+let draws = 0;
+
+function Ticking() {
+  usePeriodicRedraw(1000);
+  draws += 1;
+  return null;
+}
+
 describe('usePeriodicRedraw', () => {
   afterEach(() => vi.useRealTimers());
 
   it('redraws once a period while mounted and stops its timer on unmount', () => {
     vi.useFakeTimers();
-    let draws = 0;
-    function Ticking() {
-      usePeriodicRedraw(1000);
-      draws += 1;
-      return null;
-    }
     const view = render(<Ticking />);
     const first = draws;
     act(() => vi.advanceTimersByTime(999));
