@@ -2,74 +2,14 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {AppsProvider} from '../../../provider/AppsProvider';
-import {createRootProviders} from '../../../provider/rootProviders';
-import type {RecordedRequest} from '../../../testing/localServer';
-import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/screenOverLocalServer';
-import {appsScreenHarness} from '../appsTestHarness';
+import type {Answer} from '../../../testing/screenOverLocalServer';
 import {UNDECIDED_TEXT} from './AppLeaveProcessingScreen';
+import {leaveDecisionHarness, pendingLeave, sentTo} from './leaveDecisionHarness';
 
-const context = {menuId: 'QADR_17404', roleId: 'aa21', applicationId: '2'};
-
-const leave = (SYS_NO: string, NAME: string, extra: Record<string, unknown> = {}) => ({
-  SYS_NO,
-  DT_SYS_NO: '9',
-  EMP_SEQ_NO: '000123456789',
-  LEAVE_FROM: '10-07-2024',
-  LEAVE_TO: '14-07-2024',
-  REPORT_DATE: '15-07-2024',
-  LEAVE_TYPE: 'EL',
-  NO_OF_LEAVE: 5,
-  DESCRIPTION: 'Earned',
-  LEAVE_REASON: 'Family',
-  RANK: 'HC',
-  NAME,
-  CREATED_DATE: '01-06-2024',
-  REMARK: '',
-  FORWORD_TO: '',
-  ACTION_TYPE: '',
-  CHANGE_HANDED: '0',
-  CHANGE_HANDED_NAME: '',
-  FORWORD_TO_NAME: '',
-  CREATED_UNIT: '101 Battalion',
-  ...extra,
-});
-
-const pendingOf = (...records: unknown[]) => ({
-  body: {
-    status: 1,
-    message: 'Success',
-    response: records,
-    dropdownaction: [
-      {ACTION_CODE: 'A', ACTION_NAME: 'Approve'},
-      {ACTION_CODE: 'F', ACTION_NAME: 'Forward'},
-      {ACTION_CODE: 'R', ACTION_NAME: 'Reject'},
-    ],
-  },
-});
+const openProcessing = leaveDecisionHarness();
 
 const ok = (message: string): Answer => ({body: {status: 1, message, response: []}});
 
-const openScreen = appsScreenHarness();
-
-/** The pending list with these records, all selected, and the processing page opened over it. */
-async function openProcessing(records: unknown[], answers: Record<string, Answer | readonly Answer[]> = {}) {
-  const providers = createRootProviders();
-  const requests = await openScreen(
-    () => import('./AppPendingLeaveScreen'),
-    context,
-    answeringInTurnByWord({leavepending1: pendingOf(...records), ...answers}),
-    {under: 'Apps home', providers},
-  );
-  await screen.findAllByRole('article');
-  for (const button of screen.getAllByRole('button', {pressed: false})) await userEvent.click(button);
-  await userEvent.click(screen.getByRole('button', {name: `Process ${records.length} selected`}));
-  await screen.findByRole('heading', {name: 'Leave Processing'});
-  return {requests, apps: providers.read(AppsProvider)};
-}
-
-const sent = (requests: RecordedRequest[], word: string) =>
-  requests.filter((request) => wordOf(request) === word);
 const confirmBox = () => screen.getByRole('checkbox', {name: 'Are you sure want to submit eleave'});
 const otpField = () => screen.getByRole('textbox', {name: 'OTP'});
 
@@ -81,7 +21,10 @@ async function confirmAndRequestOtp() {
 
 describe('AppLeaveProcessingScreen', () => {
   it('ticks the box once one record is decided, with one "Alert" per undecided record', async () => {
-    await openProcessing([leave('1', 'Asha Devi', {ACTION_TYPE: 'A'}), leave('2', 'Vikram Singh')]);
+    await openProcessing([
+      pendingLeave('1', 'Asha Devi', {ACTION_TYPE: 'A'}),
+      pendingLeave('2', 'Vikram Singh'),
+    ]);
 
     expect(screen.getByRole('article', {name: 'Asha Devi - HC'})).toHaveTextContent('Status: Approve');
     await userEvent.click(confirmBox());
@@ -94,7 +37,7 @@ describe('AppLeaveProcessingScreen', () => {
   });
 
   it('keeps the box unticked when no record is decided, with an "Alert" for each', async () => {
-    await openProcessing([leave('1', 'Asha Devi'), leave('2', 'Vikram Singh')]);
+    await openProcessing([pendingLeave('1', 'Asha Devi'), pendingLeave('2', 'Vikram Singh')]);
 
     await userEvent.click(confirmBox());
 
@@ -107,7 +50,7 @@ describe('AppLeaveProcessingScreen', () => {
   });
 
   it('shows the PIN after an accepted request and withdraws it on any change of the box', async () => {
-    const {requests} = await openProcessing([leave('1', 'Asha Devi', {ACTION_TYPE: 'R'})], {
+    const {requests} = await openProcessing([pendingLeave('1', 'Asha Devi', {ACTION_TYPE: 'R'})], {
       leaveotp: [{body: {status: 0, message: 'Try later'}}, {body: {status: 1, message: 'OTP sent'}}],
     });
 
@@ -120,7 +63,7 @@ describe('AppLeaveProcessingScreen', () => {
     expect(await screen.findByText('OTP sent')).toBeInTheDocument();
     expect(otpField()).toBeInTheDocument();
     expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument();
-    expect(sent(requests, 'leaveotp').map((request) => request.body)).toEqual(['{}', '{}']);
+    expect(sentTo(requests, 'leaveotp').map((request) => request.body)).toEqual(['{}', '{}']);
 
     await userEvent.click(confirmBox());
     await userEvent.click(confirmBox());
@@ -133,7 +76,7 @@ describe('AppLeaveProcessingScreen', () => {
     ['', 'Enter request OTP'],
     ['12345', 'Enter Your OTP'],
   ])('sends nothing for the PIN "%s" and says "%s"', async (typed, message) => {
-    const {requests} = await openProcessing([leave('1', 'Asha Devi', {ACTION_TYPE: 'A'})], {
+    const {requests} = await openProcessing([pendingLeave('1', 'Asha Devi', {ACTION_TYPE: 'A'})], {
       leaveotp: ok('OTP sent'),
       leaveapproved: ok('Done'),
     });
@@ -143,29 +86,29 @@ describe('AppLeaveProcessingScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
 
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(sent(requests, 'leaveapproved')).toHaveLength(0);
+    expect(sentTo(requests, 'leaveapproved')).toHaveLength(0);
   });
 
   it('sends nothing on Enter until Submit has built the records since the box changed', async () => {
-    const {requests} = await openProcessing([leave('1', 'Asha Devi', {ACTION_TYPE: 'A'})], {
+    const {requests} = await openProcessing([pendingLeave('1', 'Asha Devi', {ACTION_TYPE: 'A'})], {
       leaveotp: ok('OTP sent'),
       leaveapproved: {body: {status: 0, message: 'Invalid OTP'}},
     });
     await confirmAndRequestOtp();
     await userEvent.type(otpField(), '123456{Enter}');
-    expect(sent(requests, 'leaveapproved')).toHaveLength(0);
+    expect(sentTo(requests, 'leaveapproved')).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     expect(await screen.findByText('Invalid OTP')).toBeInTheDocument();
     // The page stays, and Enter now sends the records Submit built.
     await userEvent.type(otpField(), '{Enter}');
-    await waitFor(() => expect(sent(requests, 'leaveapproved')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(requests, 'leaveapproved')).toHaveLength(2));
   });
 
   it('sends the decisions with the password in wire order, once for a double tap, and closes with true', async () => {
     const records = [
-      leave('7', 'Asha Devi', {ACTION_TYPE: 'A'}),
-      leave('8', 'Vikram Singh', {ACTION_TYPE: 'R'}),
+      pendingLeave('7', 'Asha Devi', {ACTION_TYPE: 'A'}),
+      pendingLeave('8', 'Vikram Singh', {ACTION_TYPE: 'R'}),
     ];
     const {requests} = await openProcessing(records, {
       leaveotp: {...ok('OTP sent'), delayMs: 150},
@@ -182,25 +125,25 @@ describe('AppLeaveProcessingScreen', () => {
     await waitFor(() =>
       expect(screen.queryByRole('heading', {name: 'Leave Processing'})).not.toBeInTheDocument(),
     );
-    expect(sent(requests, 'leaveotp')).toHaveLength(1);
-    const submissions = sent(requests, 'leaveapproved');
+    expect(sentTo(requests, 'leaveotp')).toHaveLength(1);
+    const submissions = sentTo(requests, 'leaveapproved');
     expect(submissions).toHaveLength(1);
     const body = JSON.parse(submissions[0]?.body ?? '{}');
     expect(Object.keys(body)).toEqual(['role_id', 'menuid', 'application', 'finaldata', 'otp']);
     expect(body).toMatchObject({role_id: 'aa21', menuid: 'QADR_17404', application: '2', otp: '654321'});
     expect(body.finaldata).toEqual(records);
     // The list reloads after the page closed with true.
-    await waitFor(() => expect(sent(requests, 'leavepending1')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(requests, 'leavepending1')).toHaveLength(2));
   });
 
   it('shows the hand-over person and forward authority from their fixed offsets', async () => {
     await openProcessing([
-      leave('1', 'Asha Devi', {
+      pendingLeave('1', 'Asha Devi', {
         ACTION_TYPE: 'F',
         CHANGE_HANDED: '000123450001Ramesh Yadav - SI',
         FORWORD_TO: '1000000022Forwarding Authority',
       }),
-      leave('2', 'Vikram Singh', {ACTION_TYPE: 'A', CHANGE_HANDED: 0}),
+      pendingLeave('2', 'Vikram Singh', {ACTION_TYPE: 'A', CHANGE_HANDED: 0}),
     ]);
 
     const forwarded = screen.getByRole('article', {name: 'Asha Devi - HC'});

@@ -2,27 +2,8 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {AppsProvider} from '../../../provider/AppsProvider';
-import {createRootProviders} from '../../../provider/rootProviders';
-import type {RecordedRequest} from '../../../testing/localServer';
-import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/screenOverLocalServer';
-import {appsScreenHarness} from '../appsTestHarness';
-
-const context = {menuId: 'QADR_17404', roleId: 'aa21', applicationId: '2'};
-
-const leave = (SYS_NO: string, NAME: string, extra: Record<string, unknown> = {}) => ({
-  SYS_NO,
-  RANK: 'HC',
-  NAME,
-  LEAVE_TYPE: 'EL',
-  NO_OF_LEAVE: 5,
-  LEAVE_FROM: '10-07-2024',
-  LEAVE_TO: '14-07-2024',
-  ACTION_TYPE: '',
-  FORWORD_TO: '',
-  CHANGE_HANDED: '0',
-  ...extra,
-});
+import type {Answer} from '../../../testing/screenOverLocalServer';
+import {leaveDecisionHarness, pendingLeave, sentTo} from './leaveDecisionHarness';
 
 const authorities = {
   body: {
@@ -42,42 +23,12 @@ const persons = {
   },
 };
 
-const openScreen = appsScreenHarness();
+const openDecisions = leaveDecisionHarness();
 
-/** The processing page over a pending list of these records, each selected. */
-async function openProcessing(records: unknown[], answers: Record<string, Answer | readonly Answer[]> = {}) {
-  const providers = createRootProviders();
-  const requests = await openScreen(
-    () => import('./AppPendingLeaveScreen'),
-    context,
-    answeringInTurnByWord({
-      leavepending1: {
-        body: {
-          status: 1,
-          message: 'Success',
-          response: records,
-          dropdownaction: [
-            {ACTION_CODE: 'A', ACTION_NAME: 'Approve'},
-            {ACTION_CODE: 'F', ACTION_NAME: 'Forward'},
-            {ACTION_CODE: 'R', ACTION_NAME: 'Reject'},
-          ],
-        },
-      },
-      forwordauth: authorities,
-      leavehandover: persons,
-      ...answers,
-    }),
-    {under: 'Apps home', providers},
-  );
-  await screen.findAllByRole('article');
-  for (const button of screen.getAllByRole('button', {pressed: false})) await userEvent.click(button);
-  await userEvent.click(screen.getByRole('button', {name: `Process ${records.length} selected`}));
-  await screen.findByRole('main', {name: 'Leave Processing'});
-  return {requests, apps: providers.read(AppsProvider)};
-}
+/** The processing page whose action pages are offered two authorities and one person. */
+const openProcessing = (records: unknown[], answers: Record<string, Answer> = {}) =>
+  openDecisions(records, {forwordauth: authorities, leavehandover: persons, ...answers});
 
-const sent = (requests: RecordedRequest[], word: string) =>
-  requests.filter((request) => wordOf(request) === word);
 const card = (name: string) => screen.getByRole('article', {name: `${name} - HC`});
 
 async function openAction(name: string) {
@@ -94,7 +45,10 @@ const submit = () => userEvent.click(screen.getByRole('button', {name: 'Submit'}
 
 describe('AppPendingLeaveLovScreen', () => {
   it('asks for the authorities with the role id in capitals and writes the chosen one under "F"', async () => {
-    const {requests, apps} = await openProcessing([leave('123', 'Asha Devi'), leave('12', 'Vikram Singh')]);
+    const {requests, apps} = await openProcessing([
+      pendingLeave('123', 'Asha Devi'),
+      pendingLeave('12', 'Vikram Singh'),
+    ]);
     await openAction('Vikram Singh');
     expect(screen.getByRole('main', {name: 'Leave Processing'})).toHaveTextContent('HC - Vikram Singh');
 
@@ -103,7 +57,7 @@ describe('AppPendingLeaveLovScreen', () => {
     await choose('SELECT FORWORD TO', 'Commandant');
     await submit();
 
-    expect(JSON.parse(sent(requests, 'forwordauth')[0]?.body ?? '')).toEqual({role_id: 'AA21'});
+    expect(JSON.parse(sentTo(requests, 'forwordauth')[0]?.body ?? '')).toEqual({role_id: 'AA21'});
     expect(await screen.findByRole('main', {name: 'Leave Processing'})).toBeInTheDocument();
     const [first, second] = apps.selectedLeaveList;
     expect(second).toMatchObject({
@@ -122,7 +76,7 @@ describe('AppPendingLeaveLovScreen', () => {
     ['with none offered', {body: {status: 0, message: 'None', response: []}}],
   ])('refuses a forward %s with "Select Forword To" and writes nothing', async (_name, answer) => {
     const {apps} = await openProcessing(
-      [leave('1', 'Asha Devi', {FORWORD_TO: '1000000022Forwarding Authority'})],
+      [pendingLeave('1', 'Asha Devi', {FORWORD_TO: '1000000022Forwarding Authority'})],
       {forwordauth: answer},
     );
     await openAction('Asha Devi');
@@ -143,7 +97,7 @@ describe('AppPendingLeaveLovScreen', () => {
   });
 
   it('requires a remark and an action, and its close icon writes nothing', async () => {
-    const {apps} = await openProcessing([leave('1', 'Asha Devi')]);
+    const {apps} = await openProcessing([pendingLeave('1', 'Asha Devi')]);
     await openAction('Asha Devi');
 
     await submit();
@@ -156,7 +110,7 @@ describe('AppPendingLeaveLovScreen', () => {
   });
 
   it('takes the person picked on the hand-over picker, and a closed picker changes nothing', async () => {
-    const {requests, apps} = await openProcessing([leave('1', 'Asha Devi')]);
+    const {requests, apps} = await openProcessing([pendingLeave('1', 'Asha Devi')]);
     await openAction('Asha Devi');
     await userEvent.type(screen.getByRole('textbox', {name: 'ENTER REMARK'}), 'Approved');
     await choose('SELECT ACTION', 'Approve');
@@ -181,12 +135,12 @@ describe('AppPendingLeaveLovScreen', () => {
     expect(await screen.findByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue(
       'Ramesh Yadav - SI',
     );
-    expect(JSON.parse(sent(requests, 'leavehandover')[0]?.body ?? '')).toEqual({
+    expect(JSON.parse(sentTo(requests, 'leavehandover')[0]?.body ?? '')).toEqual({
       querydata: 'ram',
       flag: 'N',
       cadre: 'B',
     });
-    expect(Object.keys(JSON.parse(sent(requests, 'leavehandover')[0]?.body ?? ''))).toEqual([
+    expect(Object.keys(JSON.parse(sentTo(requests, 'leavehandover')[0]?.body ?? ''))).toEqual([
       'querydata',
       'flag',
       'cadre',

@@ -1,5 +1,4 @@
 import Search from '@mui/icons-material/Search';
-import {pink} from '@mui/material/colors';
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -27,7 +26,7 @@ import {
   nameFrom,
   writeDecision,
 } from '../components/decisions';
-import {cardDivider, LeaveDatesRow} from '../components/recordParts';
+import {cardDivider, LeaveDatesRow, LeaveHeadingRow} from '../components/recordParts';
 
 export const ActionMessages = {
   remark: 'Enter Your Remark',
@@ -135,14 +134,11 @@ export default function AppPendingLeaveLovScreen({roleId, sysNo}: AppPendingLeav
           style={{padding: 12, display: 'flex', flexDirection: 'column', gap: 12}}
         >
           <div>
-            <div style={{display: 'flex', justifyContent: 'space-between', fontSize: 10, fontWeight: 700}}>
-              <span
-                style={{whiteSpace: 'pre'}}
-              >{`${textForm(record.RANK)}  -  ${textForm(record.NAME)}`}</span>
-              <span style={{color: pink[500]}}>
-                {`${textForm(record.LEAVE_TYPE)} - ${textForm(record.NO_OF_LEAVE)}`}
-              </span>
-            </div>
+            <LeaveHeadingRow
+              person={`${textForm(record.RANK)}  -  ${textForm(record.NAME)}`}
+              type={record.LEAVE_TYPE}
+              days={record.NO_OF_LEAVE}
+            />
             {cardDivider}
             <LeaveDatesRow from={record.LEAVE_FROM} to={record.LEAVE_TO} />
             {cardDivider}

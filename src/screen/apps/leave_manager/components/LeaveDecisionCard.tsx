@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import {pink} from '@mui/material/colors';
 
 import type {AppLeavePendingResponse} from '../../../../models/AppLeavePendingResponseModel';
@@ -12,7 +11,7 @@ import {
   hasHandOver,
   nameFrom,
 } from '../../components/decisions';
-import {cardDivider, LeaveDatesRow, linkSx} from '../../components/recordParts';
+import {cardDivider, LeaveDatesRow, LeaveHeadingRow, linkSx, RecordCard} from '../../components/recordParts';
 
 const small = {fontSize: 10, color: '#000'} as const;
 
@@ -27,18 +26,8 @@ export function LeaveDecisionCard({
   const name = `${textForm(record.NAME)}  -  ${textForm(record.RANK)}`;
   const isDecided = hasDecision(record);
   return (
-    <Card
-      component="article"
-      aria-label={name}
-      square
-      sx={{backgroundColor: '#fff', px: 1.5, py: 1, mb: 0.5}}
-    >
-      <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10, fontWeight: 700}}>
-        <span style={{whiteSpace: 'pre'}}>{name}</span>
-        <span
-          style={{color: pink[500]}}
-        >{`${textForm(record.LEAVE_TYPE)} - ${textForm(record.NO_OF_LEAVE)}`}</span>
-      </div>
+    <RecordCard label={name}>
+      <LeaveHeadingRow person={name} type={record.LEAVE_TYPE} days={record.NO_OF_LEAVE} />
       {cardDivider}
       <LeaveDatesRow from={record.LEAVE_FROM} to={record.LEAVE_TO} />
       {cardDivider}
@@ -62,6 +51,6 @@ export function LeaveDecisionCard({
           {isDecided ? 'PROCESS LEAVE' : 'SANCTION LEAVE'}
         </ButtonBase>
       </div>
-    </Card>
+    </RecordCard>
   );
 }
