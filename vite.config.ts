@@ -1,14 +1,28 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 
+import {engineChunkName} from './scripts/heavyEngines.ts';
+import {startPathPlugin} from './scripts/startPathPlugin.ts';
+
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
-  plugins: [react()],
+  plugins: [react(), startPathPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The splash is part of the entry on purpose; its dynamic imports resolve to the loaded module.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('SplashScreen')) return;
+        handler(level, log);
+      },
+      output: {
+        // Names only: which modules share a chunk stays the bundler's choice.
+        chunkFileNames: ({moduleIds}) => `assets/${engineChunkName(moduleIds) ?? '[name]'}-[hash].js`,
+      },
+    },
   },
   server: {port: 5173, strictPort: true},
   preview: {port: 4173, strictPort: true},

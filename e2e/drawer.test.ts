@@ -50,7 +50,7 @@ test('the drawer lists the granted menus by section, then the support block and 
     'PIS Verification',
   ]);
   await expect(section('Salary')).toHaveText(['Monthly Salary', 'Composite Salary']);
-  await expect(section('Notifications')).toHaveText(['Personal Notifications']);
+  await expect(section('Notifications')).toHaveText(['Text Notifications']);
   await expect(section('Learning Content')).toHaveText(['Learning Videos']);
   await expect(section('Requests')).toHaveText(['Apply Leave']);
   // The session's own transfer list, never the menu's "tulvane" group.
@@ -70,11 +70,11 @@ test('each entry closes the drawer and opens its page over the dashboard', async
     ['PIS Verification', 'PPPs Details'],
     ['Monthly Salary', 'Monthly Salary'],
     ['Composite Salary', 'Composite Salary'],
-    // A slug that the route table does not know.
-    ['Personal Notifications', 'Access denied.'],
+    ['Text Notifications', 'Text Notifications'],
     ['Learning Videos', 'Learning Videos'],
     ['Apply Leave', 'Apply Leave'],
     ['Filled Choices', 'Choice Filled'],
+    // A slug with an icon but no page.
     ['Survey', 'Access denied.'],
     ['Messages', 'Messages'],
     ['Settings', 'Settings'],

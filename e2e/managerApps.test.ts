@@ -1,22 +1,6 @@
-import {expect, type Page, test} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 
-import {signInToHome} from './support/signIn';
-
-const isWord = (word: string) => (url: URL) => url.pathname.endsWith(`/${word}`);
-
-async function openApps(page: Page) {
-  await signInToHome(page);
-  const roles = page.waitForRequest((request) => isWord('rolelist')(new URL(request.url())));
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Apps'}).click();
-  return roles;
-}
-
-async function choose(page: Page, box: string, option: string) {
-  await page.getByRole('combobox', {name: box}).click();
-  await page.getByRole('option', {name: option}).click();
-}
-
-const tiles = (page: Page) => page.getByRole('list', {name: 'Menus'}).getByRole('button');
+import {card, choose, isWord, openApps, openPendingList, selectOn, tiles} from './support/managerApps';
 
 const APPROVER_TILES = [
   'Leave Approval',
@@ -99,17 +83,6 @@ test.describe('apps home', () => {
 });
 
 const PENDING_URL = '?application=2&role_id=21&menuid=QADR_17404';
-
-async function openPendingList(page: Page) {
-  await openApps(page);
-  await choose(page, 'SELECT ROLE', 'Approving Authority');
-  const pending = page.waitForRequest((request) => isWord('leavepending1')(new URL(request.url())));
-  await tiles(page).filter({hasText: 'Leave Approval'}).click();
-  return pending;
-}
-
-const card = (page: Page, name: string) => page.getByRole('article').filter({hasText: name});
-const selectOn = (page: Page, name: string) => card(page, name).getByRole('button', {name: /^SELECT/});
 
 test.describe('pending leave list', () => {
   test('asks for its applications and selects up to five', async ({page}) => {

@@ -26,7 +26,7 @@ const EVERY_ROW = [
   'Bills',
   'Orders',
   'State-wise Contacts',
-  'Survey',
+  'FAQ',
 ];
 
 test('the menu search filters on the device by its case rule and opens the chosen page', async ({page}) => {
@@ -69,6 +69,12 @@ test('the menu search filters on the device by its case rule and opens the chose
 });
 
 test('an entry without a page opens "Access denied."', async ({page}) => {
+  // The server may grant a slug that has an icon but no page.
+  await page.route(isMenuSearch, (route) =>
+    route.fulfill({
+      json: {status: 1, message: 'Success', response: [{ID: 8, NAME: 'Survey', SLUG: 'survey'}]},
+    }),
+  );
   await signInToHome(page);
   await openSearch(page);
   await rows(page).getByText('Survey').click();

@@ -17,10 +17,11 @@ const PASSWORD = 'Kovenda#2024';
 
 async function pickDate(page: Page, year: number, month: string, day: number) {
   await page.getByRole('textbox', {name: 'DOB (DD/MM/YYYY)'}).click();
-  const picker = page.getByRole('dialog');
-  // Nothing after today can be picked.
-  await expect(picker.getByRole('button', {name: 'Next month'})).toBeDisabled();
-  await picker.getByRole('button', {name: /calendar view is open, switch to year view/}).click();
+  const picker = page.getByRole('dialog', {name: 'DOB (DD/MM/YYYY)'});
+  // A birth date starts from the years, and no year after this one is offered.
+  const thisYear = new Date().getFullYear();
+  await expect(picker.getByRole('radio', {name: String(thisYear)})).toBeVisible();
+  await expect(picker.getByRole('radio', {name: String(thisYear + 1)})).toHaveCount(0);
   await picker.getByRole('radio', {name: String(year)}).click();
   await picker.getByRole('radio', {name: month}).click();
   await picker.getByRole('gridcell', {name: String(day), exact: true}).click();

@@ -1,10 +1,11 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {Profiler} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {KovendaApp} from './app';
-import {useAppLocalizations} from './helpers/AppLocalizations';
+import {AppLocalizations, useAppLocalizations} from './helpers/AppLocalizations';
+import {checkConnectivity} from './platform/connectivity';
 import {AppLanguage, hindi} from './provider/AppLanguage';
 import {ChangeNotifier} from './provider/ChangeNotifier';
 import {ProviderScope} from './provider/ProviderScope';
@@ -134,5 +135,35 @@ describe('KovendaApp', () => {
     expect(providers.read(HomeProvider)).toBe(made);
     expect(providers.names).toEqual(ROOT_ORDER);
     expect(() => providers.read(Stranger)).toThrow('Stranger is not in the root provider list');
+  });
+
+  it('draws the first page in one render when its table was loaded before, and rebuilds only on a connectivity change', async () => {
+    const providers = createRootProviders().register(CountingProvider);
+    providers.provide(AppLanguage, new AppLanguage());
+    const localizations = new AppLocalizations();
+    await localizations.load();
+    const navigator = new Navigator();
+    void navigator.push(async () => ({default: Probe}), {});
+    await navigator.settled();
+    let commits = 0;
+
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <KovendaApp
+          providers={providers}
+          navigator={navigator}
+          localizations={{locale: 'en', localizations}}
+        />
+      </Profiler>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Login');
+    // The root's own check has answered once the platform has.
+    await act(() => checkConnectivity());
+    expect(commits).toBe(1);
+
+    await act(async () => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    await waitFor(() => expect(commits).toBe(2));
   });
 });

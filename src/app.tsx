@@ -1,14 +1,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import {ThemeProvider} from '@mui/material/styles';
-import {type ReactNode, useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useReducer, useRef} from 'react';
 
-import {checkConnectivity, onConnectivityChanged} from './platform/connectivity';
+import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from './platform/connectivity';
 import {WebNotificationHost} from './platform/WebNotificationHost';
 import {AppLanguage} from './provider/AppLanguage';
 import {ProviderScopeContext, useProvider} from './provider/useProvider';
 import type {ProviderScope} from './provider/ProviderScope';
 import {AppErrorView, ErrorBoundary} from './ui/ErrorBoundary';
-import {LocalizationsScope} from './ui/LocalizationsScope';
+import {type LoadedLocalizations, LocalizationsScope} from './ui/LocalizationsScope';
 import type {Navigator} from './ui/navigator';
 import {NavigatorView} from './ui/NavigatorView';
 import {SnackbarHost} from './ui/SnackbarHost';
@@ -22,18 +22,28 @@ export function AppConfig({children}: {children: ReactNode}) {
 type KovendaAppProps = {
   providers: ProviderScope;
   navigator: Navigator;
+  /** The language table start-up loaded before the first render, so the first page needs no second one. */
+  localizations?: LoadedLocalizations;
 };
 
 /** The root view: the provider list and the application shell. */
-export function KovendaApp({providers, navigator}: KovendaAppProps) {
-  // Each connectivity answer rebuilds the shell; nothing reads the record itself.
-  const [, setConnectionRecord] = useState(0);
+export function KovendaApp({providers, navigator, localizations}: KovendaAppProps) {
+  // Nothing reads the record (1 online, 0 none); each connectivity change rebuilds the shell.
+  const connectionRecord = useRef(0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let isOpen = true;
+    const record = (result: ConnectivityResult) => {
+      connectionRecord.current = result === 'none' ? 0 : 1;
+    };
+    // The first answer only fills the record: the shell drawn before it is already the right one.
     void checkConnectivity().then((result) => {
-      if (isOpen) setConnectionRecord(result === 'none' ? 0 : 1);
+      if (isOpen) record(result);
     });
-    const cancel = onConnectivityChanged((result) => setConnectionRecord(result === 'none' ? 0 : 1));
+    const cancel = onConnectivityChanged((result) => {
+      record(result);
+      rebuild();
+    });
     return () => {
       isOpen = false;
       cancel();
@@ -44,13 +54,13 @@ export function KovendaApp({providers, navigator}: KovendaAppProps) {
   return (
     <ErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>
       <ProviderScopeContext value={providers}>
-        <Shell navigator={navigator} />
+        <Shell navigator={navigator} localizations={localizations} />
       </ProviderScopeContext>
     </ErrorBoundary>
   );
 }
 
-function Shell({navigator}: {navigator: Navigator}) {
+function Shell({navigator, localizations}: {navigator: Navigator; localizations?: LoadedLocalizations}) {
   const language = useProvider(AppLanguage);
   const locale = language.appLocale.languageCode;
   useEffect(() => {
@@ -59,7 +69,7 @@ function Shell({navigator}: {navigator: Navigator}) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <LocalizationsScope locale={locale}>
+      <LocalizationsScope locale={locale} preloaded={localizations}>
         <NavigatorView navigator={navigator} />
         <SnackbarHost />
         <WebNotificationHost />

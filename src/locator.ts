@@ -48,7 +48,7 @@ export function setUpDependency(config: Config): void {
   locator.reset();
   locator.registerSingleton(Services.errorsProducer, new ErrorsProducer());
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  const client = new DioClient(createHttpClient(), config.baseUrl, {
+  const client = new DioClient(createHttpClient, config.baseUrl, {
     reachabilityHost: config.reachabilityHost,
     // Android's native HTTP bridge reports no upload progress.
     reportsUploadProgress: !isNativePlatform(),

@@ -1,20 +1,36 @@
-import '@fontsource/noto-sans-devanagari/devanagari-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-600.css';
+import './fonts/devanagari.css';
 import './main.css';
 
 import {createRoot} from 'react-dom/client';
 
 import {AppConfig, KovendaApp} from './app';
+import {AppLocalizations} from './helpers/AppLocalizations';
 import {releaseConfig} from './helpers/Config';
+import {KovendaDbProvider, kovendaDatabaseName} from './helpers/KovendaDbProvider';
 import {log} from './helpers/log';
+import {waitAtMost} from './helpers/waitAtMost';
 import {setUpDependency} from './locator';
 import {type PushMessage, pushMessaging} from './platform/pushMessaging';
 import {requestRuntimePermissions} from './platform/runtimePermissions';
-import {preloadDatabase} from './platform/sqlite';
 import {lockPortraitUp} from './platform/screenOrientation';
+import {preloadDatabase} from './platform/sqlite';
 import {AppLanguage} from './provider/AppLanguage';
+import {AuthProvider} from './provider/AuthProvider';
 import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
+import {routeHandleOf} from './ui/RouteContext';
+import {checkUnregisteredDevice} from './screen/splash_screen/SplashScreen';
+
+// What every start runs is part of this script, so the first page waits for no further download: the
+// splash page and the browser forms of the plugins it reads. Re-exported, because the bundler drops
+// a module that is only imported for its side effects.
+export {PreferencesWeb} from '@capacitor/preferences/dist/esm/web';
+export {NetworkWeb} from '@capacitor/network/dist/esm/web';
+export {ScreenOrientationWeb} from '@capacitor/screen-orientation/dist/esm/web';
+export {default as SplashScreen} from './screen/splash_screen/SplashScreen';
+
+/** How long the first page waits at most for push set-up (no network, a slow service); set-up goes on. */
+const PUSH_START_WAIT_MS = 3000;
 
 /** Background push messages only wake the push service. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -29,30 +45,58 @@ async function startPushMessaging(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  // The splash reads the registration row first thing: start loading SQLite beside the first paint.
-  preloadDatabase();
-  try {
-    await startPushMessaging();
-  } catch (error) {
-    // Without push messaging the app still works: start anyway.
-    log('main', 'push messaging could not start', error);
-  }
-  lockPortraitUp();
+  // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
+  // where a registration is stored), the stored language and its text table.
+  preloadDatabase(kovendaDatabaseName);
   const language = new AppLanguage();
-  await language.fetchLocale();
+  const languageRead = language.fetchLocale();
+  const localizations = new AppLocalizations();
+  const tableRead = localizations.load().then(
+    () => localizations,
+    (error: unknown) => {
+      // The shell tries again, and shows every label as "null" meanwhile.
+      log('AppLocalizations', 'the language table failed to load at start', error);
+      return undefined;
+    },
+  );
+
+  // Without push the app still works: a failed or slow set-up never holds back the first page.
+  await waitAtMost(
+    startPushMessaging().catch((error: unknown) => log('main', 'push messaging could not start', error)),
+    PUSH_START_WAIT_MS,
+  );
+  lockPortraitUp();
+  await languageRead;
   pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   setUpDependency(releaseConfig());
 
   rootProviders.provide(AppLanguage, language);
-  void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {});
+  // The splash takes the place of the page's static splash as it is, without a transition.
+  void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {}, {transition: 'none'});
   // e2e builds can open the document viewer directly; production builds drop this line.
   if (import.meta.env.MODE === 'e2e')
     void import('./ui/pdf/e2eEntry').then(({openE2eEntry}) => openE2eEntry(navigator));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // One render to the first page: its table and its code are here before the root is made, and a
+  // device without a registration has already been sent on from the splash.
+  await navigator.settled();
+  const splash = navigator.top;
+  if (
+    splash &&
+    (await checkUnregisteredDevice(
+      routeHandleOf(navigator, splash.id),
+      rootProviders.read(AuthProvider),
+      new KovendaDbProvider(),
+    ))
+  ) {
+    await navigator.settled();
+  }
+  const table = await tableRead;
+  const loaded = table && {locale: language.appLocale.languageCode, localizations: table};
   createRoot(container).render(
     <AppConfig>
-      <KovendaApp providers={rootProviders} navigator={navigator} />
+      <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
     </AppConfig>,
   );
 

@@ -8,7 +8,7 @@ import {EndpointCall} from '../../src/resource/services/EndpointCall';
 import {appsEndpoints} from '../../src/resource/services/endpoints/appsEndpoints';
 import {issueAccessToken} from '../sessions';
 import {BASE_PATH, createStandInServer} from '../standInServer';
-import {STAND_IN_OTP, appsRoutes} from './appsRoutes';
+import {appsRoutes} from './appsRoutes';
 
 const server = createStandInServer(appsRoutes, {tokenFree: new Set()});
 const token = issueAccessToken({});
@@ -80,8 +80,10 @@ describe('the stand-in manager apps', () => {
   });
 
   it.each([
-    [STAND_IN_OTP, 1],
-    ['000000', 0],
+    ['123456', 1],
+    ['000000', 1],
+    ['12345', 0],
+    ['12345a', 0],
   ])('takes a decision with the one-time password %s as status %i', async (otp, status) => {
     const answer = await operations.getLeaveApproval(token, leave, otp, [{SYS_NO: '7001'}]);
     expect(answer.status).toBe(status);

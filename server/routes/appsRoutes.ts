@@ -33,9 +33,6 @@ export const standInTilesByRole: Record<string, ReturnType<typeof tile>[]> = {
   ],
 };
 
-/** The one-time password the stand-in accepts for every decision. */
-export const STAND_IN_OTP = '123456';
-
 const step = (STATUS: string, CREATED_DATE: string, DS: string) => ({STATUS, CREATED_DATE, DS});
 
 const applicants = [
@@ -181,10 +178,10 @@ const workflowList =
       ? {body: {status: 1, message: 'Success', response: list, ...extras}}
       : envelope(0, 'No record found', []);
 
-/** A decision is accepted with the stand-in's one-time password and at least one record. */
+/** A decision is accepted with any six-digit one-time password and at least one record. */
 const decision: StandInRoute = (request) => {
   const body = bodyOf(request);
-  if (body.otp !== STAND_IN_OTP) return envelope(0, 'Invalid OTP', []);
+  if (typeof body.otp !== 'string' || !/^\d{6}$/.test(body.otp)) return envelope(0, 'Invalid OTP', []);
   if (!Array.isArray(body.finaldata) || body.finaldata.length === 0)
     return envelope(0, 'Nothing to submit', []);
   return envelope(1, 'Your decision has been submitted', []);

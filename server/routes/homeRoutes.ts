@@ -1,8 +1,9 @@
 import type {StandInRoutes} from '../standInServer';
+import {personalNotificationsOf} from './notificationRoutes';
 
 const counter = (desc: string) => ({DESC: desc});
 
-/** A full dashboard: notifications, slides, banners, counters, media and roles. */
+/** A full dashboard but for the member's own part: notifications, slides, banners, counters, media and roles. */
 export const sampleDashboard = {
   status: 1,
   message: 'Success',
@@ -29,13 +30,12 @@ export const sampleDashboard = {
       READ_NOTIFCATION: 'Y',
     },
   ],
-  personal_count: 2,
   sider: [
     {ID: 1, URL: 'https://vexa.example/news/1', thumbnailUrl: 'assets/image/Banner_2_1_dgsalute.jpg'},
     {
       ID: 2,
       URL: 'https://vexa.example/news/2',
-      thumbnailUrl: 'assets/image/Banner_2_1_Banner_2_1_jan262023.jpg',
+      thumbnailUrl: 'assets/image/Banner_2_1_fitness.jpg',
     },
   ],
   ASSESSMENT_NOTES: {DESCRIPTION: 'The assessment for the year is open.'},
@@ -62,22 +62,6 @@ export const sampleDashboard = {
       CREATED_DATE: '05-05-2024',
     },
   ],
-  PERSONAL: [
-    {
-      ID: 7001,
-      HEADING: 'Your leave application has been approved',
-      MESSAGE: '<p>Earned leave from 01-07-2024 to 10-07-2024 is approved.</p>',
-      READ_NOTIFCATION: 'N',
-      CREATED_DATE: '11-06-2024',
-    },
-    {
-      ID: 7002,
-      HEADING: 'Update your next of kin details',
-      MESSAGE: '<p>Please check the nominee details in your record.</p>',
-      READ_NOTIFCATION: 'N',
-      CREATED_DATE: '09-06-2024',
-    },
-  ],
   REGISTER: counter('245310'),
   REGISTER_DESC: counter('Registered'),
   ORDER: counter('1287'),
@@ -99,7 +83,7 @@ export const sampleDashboard = {
   BANNER_ACTION: [
     {
       ACTION: 'ROLL_CALL',
-      BANNER_URL: 'assets/image/roll_call.png',
+      BANNER_URL: 'assets/image/Banner_3_1_roll_call.jpg',
       ACTION_URL: '',
       TEXT_DATA1: 'Roll call orders of the week',
       TEXT_DATA2: '',
@@ -107,7 +91,7 @@ export const sampleDashboard = {
     },
     {
       ACTION: 'HARDSHIP',
-      BANNER_URL: 'assets/image/roll_call.png',
+      BANNER_URL: 'assets/image/Banner_3_2_score.jpg',
       ACTION_URL: '',
       TEXT_DATA1: '42',
       TEXT_DATA2: '3 Years',
@@ -118,5 +102,21 @@ export const sampleDashboard = {
 
 /** The dashboard. */
 export const homeRoutes: StandInRoutes = {
-  'GET home_new': () => ({body: sampleDashboard}),
+  'GET home_new': (request) => {
+    // The bell and the dashboard's personal rows tell what the member's notification list holds.
+    const personal = personalNotificationsOf(request.query.get('loginNumber'));
+    return {
+      body: {
+        ...sampleDashboard,
+        personal_count: personal.filter((notification) => notification.READ_NOTIFCATION !== 'Y').length,
+        PERSONAL: personal.map(({ID, HEADING, MESSAGE, READ_NOTIFCATION, CREATED_DATE}) => ({
+          ID,
+          HEADING,
+          MESSAGE,
+          READ_NOTIFCATION,
+          CREATED_DATE,
+        })),
+      },
+    };
+  },
 };

@@ -6,8 +6,9 @@ import {leaveRoutes} from './leaveRoutes';
 
 type Envelope = {status: number; message: string; response?: unknown; [key: string]: unknown};
 
-async function ask(route: string, body?: unknown): Promise<Envelope> {
-  const request: StandInRequest = {method: 'POST', word: '', query: new URLSearchParams(), headers: {}, body};
+async function ask(route: string, body?: unknown, token = 'Bearer one'): Promise<Envelope> {
+  const headers = {authorization: token};
+  const request: StandInRequest = {method: 'POST', word: '', query: new URLSearchParams(), headers, body};
   const answer = await leaveRoutes[route]!(request);
   return answer.body as Envelope;
 }
@@ -58,5 +59,64 @@ describe('the stand-in leave routes', () => {
     ['an authority in place of the branch is refused', choice(1, 'HQ001-ADM-DC'), {status: 0}],
   ])('%s', async (_name, body, expected) => {
     expect(await ask('POST rhlist', body)).toMatchObject(expected);
+  });
+});
+
+type Listed = {SYS_NO: string; STATUS: string; IS_REVOKED: string; STEP_CANCEL: unknown[]};
+const listed = async (token: string) => (await ask('GET leavelist', undefined, token)).response as Listed[];
+
+describe('the stand-in leave list', () => {
+  it('cancels what may be cancelled, refuses the rest, and keeps each session apart', async () => {
+    const token = 'Bearer cancels';
+    const before = await listed(token);
+    expect(before.map((a) => a.STATUS)).toContain('Under Process');
+
+    expect(await ask('POST leavecancel', {sysno: 'LV1001', remark: ' Plans changed '}, token)).toMatchObject({
+      status: 1,
+    });
+    const refusals = await Promise.all(
+      [
+        {sysno: 'LV0997', remark: 'Plans changed'},
+        {sysno: 'LV0990', remark: 'Plans changed'},
+        {sysno: 'LV1001', remark: 'Again'},
+        {sysno: 'LV0985', remark: '  '},
+        {sysno: 'nope', remark: 'Plans changed'},
+      ].map(async (body) => (await ask('POST leavecancel', body, token)).message),
+    );
+
+    expect(refusals).toEqual([
+      'Leave has already commenced and cannot be cancelled',
+      'This leave cannot be cancelled',
+      'This leave cannot be cancelled',
+      'Please enter the reason',
+      'No such leave application',
+    ]);
+    const cancelled = (await listed(token)).find((a) => a.SYS_NO === 'LV1001');
+    expect(cancelled).toMatchObject({STATUS: 'Cancelled', IS_REVOKED: 'Y'});
+    expect(cancelled?.STEP_CANCEL).toHaveLength(1);
+    expect((await listed('Bearer other')).find((a) => a.SYS_NO === 'LV1001')?.STATUS).toBe('Under Process');
+  });
+
+  it('lists a filed leave first, under process and cancellable', async () => {
+    const token = 'Bearer files';
+    await ask(
+      'POST leavepost',
+      {
+        fromdate: ddMMyyyy(3),
+        leavetype: 'CL',
+        noofdays: '2',
+        reason: 'Family function',
+        unit_code: 'HQ001',
+        branch_code: 'HQ001-ADM-DC',
+        pdfdata: 'null',
+        actiontype: 'N',
+      },
+      token,
+    );
+    const [first] = await listed(token);
+    expect(first).toMatchObject({SYS_NO: 'LV1002', STATUS: 'Under Process', IS_REVOKED: 'N'});
+    expect(await ask('POST leavecancel', {sysno: 'LV1002', remark: 'Plans changed'}, token)).toMatchObject({
+      status: 1,
+    });
   });
 });

@@ -157,7 +157,231 @@ function actualLeave(choice: Choice, marked: MarkedDay[]) {
 
 const overlaps = (a: {from: Date; to: Date}, b: {from: Date; to: Date}) => a.from <= b.to && b.from <= a.to;
 
-/** The leave application: choices, calculator, actual leave and submission. */
+type Step = {SYS_NO: string; EMP_SEQ_NO: string; STATUS: string; REMARK: string; CREATED_DATE: string};
+
+type Application = {
+  SYS_NO: string;
+  LEAVE_FROM: string;
+  LEAVE_TO: string;
+  REPORT_DATE: string;
+  LEAVE_TYPE: string;
+  NO_OF_LEAVE: number;
+  DESCRIPTION: string;
+  LEAVE_REASON: string;
+  IS_REVOKED: string;
+  STATUS: string;
+  CREATED_DATE: string;
+  APPLIED_UNIT: string;
+  CANCEL_FLAG: string;
+  SUBMITTED_TO_ROLE_CODE: string;
+  STEP_REQUEST: Step[];
+  STEP_CANCEL: Step[];
+};
+
+const EMP_SEQ_NO = 'E104233';
+
+const stepOf = (sysNo: string, status: string, remark: string, daysAgo: number): Step => ({
+  SYS_NO: sysNo,
+  EMP_SEQ_NO,
+  STATUS: status,
+  REMARK: remark,
+  CREATED_DATE: formatDate(addDays(today(), -daysAgo)),
+});
+
+type Sample = {
+  sysNo: string;
+  typeCode: string;
+  startsIn: number;
+  days: number;
+  status: string;
+  isRevoked: string;
+  cancelFlag: string;
+  appliedDaysAgo: number;
+  steps: [string, string][];
+  cancelSteps?: [string, string][];
+};
+
+/** What the application's processing went through, newest step last. */
+const samples: Sample[] = [
+  {
+    sysNo: 'LV1001',
+    typeCode: 'EL',
+    startsIn: 20,
+    days: 5,
+    status: 'Under Process',
+    isRevoked: 'N',
+    cancelFlag: 'N',
+    appliedDaysAgo: 3,
+    steps: [
+      ['Applied', 'Family function'],
+      ['Forwarded', 'Forwarded to Deputy Commandant (Administration)'],
+    ],
+  },
+  {
+    sysNo: 'LV0997',
+    typeCode: 'CL',
+    startsIn: -1,
+    days: 3,
+    status: 'Approved',
+    isRevoked: 'A',
+    cancelFlag: 'Y',
+    appliedDaysAgo: 10,
+    steps: [
+      ['Applied', 'Personal work'],
+      ['Approved', 'Approved by Deputy Commandant (Administration)'],
+    ],
+  },
+  {
+    sysNo: 'LV0985',
+    typeCode: 'EL',
+    startsIn: 45,
+    days: 10,
+    status: 'Approved',
+    isRevoked: 'A',
+    cancelFlag: 'Y',
+    appliedDaysAgo: 15,
+    steps: [
+      ['Applied', 'Annual leave'],
+      ['Forwarded', 'Forwarded to Deputy Commandant (Personnel)'],
+      ['Approved', 'Approved by Deputy Commandant (Personnel)'],
+    ],
+  },
+  {
+    sysNo: 'LV0990',
+    typeCode: 'HPL',
+    startsIn: -60,
+    days: 10,
+    status: 'Approved',
+    isRevoked: 'A',
+    cancelFlag: 'N',
+    appliedDaysAgo: 75,
+    steps: [
+      ['Applied', 'Medical treatment'],
+      ['Approved', 'Approved by Commandant'],
+    ],
+  },
+  {
+    sysNo: 'LV0950',
+    typeCode: 'EL',
+    startsIn: -90,
+    days: 5,
+    status: 'Cancelled',
+    isRevoked: 'Y',
+    cancelFlag: 'N',
+    appliedDaysAgo: 120,
+    steps: [
+      ['Applied', 'Marriage of sister'],
+      ['Approved', 'Approved by Deputy Commandant (Administration)'],
+    ],
+    cancelSteps: [
+      ['Cancellation Requested', 'Plans changed'],
+      ['Cancelled', 'Cancellation approved'],
+    ],
+  },
+  {
+    sysNo: 'LV0930',
+    typeCode: 'CL',
+    startsIn: -150,
+    days: 2,
+    status: 'Reject',
+    isRevoked: 'R',
+    cancelFlag: 'N',
+    appliedDaysAgo: 160,
+    steps: [
+      ['Applied', 'Personal work'],
+      ['Reject', 'Unit on operational duty'],
+    ],
+  },
+];
+
+function applicationOf(sample: Sample): Application {
+  const from = addDays(today(), sample.startsIn);
+  const to = addDays(from, sample.days - 1);
+  const type = leaveTypes.find((t) => t.CODE === sample.typeCode);
+  const steps = (list: [string, string][] = []) =>
+    list.map(([status, remark], index) =>
+      stepOf(sample.sysNo, status, remark, Math.max(0, sample.appliedDaysAgo - index * 2)),
+    );
+  return {
+    SYS_NO: sample.sysNo,
+    LEAVE_FROM: formatDate(from),
+    LEAVE_TO: formatDate(to),
+    REPORT_DATE: formatDate(addDays(to, 1)),
+    LEAVE_TYPE: type?.LEAVE_TYPE ?? sample.typeCode,
+    NO_OF_LEAVE: sample.days,
+    DESCRIPTION: sample.typeCode,
+    LEAVE_REASON: sample.steps[0]?.[1] ?? '',
+    IS_REVOKED: sample.isRevoked,
+    STATUS: sample.status,
+    CREATED_DATE: formatDate(addDays(today(), -sample.appliedDaysAgo)),
+    APPLIED_UNIT: 'HQ New Delhi',
+    CANCEL_FLAG: sample.cancelFlag,
+    SUBMITTED_TO_ROLE_CODE: 'DC',
+    STEP_REQUEST: steps(sample.steps),
+    STEP_CANCEL: steps(sample.cancelSteps),
+  };
+}
+
+const balances = {
+  TOTAL_EL: 'Total EL : 142',
+  TOTAL_LHP: 'Total LHP : 60',
+  CURRENT_YEAR_EL: 'EL this year : 20',
+  CURRENT_YEAR_CL: 'CL this year : 8',
+};
+
+// Each sign-in starts from the samples, so one session's filings and cancellations stay its own.
+const sessions = new Map<string, Application[]>();
+
+function applicationsOf(request: StandInRequest): Application[] {
+  const token = request.headers.authorization ?? '';
+  let list = sessions.get(token);
+  if (!list) {
+    list = samples.map(applicationOf);
+    sessions.set(token, list);
+  }
+  return list;
+}
+
+/** A filed leave heads the member's list, waiting for its first step. */
+function addFiled(request: StandInRequest, from: Date, reason: string) {
+  const list = applicationsOf(request);
+  const type = leaveTypes.find((t) => t.CODE === field(request, 'leavetype'));
+  const days = Math.max(1, Number(field(request, 'noofdays')) || 1);
+  const to = addDays(from, days - 1);
+  const sysNo = `LV${1002 + list.filter((a) => a.SYS_NO >= 'LV1002').length}`;
+  list.unshift({
+    SYS_NO: sysNo,
+    LEAVE_FROM: formatDate(from),
+    LEAVE_TO: formatDate(to),
+    REPORT_DATE: formatDate(addDays(to, 1)),
+    LEAVE_TYPE: type?.LEAVE_TYPE ?? field(request, 'leavetype'),
+    NO_OF_LEAVE: days,
+    DESCRIPTION: field(request, 'leavetype'),
+    LEAVE_REASON: reason,
+    IS_REVOKED: 'N',
+    STATUS: 'Under Process',
+    CREATED_DATE: formatDate(today()),
+    APPLIED_UNIT: units.find((u) => u.UNIT_CODE === field(request, 'unit_code'))?.SHORT_DESC ?? '',
+    CANCEL_FLAG: 'N',
+    SUBMITTED_TO_ROLE_CODE: field(request, 'branch_code'),
+    STEP_REQUEST: [stepOf(sysNo, 'Applied', reason, 0)],
+    STEP_CANCEL: [],
+  });
+}
+
+/** Why the server would refuse to cancel the application, if it would. */
+function cancelRefusal(application: Application | undefined, remark: string): string | undefined {
+  if (!application) return 'No such leave application';
+  if (remark.trim() === '') return 'Please enter the reason';
+  const isCancellable =
+    application.IS_REVOKED === 'N' || (application.IS_REVOKED === 'A' && application.CANCEL_FLAG === 'Y');
+  if (!isCancellable) return 'This leave cannot be cancelled';
+  const from = parseDate(application.LEAVE_FROM);
+  if (from && from <= today()) return 'Leave has already commenced and cannot be cancelled';
+  return undefined;
+}
+
+/** The leave application: choices, calculator, actual leave, submission, the list and cancellation. */
 export const leaveRoutes: StandInRoutes = {
   'GET leavetype': () => ({
     body: {
@@ -239,6 +463,26 @@ export const leaveRoutes: StandInRoutes = {
     const pdf = field(request, 'pdfdata');
     if (pdf !== 'null' && !pdf.startsWith('JVBER')) return envelope(0, 'The document is not a PDF', []);
     const cancels = field(request, 'actiontype') === 'A' ? ' The earlier leave will be cancelled.' : '';
+    addFiled(request, parseDate(field(request, 'fromdate')) ?? today(), field(request, 'reason'));
     return envelope(1, `Your leave application has been submitted for approval.${cancels}`, []);
+  },
+
+  'GET leavelist': (request) => {
+    const list = applicationsOf(request);
+    if (list.length === 0) return envelope(0, 'No leave application found', []);
+    return {body: {status: 1, message: 'Success', response: list, currentyear: balances}};
+  },
+
+  'POST leavecancel': (request) => {
+    const list = applicationsOf(request);
+    const application = list.find((a) => a.SYS_NO === field(request, 'sysno'));
+    const remark = field(request, 'remark');
+    const refusal = cancelRefusal(application, remark);
+    if (refusal || !application) return envelope(0, refusal ?? 'No such leave application', []);
+    application.STATUS = 'Cancelled';
+    application.IS_REVOKED = 'Y';
+    application.CANCEL_FLAG = 'N';
+    application.STEP_CANCEL.push(stepOf(application.SYS_NO, 'Cancelled', remark, 0));
+    return envelope(1, 'Your leave has been cancelled', []);
   },
 };

@@ -50,6 +50,11 @@ const personalNotifications = [
   },
 ];
 
+/** A member's personal notifications: the stand-in's member has some, anyone else none. */
+export function personalNotificationsOf(loginNumber: string | null) {
+  return loginNumber === MEMBER_LOGIN ? personalNotifications : [];
+}
+
 const textNotifications = [
   {
     ID: 11,
@@ -146,9 +151,9 @@ function isNotificationBody(body: unknown): body is {notificationId: number; mob
 /** Personal and text notifications, the FAQ, media links, messages and the head's message. */
 export const notificationRoutes: StandInRoutes = {
   'GET personalnotification': (request) => {
-    const loginNumber = request.query.get('loginNumber');
-    if (loginNumber !== MEMBER_LOGIN) return envelope(0, 'No notification found', []);
-    return envelope(1, 'Success', personalNotifications);
+    const personal = personalNotificationsOf(request.query.get('loginNumber'));
+    if (personal.length === 0) return envelope(0, 'No notification found', []);
+    return envelope(1, 'Success', personal);
   },
   'POST readnotification': (request) => {
     if (!isNotificationBody(request.body)) return envelope(0, 'Invalid request');

@@ -92,4 +92,26 @@ describe('the stand-in personnel record', () => {
     const pdf = PDFResponsemodel.fromJson(await answerOf('POST pispdf', {}, {loginNumber: '9800000000'}));
     expect(pdf.response?.PDF_LINK).toBe('/samples/sample.pdf');
   });
+
+  it.each([
+    ['POST pisemail', {loginNumber: '9800000000', newEmailAddress: ' ravi@new.example '}, 1],
+    ['POST pisemail', {loginNumber: '9800000000', newEmailAddress: '   '}, 0],
+    ['POST pisverifyemailotp', {newOtp: '123456', loginNumber: '9800000000', newEmailAddress: 'a@b'}, 1],
+    ['POST pisverifyemailotp', {newOtp: '12345', loginNumber: '9800000000', newEmailAddress: 'a@b'}, 0],
+    ['POST pismobile', {loginNumber: '9800000000', newMobileNumber: '9123456789'}, 1],
+    [
+      'POST pisverifymobileotp',
+      {loginOtp: '111111', newOtp: '222222', loginNumber: '9', newMobileNumber: '9'},
+      1,
+    ],
+    ['POST pisverifymobileotp', {loginOtp: '111111', newOtp: '', loginNumber: '9', newMobileNumber: '9'}, 0],
+    ['POST dependentnumber', {srnumber: '2', mobilenumber: '9000000001'}, 1],
+    ['POST dependentnumber', {srnumber: '99', mobilenumber: '9000000001'}, 0],
+    ['POST dependentnumberotp', {otp: '654321', srnnumber: '2', mobilenumber: '9000000001'}, 1],
+    ['POST dependentnumberotp', {otp: '654321', srnumber: '2', mobilenumber: '9000000001'}, 0],
+  ])('answers %s %j', async (key, body, status) => {
+    const answer = await answerOf(key, {}, body);
+    expect(answer.status).toBe(status);
+    expect(() => DefaultResponseModel.fromJson(answer)).not.toThrow();
+  });
 });

@@ -243,6 +243,13 @@ const dependants = [
 /** The verifications recorded in this run, by section. */
 const verifications = new Map<string, {yesNo: string; remarks: string}>();
 
+const OTP_PATTERN = /^\d{6}$/;
+const MOBILE_PATTERN = /^\d{1,10}$/;
+const isOtp = (text: string) => OTP_PATTERN.test(text);
+const isMobile = (text: string) => MOBILE_PATTERN.test(text);
+const isDependant = (serial: string) =>
+  dependants.some((dependant) => String(dependant.SR_NO_DEP) === serial);
+
 function field(request: StandInRequest, key: string): string {
   const body = request.body;
   if (body === null || typeof body !== 'object') return '';
@@ -309,4 +316,32 @@ export const pisRoutes: StandInRoutes = {
     field(request, 'loginNumber') === MEMBER.mobile
       ? envelope(1, 'Success', {HEADING: 'Personnel record', PDF_LINK: `${SAMPLES_PATH}sample.pdf`})
       : envelope(0, 'No record found'),
+
+  // The contact changes: any six digits pass as a one-time password.
+  'POST pisemail': (request) =>
+    field(request, 'newEmailAddress').trim() === ''
+      ? envelope(0, 'Please enter a valid email address', [])
+      : envelope(1, 'OTP has been sent to your new email address', []),
+  'POST pisverifyemailotp': (request) =>
+    isOtp(field(request, 'newOtp'))
+      ? envelope(1, 'Your email address has been updated. Please sign in again', [])
+      : envelope(0, 'Invalid OTP', []),
+  'POST pismobile': (request) =>
+    isMobile(field(request, 'newMobileNumber'))
+      ? envelope(1, 'OTP has been sent to your current and new mobile numbers', [])
+      : envelope(0, 'Please enter a valid mobile number', []),
+  'POST pisverifymobileotp': (request) =>
+    isOtp(field(request, 'loginOtp')) && isOtp(field(request, 'newOtp'))
+      ? envelope(1, 'Your mobile number has been updated. Please sign in with the new number', [])
+      : envelope(0, 'Invalid OTP', []),
+  'POST dependentnumber': (request) => {
+    if (!isDependant(field(request, 'srnumber'))) return envelope(0, 'No such dependent', []);
+    return isMobile(field(request, 'mobilenumber'))
+      ? envelope(1, 'OTP has been sent to the new mobile number', [])
+      : envelope(0, 'Please enter a valid mobile number', []);
+  },
+  'POST dependentnumberotp': (request) =>
+    isDependant(field(request, 'srnnumber')) && isOtp(field(request, 'otp'))
+      ? envelope(1, "The dependent's mobile number has been updated. Please sign in again", [])
+      : envelope(0, 'Invalid OTP', []),
 };

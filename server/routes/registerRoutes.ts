@@ -121,7 +121,7 @@ const grantedMenu = {
     {ID: 3, NAME: 'Monthly Salary', SLUG: 'monthly-salary'},
     {ID: 4, NAME: 'Composite Salary', SLUG: 'composite-salary'},
   ],
-  notification: [{ID: 5, NAME: 'Personal Notifications', SLUG: 'personalNotification'}],
+  notification: [{ID: 5, NAME: 'Text Notifications', SLUG: 'text-notifications'}],
   request: [{ID: 6, NAME: 'Apply Leave', SLUG: 'leave'}],
   learning: [{ID: 7, NAME: 'Learning Videos', SLUG: 'learning-video'}],
 };

@@ -3,8 +3,8 @@ import {envelope, type StandInRoutes} from '../standInServer';
 const entry = (ID: number, NAME: string, SLUG: string) => ({ID, NAME, SLUG});
 
 /**
- * The entries the stand-in's member may open. Only "Leave Status" holds "leave" in any case, so a
- * search shows how the app matches; "Survey" has an icon but no page.
+ * The entries the stand-in's member may open, each one the route table knows. Only "Leave Status"
+ * holds "leave" in any case, so a search shows how the app matches.
  */
 export const standInSearchMenu = [
   entry(1, 'My Profile', 'profile'),
@@ -14,7 +14,7 @@ export const standInSearchMenu = [
   entry(5, 'Bills', 'bills'),
   entry(6, 'Orders', 'orders'),
   entry(7, 'State Wise Contact', 'state-wise-contact'),
-  entry(8, 'Survey', 'survey'),
+  entry(8, 'Frequently Asked Questions', 'faq'),
 ];
 
 /** The menu search. */

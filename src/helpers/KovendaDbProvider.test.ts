@@ -6,7 +6,7 @@ import {replaceDatabaseEngine} from '../platform/sqlite';
 import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
-import {KovendaDbProvider} from './KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');
 
@@ -46,6 +46,36 @@ describe('KovendaDbProvider', () => {
 
     expect(await provider.getUser()).toBeUndefined();
     expect(await provider.fetchMemos()).toEqual([]);
+  });
+
+  it('answers a device that never stored the file without loading SQLite or creating the file', async () => {
+    let engineLoads = 0;
+    replaceDatabaseEngine(
+      new SqlJsEngine(() => {
+        engineLoads += 1;
+        return loadNodeSqlJs();
+      }, store),
+    );
+    const provider = new KovendaDbProvider();
+
+    expect(await provider.fetchMemos()).toEqual([]);
+    expect(await provider.getUser()).toBeUndefined();
+    expect(engineLoads).toBe(0);
+    expect(await store.has(kovendaDatabaseName)).toBe(false);
+
+    await provider.addItem(registered);
+    expect(await provider.fetchMemos()).toEqual([registered]);
+    expect(engineLoads).toBe(1);
+  });
+
+  it('reads the stored file even when its row has been removed', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    await new KovendaDbProvider().deleteMemo(1);
+
+    startApp();
+
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+    expect(await store.has(kovendaDatabaseName)).toBe(true);
   });
 
   it('keeps the existing row when a row with the same id is added again', async () => {

@@ -1,5 +1,5 @@
 import {KovendaDBModel, type KovendaModelUpdate} from '../models/KovendaDBModel';
-import {openDatabase, type SqlDatabase} from '../platform/sqlite';
+import {hasStoredDatabase, openDatabase, type SqlDatabase} from '../platform/sqlite';
 
 export const kovendaDatabaseName = 'kovenda.db';
 
@@ -22,17 +22,27 @@ export class KovendaDbProvider {
   }
 
   async fetchMemos(): Promise<KovendaDBModel[]> {
+    if (!(await this.isStored())) return [];
     const db = await this.init();
     const rows = await db.query('SELECT * FROM kovenda');
     return rows.map(KovendaDBModel.fromJson);
   }
 
   async getUser(): Promise<KovendaDBModel | undefined> {
+    if (!(await this.isStored())) return undefined;
     const db = await this.init();
     const [row] = await db.query('SELECT id, name, mobile, device FROM kovenda WHERE id = ?', [
       registeredRowId,
     ]);
     return row ? KovendaDBModel.fromJson(row) : undefined;
+  }
+
+  /**
+   * Whether this device has the registration file, answered without loading SQLite where the platform
+   * allows. Without it there are no rows: the reads below answer so at once.
+   */
+  isStored(): Promise<boolean> {
+    return hasStoredDatabase(kovendaDatabaseName);
   }
 
   /** Keeps an existing row with the same id as it was; answers 0 then. */

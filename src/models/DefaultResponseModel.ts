@@ -16,6 +16,15 @@ export class DefaultResponseModel {
     return new DefaultResponseModel(status, message, response);
   }
 
+  /**
+   * The answer of a step the server has already recorded (a password sent, decisions submitted):
+   * its status is the outcome, so a status-1 answer without a "response" list still succeeded.
+   */
+  static fromOutcomeJson(json: unknown): DefaultResponseModel {
+    const {map, status, message} = readEnvelope(json);
+    return new DefaultResponseModel(status, message, listOrEmpty(map.response));
+  }
+
   static fromFailedAnswer(json: JsonMap): DefaultResponseModel {
     const {status, message} = readEnvelope(json);
     return new DefaultResponseModel(status, message, []);
@@ -29,3 +38,9 @@ export class DefaultResponseModel {
 function listOrEmpty(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/** The answer of a step whose status alone tells its outcome. */
+export const OutcomeResponseModel = {
+  fromJson: (json: unknown) => DefaultResponseModel.fromOutcomeJson(json),
+  fromFailedAnswer: (json: JsonMap) => DefaultResponseModel.fromFailedAnswer(json),
+};

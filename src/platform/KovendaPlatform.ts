@@ -8,6 +8,8 @@ export type PermissionStatus = Partial<Record<RuntimePermission, PermissionAnswe
 export type KovendaPlatformPlugin = {
   lookupHost(options: {host: string}): Promise<{addresses: string[]}>;
   subscribeToTopic(options: {topic: string}): Promise<void>;
+  /** Whether the build carries the organisation's push configuration (google-services.json). */
+  isPushConfigured(): Promise<{configured: boolean}>;
   openFile(options: {path: string}): Promise<{completed: boolean}>;
   checkPermissions(): Promise<PermissionStatus>;
   requestPermissions(options: {permissions: RuntimePermission[]}): Promise<PermissionStatus>;

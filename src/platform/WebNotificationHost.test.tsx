@@ -25,7 +25,7 @@ it('shows the notice and hands its payload to the handler registered last when t
     showLocalNotification({id: 0, title: 'error', body: 'File Download Faild', channel, payload: 'p'}),
   );
 
-  const banners = screen.getByRole('region', {name: 'Notifications'});
+  const banners = await screen.findByRole('region', {name: 'Notifications'});
   expect(within(banners).getAllByRole('button', {name: /Download/})).toHaveLength(1);
   await user.click(screen.getByRole('button', {name: 'error File Download Faild'}));
 
@@ -40,7 +40,7 @@ it('closes a dismissed notice without a tap', async () => {
   render(<WebNotificationHost />);
   await act(() => showLocalNotification({id: 0, title: 'File Download', body: 'b', channel, payload: 'p'}));
 
-  await user.click(screen.getByRole('button', {name: 'Dismiss notification'}));
+  await user.click(await screen.findByRole('button', {name: 'Dismiss notification'}));
 
   expect(taps).toEqual([]);
   expect(webNotifications.current).toBeUndefined();

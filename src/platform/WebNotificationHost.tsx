@@ -1,13 +1,9 @@
-import CloseIcon from '@mui/icons-material/Close';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import {useSyncExternalStore} from 'react';
+import {lazy, Suspense, useSyncExternalStore} from 'react';
 
 import {webNotifications} from './localNotifications';
 
-/** Above dialogs and the snack bar, as the system's notifications are. */
-const BANNER_LAYER = 1500;
+// The banners' frame loads with the first notice, off the start path.
+const WebNotificationBanners = lazy(() => import('./WebNotificationBanners'));
 
 /** Shows the browser build's local notifications as banners at the top of the page; native builds show none. */
 export function WebNotificationHost() {
@@ -17,38 +13,8 @@ export function WebNotificationHost() {
   );
   if (notices.length === 0) return null;
   return (
-    <section
-      aria-label="Notifications"
-      style={{
-        position: 'fixed',
-        top: 8,
-        left: 8,
-        right: 8,
-        zIndex: BANNER_LAYER,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      {notices.map((notice) => (
-        <Paper key={notice.id} elevation={6} sx={{display: 'flex', alignItems: 'flex-start'}}>
-          <ButtonBase
-            onClick={() => webNotifications.tap(notice.id)}
-            sx={{flex: 1, justifyContent: 'flex-start', textAlign: 'left', p: 1.5}}
-          >
-            <span>
-              <strong style={{display: 'block'}}>{notice.title}</strong> <span>{notice.body}</span>
-            </span>
-          </ButtonBase>
-          <IconButton
-            aria-label="Dismiss notification"
-            size="small"
-            onClick={() => webNotifications.dismiss(notice.id)}
-          >
-            <CloseIcon fontSize="small" />
-          </IconButton>
-        </Paper>
-      ))}
-    </section>
+    <Suspense fallback={null}>
+      <WebNotificationBanners notices={notices} />
+    </Suspense>
   );
 }

@@ -8,9 +8,30 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 const TAG = 'pushMessaging';
 let backgroundHandler: BackgroundMessageHandler | undefined;
 let token: string | undefined;
+let configured: Promise<boolean> | undefined;
 
 async function plugin() {
   return (await import('@capacitor/push-notifications')).PushNotifications;
+}
+
+/**
+ * Without the organisation's push configuration the native registration fails and the topic can
+ * never be joined: the app then runs without push and does not try. Asked once per run.
+ */
+function isConfigured(): Promise<boolean> {
+  configured ??= KovendaPlatform.isPushConfigured().then(
+    (answer) => answer.configured,
+    (error: unknown) => {
+      log(TAG, 'the push configuration could not be checked', error);
+      return false;
+    },
+  );
+  return configured;
+}
+
+/** Forgets the configuration answer (tests). */
+export function resetPushConfiguration(): void {
+  configured = undefined;
 }
 
 /**
@@ -19,7 +40,7 @@ async function plugin() {
  */
 export const pushMessaging = {
   async initialize(): Promise<void> {
-    if (!isNativePlatform()) return;
+    if (!isNativePlatform() || !(await isConfigured())) return;
     const push = await plugin();
     await push.addListener('registration', (answer) => {
       token = answer.value;
@@ -29,13 +50,13 @@ export const pushMessaging = {
   },
 
   async subscribeToTopic(topic: string): Promise<void> {
-    if (!isNativePlatform()) return;
+    if (!isNativePlatform() || !(await isConfigured())) return;
     await KovendaPlatform.subscribeToTopic({topic});
   },
 
   /** Messages that arrive while the app is in the foreground. */
   async onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
-    if (!isNativePlatform()) return;
+    if (!isNativePlatform() || !(await isConfigured())) return;
     const push = await plugin();
     await push.addListener('pushNotificationReceived', (n) =>
       listener({id: n.id, title: n.title, body: n.body, data: n.data}),

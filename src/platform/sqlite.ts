@@ -1,4 +1,5 @@
 import {isNativePlatform} from './isNativePlatform';
+import {IndexedDbByteStore} from './sqlite/IndexedDbByteStore';
 import type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlValue} from './sqlite/SqlDatabase';
 
 export type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './sqlite/SqlDatabase';
@@ -19,6 +20,9 @@ export const databaseTestHookName = '__kovendaDatabase';
 let engines = new Map<string, Promise<SqlEngine>>();
 let connections = new Map<string, Promise<SqlDatabase>>();
 let schemasApplied = new Map<string, Promise<SqlDatabase>>();
+/** Set when tests put another engine in place; otherwise the platform's own check is used. */
+let existenceCheck: ((name: string) => Promise<boolean>) | undefined;
+let browserFiles: IndexedDbByteStore | undefined;
 
 /** One pending value per key, shared by every caller; a failure is dropped so the next caller retries. */
 function shared<T>(cache: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
@@ -74,12 +78,32 @@ export function openDatabase(name: string, schema: DatabaseSchema): Promise<SqlD
   });
 }
 
-/** Starts loading the SQLite engine now, so that the first open does not wait for it. */
-export function preloadDatabase(): void {
+/**
+ * Whether the database of that name has been stored on this device. In the browser this asks
+ * IndexedDB alone, so a device that has no database never loads sql.js and its wasm for the answer.
+ */
+export async function hasStoredDatabase(name: string): Promise<boolean> {
+  // Opening writes the new file's tables, so an open database is a stored one.
+  if (schemasApplied.has(name)) return true;
+  if (existenceCheck) return existenceCheck(name);
+  if (!isNativePlatform()) {
+    browserFiles ??= new IndexedDbByteStore();
+    return browserFiles.has(name);
+  }
+  return (await loadEngine()).exists(name);
+}
+
+/**
+ * Starts loading the SQLite engine now when the database of that name is stored, so that its first
+ * open does not wait for the engine; a device without it loads no engine.
+ */
+export function preloadDatabase(name: string): void {
   if (import.meta.env.MODE === 'e2e') exposeDatabaseTestHook();
   // A failed preload is tried again, and reported, by the first open.
-  void loadEngine()
-    .then((engine) => engine.prepare())
+  void hasStoredDatabase(name)
+    .then(async (isStored) => {
+      if (isStored) await (await loadEngine()).prepare();
+    })
     .catch(() => undefined);
 }
 
@@ -93,6 +117,7 @@ function exposeDatabaseTestHook(): void {
 
 /** Puts another engine in place (tests, and building a database file in Node); every database opens anew. */
 export function replaceDatabaseEngine(engine: SqlEngine): void {
+  existenceCheck = (name) => engine.exists(name);
   engines = new Map([['engine', Promise.resolve(engine)]]);
   connections = new Map();
   schemasApplied = new Map();

@@ -123,6 +123,18 @@ describe('AppsProvider', () => {
     expect(provider.defaultResponseModel?.message).toBe('Wrong OTP');
   });
 
+  it.each([
+    ['the one-time password', (p: AppsProvider) => p.getLeaveOTPSend()],
+    ['a leave decision', (p: AppsProvider) => p.getAppLeaveApproved(pendingContext, '123456', [record])],
+  ])('takes a status-1 answer to %s without a "response" as the success it is', async (_name, submit) => {
+    const {provider} = await providerOver(answeringInTurn([{status: 1, message: 'Done'}]));
+
+    expect(await submit(provider)).toBe(true);
+
+    expect(provider.defaultResponseModel?.status).toBe(1);
+    expect(provider.defaultResponseModel?.response).toEqual([]);
+  });
+
   it('keeps a selection as records and as their maps, in the order given', () => {
     const provider = new AppsProvider();
     const first = AppLeavePendingResponse.fromJson({SYS_NO: '123'});

@@ -66,6 +66,7 @@ describe('LeaveProvider requests', () => {
       'rhlist',
       '{"fromdate":"10/07/2025","leavetype":"EL","forwordunit":"HQ001","forwordauth":"ADM","noofdays":"2"}',
     ],
+    ['the applications', (p: LeaveProvider) => p.getLeaveApplyList(), 'GET', 'leavelist', ''],
   ])('asks for %s with the bearer token and keys in order', async (_name, call, method, word, body) => {
     const {provider, requests, onChange} = await providerOver([{status: 1, message: 'Success'}]);
 
@@ -113,7 +114,14 @@ describe('LeaveProvider requests', () => {
     const {provider} = await providerOver(['not json']);
     await provider.getLeaveBranch('HQ001');
     await provider.getLeaveAuth('HQ001', 'ADM');
-    expect(tags.filter((tag) => tag !== 'DioClient')).toEqual(['LeaveProvider', 'InterviewProvider']);
+    await provider.getLeaveApplyList();
+    await provider.getLeaveCancle('LV1001', 'Plans changed');
+    expect(tags.filter((tag) => tag !== 'DioClient')).toEqual([
+      'LeaveProvider',
+      'InterviewProvider',
+      'LeaveProvider',
+      'InterviewProvider',
+    ]);
   });
 });
 
@@ -202,5 +210,63 @@ describe('LeaveProvider.getLeaveFinalPost', () => {
     const {provider} = await providerOver([answer]);
     expect(await post(provider, 'null')).toBe(expected);
     expect(provider.defaultResponseModel?.status).toBe(expected ? status : undefined);
+  });
+});
+
+describe('LeaveProvider applications', () => {
+  const application = (SYS_NO: string) => ({SYS_NO, LEAVE_TYPE: 'Earned Leave', NO_OF_LEAVE: 5});
+  const list = {
+    status: 1,
+    message: 'Success',
+    response: [application('LV1001'), application('LV0997')],
+    currentyear: {TOTAL_EL: '142', TOTAL_LHP: '60', CURRENT_YEAR_EL: '20', CURRENT_YEAR_CL: '8'},
+  };
+  const kept = (provider: LeaveProvider) => provider.leaveApplyResponseModel?.response?.map((a) => a.SYS_NO);
+
+  it.each([
+    [
+      'an accepted cancellation takes the application off the list',
+      {status: 1, message: 'Cancelled', response: []},
+      ['LV0997'],
+    ],
+    [
+      'a refused one leaves it there',
+      {status: 0, message: 'Leave has already commenced', response: []},
+      ['LV1001', 'LV0997'],
+    ],
+    ['so does a sign-out answer', {status: 2, message: 'Session expired'}, ['LV1001', 'LV0997']],
+  ])('%s', async (_name, answer, expected) => {
+    const {provider} = await providerOver([list, answer]);
+    await provider.getLeaveApplyList();
+
+    expect(await provider.getLeaveCancle('LV1001', 'Plans changed')).toBe(true);
+
+    expect(kept(provider)).toEqual(expected);
+    expect(provider.defaultResponseModel?.status).toBe(answer.status);
+    expect(provider.leaveApplyResponseModel?.currentyear?.TOTAL_EL).toBe('142');
+  });
+
+  it('asks to cancel with the bearer token, the number and the reason as typed', async () => {
+    const {provider, requests} = await providerOver([{status: 1, message: 'Cancelled', response: []}]);
+    expect(await provider.getLeaveCancle('LV1001', ' Plans changed ')).toBe(true);
+    expect(requests[0]?.method).toBe('POST');
+    expect(requests[0]?.url).toBe('/api/leavecancel');
+    expect(requests[0]?.body).toBe('{"sysno":"LV1001","remark":" Plans changed "}');
+    expect(requests[0]?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('keeps the earlier list when a later answer cannot be read', async () => {
+    const {provider} = await providerOver([
+      list,
+      {status: 0, message: 'No leave found'},
+      {...list, response: {}},
+    ]);
+    await provider.getLeaveApplyList();
+
+    expect(await provider.getLeaveApplyList()).toBe(false);
+    expect(provider.errorMessage).toBe('"response" is not a list');
+    expect(await provider.getLeaveApplyList()).toBe(false);
+    expect(provider.errorMessage).toBe('"response" is a object, not a list');
+    expect(kept(provider)).toEqual(['LV1001', 'LV0997']);
   });
 });

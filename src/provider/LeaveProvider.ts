@@ -1,4 +1,5 @@
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {LeaveApplyResponseModel} from '../models/LeaveApplyResponseModel';
 import type {LeaveBranchResponseModel} from '../models/LeaveBranchResponseModel';
 import type {LeaveCalculatorResponseModels, Prefix} from '../models/LeaveCalculatorResponseModels';
 import type {LeaveLimitRateResponseModel} from '../models/LeaveLimitRateResponseModel';
@@ -8,7 +9,8 @@ import type {JsonMap} from '../models/readers';
 import {type LeavePostBody, leaveEndpoints} from '../resource/services/endpoints/leaveEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
-// Most of the leave calls log under the name the server team reads; the branch load under its own.
+// Most of the leave calls log under the name the server team reads; the branch and list loads under
+// their own.
 const LOG = 'InterviewProvider';
 const BRANCH_LOG = 'LeaveProvider';
 
@@ -25,12 +27,13 @@ export class LeaveProvider extends GatewayProvider {
   #leaveCalculatorResponseModels: LeaveCalculatorResponseModels | undefined;
   #leaveLimitRateResponseModel: LeaveLimitRateResponseModel | undefined;
   #leaveSummeryResponseModel: LeaveSummeryResponseModel | undefined;
+  #leaveApplyResponseModel: LeaveApplyResponseModel | undefined;
 
   get leaveTypeResponseModel() {
     return this.#leaveTypeResponseModel;
   }
 
-  /** The answer of the submission. */
+  /** The answer of the submission or of the latest cancellation. */
   get defaultResponseModel() {
     return this.#defaultResponseModel;
   }
@@ -50,6 +53,11 @@ export class LeaveProvider extends GatewayProvider {
 
   get leaveSummeryResponseModel() {
     return this.#leaveSummeryResponseModel;
+  }
+
+  /** The member's applications and the year's balances, from the latest "leavelist" answer. */
+  get leaveApplyResponseModel() {
+    return this.#leaveApplyResponseModel;
   }
 
   /** The prefix days marked in the calculator's answer, in grid order. */
@@ -202,6 +210,33 @@ export class LeaveProvider extends GatewayProvider {
       async () => this.endpoints(leaveEndpoints).getLeaveFinalPost(await this.accessToken(), body),
       (model) => {
         this.#defaultResponseModel = model;
+      },
+      {logName: LOG},
+    );
+  }
+
+  getLeaveApplyList(): Promise<boolean> {
+    return this.run(
+      'getLeaveApplyList',
+      async () => this.endpoints(leaveEndpoints).getLeaveApplyList(await this.accessToken()),
+      (model) => {
+        this.#leaveApplyResponseModel = model;
+      },
+      {logName: BRANCH_LOG},
+    );
+  }
+
+  /**
+   * Asks to cancel an application. Only an accepted cancellation takes the application off the
+   * kept list at once (the list reloads after it); a refused one leaves it where it was.
+   */
+  getLeaveCancle(sysno: string, remark: string): Promise<boolean> {
+    return this.run(
+      `getLeaveCancle:${sysno}`,
+      async () => this.endpoints(leaveEndpoints).getLeaveCancle(await this.accessToken(), sysno, remark),
+      (model) => {
+        this.#defaultResponseModel = model;
+        if (model.status === 1) this.#leaveApplyResponseModel = this.#leaveApplyResponseModel?.without(sysno);
       },
       {logName: LOG},
     );

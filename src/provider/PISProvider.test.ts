@@ -278,3 +278,134 @@ describe('PISProvider.getPISPDF', () => {
     expect(provider.pdfResponsemodel?.response?.PDF_LINK).toBe('/samples/sample.pdf');
   });
 });
+
+// Each contact change: its call, the path, the body's entries in order, and whether it needs the login number.
+const changes = [
+  [
+    'getEmailOTPFunction',
+    (p: PISProvider) => p.getEmailOTPFunction(' new@vexa.example '),
+    '/api/pisemail',
+    [
+      ['loginNumber', LOGIN_NUMBER],
+      ['newEmailAddress', ' new@vexa.example '],
+    ],
+    'PISProvider Email',
+  ],
+  [
+    'getEmailVerifyFunction',
+    (p: PISProvider) => p.getEmailVerifyFunction('new@vexa.example', '123456'),
+    '/api/pisverifyemailotp',
+    [
+      ['newOtp', '123456'],
+      ['loginNumber', LOGIN_NUMBER],
+      ['newEmailAddress', 'new@vexa.example'],
+    ],
+    'PISProvider Email',
+  ],
+  [
+    'getMobileOTPFunction',
+    (p: PISProvider) => p.getMobileOTPFunction('9123456789'),
+    '/api/pismobile',
+    [
+      ['loginNumber', LOGIN_NUMBER],
+      ['newMobileNumber', '9123456789'],
+    ],
+    'PISProvider Email',
+  ],
+  [
+    'getMobileVerifyFunction',
+    (p: PISProvider) => p.getMobileVerifyFunction('9123456789', '111111', '222222'),
+    '/api/pisverifymobileotp',
+    [
+      ['loginOtp', '111111'],
+      ['newOtp', '222222'],
+      ['loginNumber', LOGIN_NUMBER],
+      ['newMobileNumber', '9123456789'],
+    ],
+    'PISProvider Email',
+  ],
+  [
+    'getDependentMobileUpdate',
+    (p: PISProvider) => p.getDependentMobileUpdate('3', '9000000001'),
+    '/api/dependentnumber',
+    [
+      ['srnumber', '3'],
+      ['mobilenumber', '9000000001'],
+    ],
+    'PISProvider Depndent',
+  ],
+  [
+    'getDependentMobileOTP',
+    (p: PISProvider) => p.getDependentMobileOTP('3', '9000000001', '654321'),
+    '/api/dependentnumberotp',
+    [
+      ['otp', '654321'],
+      ['srnnumber', '3'],
+      ['mobilenumber', '9000000001'],
+    ],
+    'PISProvider Depndent',
+  ],
+] as const;
+
+describe.each(changes)('PISProvider.%s', (_name, send, path, entries, logName) => {
+  it('posts its keys in order with the bearer token and keeps the answer', async () => {
+    const {provider, requests, onChange} = await providerOver([{status: 1, message: 'Sent', response: []}]);
+
+    expect(await send(provider)).toBe(true);
+
+    expect(requests[0]?.method).toBe('POST');
+    expect(requests[0]?.url).toBe(path);
+    expect(requests[0]?.headers.authorization).toBe('Bearer tok');
+    expect(requests[0]?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Object.entries(JSON.parse(requests[0]?.body ?? '{}'))).toEqual(entries);
+    expect(provider.defaultResponseModel?.message).toBe('Sent');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a refusal an empty list, and fails a status-1 answer without one, notifying', async () => {
+    const lines: string[] = [];
+    setLogSink((tag) => lines.push(tag));
+    try {
+      const {provider, onChange} = await providerOver([
+        {status: 0, message: 'Wrong OTP'},
+        {status: 1, message: 'Changed'},
+      ]);
+      expect(await send(provider)).toBe(true);
+      expect(provider.defaultResponseModel?.status).toBe(0);
+      expect(provider.defaultResponseModel?.response).toEqual([]);
+
+      expect(await send(provider)).toBe(false);
+      expect(provider.defaultResponseModel?.message).toBe('Wrong OTP');
+      expect(onChange).toHaveBeenCalledTimes(2);
+      expect(lines).toContain(logName);
+    } finally {
+      setLogSink(undefined);
+    }
+  });
+});
+
+describe('PISProvider contact changes without stored values', () => {
+  it.each([
+    [
+      'the token',
+      {loginNumber: LOGIN_NUMBER},
+      (p: PISProvider) => p.getEmailOTPFunction('a@b'),
+      'The access token',
+    ],
+    ['the login number', {token: 'tok'}, (p: PISProvider) => p.getMobileOTPFunction('9'), 'The login number'],
+    ['the token', {}, (p: PISProvider) => p.getDependentMobileUpdate('3', '9'), 'The access token'],
+  ])('fails without %s and sends nothing', async (_what, stored, send, missing) => {
+    const {provider, requests} = await providerOver([], {stored});
+    expect(await send(provider)).toBe(false);
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe(`${missing} is not stored`);
+  });
+
+  it('sends a dependant change without a login number', async () => {
+    const {provider, requests} = await providerOver([{status: 1, message: 'Sent', response: []}], {
+      stored: {token: 'tok'},
+    });
+    expect(await provider.getDependentMobileOTP('3', '9', '123456')).toBe(true);
+    expect(requests).toHaveLength(1);
+  });
+});

@@ -34,6 +34,8 @@ export const PisLogNames = {
 export const NOTIFYING_FAILURE = {shouldNotifyOnFailure: true, shouldLogSocketFailure: false} as const;
 
 const RECORD = {logName: PisLogNames.record} as const;
+const CONTACT = {logName: PisLogNames.email, ...NOTIFYING_FAILURE} as const;
+const DEPENDENT = {logName: PisLogNames.dependent, ...NOTIFYING_FAILURE} as const;
 
 type PisApi = ReturnType<typeof pisEndpoints>;
 
@@ -323,6 +325,71 @@ export class PISProvider extends GatewayProvider {
         this.#pdfResponsemodel = model;
       },
       RECORD,
+    );
+  }
+
+  /** A contact-change call: token, then login number, then the call; its answer goes to the shared slot. */
+  #contactChange(
+    method: string,
+    send: (api: PisApi, token: string, loginNumber: string) => Promise<DefaultResponseModel>,
+  ): Promise<boolean> {
+    return this.run(
+      method,
+      async () => {
+        const token = await this.accessToken();
+        return send(this.#api(), token, await this.#loginNumber());
+      },
+      this.#keepDefault,
+      CONTACT,
+    );
+  }
+
+  readonly #keepDefault = (model: DefaultResponseModel) => {
+    this.#defaultResponseModel = model;
+  };
+
+  /** Asks the server to send a one-time password to the new address. */
+  getEmailOTPFunction(newEmailAddress: string): Promise<boolean> {
+    return this.#contactChange('getEmailOTPFunction', (api, token, loginNumber) =>
+      api.getEmailPISOTP(token, loginNumber, newEmailAddress),
+    );
+  }
+
+  getEmailVerifyFunction(newEmailAddress: string, otp: string): Promise<boolean> {
+    return this.#contactChange('getEmailVerifyFunction', (api, token, loginNumber) =>
+      api.getPISupdateEmailVerify(token, loginNumber, newEmailAddress, otp),
+    );
+  }
+
+  /** Asks the server to send one password to the current number and one to the new number. */
+  getMobileOTPFunction(newMobileNumber: string): Promise<boolean> {
+    return this.#contactChange('getMobileOTPFunction', (api, token, loginNumber) =>
+      api.getMobilePISOTP(token, loginNumber, newMobileNumber),
+    );
+  }
+
+  getMobileVerifyFunction(newMobileNumber: string, loginOtp: string, newOtp: string): Promise<boolean> {
+    return this.#contactChange('getMobileVerifyFunction', (api, token, loginNumber) =>
+      api.getPISupdateMobileVerify(token, loginNumber, newMobileNumber, loginOtp, newOtp),
+    );
+  }
+
+  /** A dependant's new number: the server sends a one-time password to it. */
+  getDependentMobileUpdate(srNoDep: string, mobileNumber: string): Promise<boolean> {
+    return this.run(
+      'getDependentMobileUpdate',
+      async () => this.#api().getDependentNumberUpdate(await this.accessToken(), srNoDep, mobileNumber),
+      this.#keepDefault,
+      DEPENDENT,
+    );
+  }
+
+  getDependentMobileOTP(srNoDep: string, mobileNumber: string, otp: string): Promise<boolean> {
+    return this.run(
+      'getDependentMobileOTP',
+      async () => this.#api().getDependentOTP(await this.accessToken(), otp, srNoDep, mobileNumber),
+      this.#keepDefault,
+      DEPENDENT,
     );
   }
 }

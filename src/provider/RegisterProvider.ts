@@ -5,6 +5,7 @@ import type {RegisterRequestModel} from '../models/RegisterRequestModel';
 import type {RegisterResponseModel} from '../models/RegisterResponseModel';
 import type {RegisterVerifyRequestModel} from '../models/RegisterVerifyRequestModel';
 import type {SetPasswordRequestModel} from '../models/SetPasswordRequestModel';
+import {registerEndpoints} from '../resource/services/endpoints/registerEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 // Registration logs under the sign-in provider's name; the MPIN setting under its own.
@@ -39,7 +40,7 @@ export class RegisterProvider extends GatewayProvider {
   getRegister(request: RegisterRequestModel): Promise<boolean> {
     return this.run(
       'getRegister',
-      () => this.gateway.getUserVerify(request),
+      () => this.endpoints(registerEndpoints).getUserVerify(request),
       (model) => {
         this.#registerResponseModel = model;
       },
@@ -51,7 +52,7 @@ export class RegisterProvider extends GatewayProvider {
   getCreateUser(request: RegisterVerifyRequestModel): Promise<boolean> {
     return this.run(
       'getCreateUser',
-      () => this.gateway.getCreateUserVerify(request),
+      () => this.endpoints(registerEndpoints).getCreateUserVerify(request),
       (model) => {
         this.#registerAuthResponseModel = model;
       },
@@ -63,7 +64,7 @@ export class RegisterProvider extends GatewayProvider {
   getDepedentVerifyUser(forceNo: string, mobileNumber: string, userType: string | number): Promise<boolean> {
     return this.run(
       'getDepedentVerifyUser',
-      () => this.gateway.getDependentRegister(forceNo, '', mobileNumber, userType),
+      () => this.endpoints(registerEndpoints).getDependentRegister(forceNo, '', mobileNumber, userType),
       (model) => {
         this.#defaultResponseModel = model;
       },
@@ -75,7 +76,7 @@ export class RegisterProvider extends GatewayProvider {
   getDependentCreateUser(request: DependentRegisterVerifyRequestModel): Promise<boolean> {
     return this.run(
       'getDependentCreateUser',
-      () => this.gateway.getDependentCreateUserVerify(request),
+      () => this.endpoints(registerEndpoints).getDependentCreateUserVerify(request),
       (model) => {
         this.#registerAuthResponseModel = model;
       },
@@ -87,7 +88,7 @@ export class RegisterProvider extends GatewayProvider {
   getForgotPassword(mobileNumber: string, forceNo: string): Promise<boolean> {
     return this.run(
       'getForgotPassword',
-      () => this.gateway.getForgotPassword(mobileNumber, forceNo),
+      () => this.endpoints(registerEndpoints).getForgotPassword(mobileNumber, forceNo),
       (model) => {
         this.#defaultResponseModel = model;
       },
@@ -99,7 +100,7 @@ export class RegisterProvider extends GatewayProvider {
   getSetPassword(request: SetPasswordRequestModel): Promise<boolean> {
     return this.run(
       'getSetPassword',
-      () => this.gateway.setForgotPassword(request),
+      () => this.endpoints(registerEndpoints).setForgotPassword(request),
       (model) => {
         this.#registerResponseModel = model;
       },
@@ -119,7 +120,7 @@ export class RegisterProvider extends GatewayProvider {
       async () => {
         const token = await this.accessToken();
         const loginNumber = await this.stored((settings) => settings.getLoginNumber(), 'The login number');
-        return this.gateway.getCreateMPIN(
+        return this.endpoints(registerEndpoints).getCreateMPIN(
           token,
           loginNumber,
           passwordDigest,

@@ -1,4 +1,5 @@
 import type {UnitCodeResponseModel} from '../models/UnitCodeResponseModel';
+import {registerEndpoints} from '../resource/services/endpoints/registerEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /** The unit list of registration (and of the unit directory). */
@@ -15,7 +16,7 @@ export class UnitCodeProvider extends GatewayProvider {
   getRegisterUnitCodeList(): Promise<boolean> {
     return this.run(
       'getRegisterUnitCodeList',
-      () => this.gateway.getUnitCodeList(),
+      () => this.endpoints(registerEndpoints).getUnitCodeList(),
       (model) => {
         this.#unitCodeResponseModel = model;
       },

@@ -139,6 +139,31 @@ describe('DioClient', () => {
     expect(client._handleError(new HttpClientFailure('response'))).toBeInstanceOf(ApiException);
   });
 
+  it('makes its HTTP client at the first request, once, and tries again after a client that failed to load', async () => {
+    const server = await startLocalServer((_req, res) => sendJson(res, 200, {status: 1}));
+    closeServer = server.close;
+    let loads = 0;
+    const client = new DioClient(
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return axios.create();
+      },
+      server.baseUrl,
+      {reachabilityHost: 'h', lookup: online},
+    );
+    expect(loads).toBe(0);
+
+    const failure = (await failureOf(client.get('x', acceptBelow500))) as Error;
+    expect(failure.message).toBe(
+      'Error occurred while communicating with server,internet connection is slow.',
+    );
+    expect((await client.get('x', acceptBelow500)).status).toBe(200);
+    expect((await client.get('y', acceptBelow500)).status).toBe(200);
+    expect(loads).toBe(2);
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('reports a refused connection with the slow-connection text', async () => {
     const tcp = createTcpServer();
     await new Promise<void>((resolve) => tcp.listen(0, '127.0.0.1', resolve));

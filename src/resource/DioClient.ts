@@ -1,4 +1,4 @@
-import axios, {type AxiosInstance, isAxiosError} from 'axios';
+import type {AxiosError, AxiosInstance} from 'axios';
 
 import {log} from '../helpers/log';
 import {lookupHost} from '../platform/hostLookup';
@@ -53,20 +53,27 @@ export type DioClientOptions = {
   reportsUploadProgress?: boolean;
 };
 
+/**
+ * The HTTP client, or how to make it: made at the first request, so that a start that sends nothing
+ * (a device not registered yet) does not load it.
+ */
+export type HttpClientSource = AxiosInstance | (() => Promise<AxiosInstance>);
+
 const TAG = 'DioClient';
 export const NO_INTERNET_MESSAGE = 'Please check your internet connection';
 export const BAD_BODY_FORMAT = 'Bad body format';
 
 /** The one network client through which every endpoint operation reaches the server. */
 export class DioClient {
-  readonly #http: AxiosInstance;
+  readonly #source: HttpClientSource;
+  #http: Promise<AxiosInstance> | undefined;
   readonly baseUrl: string;
   readonly #reachabilityHost: string;
   readonly #lookup: (host: string) => Promise<string[]>;
   readonly #reportsUploadProgress: boolean;
 
-  constructor(http: AxiosInstance, baseUrl: string, options: DioClientOptions) {
-    this.#http = http;
+  constructor(http: HttpClientSource, baseUrl: string, options: DioClientOptions) {
+    this.#source = http;
     this.baseUrl = baseUrl;
     this.#reachabilityHost = options.reachabilityHost;
     this.#lookup = options.lookup ?? lookupHost;
@@ -154,7 +161,7 @@ export class DioClient {
     else arm('receiveTimeout', options.receiveTimeout);
     const validateStatus = options.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     try {
-      const answer = await this.#http.request({
+      const answer = await (await this.#client()).request({
         method,
         url,
         data: body,
@@ -176,7 +183,7 @@ export class DioClient {
       return {status: answer.status, data: answer.data, headers: flattenHeaders(answer.headers)};
     } catch (error) {
       if (expired) throw new HttpClientFailure(expired, undefined, error);
-      if (axios.isCancel(error)) throw new HttpClientFailure('cancel', undefined, error);
+      if (isCancel(error)) throw new HttpClientFailure('cancel', undefined, error);
       if (isAxiosError(error)) {
         if (error.response) {
           const data = options.receiveDataWhenStatusError === false ? undefined : error.response.data;
@@ -193,6 +200,21 @@ export class DioClient {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** The HTTP client; one that failed to load (its code did not arrive) is a transport failure, tried again next time. */
+  #client(): Promise<AxiosInstance> {
+    if (!this.#http) {
+      const source = this.#source;
+      // An axios instance is itself a function: it is told apart by its methods.
+      const making = 'request' in source ? Promise.resolve(source) : source();
+      this.#http = making;
+      making.catch(() => {
+        if (this.#http === making) this.#http = undefined;
+      });
+      return making.catch(failedToLoad);
+    }
+    return this.#http.catch(failedToLoad);
   }
 
   /** Turns the HTTP client's failure into the failure that `get` and `post` raise. */
@@ -249,7 +271,23 @@ function flattenHeaders(headers: unknown): Record<string, string> {
   return flat;
 }
 
+function failedToLoad(error: unknown): never {
+  throw new HttpClientFailure('other', undefined, error);
+}
+
+// The tests axios makes in `axios.isCancel` and `axios.isAxiosError`, without loading axios for them.
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as {__CANCEL__?: unknown}).__CANCEL__ === true;
+}
+
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as {isAxiosError?: unknown}).isAxiosError === true
+  );
+}
+
 /** The HTTP client made with its default creation options: no base URL, no timeouts of its own. */
-export function createHttpClient(): AxiosInstance {
+export async function createHttpClient(): Promise<AxiosInstance> {
+  const {default: axios} = await import('axios');
   return axios.create();
 }

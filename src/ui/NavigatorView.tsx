@@ -36,6 +36,9 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
   );
 }
 
+// A title shown inside names the frame first; the label names it otherwise.
+const modalPaper = (route: RouteEntry) => ({paper: {'aria-label': route.label}});
+
 type RouteLayerProps = {
   route: RouteEntry;
   navigator: Navigator;
@@ -79,7 +82,13 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
   if (route.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <Dialog open={!isHidden} onClose={closeByBarrier} disableRestoreFocus>
+        <Dialog
+          open={!isHidden}
+          fullScreen={route.fullScreen}
+          onClose={closeByBarrier}
+          disableRestoreFocus
+          slotProps={modalPaper(route)}
+        >
           {content}
         </Dialog>
       </Suspense>
@@ -95,6 +104,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
           disableRestoreFocus
           slotProps={{
             paper: {
+              ...modalPaper(route).paper,
               sx: {
                 borderTopLeftRadius: route.cornerRadius,
                 borderTopRightRadius: route.cornerRadius,

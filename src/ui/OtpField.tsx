@@ -1,5 +1,7 @@
 import {type ChangeEvent, type KeyboardEvent, type Ref, useImperativeHandle, useRef, useState} from 'react';
 
+import {TOUCH_TARGET} from './hitArea';
+
 export const OTP_LENGTH = 6;
 
 export type OtpFieldHandle = {focus(): void; blur(): void};
@@ -104,7 +106,8 @@ export function OtpField({
         spellCheck={false}
         style={{
           position: 'absolute',
-          inset: 0,
+          // Cells drawn 44 high still give a finger 48.
+          inset: `min(0px, calc((100% - ${TOUCH_TARGET}px) / 2)) 0`,
           width: '100%',
           opacity: 0,
           border: 0,

@@ -12,6 +12,11 @@ export type RouteHandle = {
   readonly navigator: Navigator;
 };
 
+/** The handle of a route on the stack, for a routine that runs for it before its page is drawn. */
+export function routeHandleOf(navigator: Navigator, id: number): RouteHandle {
+  return {id, isActive: () => navigator.contains(id), isCurrent: () => navigator.isTop(id), navigator};
+}
+
 const detachedRoute: RouteHandle = {
   id: 0,
   isActive: () => true,

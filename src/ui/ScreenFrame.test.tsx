@@ -41,11 +41,14 @@ describe('ScreenFrame', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('runs the page’s own back instead of popping when given one', async () => {
+  it.each([
+    [{}, 'Back'],
+    [{backIcon: 'close' as const}, 'Close'],
+  ])('runs the page’s own back instead of popping when given one (%o)', async (icon, name) => {
     let presses = 0;
-    await openFramed({onBack: () => void presses++});
+    await openFramed({...icon, onBack: () => void presses++});
 
-    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    await userEvent.click(screen.getByRole('button', {name}));
 
     expect(presses).toBe(1);
     expect(navigator.routes).toHaveLength(2);

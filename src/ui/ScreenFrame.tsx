@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import type {SxProps, Theme} from '@mui/material/styles';
@@ -24,6 +25,8 @@ type ScreenFrameProps = {
   onBack?: () => void;
   /** Without the arrow (a page shown inside another, or one the arrow may not leave). */
   hasBack?: boolean;
+  /** The back button shows an arrow (the default) or a close icon, named "Close". */
+  backIcon?: 'arrow' | 'close';
   /** Icon buttons at the bar's end; each needs its aria-label. */
   actions?: ReactNode;
   /** Stays below the body (a logo, a button row). */
@@ -48,6 +51,7 @@ export function ScreenFrame({
   labelledBy,
   onBack,
   hasBack = true,
+  backIcon = 'arrow',
   actions,
   bottomBar,
   scrolls = true,
@@ -73,8 +77,16 @@ export function ScreenFrame({
       >
         <Toolbar>
           {hasBack && (
-            <IconButton edge="start" aria-label="Back" onClick={onBack ?? (() => route.navigator.pop())}>
-              <ArrowBack sx={{fontSize: arrowFontSize, color: foreground}} />
+            <IconButton
+              edge="start"
+              aria-label={backIcon === 'close' ? 'Close' : 'Back'}
+              onClick={onBack ?? (() => route.navigator.pop())}
+            >
+              {backIcon === 'close' ? (
+                <Close sx={{fontSize: arrowFontSize, color: foreground}} />
+              ) : (
+                <ArrowBack sx={{fontSize: arrowFontSize, color: foreground}} />
+              )}
             </IconButton>
           )}
           {title === undefined ? (

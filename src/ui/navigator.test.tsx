@@ -112,6 +112,21 @@ describe('Navigator', () => {
   });
 });
 
+describe('Navigator full-screen dialogs', () => {
+  it.each([
+    ['fills the screen when asked', true],
+    ['keeps the usual size otherwise', false],
+  ])('a dialog %s', async (_name, fullScreen) => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    navigator.openDialog(() => <p>Number change</p>, {barrierDismissible: false, fullScreen});
+    await settle(navigator);
+
+    const paper = (await screen.findByText('Number change')).closest('.MuiDialog-paper');
+    expect(paper?.classList.contains('MuiDialog-paperFullScreen')).toBe(fullScreen);
+  });
+});
+
 /** A loader whose code arrives only when `arrive` is called, as a slow network gives it. */
 function heldLoader() {
   let arrive: () => void = () => undefined;

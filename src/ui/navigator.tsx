@@ -17,6 +17,10 @@ export type PushOptions = {
 export type ModalOptions = {
   /** Whether a tap outside (and the back button) may close it. */
   barrierDismissible?: boolean;
+  /** A dialog that fills the screen like a page. */
+  fullScreen?: boolean;
+  /** The accessible name of a dialog or sheet that shows no title of its own. */
+  label?: string;
   /** A sheet's top corners. */
   cornerRadius?: number;
   /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
@@ -29,6 +33,8 @@ export type RouteEntry = {
   readonly transition: Transition;
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
+  readonly fullScreen: boolean;
+  readonly label?: string;
   readonly cornerRadius?: number;
   readonly maxHeight?: string;
   readonly render: () => ReactNode;
@@ -329,6 +335,8 @@ export class Navigator {
       transition: options?.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
+      fullScreen: modal.fullScreen ?? false,
+      label: modal.label,
       cornerRadius: modal.cornerRadius,
       maxHeight: modal.maxHeight,
       render,

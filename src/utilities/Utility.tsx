@@ -68,12 +68,16 @@ export class Utility {
   static displayLoaderDialog(): LoaderHandle {
     return navigator.openDialog(() => <LoaderDialog size={20} text="Loading..." />, {
       barrierDismissible: false,
+      label: 'Loading...',
     });
   }
 
   /** The "Dowloading..." dialog of a download. */
   static displayLoaderDialog1(): LoaderHandle {
-    return navigator.openDialog(() => <LoaderDialog text="Dowloading..." />, {barrierDismissible: false});
+    return navigator.openDialog(() => <LoaderDialog text="Dowloading..." />, {
+      barrierDismissible: false,
+      label: 'Dowloading...',
+    });
   }
 
   /**

@@ -2,7 +2,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import axios from 'axios';
-import {createElement, Fragment, useEffect} from 'react';
+import {createElement, Fragment, useCallback, useEffect, useRef} from 'react';
 
 import {log} from '../helpers/log';
 import {getDeviceFacts} from '../platform/deviceInfo';
@@ -25,7 +25,7 @@ import {
   requestRuntimePermissions,
 } from '../platform/runtimePermissions';
 import {navigator} from '../ui/navigator';
-import {useRoute} from '../ui/RouteContext';
+import {useIsShown, useRoute} from '../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility} from './Utility';
 
 const TAG = 'DownloadNotification';
@@ -372,4 +372,28 @@ export function useDownloadNotifications(): void {
   useEffect(() => {
     initLocalNotifications((payload) => handleDownloadNotificationTap(payload, route.isActive));
   }, [route]);
+}
+
+/**
+ * The download button of a document screen, with the screen's tap handler installed: one download
+ * at a time, so taps while the permission is asked or the file arrives start nothing more.
+ */
+export function useDocumentDownload(
+  notice: DownloadNotice,
+): (url: string, extension: string) => Promise<void> {
+  useDownloadNotifications();
+  const isShown = useIsShown();
+  const isRunning = useRef(false);
+  return useCallback(
+    async (url: string, extension: string) => {
+      if (isRunning.current) return;
+      isRunning.current = true;
+      try {
+        await downloadDocument({url, extension, notice, isShown});
+      } finally {
+        isRunning.current = false;
+      }
+    },
+    [notice, isShown],
+  );
 }

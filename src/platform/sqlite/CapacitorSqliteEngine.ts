@@ -11,6 +11,10 @@ export class CapacitorSqliteEngine implements SqlEngine {
 
   async prepare(): Promise<void> {}
 
+  async exists(name: string): Promise<boolean> {
+    return (await this.#sqlite.isDatabase(name)).result === true;
+  }
+
   async open(name: string): Promise<SqlDatabase> {
     // Native connections outlive a reload of the web view: take over the open one.
     const isConsistent = (await this.#sqlite.checkConnectionsConsistency()).result === true;

@@ -43,6 +43,20 @@ export class IndexedDbByteStore implements ByteStore {
     await completed(transaction);
   }
 
+  /** Answers without creating the IndexedDB database when the browser has none yet. */
+  async has(name: string): Promise<boolean> {
+    if (!this.#database && 'databases' in indexedDB) {
+      const known = await indexedDB.databases();
+      if (!known.some((database) => database.name === PersistedDatabases.indexedDbName)) return false;
+    }
+    const request = (await this.#open())
+      .transaction(PersistedDatabases.storeName, 'readonly')
+      .objectStore(PersistedDatabases.storeName)
+      .count(name);
+    await completed(request);
+    return request.result > 0;
+  }
+
   #open(): Promise<IDBDatabase> {
     if (!this.#database) {
       const request = indexedDB.open(PersistedDatabases.indexedDbName, PersistedDatabases.indexedDbVersion);

@@ -11,4 +11,8 @@ export class MemoryByteStore implements ByteStore {
   async save(name: string, bytes: Uint8Array): Promise<void> {
     this.#files.set(name, bytes);
   }
+
+  async has(name: string): Promise<boolean> {
+    return this.#files.has(name);
+  }
 }

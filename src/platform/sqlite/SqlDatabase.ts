@@ -26,10 +26,13 @@ export interface SqlEngine {
   prepare(): Promise<void>;
   /** Opens the database of that name, creating an empty one when there is none. */
   open(name: string): Promise<SqlDatabase>;
+  /** Whether a database of that name has been stored. */
+  exists(name: string): Promise<boolean>;
 }
 
 /** Where the web engine keeps each database's bytes between runs. */
 export interface ByteStore {
   load(name: string): Promise<Uint8Array | undefined>;
   save(name: string, bytes: Uint8Array): Promise<void>;
+  has(name: string): Promise<boolean>;
 }

@@ -25,6 +25,10 @@ export class SqlJsEngine implements SqlEngine {
     await this.#engine();
   }
 
+  exists(name: string): Promise<boolean> {
+    return this.#store.has(name);
+  }
+
   async open(name: string): Promise<SqlDatabase> {
     const [sqlJs, bytes] = await Promise.all([this.#engine(), this.#store.load(name)]);
     return new SqlJsDatabase(new sqlJs.Database(bytes), (saved) => this.#store.save(name, saved));

@@ -1,18 +1,16 @@
 import type {EndpointCall} from './EndpointCall';
 import {authEndpoints} from './endpoints/authEndpoints';
-import {registerEndpoints} from './endpoints/registerEndpoints';
 
 /** An area's endpoint operations over the common body. */
 export type EndpointModule<T> = (call: EndpointCall) => T;
 
 /**
- * The operations the start path and sign-in need. Every other area's module
- * loads with its provider and joins the gateway through `area`.
+ * The operations of the start path (the check-user call) and of sign-in. Every other area's module,
+ * registration's too, loads with its provider and joins the gateway through `area`.
  */
 export function buildEndpoints(call: EndpointCall) {
   return {
     ...authEndpoints(call),
-    ...registerEndpoints(call),
   };
 }
 

@@ -25,7 +25,9 @@ function MessageCard({message}: {message: MessageResponse}) {
         </Card>
         <div style={{minWidth: 0}}>
           <div style={{...ellipsis, fontSize: 13, fontWeight: 500}}>{textForm(message.FROM_MESSAGE)}</div>
-          <div style={{fontSize: 12, color: 'grey'}}>{`Date: ${textForm(message.CREATED_DATE)}`}</div>
+          <div
+            style={{fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}}
+          >{`Date: ${textForm(message.CREATED_DATE)}`}</div>
         </div>
       </div>
       <h2 style={{margin: '10px 0 6px', fontSize: 15, fontWeight: 600}}>{textForm(message.TITLE)}</h2>

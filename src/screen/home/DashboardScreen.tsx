@@ -15,6 +15,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
+import {hitAreaAround} from '../../ui/hitArea';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
@@ -228,8 +229,12 @@ export function DashboardView(props: DashboardViewProps) {
             style={{width: 160, height: 44, objectFit: 'contain', objectPosition: 'left'}}
           />
           <div style={{flex: 1}} />
-          <Card elevation={1} sx={{borderRadius: '8px', display: 'flex'}}>
-            <ButtonBase aria-label={text('language')} onClick={props.onLanguageSelected} sx={{p: '6px'}}>
+          <Card elevation={1} sx={{borderRadius: '8px', display: 'flex', overflow: 'visible'}}>
+            <ButtonBase
+              aria-label={text('language')}
+              onClick={props.onLanguageSelected}
+              sx={{p: '6px', borderRadius: '8px', ...hitAreaAround}}
+            >
               <img src="assets/image/languages.png" width={24} alt="" />
             </ButtonBase>
           </Card>
@@ -240,7 +245,11 @@ export function DashboardView(props: DashboardViewProps) {
           />
         </Toolbar>
       </AppBar>
-      <Drawer open={props.isDrawerOpen} onClose={() => props.onDrawerOpenChanged(false)}>
+      <Drawer
+        open={props.isDrawerOpen}
+        onClose={() => props.onDrawerOpenChanged(false)}
+        slotProps={{paper: {'aria-label': 'Menu'}}}
+      >
         {props.drawer}
       </Drawer>
       <PullToRefresh onRefresh={props.onRefresh}>

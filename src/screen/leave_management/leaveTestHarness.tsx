@@ -37,6 +37,8 @@ const openScreen = screenOverLocalServer({
   settings: true,
   clearsSnackbar: true,
   resetsConnection: true,
+  // A sign-out reads the registration row on its way to the start page.
+  database: true,
 });
 
 /** Opens a leave page of a signed-in member over a stand-in page, against a loopback server. */

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -13,6 +11,7 @@ import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
+import {ProcessActions} from './components/ProcessActions';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {useConnectionStatus} from '../../utilities/Utility';
 
@@ -73,15 +72,7 @@ export function CustomDialog({menuId}: {menuId: string}) {
           />
         )}
       </DialogContent>
-      <DialogActions>
-        {/* Stays active while the request runs, without its label; closing drops the outcome. */}
-        <Button aria-label="Cancel" onClick={close}>
-          {submit.isBusy ? '' : 'Cancel'}
-        </Button>
-        <Button aria-disabled={submit.isBusy} onClick={() => void validateForm()}>
-          {submit.isBusy ? 'Processing...' : 'Process'}
-        </Button>
-      </DialogActions>
+      <ProcessActions isBusy={submit.isBusy} onCancel={close} onProcess={() => void validateForm()} />
     </>
   );
 }

@@ -62,7 +62,7 @@ export default function DependentRegisterScreen() {
   };
 
   return (
-    <RegisterPage label="Dependent registration">
+    <RegisterPage label="Dependent registration" hasAppBar={false}>
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}

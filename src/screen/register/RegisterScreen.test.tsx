@@ -113,7 +113,12 @@ describe('RegisterScreen', () => {
     await openRegisterScreen({unitcode_new_3: answer});
     const page = await screen.findByRole('main', {name: 'Member registration'});
     await waitFor(() => expect(within(page).queryByRole('progressbar')).toBeNull());
-    expect(within(page).queryByRole('button')).toBeNull();
+    // The bar's back arrow is all there is.
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Back']);
     expect(within(page).queryByRole('status')).toBeNull();
     expect(screen.queryByText('No units')).toBeNull();
   });

@@ -183,7 +183,7 @@ export function RegisterForm({
         maxLength={FORCE_NUMBER_LENGTH}
         slotProps={{htmlInput: {inputMode: 'numeric'}}}
       />
-      <DateField label={DOB_LABEL} {...form.field('dob')} />
+      <DateField label={DOB_LABEL} {...form.field('dob')} picker={{openTo: 'year'}} />
       <SubmitButton isBusy={isBusy} label="Submit" onPress={onSubmit} />
     </form>
   );

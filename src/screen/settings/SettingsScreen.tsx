@@ -6,6 +6,7 @@ import Key from '@mui/icons-material/Key';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -219,14 +220,16 @@ function LinkEntry({
   onSelected: () => void;
 }) {
   return (
-    <ListItemButton onClick={onSelected} sx={{px: '4px'}}>
-      <ListItemIcon sx={{minWidth: 40}}>{icon}</ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{primary: {sx: {fontSize: 14, fontWeight: 500}}, secondary: {sx: {fontSize: 12}}}}
-      />
-      <ArrowForwardIos aria-hidden="true" sx={{fontSize: 14, color: 'grey'}} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onSelected} sx={{px: '4px'}}>
+        <ListItemIcon sx={{minWidth: 40}}>{icon}</ListItemIcon>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{primary: {sx: {fontSize: 14, fontWeight: 500}}, secondary: {sx: {fontSize: 12}}}}
+        />
+        <ArrowForwardIos aria-hidden="true" sx={{fontSize: 14, color: 'grey'}} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -11,6 +11,7 @@ import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
+import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
 import {DioClient} from '../../resource/DioClient';
@@ -19,7 +20,8 @@ import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {type Handler, type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
-import {UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
+import {routeHandleOf} from '../../ui/RouteContext';
+import {checkUnregisteredDevice, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
 
@@ -180,6 +182,7 @@ describe('SplashScreen routing', () => {
   it('shows the server-error page when the registration cannot be read', async () => {
     replaceDatabaseEngine({
       prepare: async () => undefined,
+      exists: async () => true,
       open: async () => {
         throw new Error('disk I/O error');
       },
@@ -206,5 +209,45 @@ describe('SplashScreen routing', () => {
 
     expect(screen.getByRole('main', {name: 'Elsewhere'})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('checkUnregisteredDevice, before the first render', () => {
+  /** A navigator holding the splash's route, nothing drawn yet. */
+  async function splashOnly() {
+    const navigator = new Navigator();
+    void navigator.push(() => import('./SplashScreen'), {});
+    await navigator.settled();
+    const splash = navigator.top;
+    if (!splash) throw new Error('no splash route');
+    return {navigator, route: routeHandleOf(navigator, splash.id)};
+  }
+
+  it('sends a device without a registration to the landing page before anything is drawn', async () => {
+    const {navigator, route} = await splashOnly();
+
+    expect(await checkUnregisteredDevice(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
+    await navigator.settled();
+
+    expect(navigator.routes).toHaveLength(1);
+    render(
+      <ProviderScopeContext value={createRootProviders()}>
+        <NavigatorView navigator={navigator} />
+      </ProviderScopeContext>,
+    );
+    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+    expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('leaves a registered device to the splash page, which asks the server', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    const {navigator, route} = await splashOnly();
+
+    expect(await checkUnregisteredDevice(route, new AuthProvider(), new KovendaDbProvider())).toBe(false);
+    await navigator.settled();
+
+    expect(navigator.top?.id).toBe(route.id);
+    expect(requests).toHaveLength(0);
   });
 });

@@ -103,6 +103,22 @@ export async function getChackUser(
   }
 }
 
+/**
+ * Runs the start-up check before the first render when it waits for neither the database nor the
+ * server: on a device without a registration it leads straight to the registration landing page (or
+ * the no-internet page), so the first render draws that page while the page's static splash, the
+ * splash's own look, is still on show. Answers whether it ran; otherwise the splash page runs it.
+ */
+export async function checkUnregisteredDevice(
+  route: RouteHandle,
+  auth: AuthProvider,
+  db: KovendaDbProvider,
+): Promise<boolean> {
+  if (await db.isStored()) return false;
+  await getChackUser(route, auth, db);
+  return true;
+}
+
 /** The first page of every run: it runs the start-up check once and shows only a progress view. */
 export default function SplashScreen() {
   const route = useRoute();
@@ -133,7 +149,7 @@ export function SplashView() {
     >
       <div style={{display: 'flex', justifyContent: 'center'}}>
         <Card elevation={1} sx={{borderRadius: '50px', p: 2, display: 'flex'}}>
-          <img src="assets/image/loading.gif" width={50} alt="" />
+          <img src="assets/image/loading.gif" width={50} height={50} alt="" />
         </Card>
       </div>
       <LinearProgress sx={{mx: '30px', mt: 2}} />

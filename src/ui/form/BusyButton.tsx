@@ -10,20 +10,34 @@ type BusyButtonProps = {
   onPress: () => void;
   borderRadius?: string | number;
   marginTop?: string | number;
+  /** Filled (the default) or outlined in the accent colour. */
+  variant?: 'contained' | 'outlined';
 };
 
 /** The full-width submit button of the sign-in and registration pages; a tap while busy does nothing. */
-export function BusyButton({isBusy, label, busyLabel, onPress, borderRadius, marginTop}: BusyButtonProps) {
+export function BusyButton({
+  isBusy,
+  label,
+  busyLabel,
+  onPress,
+  borderRadius,
+  marginTop,
+  variant = 'contained',
+}: BusyButtonProps) {
+  const look =
+    variant === 'contained'
+      ? {backgroundColor: appBackgroundButton}
+      : {color: appBackgroundButton, borderColor: appBackgroundButton};
   return (
     <Button
       fullWidth
-      variant="contained"
+      variant={variant}
       aria-disabled={isBusy}
       onClick={() => {
         if (!isBusy) onPress();
       }}
       // Absent values add no style, so the theme's corners stay.
-      sx={{backgroundColor: appBackgroundButton, borderRadius, py: 1.5, mt: marginTop}}
+      sx={{...look, borderRadius, py: 1.5, mt: marginTop}}
     >
       {isBusy ? busyLabel : label}
     </Button>

@@ -16,12 +16,15 @@ type DateFieldProps = {
   picker?: DatePickOptions;
 };
 
-/** A read-only field that opens the date picker when pressed; the picker's code loads then. */
+/**
+ * A read-only field that opens the date picker when pressed; the picker's code loads then. The date
+ * can be typed in the picker as well.
+ */
 export function DateField({label, value, onChange, error, placeholder = '', picker}: DateFieldProps) {
   const isShown = useIsShown();
   const choose = async () => {
     const {pickDate} = await import('./datePicker');
-    const picked = await pickDate(picker);
+    const picked = await pickDate({label, ...picker});
     if (picked !== undefined && isShown()) onChange(picked);
   };
   return (

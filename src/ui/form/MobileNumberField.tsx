@@ -11,6 +11,8 @@ type MobileNumberFieldProps = {
   /** Receives the digits alone, at most ten. */
   onChange: (digits: string) => void;
   error: string | undefined;
+  /** Shows "typed/10" under the field's end. */
+  showsCounter?: boolean;
 };
 
 /** A ten-digit mobile number field with the phone in front. */

@@ -3,6 +3,8 @@ import Autocomplete from '@mui/material/Autocomplete';
 import type {SxProps, Theme} from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 
+import {SEARCH_INPUT_PROPS} from '../searchInput';
+
 export type SearchableDropDownProps<T> = {
   items: readonly T[];
   value: T | null;
@@ -24,6 +26,15 @@ export type SearchableDropDownProps<T> = {
   isDisabled?: boolean;
   sx?: SxProps<Theme>;
 };
+
+// Without a label above it the field is given a finger's height, its line kept at the foot.
+const UNLABELLED_FIELD = {minHeight: 48, justifyContent: 'flex-end'} as const;
+
+// The clear and list buttons sit far enough apart for each to keep its 48 by 48 tap area.
+const APART_BUTTONS = {
+  '&.MuiAutocomplete-hasClearIcon .MuiAutocomplete-popupIndicator': {ml: '24px'},
+  '&.MuiAutocomplete-hasClearIcon.MuiAutocomplete-hasPopupIcon .MuiAutocomplete-inputRoot': {pr: '80px'},
+} as const;
 
 function labelMatches(label: string, query: string): boolean {
   return label.toLowerCase().includes(query.toLowerCase());
@@ -67,6 +78,11 @@ export function SearchableDropDown<T>({
       noOptionsText={noOptionsText}
       disableClearable={!isClearable}
       disabled={isDisabled}
+      // A tap anywhere on the field's area opens the list, not only one on its text.
+      openOnFocus
+      sx={APART_BUTTONS}
+      // The list opens a little below the field, clear of its buttons' tap areas.
+      slotProps={{popper: {modifiers: [{name: 'offset', options: {offset: [0, 10]}}]}}}
       renderInput={(params) => (
         <TextField
           {...params}
@@ -77,9 +93,9 @@ export function SearchableDropDown<T>({
           helperText={error}
           slotProps={{
             ...params.slotProps,
-            htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint},
+            htmlInput: {...params.slotProps.htmlInput, 'aria-label': label ?? hint, ...SEARCH_INPUT_PROPS},
           }}
-          sx={sx}
+          sx={[...(label === undefined ? [UNLABELLED_FIELD] : []), ...(Array.isArray(sx) ? sx : [sx])]}
         />
       )}
     />

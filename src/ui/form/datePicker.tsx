@@ -1,5 +1,9 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Edit from '@mui/icons-material/Edit';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
 import {AdapterDateFns} from '@mui/x-date-pickers/AdapterDateFns';
 import {LocalizationProvider} from '@mui/x-date-pickers/LocalizationProvider';
 import {StaticDatePicker} from '@mui/x-date-pickers/StaticDatePicker';
@@ -8,6 +12,7 @@ import {useState} from 'react';
 
 import {navigator} from '../navigator';
 import {useRoute} from '../RouteContext';
+import {isTypablePattern, maskDateDigits, readTypedDate, typedDateProblem} from './typedDate';
 
 /** The heavy date picker: imported only when a date field is first pressed. */
 
@@ -20,6 +25,10 @@ export type DatePickOptions = {
   initialDate?: Date;
   /** How the picked date is written (date-fns pattern); "dd/MM/yyyy" unless told. */
   pattern?: string;
+  /** The view shown first: the days unless told ("year" for a date far back, as a birth date). */
+  openTo?: 'year' | 'day';
+  /** The dialog's accessible name: the field's label. */
+  label?: string;
 };
 
 export const DATE_PATTERN = 'dd/MM/yyyy';
@@ -30,25 +39,98 @@ export function formatDateOfBirth(date: Date): string {
   return format(date, DATE_PATTERN);
 }
 
-function DatePickerDialog({firstDate, lastDate, initialDate, pattern}: Required<DatePickOptions>) {
+type DialogOptions = Required<Omit<DatePickOptions, 'label'>>;
+
+/** The calendar, or a text field for typing the date where the pattern allows it. */
+function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: DialogOptions) {
   const [date, setDate] = useState<Date | null>(initialDate);
   const route = useRoute();
   // Closes this dialog itself, whatever has come over it.
   const close = (picked?: string) => route.navigator.removeRoute(route.id, picked);
+  // The first date only places the calendar; typing starts from a day the member chose.
+  const [isPicked, setIsPicked] = useState(false);
+  const [isTyping, setIsTyping] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [isTypedChecked, setIsTypedChecked] = useState(false);
+  const range = {firstDate, lastDate};
+  const typedDate = readTypedDate(typed, pattern, range);
+  const problem = isTypedChecked ? typedDateProblem(typedDate, pattern, range) : undefined;
+
+  const switchMode = () => {
+    if (isTyping) {
+      if (typedDate.kind === 'date') {
+        setDate(typedDate.date);
+        setIsPicked(false);
+      }
+    } else {
+      if (isPicked && date) setTyped(format(date, pattern));
+      setIsTypedChecked(false);
+    }
+    setIsTyping(!isTyping);
+  };
+  const confirm = () => {
+    if (!isTyping) {
+      close(date ? format(date, pattern) : undefined);
+      return;
+    }
+    if (typedDate.kind === 'date') close(format(typedDate.date, pattern));
+    else if (typedDate.kind === 'empty') close();
+    else setIsTypedChecked(true);
+  };
+
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
-      <StaticDatePicker
-        value={date}
-        onChange={setDate}
-        minDate={firstDate}
-        maxDate={lastDate}
-        views={['year', 'month', 'day']}
-        openTo="day"
-        slotProps={{actionBar: {actions: []}}}
-      />
+      {isTyping ? (
+        <form
+          noValidate
+          style={{padding: '24px 24px 8px', minWidth: 280, boxSizing: 'border-box'}}
+          onSubmit={(event) => {
+            event.preventDefault();
+            confirm();
+          }}
+        >
+          <TextField
+            autoFocus
+            fullWidth
+            label="Date"
+            placeholder={pattern.toUpperCase()}
+            value={typed}
+            onChange={(event) => {
+              setTyped(maskDateDigits(event.target.value, pattern));
+              setIsTypedChecked(false);
+            }}
+            onBlur={() => setIsTypedChecked(true)}
+            error={problem !== undefined}
+            helperText={problem}
+            slotProps={{htmlInput: {inputMode: 'numeric', maxLength: pattern.length, autoComplete: 'off'}}}
+          />
+        </form>
+      ) : (
+        <StaticDatePicker
+          value={date}
+          onChange={(picked) => {
+            setDate(picked);
+            setIsPicked(true);
+          }}
+          minDate={firstDate}
+          maxDate={lastDate}
+          views={['year', 'month', 'day']}
+          openTo={openTo}
+          slotProps={{actionBar: {actions: []}}}
+        />
+      )}
       <DialogActions>
+        {isTypablePattern(pattern) && (
+          <IconButton
+            aria-label={isTyping ? 'Pick the date' : 'Type the date'}
+            onClick={switchMode}
+            sx={{mr: 'auto'}}
+          >
+            {isTyping ? <CalendarMonth /> : <Edit />}
+          </IconButton>
+        )}
         <Button onClick={() => close()}>Cancel</Button>
-        <Button onClick={() => close(date ? format(date, pattern) : undefined)}>OK</Button>
+        <Button onClick={confirm}>OK</Button>
       </DialogActions>
     </LocalizationProvider>
   );
@@ -62,7 +144,17 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | undefi
   const wanted = (options.initialDate ?? today).getTime();
   const initialDate = new Date(Math.min(Math.max(wanted, firstDate.getTime()), lastDate.getTime()));
   const pattern = options.pattern ?? DATE_PATTERN;
-  return navigator.showDialog<string>(() => (
-    <DatePickerDialog firstDate={firstDate} lastDate={lastDate} initialDate={initialDate} pattern={pattern} />
-  ));
+  const openTo = options.openTo ?? 'day';
+  return navigator.showDialog<string>(
+    () => (
+      <DatePickerDialog
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={initialDate}
+        pattern={pattern}
+        openTo={openTo}
+      />
+    ),
+    {label: options.label ?? 'Choose a date'},
+  );
 }

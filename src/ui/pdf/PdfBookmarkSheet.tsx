@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -24,17 +25,18 @@ export function PdfBookmarkSheet({entries}: {entries: readonly PdfOutlineEntry[]
       ) : (
         <List dense sx={{overflowY: 'auto', pt: 0}}>
           {entries.map((entry, index) => (
-            <ListItemButton
-              // Outline titles may repeat; the position is what identifies an entry.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
-              key={index}
-              disabled={entry.pageIndex === undefined}
-              onClick={() => route.navigator.removeRoute(route.id, entry)}
-              // Two spacing units (16 px) per level of nesting.
-              sx={{pl: 2 + Math.min(entry.depth, MAX_INDENT_LEVEL) * 2}}
-            >
-              <ListItemText primary={entry.title} />
-            </ListItemButton>
+            // Outline titles may repeat; the position is what identifies an entry.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
+            <ListItem key={index} disablePadding>
+              <ListItemButton
+                disabled={entry.pageIndex === undefined}
+                onClick={() => route.navigator.removeRoute(route.id, entry)}
+                // Two spacing units (16 px) per level of nesting.
+                sx={{pl: 2 + Math.min(entry.depth, MAX_INDENT_LEVEL) * 2}}
+              >
+                <ListItemText primary={entry.title} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -38,9 +38,10 @@ export class PdfViewerController {
     try {
       const entries = await view.outline();
       if (this.#view !== view) return;
-      const chosen = await navigator.showBottomSheet<PdfOutlineEntry>(() => (
-        <PdfBookmarkSheet entries={entries} />
-      ));
+      const chosen = await navigator.showBottomSheet<PdfOutlineEntry>(
+        () => <PdfBookmarkSheet entries={entries} />,
+        {label: 'Bookmarks'},
+      );
       // The document may have been replaced or closed while the sheet was open.
       if (chosen?.pageIndex !== undefined && this.#view === view) view.scrollToPage(chosen.pageIndex);
     } finally {

@@ -1,3 +1,5 @@
+import type {ReactNode} from 'react';
+
 import {ScreenFrame} from '../ScreenFrame';
 import {pdfBookmarkButton} from './pdfBookmarkButton';
 import {PdfDocumentView} from './PdfDocumentView';
@@ -6,10 +8,12 @@ import {usePdfViewerController} from './PdfViewerController';
 export type PdfViewerScreenProps = {
   title: string;
   url: string;
+  /** The page's own actions after the bookmark button (a download button). */
+  actions?: ReactNode;
 };
 
 /** A document page: the title and the bookmark action in the app bar, the document below. */
-export default function PdfViewerScreen({title, url}: PdfViewerScreenProps) {
+export default function PdfViewerScreen({title, url, actions}: PdfViewerScreenProps) {
   const controller = usePdfViewerController();
   return (
     <ScreenFrame
@@ -18,7 +22,12 @@ export default function PdfViewerScreen({title, url}: PdfViewerScreenProps) {
       foreground="rgba(0,0,0,0.87)"
       barShadow="0 1.5px 3px rgba(0,0,0,0.2)"
       scrolls={false}
-      actions={pdfBookmarkButton(controller)}
+      actions={
+        <>
+          {pdfBookmarkButton(controller)}
+          {actions}
+        </>
+      }
     >
       <PdfDocumentView url={url} controller={controller} />
     </ScreenFrame>

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import {type ReactNode, useState} from 'react';
 
 import {navigator} from '../navigator';
+import {SEARCH_INPUT_PROPS} from '../searchInput';
 import {searchPageFilter} from './searchPage';
 
 export type SearchPageProps<T> = {
@@ -53,7 +54,12 @@ export function SearchPage<T>({items, titleOf, renderItems, hintText = 'Search'}
             placeholder={hintText}
             value={query}
             onChange={(event) => setQuery(event.target.value)}
-            inputProps={{'aria-label': hintText, type: 'search', enterKeyHint: 'search'}}
+            inputProps={{
+              'aria-label': hintText,
+              type: 'search',
+              enterKeyHint: 'search',
+              ...SEARCH_INPUT_PROPS,
+            }}
             sx={{ml: 1}}
           />
           {searchPageClearQuery(setQuery)}

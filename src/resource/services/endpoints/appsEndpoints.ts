@@ -10,7 +10,7 @@ import {AppsRoleResponseModel} from '../../../models/AppsRoleResponseModel';
 import {ApplicationIndexResponseModel} from '../../../models/ApplicationIndexResponseModel';
 import {AppsPISResponseModel} from '../../../models/apps_pis/AppsPISResponseModel';
 import {CardeNotificationListResponseModel} from '../../../models/CardeNotificationListResponseModel';
-import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
+import {DefaultResponseModel, OutcomeResponseModel} from '../../../models/DefaultResponseModel';
 import {IndexTypeResponseModel} from '../../../models/IndexTypeResponseModel';
 import {NotificationUnitResponseModel} from '../../../models/NotificationUnitResponseModel';
 import type {ResponseModelClass} from '../../../models/envelope';
@@ -58,7 +58,7 @@ export const appsEndpoints = (call: EndpointCall) => {
       call.post(
         word,
         {...decisionBody(context, finaldata), otp},
-        DefaultResponseModel,
+        OutcomeResponseModel,
         bearer(token, Timeouts.standard),
       );
 
@@ -85,7 +85,7 @@ export const appsEndpoints = (call: EndpointCall) => {
       ),
     // The server knows the officer by the token alone.
     getLeaveOTPSend: (token: string) =>
-      call.post('leaveotp', {}, DefaultResponseModel, bearer(token, Timeouts.standard)),
+      call.post('leaveotp', {}, OutcomeResponseModel, bearer(token, Timeouts.standard)),
     getLeaveApproval: decision('leaveapproved'),
     getAppLeaveForwordAuth: (token: string, roleId: string) =>
       call.post(

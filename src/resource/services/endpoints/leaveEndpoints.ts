@@ -1,4 +1,5 @@
 import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
+import {LeaveApplyResponseModel} from '../../../models/LeaveApplyResponseModel';
 import {LeaveBranchResponseModel} from '../../../models/LeaveBranchResponseModel';
 import {LeaveCalculatorResponseModels} from '../../../models/LeaveCalculatorResponseModels';
 import {LeaveLimitRateResponseModel} from '../../../models/LeaveLimitRateResponseModel';
@@ -42,7 +43,10 @@ const choiceBody = ({fromdate, leavetype, forwordunit, forwordauth, noofdays}: L
   noofdays,
 });
 
-/** The leave application: its choices, the calculator, the actual leave and the submission. */
+/**
+ * The leave application: its choices, the calculator, the actual leave and the submission; the
+ * member's applications and their cancellation.
+ */
 export const leaveEndpoints = (call: EndpointCall) => ({
   getLeaveTypeList: (token: string) =>
     call.get('leavetype', LeaveTypeResponseModel, {headers: 'A', token, timeout: Timeouts.standard}),
@@ -90,4 +94,12 @@ export const leaveEndpoints = (call: EndpointCall) => ({
       DefaultResponseModel,
       {headers: 'A', token, timeout: Timeouts.slow},
     ),
+  getLeaveApplyList: (token: string) =>
+    call.get('leavelist', LeaveApplyResponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
+  getLeaveCancle: (token: string, sysno: string, remark: string) =>
+    call.post('leavecancel', {sysno, remark}, DefaultResponseModel, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.long,
+    }),
 });

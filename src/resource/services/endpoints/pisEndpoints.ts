@@ -20,7 +20,7 @@ import {type CallOptions, type EndpointCall, pathWithQuery, Timeouts} from '../E
 
 const withToken = (token: string): CallOptions => ({headers: 'A', token, timeout: Timeouts.standard});
 
-/** The personnel record: the menu, the sections, their verification and the record's PDF. */
+/** The personnel record: the menu, the sections, their verification, the record's PDF and the contact changes. */
 export const pisEndpoints = (call: EndpointCall) => {
   /** A service-history section: "/?emp_seq_no=…&loginNumber=…". */
   const section =
@@ -79,5 +79,41 @@ export const pisEndpoints = (call: EndpointCall) => {
 
     getPISPDF: (token: string, loginNumber: string) =>
       call.post('pispdf', {loginNumber}, PDFResponsemodel, withToken(token)),
+
+    // The contact changes: each sends a one-time password, then verifies it. Keys go out in this order.
+    getEmailPISOTP: (token: string, loginNumber: string, newEmailAddress: string) =>
+      call.post('pisemail', {loginNumber, newEmailAddress}, DefaultResponseModel, withToken(token)),
+
+    getPISupdateEmailVerify: (token: string, loginNumber: string, newEmailAddress: string, newOtp: string) =>
+      call.post(
+        'pisverifyemailotp',
+        {newOtp, loginNumber, newEmailAddress},
+        DefaultResponseModel,
+        withToken(token),
+      ),
+
+    getMobilePISOTP: (token: string, loginNumber: string, newMobileNumber: string) =>
+      call.post('pismobile', {loginNumber, newMobileNumber}, DefaultResponseModel, withToken(token)),
+
+    getPISupdateMobileVerify: (
+      token: string,
+      loginNumber: string,
+      newMobileNumber: string,
+      loginOtp: string,
+      newOtp: string,
+    ) =>
+      call.post(
+        'pisverifymobileotp',
+        {loginOtp, newOtp, loginNumber, newMobileNumber},
+        DefaultResponseModel,
+        withToken(token),
+      ),
+
+    getDependentNumberUpdate: (token: string, srnumber: string, mobilenumber: string) =>
+      call.post('dependentnumber', {srnumber, mobilenumber}, DefaultResponseModel, withToken(token)),
+
+    // The server spells the serial number's key "srnnumber" here.
+    getDependentOTP: (token: string, otp: string, srnnumber: string, mobilenumber: string) =>
+      call.post('dependentnumberotp', {otp, srnnumber, mobilenumber}, DefaultResponseModel, withToken(token)),
   };
 };

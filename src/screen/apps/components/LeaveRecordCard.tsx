@@ -1,10 +1,16 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import {green, pink} from '@mui/material/colors';
+import {green} from '@mui/material/colors';
 
 import {textForm} from '../../../models/readers';
-import {cardDivider, HistoryAndDetailsLinks, LeaveDatesRow, linkSx} from './recordParts';
+import {
+  cardDivider,
+  HistoryAndDetailsLinks,
+  LeaveDatesRow,
+  LeaveHeadingRow,
+  linkSx,
+  RecordCard,
+} from './recordParts';
 
 /** What the card of a leave application or a cancellation request shows. */
 export type LeaveCardValues = {
@@ -35,19 +41,8 @@ export function LeaveRecordCard({
   const name = `${textForm(record.RANK)}  -  ${textForm(record.NAME)}`;
   const selectColour = isSelected ? '#fff' : '#000';
   return (
-    <Card
-      component="article"
-      aria-label={name}
-      aria-current={isSelected ? 'true' : undefined}
-      square
-      sx={{backgroundColor: isSelected ? green[500] : '#fff', px: 1.5, py: 1, mb: 0.5}}
-    >
-      <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10, fontWeight: 700}}>
-        <span style={{whiteSpace: 'pre'}}>{name}</span>
-        <span
-          style={{color: pink[500]}}
-        >{`${textForm(record.LEAVE_TYPE)} - ${textForm(record.NO_OF_LEAVE)}`}</span>
-      </div>
+    <RecordCard label={name} background={isSelected ? green[500] : '#fff'} isCurrent={isSelected}>
+      <LeaveHeadingRow person={name} type={record.LEAVE_TYPE} days={record.NO_OF_LEAVE} />
       {cardDivider}
       <LeaveDatesRow from={record.LEAVE_FROM} to={record.LEAVE_TO} />
       {cardDivider}
@@ -62,6 +57,6 @@ export function LeaveRecordCard({
           {(isSelected ? 'Selected  ' : 'Select  ').toUpperCase()}
         </ButtonBase>
       </div>
-    </Card>
+    </RecordCard>
   );
 }

@@ -1,4 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import {pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
@@ -78,3 +80,38 @@ export function HistoryAndDetailsLinks({
 }
 
 export const cardDivider = <Divider sx={{my: 0.5}} />;
+
+/** A record's card: white, square, full width, named for screen readers. */
+export function RecordCard({
+  label,
+  background = '#fff',
+  isCurrent,
+  children,
+}: {
+  label: string;
+  background?: string;
+  isCurrent?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Card
+      component="article"
+      aria-label={label}
+      aria-current={isCurrent ? 'true' : undefined}
+      square
+      sx={{backgroundColor: background, px: 1.5, py: 1, mb: 0.5}}
+    >
+      {children}
+    </Card>
+  );
+}
+
+/** A leave's heading: the person in bold, and its type and days in pink. */
+export function LeaveHeadingRow({person, type, days}: {person: string; type: unknown; days: unknown}) {
+  return (
+    <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10, fontWeight: 700}}>
+      <span style={{whiteSpace: 'pre'}}>{person}</span>
+      <span style={{color: pink[500]}}>{`${textForm(type)} - ${textForm(days)}`}</span>
+    </div>
+  );
+}

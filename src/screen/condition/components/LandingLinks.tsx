@@ -33,8 +33,12 @@ const entryStyle = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  justifyContent: 'center',
   gap: '2px',
   padding: '6px 2px',
+  // A finger's room, whatever the small icon and label.
+  minHeight: 48,
+  boxSizing: 'border-box',
   color: appBackgroundButton,
   fontSize: 10,
 } as const;

@@ -14,6 +14,8 @@ import {NetworkImage} from './NetworkImage';
 const fill = {width: '100%', height: '100%', objectFit: 'fill', display: 'block'} as const;
 const label = {fontSize: 10, fontWeight: 500, color: '#fff'} as const;
 const value = {fontSize: 11, fontWeight: 500, color: '#fff'} as const;
+// Over a white picture this leaves white type at 5.7:1.
+const SCRIM = 'rgba(0, 0, 0, 0.6)';
 
 /** What a tap on a banner does, by its action code; undefined for a code that does nothing. */
 export function bannerAction(banner: BANNERACTION, navigator: Navigator): (() => void) | undefined {
@@ -50,30 +52,34 @@ function ScoreOverlay({
 }) {
   const [first, second, third] = rows;
   return (
-    <span
-      style={{
-        position: 'absolute',
-        inset: '0 5px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        textAlign: 'start',
-      }}
-    >
-      <span style={{...value, fontSize: 10}}>{title}</span>
-      <Divider sx={{borderColor: 'rgba(158, 158, 158, 0.6)', my: '2px'}} />
-      <span style={{display: 'flex', gap: 12}}>
-        <Pair name={first[0]} text={first[1]} />
-        <Pair name={second[0]} text={second[1]} />
-      </span>
-      <span style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center'}}>
-        <Pair name={third[0]} text={third[1]} />
-        <span style={{...label, display: 'flex', alignItems: 'center', gap: 2}}>
-          <History sx={{fontSize: 12}} />
-          View History
+    <>
+      {/* White type must read on a light picture too: the picture is darkened beneath it. */}
+      <span aria-hidden="true" style={{position: 'absolute', inset: 0, background: SCRIM}} />
+      <span
+        style={{
+          position: 'absolute',
+          inset: '0 5px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'start',
+        }}
+      >
+        <span style={{...value, fontSize: 10}}>{title}</span>
+        <Divider sx={{borderColor: 'rgba(158, 158, 158, 0.6)', my: '2px'}} />
+        <span style={{display: 'flex', gap: 12}}>
+          <Pair name={first[0]} text={first[1]} />
+          <Pair name={second[0]} text={second[1]} />
+        </span>
+        <span style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center'}}>
+          <Pair name={third[0]} text={third[1]} />
+          <span style={{...label, display: 'flex', alignItems: 'center', gap: 2}}>
+            <History sx={{fontSize: 12}} />
+            View History
+          </span>
         </span>
       </span>
-    </span>
+    </>
   );
 }
 
@@ -92,6 +98,10 @@ export function BannerOverlay({banner}: {banner: BANNERACTION}) {
             fontWeight: 700,
             fontSize: 10,
             textAlign: 'start',
+            // Black type must read on a dark picture too: a pale ground goes under it.
+            background: 'rgba(255, 255, 255, 0.85)',
+            padding: '1px 4px',
+            borderRadius: 2,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

@@ -27,6 +27,9 @@ export function CounterStrip({counters}: {counters: readonly Counter[]}) {
       sx={{height: 64, flexShrink: 0, boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)'}}
     >
       <ul
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, so the keyboard must reach it
+        tabIndex={0}
+        aria-label="Counters"
         style={{display: 'flex', height: '100%', margin: 0, padding: 0, listStyle: 'none', overflowX: 'auto'}}
       >
         {counterLooks.map((look, index) => {

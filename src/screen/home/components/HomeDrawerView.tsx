@@ -25,7 +25,8 @@ type HomeDrawerViewProps = {
   onEntrySelected: (slug: string) => void;
 };
 
-const ITEM_LABEL = {fontSize: 13, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)'} as const;
+// As tall as the icon beside it, so the two stay level at the row's top.
+const ITEM_LABEL = {fontSize: 13, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)', lineHeight: '24px'} as const;
 
 export function HomeDrawerView({
   sections,
@@ -133,6 +134,9 @@ function DrawerRow({
       onClick={onSelected}
       sx={{
         width: '100%',
+        // The gap above stays as drawn; what a finger needs beyond it is added below.
+        minHeight: 48,
+        alignItems: 'flex-start',
         justifyContent: 'flex-start',
         gap: '16px',
         pl: '25px',

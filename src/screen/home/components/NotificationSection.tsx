@@ -18,6 +18,9 @@ type SectionTitleProps = {
   indent?: string;
 };
 
+// How far the link's 48-high area rises above the title's line, so the two texts stay level.
+const LINK_RAISE = -13.5;
+
 /** A section's title with its "view all" link. */
 export function SectionTitle({
   title,
@@ -30,7 +33,7 @@ export function SectionTitle({
     <div
       style={{
         display: 'flex',
-        alignItems: 'center',
+        alignItems: 'flex-start',
         justifyContent: 'space-between',
         background: hasWhiteGround ? '#fff' : undefined,
         padding: `${hasWhiteGround ? 10 : 15}px 15px 0 10px`,
@@ -48,7 +51,11 @@ export function SectionTitle({
       >
         {`${indent}${title}`}
       </h2>
-      <ButtonBase onClick={onViewAll} sx={{fontSize: 12, fontWeight: 500, p: '4px'}}>
+      {/* The link's text stays level with the title; its tap area reaches 48 high around it. */}
+      <ButtonBase
+        onClick={onViewAll}
+        sx={{fontSize: 12, fontWeight: 500, px: '4px', minWidth: 48, minHeight: 48, mt: `${LINK_RAISE}px`}}
+      >
         {viewAllLabel}
       </ButtonBase>
     </div>
@@ -92,7 +99,7 @@ export function NotificationSection({
             <Card elevation={1} sx={{borderRadius: '4px', background: row.isRead ? '#fff' : '#EF9A9A'}}>
               <ButtonBase
                 onClick={() => onRowSelected(index)}
-                sx={{width: '100%', justifyContent: 'space-between', gap: 1, p: 1}}
+                sx={{width: '100%', minHeight: 48, justifyContent: 'space-between', gap: 1, p: 1}}
               >
                 <span
                   style={{

@@ -3,6 +3,7 @@ import {useRef, useState} from 'react';
 
 import type {Sider} from '../../../models/HomeResponseModel';
 import {textForm} from '../../../models/readers';
+import {TOUCH_TARGET} from '../../../ui/hitArea';
 import {useRoute} from '../../../ui/RouteContext';
 import {Carousel, type CarouselController} from './Carousel';
 import {NetworkImage} from './NetworkImage';
@@ -23,7 +24,8 @@ type PageDotsProps = {
   isOverlay?: boolean;
 };
 
-const overlay = {position: 'absolute', left: 0, right: 0, bottom: 14, zIndex: 2} as const;
+// The dots' 48-high row sits at the carousel's foot, each dot lifted to the middle of it.
+const overlay = {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2} as const;
 
 /** One dot per slide, the current one brighter; a tap shows that slide at once. */
 export function PageDots({
@@ -50,14 +52,20 @@ export function PageDots({
           aria-label={`Show slide ${index + 1}`}
           aria-current={index === current ? 'true' : undefined}
           onClick={() => onDotSelected(index)}
+          // The dot is drawn 6 across; a finger gets 48 by 48 around it while the card has room.
           style={{
-            width: 12,
-            height: 12,
-            padding: 3,
+            width: TOUCH_TARGET,
+            minWidth: 12,
+            flexShrink: 1,
+            height: TOUCH_TARGET,
+            padding: 0,
             border: 0,
             background: 'none',
             cursor: 'pointer',
             pointerEvents: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           <span

@@ -28,5 +28,5 @@ function WebsiteLinkDialog() {
 
 /** Asks before the organisation's website opens; a tap outside closes it too. */
 export async function showVEXALinkUrl(navigator: Navigator): Promise<void> {
-  await navigator.showDialog<string>(() => <WebsiteLinkDialog />);
+  await navigator.showDialog<string>(() => <WebsiteLinkDialog />, {label: 'External website'});
 }

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -43,26 +44,30 @@ function RowMenuSheet({onRemove}: {onRemove: HideAction}) {
   const route = useRoute();
   return (
     <List sx={{borderTopLeftRadius: 16, borderTopRightRadius: 16, py: 1}}>
-      <ListItemButton
-        onClick={async () => {
-          if (await onRemove()) route.navigator.removeRoute(route.id);
-        }}
-      >
-        <ListItemIcon>
-          <DeleteForever />
-        </ListItemIcon>
-        <ListItemText primary="Remove this notification" />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton
+          onClick={async () => {
+            if (await onRemove()) route.navigator.removeRoute(route.id);
+          }}
+        >
+          <ListItemIcon>
+            <DeleteForever />
+          </ListItemIcon>
+          <ListItemText primary="Remove this notification" />
+        </ListItemButton>
+      </ListItem>
     </List>
   );
 }
 
 /** Asks before a swiped notification is hidden. */
 export function showConfirmDelete(navigator: Navigator, heading: string, onDelete: HideAction): void {
-  void navigator.showDialog(() => <ConfirmDeleteDialog heading={heading} onDelete={onDelete} />);
+  void navigator.showDialog(() => <ConfirmDeleteDialog heading={heading} onDelete={onDelete} />, {
+    label: 'Delete notification',
+  });
 }
 
 /** The row menu: its one entry hides the notification without asking. */
 export function showRowMenu(navigator: Navigator, onRemove: HideAction): void {
-  void navigator.showBottomSheet(() => <RowMenuSheet onRemove={onRemove} />);
+  void navigator.showBottomSheet(() => <RowMenuSheet onRemove={onRemove} />, {label: 'Notification menu'});
 }

@@ -90,7 +90,15 @@ export function NotificationRow({
           </Avatar>
           <ButtonBase
             onClick={onOpen}
-            sx={{flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start'}}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              minHeight: 48,
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              justifyContent: 'center',
+              textAlign: 'start',
+            }}
           >
             <span
               style={{display: 'block', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}

@@ -18,7 +18,7 @@ export function SenderLine({date}: {date: string}) {
       </Card>
       <div style={{minWidth: 0}}>
         <div style={{...ellipsis, fontSize: 13, fontWeight: 500}}>{SENDER_CAPTION}</div>
-        <div style={{...ellipsis, fontSize: 12, color: 'grey'}}>{`Date: ${date}`}</div>
+        <div style={{...ellipsis, fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}}>{`Date: ${date}`}</div>
       </div>
     </div>
   );

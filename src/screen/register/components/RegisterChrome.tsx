@@ -2,12 +2,14 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Refresh from '@mui/icons-material/Refresh';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import {type ReactNode, useState} from 'react';
 
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {LogoFooter} from '../../../ui/LogoFooter';
+import {useRoute} from '../../../ui/RouteContext';
 import {appBackgroundButton} from '../../../utilities/colors';
 
 type RegisterPageProps = {
@@ -15,38 +17,50 @@ type RegisterPageProps = {
   label: string;
   /** Whether the bar lies flat until content scrolls under it, then casts a light shadow. */
   shouldShadowOnScroll?: boolean;
+  /** Without the bar (a page that has none). */
+  hasAppBar?: boolean;
   children: ReactNode;
 };
 
 /**
- * The frame of the registration steps: a white bar whose arrow is drawn white
- * and does nothing (the system back goes back), and the word logo at the foot.
+ * The frame of the registration steps: a white bar whose arrow goes back as the system back does,
+ * and the word logo at the foot.
  */
-export function RegisterPage({label, shouldShadowOnScroll = false, children}: RegisterPageProps) {
+export function RegisterPage({
+  label,
+  shouldShadowOnScroll = false,
+  hasAppBar = true,
+  children,
+}: RegisterPageProps) {
+  const route = useRoute();
   const [isScrolledUnder, setIsScrolledUnder] = useState(false);
   return (
     <main
       aria-label={label}
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
-      <AppBar
-        position="static"
-        // 4 is the bar's own default elevation.
-        elevation={shouldShadowOnScroll ? 0 : 4}
-        sx={
-          shouldShadowOnScroll
-            ? {
-                backgroundColor: '#fff',
-                boxShadow: isScrolledUnder ? '0 1.5px 3px rgba(0, 0, 0, 0.2)' : 'none',
-                zIndex: 1,
-              }
-            : {backgroundColor: '#fff'}
-        }
-      >
-        <Toolbar>
-          <ArrowBack aria-hidden="true" sx={{color: '#fff'}} />
-        </Toolbar>
-      </AppBar>
+      {hasAppBar && (
+        <AppBar
+          position="static"
+          // 4 is the bar's own default elevation.
+          elevation={shouldShadowOnScroll ? 0 : 4}
+          sx={
+            shouldShadowOnScroll
+              ? {
+                  backgroundColor: '#fff',
+                  boxShadow: isScrolledUnder ? '0 1.5px 3px rgba(0, 0, 0, 0.2)' : 'none',
+                  zIndex: 1,
+                }
+              : {backgroundColor: '#fff'}
+          }
+        >
+          <Toolbar>
+            <IconButton edge="start" aria-label="Back" onClick={() => route.navigator.pop()}>
+              <ArrowBack sx={{color: '#000'}} />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      )}
       <div
         onScroll={
           shouldShadowOnScroll ? (event) => setIsScrolledUnder(event.currentTarget.scrollTop > 0) : undefined

@@ -3,6 +3,8 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 
+import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+
 export const SEARCH_HINT = 'Search keywords & menu';
 
 /** The rounded search field above the entries; its clear button shows while it holds text. */
@@ -20,7 +22,7 @@ export function MenuSearchField({
       value={text}
       onChange={(event) => onTextChanged(event.target.value)}
       placeholder={hint}
-      inputProps={{'aria-label': hint, autoComplete: 'off', enterKeyHint: 'search'}}
+      inputProps={{'aria-label': hint, autoComplete: 'off', enterKeyHint: 'search', ...SEARCH_INPUT_PROPS}}
       startAdornment={<Search aria-hidden="true" sx={{color: 'grey', mr: 1}} />}
       endAdornment={
         text === '' ? undefined : (
@@ -33,8 +35,8 @@ export function MenuSearchField({
         mx: '15px',
         mb: '10px',
         px: '14px',
-        height: 44,
-        borderRadius: '22px',
+        height: 48,
+        borderRadius: '24px',
         backgroundColor: '#F2F3F5',
         '& input::placeholder': {fontSize: 12, color: '#9E9E9E', opacity: 1},
       }}

@@ -2,6 +2,7 @@ package in.gov.vexa.kovenda;
 
 import android.Manifest;
 import android.content.ActivityNotFoundException;
+import android.content.Context;
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Build;
@@ -33,6 +34,7 @@ import java.util.concurrent.Executors;
 // KovendaPlatform: the app's own native bridge for what the web layer cannot do itself.
 // - lookupHost: DNS resolution of a host name, off the main thread.
 // - subscribeToTopic: FCM topic subscription, failing cleanly when Firebase is absent.
+// - isPushConfigured: whether the build carries google-services.json, so the app can skip push without it.
 // - check/requestPermissions: one set of aliases that behaves the same on every SDK level.
 // - openFile: hands a downloaded file to the viewer through the FileProvider with a read grant.
 // Registered in MainActivity.
@@ -141,7 +143,7 @@ public class KovendaPlatformPlugin extends Plugin {
             return;
         }
         // Without google-services.json there is no default FirebaseApp and getInstance() would throw.
-        if (FirebaseApp.getApps(getContext()).isEmpty()) {
+        if (!hasPushConfiguration()) {
             call.reject("Push messaging is not configured");
             return;
         }
@@ -161,6 +163,23 @@ public class KovendaPlatformPlugin extends Plugin {
             // Invalid topic names are rejected synchronously.
             call.reject(messageOf(e, "Topic subscription failed"), e);
         }
+    }
+
+    @PluginMethod
+    public void isPushConfigured(PluginCall call) {
+        JSObject answer = new JSObject();
+        answer.put("configured", hasPushConfiguration());
+        call.resolve(answer);
+    }
+
+    /**
+     * The google-services Gradle plugin turns google-services.json into string resources, from which
+     * Firebase starts its default app; a build without the file has neither.
+     */
+    private boolean hasPushConfiguration() {
+        Context context = getContext();
+        int appId = context.getResources().getIdentifier("google_app_id", "string", context.getPackageName());
+        return appId != 0 && !FirebaseApp.getApps(context).isEmpty();
     }
 
     @Override

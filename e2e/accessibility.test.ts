@@ -1,0 +1,114 @@
+import {expect, type Page, test} from '@playwright/test';
+
+import {seriousFindings} from './support/accessibilityAudit';
+import {devanagariWithoutItsFace} from './support/devanagariFonts';
+import {startIn, type Texts, textsOf, walkToHome, walkToVerification} from './support/roads';
+
+const LANGUAGES: ['en' | 'hi', Texts][] = [
+  ['en', textsOf('en')],
+  ['hi', textsOf('hi')],
+];
+
+/**
+ * Audits the page once it has settled; every page's findings are reported, not only the first. The
+ * screen is made tall for it, so that what lies below the fold is on screen and read as well.
+ */
+async function audit(page: Page, state: string) {
+  const screen = page.viewportSize();
+  if (screen) await page.setViewportSize({width: screen.width, height: TALL_SCREEN});
+  // Let entry animations end, so that colours are read as they end up.
+  await page.waitForTimeout(400);
+  expect.soft(await seriousFindings(page), state).toEqual([]);
+  if (screen) await page.setViewportSize(screen);
+}
+
+const TALL_SCREEN = 2400;
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+const bar = (page: Page, t: Texts) => page.getByRole('navigation', {name: t('home')});
+
+for (const [code, t] of LANGUAGES) {
+  test.describe(`in ${code}`, () => {
+    test('the registration pages have no serious accessibility finding', async ({page}) => {
+      await startIn(page, code);
+      await walkToVerification(page, (state) => audit(page, state));
+    });
+
+    test('the signed-in pages have no serious accessibility finding', async ({page}) => {
+      test.setTimeout(90_000);
+      await startIn(page, code);
+      await walkToHome(page, t, (state) => audit(page, state));
+      await audit(page, 'the dashboard');
+
+      await page.getByRole('button', {name: 'Open menu'}).click();
+      const drawer = page.getByRole('navigation', {name: 'Menu'});
+      await expect(drawer).toBeVisible();
+      await audit(page, 'the drawer');
+      await drawer.getByRole('button', {name: t('setting')}).click();
+      await expect(page.getByRole('main', {name: 'Settings'})).toBeVisible();
+      await audit(page, 'the settings page');
+      await page.goBack();
+
+      await page.getByRole('button', {name: 'Open menu'}).click();
+      await drawer.getByRole('button', {name: t('mpin')}).click();
+      await expect(page.getByRole('main', {name: 'MPIN'})).toBeVisible();
+      await audit(page, 'the MPIN page');
+      await page.getByRole('button', {name: 'Back'}).click();
+
+      await page.getByRole('button', {name: t('language'), exact: true}).click();
+      await expect(page.getByRole('main', {name: t('language')})).toBeVisible();
+      await audit(page, 'the language page');
+      await page.getByRole('button', {name: 'Back'}).click();
+
+      await page.getByRole('button', {name: new RegExp(`^${t('notificationTitle')}`)}).click();
+      const notifications = page.getByRole('main', {name: 'Notification'});
+      await expect(notifications.getByRole('listitem').first()).toBeVisible();
+      await audit(page, 'the notifications');
+      await notifications
+        .getByRole('button', {name: /^More options for/})
+        .first()
+        .click();
+      await expect(dialog(page)).toBeVisible();
+      await audit(page, 'a notification’s menu');
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toHaveCount(0);
+      await notifications.getByRole('button', {name: /^Pay revision order issued/}).click();
+      await expect(page.getByRole('main', {name: 'Pay revision order issued'})).toBeVisible();
+      await audit(page, 'a notification');
+      await page.getByRole('button', {name: 'Back'}).click();
+      await page.getByRole('button', {name: 'Back'}).click();
+
+      await bar(page, t)
+        .getByRole('button', {name: t('search')})
+        .click();
+      await expect(page.getByRole('textbox', {name: 'Search keywords & menu'})).toBeVisible();
+      await audit(page, 'the menu search');
+    });
+  });
+}
+
+test('in Hindi, every Devanagari text on the dashboard, the drawer and the search is drawn with the bundled face', async ({
+  page,
+}) => {
+  const t = textsOf('hi');
+  await startIn(page, 'hi');
+  await walkToHome(page, t);
+  expect.soft(await devanagariWithoutItsFace(page), 'the dashboard').toEqual([]);
+
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await expect(page.getByRole('navigation', {name: 'Menu'})).toBeVisible();
+  expect.soft(await devanagariWithoutItsFace(page), 'the drawer').toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await bar(page, t)
+    .getByRole('button', {name: t('search')})
+    .click();
+  await expect(
+    page
+      .getByRole('main', {name: t('search')})
+      .getByRole('list')
+      .first(),
+  ).toBeVisible();
+  expect.soft(await devanagariWithoutItsFace(page), 'the menu search').toEqual([]);
+});

@@ -1,0 +1,187 @@
+import {expect, type Page, type Request, test} from '@playwright/test';
+
+import {isWord, openPendingList, selectOn} from './support/managerApps';
+
+const FINALDATA_KEYS = [
+  'SYS_NO',
+  'DT_SYS_NO',
+  'EMP_SEQ_NO',
+  'LEAVE_FROM',
+  'LEAVE_TO',
+  'REPORT_DATE',
+  'LEAVE_TYPE',
+  'NO_OF_LEAVE',
+  'DESCRIPTION',
+  'LEAVE_REASON',
+  'RANK',
+  'NAME',
+  'CREATED_DATE',
+  'REMARK',
+  'FORWORD_TO',
+  'ACTION_TYPE',
+  'CHANGE_HANDED',
+  'CHANGE_HANDED_NAME',
+  'FORWORD_TO_NAME',
+  'CREATED_UNIT',
+  'STATE',
+];
+
+/** Every request to `word` the page sends from now on. */
+function recorded(page: Page, word: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (isWord(word)(new URL(request.url()))) requests.push(request);
+  });
+  return requests;
+}
+
+/** Holds each answer to `word` a while, so a second tap lands while the first is in flight. */
+async function slowDown(page: Page, word: string) {
+  await page.route(isWord(word), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+}
+
+const processing = (page: Page) => page.getByRole('main', {name: 'Leave Processing'}).last();
+const decisionCard = (page: Page, name: string) =>
+  processing(page).getByRole('article').filter({hasText: name});
+
+async function openProcessingFor(page: Page, name: string) {
+  await openPendingList(page);
+  await selectOn(page, name).click();
+  await page.getByRole('button', {name: 'Process 1 selected'}).click();
+  await expect(decisionCard(page, name)).toBeVisible();
+}
+
+async function chooseIn(page: Page, box: string, option: string) {
+  await page.getByRole('combobox', {name: box}).click();
+  await page.getByRole('option', {name: option, exact: true}).click();
+}
+
+/** Opens the action page from the card and fills the remark. */
+async function startDecision(page: Page, name: string, remark: string) {
+  await decisionCard(page, name)
+    .getByRole('button', {name: /LEAVE$/})
+    .click();
+  await page.getByRole('textbox', {name: 'ENTER REMARK'}).fill(remark);
+}
+
+/** The snack bar lies over the Submit bar until it is closed. */
+async function closeSnackbar(page: Page, text: string) {
+  const message = page.getByRole('alert').filter({hasText: text});
+  await message.getByRole('button', {name: 'Close'}).click();
+  await expect(message).toBeHidden();
+}
+
+/** Ticks the box, asks for a password and submits it; answers the submission. */
+async function submitWithOtp(page: Page, otp = '482913') {
+  await page.getByRole('checkbox', {name: 'Are you sure want to submit eleave'}).check();
+  await page.getByRole('button', {name: 'Request OTP'}).click();
+  await closeSnackbar(page, 'OTP sent');
+  await page.getByRole('textbox', {name: 'OTP'}).fill(otp);
+  const submission = page.waitForRequest((request) => isWord('leaveapproved')(new URL(request.url())));
+  await page.getByRole('button', {name: 'Submit'}).click();
+  return JSON.parse((await submission).postData() ?? '{}');
+}
+
+test.describe('leave decisions', () => {
+  test('approval: alert, remark, decision, one password request, the PIN guards and the submission', async ({
+    page,
+  }) => {
+    const otpRequests = recorded(page, 'leaveotp');
+    const submissions = recorded(page, 'leaveapproved');
+    const lists = recorded(page, 'leavepending1');
+    await slowDown(page, 'leaveotp');
+    await slowDown(page, 'leaveapproved');
+    await openProcessingFor(page, 'Asha Devi');
+
+    // Without a decision the box stays unticked behind its alert.
+    await page.getByRole('checkbox', {name: 'Are you sure want to submit eleave'}).click();
+    await expect(page.getByRole('heading', {name: 'Alert'})).toBeVisible();
+    await page.getByRole('button', {name: 'Cancel'}).click();
+    await expect(page.getByRole('checkbox', {name: 'Are you sure want to submit eleave'})).not.toBeChecked();
+
+    await decisionCard(page, 'Asha Devi').getByRole('button', {name: 'SANCTION LEAVE'}).click();
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await expect(page.getByText('Enter Your Remark')).toBeVisible();
+    await page.getByRole('textbox', {name: 'ENTER REMARK'}).fill('Approved as asked');
+    await chooseIn(page, 'SELECT ACTION', 'Approve');
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await expect(decisionCard(page, 'Asha Devi')).toContainText('Status: Approve');
+
+    await page.getByRole('checkbox', {name: 'Are you sure want to submit eleave'}).check();
+    await page.getByRole('button', {name: 'Request OTP'}).dblclick();
+    await expect(page.getByRole('textbox', {name: 'OTP'})).toBeVisible();
+    expect(otpRequests.map((request) => request.postData())).toEqual(['{}']);
+    await closeSnackbar(page, 'OTP sent');
+
+    await page.getByRole('textbox', {name: 'OTP'}).fill('48291');
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await closeSnackbar(page, 'Enter Your OTP');
+    expect(submissions).toHaveLength(0);
+
+    await page.getByRole('textbox', {name: 'OTP'}).fill('482913');
+    await page.getByRole('button', {name: 'Submit'}).dblclick();
+    await expect.poll(() => submissions.length).toBe(1);
+    await expect(page.getByRole('heading', {name: 'Leave Approval'})).toBeVisible();
+    await expect.poll(() => lists.length).toBe(2);
+    expect(submissions).toHaveLength(1);
+    const body = JSON.parse(submissions[0]?.postData() ?? '{}');
+    expect(Object.keys(body)).toEqual(['role_id', 'menuid', 'application', 'finaldata', 'otp']);
+    expect(body).toMatchObject({role_id: '21', menuid: 'QADR_17404', application: '2', otp: '482913'});
+    expect(body.finaldata).toHaveLength(1);
+    expect(Object.keys(body.finaldata[0])).toEqual(FINALDATA_KEYS);
+    expect(body.finaldata[0]).toMatchObject({
+      SYS_NO: '7001',
+      NAME: 'Asha Devi',
+      REMARK: 'Approved as asked',
+      ACTION_TYPE: 'A',
+      FORWORD_TO: '',
+    });
+  });
+
+  test('forward: the authorities of the role, the chosen one on the card and in the submission', async ({
+    page,
+  }) => {
+    await openProcessingFor(page, 'Vikram Singh');
+    await startDecision(page, 'Vikram Singh', 'Forwarded for sanction');
+    const authorities = page.waitForRequest((request) => isWord('forwordauth')(new URL(request.url())));
+    await chooseIn(page, 'SELECT ACTION', 'Forward');
+
+    expect((await authorities).postData()).toBe('{"role_id":"21"}');
+    await chooseIn(page, 'SELECT FORWORD TO', 'Commandant');
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await expect(decisionCard(page, 'Vikram Singh')).toContainText('Forword To: Commandant');
+    await expect(decisionCard(page, 'Vikram Singh')).toContainText('Status: Forward');
+
+    const body = await submitWithOtp(page);
+    expect(body.finaldata[0]).toMatchObject({ACTION_TYPE: 'F', FORWORD_TO: '1000000031Commandant'});
+  });
+
+  test('hand-over: the search body, the pick on the action page and the "Hand Over :" line', async ({
+    page,
+  }) => {
+    await openProcessingFor(page, 'Meena Kumari');
+    await startDecision(page, 'Meena Kumari', 'Approved with charge handed over');
+    await chooseIn(page, 'SELECT ACTION', 'Approve');
+    await page.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'}).click();
+
+    await chooseIn(page, 'SELECT CADRE', 'MEDICAL');
+    await chooseIn(page, 'SELECT GOs/NGO', 'NGO');
+    await page.getByRole('textbox', {name: 'NAME'}).fill('Kavita');
+    const search = page.waitForRequest((request) => isWord('leavehandover')(new URL(request.url())));
+    await page.getByRole('button', {name: 'Search'}).click();
+    expect((await search).postData()).toBe('{"querydata":"Kavita","flag":"N","cadre":"B"}');
+    await page.getByRole('button', {name: /Kavita Joshi/}).click();
+
+    await expect(page.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue(
+      'Kavita Joshi - Inspector',
+    );
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await expect(decisionCard(page, 'Meena Kumari')).toContainText('Hand Over : Kavita Joshi - Inspector');
+
+    const body = await submitWithOtp(page);
+    expect(body.finaldata[0]).toMatchObject({CHANGE_HANDED: '000123450002Kavita Joshi - Inspector'});
+  });
+});

@@ -1,0 +1,49 @@
+import AxeBuilder from '@axe-core/playwright';
+import type {Page} from '@playwright/test';
+
+/**
+ * Text colours the page designs fix, which fall short of 4.5:1 on their ground; they are kept as
+ * drawn and listed in docs/accessibility.md. Colours as axe reports them (hex, ground included).
+ */
+export const FIXED_COLOURS: readonly {what: string; foreground: string; background: string}[] = [
+  {what: 'dashboard counter value, pink', foreground: '#e91e63', background: '#ffffff'},
+  {what: 'dashboard counter value, cyan', foreground: '#00bcd4', background: '#ffffff'},
+  {what: 'dashboard counter value, pink accent', foreground: '#ff4081', background: '#ffffff'},
+  {
+    what: 'unread notification row date, black at 54 % on light red',
+    foreground: '#6e4747',
+    background: '#ef9a9a',
+  },
+  {what: 'tile label and drawer section title, black at 38 %', foreground: '#9e9e9e', background: '#ffffff'},
+  {what: 'bottom bar label of an entry not chosen, grey', foreground: '#808080', background: '#ffffff'},
+  {what: 'media card "views" link, blue accent', foreground: '#448aff', background: '#ffffff'},
+];
+
+type ContrastData = {fgColor?: string; bgColor?: string; contrastRatio?: number};
+
+const isFixedColour = (data: ContrastData | undefined) =>
+  FIXED_COLOURS.some(
+    ({foreground, background}) => data?.fgColor === foreground && data?.bgColor === background,
+  );
+
+/**
+ * The serious and critical findings of axe on the page as it stands, one line each; contrast
+ * findings of the fixed colours above are left out.
+ */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  const {violations} = await new AxeBuilder({page}).analyze();
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      if (violation.id === 'color-contrast' && isFixedColour(data)) continue;
+      const detail =
+        violation.id === 'color-contrast'
+          ? ` ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio})`
+          : '';
+      findings.push(`${violation.id}: ${node.target.join(' ')}${detail} «${node.html.slice(0, 80)}»`);
+    }
+  }
+  return findings;
+}

@@ -1,0 +1,22 @@
+/**
+ * The heavy engines: each loads where it is first used, by its own dynamic import, and its chunk is
+ * named after it so that the size budget (scripts/checkBuildSize.ts) can tell it from the rest: the
+ * one kind of chunk allowed over the lazy-chunk budget.
+ */
+export const heavyEngineChunks = [
+  {name: 'engine-pdfjs', modules: /node_modules[\\/]pdfjs-dist[\\/]/},
+  {name: 'engine-sqljs', modules: /node_modules[\\/](?:sql\.js|jeep-sqlite)[\\/]/},
+  {name: 'engine-datepicker', modules: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/},
+  // The PDF builder of the transfer module's reports; the QR scanner joins here when it comes.
+  {name: 'engine-pdfmake', modules: /node_modules[\\/](?:pdfmake|@pdfmake)[\\/]/},
+] as const;
+
+export const heavyEngineChunkPrefix = 'engine-';
+
+/** Files of the engines that are not chunks: the pdf.js worker and the SQLite wasm. */
+export const heavyEngineFiles = [/^pdf\.worker/, /^sql-wasm/] as const;
+
+/** The name of a chunk holding an engine's modules; other chunks keep the bundler's name. */
+export function engineChunkName(moduleIds: readonly string[]): string | undefined {
+  return heavyEngineChunks.find(({modules}) => moduleIds.some((id) => modules.test(id)))?.name;
+}

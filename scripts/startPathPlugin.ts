@@ -1,0 +1,171 @@
+import type {Plugin} from 'vite';
+
+import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
+
+type OutputChunk = {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  isEntry: boolean;
+  imports: string[];
+  viteMetadata?: {importedCss: Set<string>};
+};
+type OutputAsset = {
+  type: 'asset';
+  fileName: string;
+  originalFileNames?: string[];
+  source: string | Uint8Array;
+};
+type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
+
+/**
+ * What a start needs beyond the entry, by whether the browser holds a registration database: the
+ * SQLite engine (with its wasm) and the HTTP client for the check-user call; or, without one, the
+ * registration landing page, where the splash check is sure to lead (the no-internet page aside).
+ */
+const registeredStartModules = [
+  /src[\\/]platform[\\/]sqlite[\\/]createWebEngine\.ts$/,
+  /node_modules[\\/]axios[\\/]/,
+];
+const unregisteredStartModules = [/src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/];
+const webEngineWasm = /sql-wasm\.wasm$/;
+/** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
+const tablePath = 'assets/i18n/';
+const storedLanguageKey = 'CapacitorStorage.language_code';
+
+const chunks = (bundle: Bundle) =>
+  Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+
+/** Every chunk that loading `start` loads, itself included. */
+function staticClosure(bundle: Bundle, start: OutputChunk): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') for (const imported of (chunk as OutputChunk).imports) visit(imported);
+  };
+  visit(start.fileName);
+  return seen;
+}
+
+/** Relative `url(...)` of a stylesheet in `cssDir`, rewritten for a page at the build's root. */
+export function rebaseCssUrls(css: string, cssDir: string): string {
+  return css.replace(/url\((["']?)([^"')]+)\1\)/g, (whole, quote: string, url: string) => {
+    if (/^(?:[a-z]+:|\/|#)/i.test(url)) return whole;
+    const joined = `${cssDir}/${url.replace(/^\.\//, '')}`;
+    return `url(${quote}./${joined}${quote})`;
+  });
+}
+
+export type StartHints = {registered: readonly string[]; unregistered: readonly string[]; wasm?: string};
+
+/**
+ * The inline script that starts, while the entry script downloads, what the start will fetch anyway:
+ * the stored language's table, and the files of a registered or an unregistered start (above). Both
+ * come from the browser's own storage, read without any app code.
+ */
+export function startHintsScript({
+  registered: registeredFiles,
+  unregistered: unregisteredFiles,
+  wasm,
+}: StartHints): string {
+  const registered = JSON.stringify([
+    ...registeredFiles.map((file) => ['modulepreload', `./${file}`]),
+    ...(wasm ? [['preload', `./${wasm}`, 'fetch']] : []),
+  ]);
+  const unregistered = JSON.stringify(unregisteredFiles.map((file) => ['modulepreload', `./${file}`]));
+  return `(function () {
+  var hint = function (rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    link.href = href;
+    if (as) {
+      link.as = as;
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  };
+  var native = window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform();
+  if (native) return;
+  try {
+    var code = localStorage.getItem(${JSON.stringify(storedLanguageKey)}) === 'hi' ? 'hi' : 'en';
+    hint('preload', './${tablePath}' + code + '.json', 'fetch');
+  } catch (error) {}
+  if (!window.indexedDB || !indexedDB.databases) return;
+  indexedDB.databases().then(function (databases) {
+    var isStored = databases.some(function (database) {
+      return database.name === ${JSON.stringify(PersistedDatabases.indexedDbName)};
+    });
+    (isStored ? ${registered} : ${unregistered}).forEach(function (args) { hint.apply(null, args); });
+  }, function () {});
+})();`;
+}
+
+/**
+ * Shapes index.html for a start without waiting: the entry stylesheet inlined (so the page's static
+ * splash paints as the HTML arrives), and the start-up hints above.
+ */
+export function startPathPlugin(): Plugin {
+  return {
+    name: 'kovenda-start-path',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as Bundle | undefined;
+        if (!bundle) return html;
+        const entry = chunks(bundle).find((chunk) => chunk.isEntry);
+        if (!entry) return html;
+        let page = html;
+
+        for (const cssFile of entry.viteMetadata?.importedCss ?? []) {
+          const asset = bundle[cssFile] as OutputAsset | undefined;
+          if (!asset) continue;
+          const css = rebaseCssUrls(String(asset.source), cssFile.split('/').slice(0, -1).join('/'));
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${escapeRegExp(cssFile)}"[^>]*>`);
+          // The link stays, disabled: lazy chunks that list this stylesheet find it loaded and fetch nothing.
+          page = page.replace(
+            link,
+            `<style>${css}</style>\n    <link rel="stylesheet" href="./${cssFile}" disabled>`,
+          );
+        }
+
+        const loaded = staticClosure(bundle, entry);
+        // The chunks holding these modules, with what they import, less what the entry loads already.
+        const filesFor = (modules: readonly RegExp[]) => {
+          const files = new Set<string>();
+          for (const chunk of chunks(bundle)) {
+            if (!chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) continue;
+            for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) files.add(file);
+          }
+          return [...files];
+        };
+        const wasm = Object.values(bundle).find(
+          (item): item is OutputAsset =>
+            item.type === 'asset' &&
+            ((item as OutputAsset).originalFileNames ?? []).some((name) => webEngineWasm.test(name)),
+        );
+        return {
+          html: page,
+          tags: [
+            {
+              tag: 'script',
+              children: startHintsScript({
+                registered: filesFor(registeredStartModules),
+                unregistered: filesFor(unregisteredStartModules),
+                wasm: wasm?.fileName,
+              }),
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

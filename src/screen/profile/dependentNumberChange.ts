@@ -1,0 +1,21 @@
+import {createElement} from 'react';
+
+import type {Navigator} from '../../ui/navigator';
+
+/**
+ * Opens the dependant's number change over the caller's page: full screen, and a tap outside
+ * does not close it. Its code loads on first use.
+ */
+export async function showDependentNumberChange(
+  navigator: Navigator,
+  srNoDep: string,
+  name: string,
+  isShown: () => boolean,
+): Promise<void> {
+  const {DependentNumberChangeDialog} = await import('./DependentNumberChangeDialog');
+  if (!isShown()) return;
+  void navigator.showDialog(() => createElement(DependentNumberChangeDialog, {srNoDep, name}), {
+    barrierDismissible: false,
+    fullScreen: true,
+  });
+}
