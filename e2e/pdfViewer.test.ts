@@ -61,6 +61,7 @@ test('the start path loads no part of the document viewer', async ({page}) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('/');
-  await expect(page.getByRole('main', {name: 'Starting'})).toBeVisible();
+  // A new device goes from the static splash straight to the landing page: the end of its start path.
+  await expect(page.getByRole('main', {name: 'Let`s get started'})).toBeVisible();
   expect(requested.filter((path) => /pdf/i.test(path))).toEqual([]);
 });
