@@ -351,13 +351,28 @@ describe('the transfer providers', () => {
     expect(provider.defaultResponseModel).toBeUndefined();
   });
 
-  it('takes a status-1 "normalpost" answer without a list as the success it says it is', async () => {
-    await signedIn([{status: 1, message: 'Saved'}]);
-    const provider = new NormalCaseProvider();
+  it.each([
+    [
+      'normalpost',
+      () => new NormalCaseProvider(),
+      (p: never) => (p as NormalCaseProvider).getNormalChoicePost([normalUnit]),
+    ],
+    [
+      'exceptionpost',
+      special,
+      (p: never) => (p as SpecialCaseProvider).getSpecialCasePost('E1', 'SE1', 'SE1', ['QQ=='], 'r'),
+    ],
+    ['specialunitpost', special, (p: never) => (p as SpecialCaseProvider).getSpecialUnitPost([{ROWNUM: 1}])],
+  ] as const)(
+    'takes a status-1 "%s" answer without a list as the success it says it is',
+    async (_url, make, call) => {
+      await signedIn([{status: 1, message: 'Saved'}]);
+      const provider = make();
 
-    expect(await provider.getNormalChoicePost([normalUnit])).toBe(true);
-    expect(provider.defaultResponseModel).toMatchObject({status: 1, message: 'Saved'});
-  });
+      expect(await call(provider as never)).toBe(true);
+      expect(provider.defaultResponseModel).toMatchObject({status: 1, message: 'Saved'});
+    },
+  );
 
   it('leaves the documents out of the request log', async () => {
     await signedIn([listAnswer]);

@@ -26,15 +26,22 @@ function providerAnswering(outcomes: Outcome[]) {
 function ZoneList({
   provider,
   isNotFoundInCapitals,
+  isNotFoundRetried,
   hasContent,
 }: {
   provider: ReturnType<typeof providerAnswering>;
   isNotFoundInCapitals?: boolean;
+  isNotFoundRetried?: boolean;
   hasContent?: boolean;
 }) {
   const list = useListLoad<Zone>(provider);
   return (
-    <ListPageBody list={list} isNotFoundInCapitals={isNotFoundInCapitals} hasContent={hasContent}>
+    <ListPageBody
+      list={list}
+      isNotFoundInCapitals={isNotFoundInCapitals}
+      isNotFoundRetried={isNotFoundRetried}
+      hasContent={hasContent}
+    >
       <ul>
         {list.items.map((zone) => (
           <li key={zone.ZONE}>{zone.ZONE}</li>
@@ -106,6 +113,22 @@ describe('list page states', () => {
       />,
     );
     expect(await screen.findByText('No zone found')).toBeInTheDocument();
+  });
+
+  it('offers "TRY AGAIN" on a status-0 message where the page says so', async () => {
+    render(
+      <ZoneList
+        isNotFoundRetried
+        provider={providerAnswering([
+          {ok: true, model: {status: 0, message: 'No zone found', response: []}},
+          {ok: true, model: {status: 1, response: [{ZONE: 'South'}]}},
+        ])}
+      />,
+    );
+    expect(await screen.findByText('NO ZONE FOUND')).toBeInTheDocument();
+    expect(screen.getByRole('status').querySelector('img')).toHaveAttribute('src', 'assets/image/signal.png');
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('South')).toBeInTheDocument();
   });
 
   it('shows the content over a failed load where the page says it has some', async () => {

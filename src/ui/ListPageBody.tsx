@@ -17,6 +17,8 @@ type ListPageBodyProps<T> = {
   pictureWidth?: number;
   /** The "NF" view shows the server's message in capitals (the default) or as sent. */
   isNotFoundInCapitals?: boolean;
+  /** The "NF" view offers "TRY AGAIN" (with the offline picture). */
+  isNotFoundRetried?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -28,6 +30,7 @@ export function ListPageBody<T>({
   shouldPullToRefresh = false,
   pictureWidth,
   isNotFoundInCapitals,
+  isNotFoundRetried,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -46,6 +49,7 @@ export function ListPageBody<T>({
         onRetry={() => void list.reload()}
         pictureWidth={pictureWidth}
         isNotFoundInCapitals={isNotFoundInCapitals}
+        isNotFoundRetried={isNotFoundRetried}
       />
     );
   }

@@ -15,6 +15,8 @@ type PageStateViewProps = {
   pictureWidth?: number;
   /** The "NF" message in capitals (the default) or as the server sent it. */
   isNotFoundInCapitals?: boolean;
+  /** "NF" with the offline picture and "TRY AGAIN" instead of the search picture alone. */
+  isNotFoundRetried?: boolean;
 };
 
 /** The view of a list screen that has nothing to show. */
@@ -24,8 +26,20 @@ export function PageStateView({
   onRetry,
   pictureWidth,
   isNotFoundInCapitals = true,
+  isNotFoundRetried = false,
 }: PageStateViewProps) {
   if (pageState === '') return null;
+  if (pageState === 'NF' && isNotFoundRetried) {
+    return (
+      <Centred>
+        <img src="assets/image/signal.png" width={pictureWidth ?? 120} alt="" />
+        <Typography sx={{textAlign: 'center', my: 1}}>
+          {isNotFoundInCapitals ? message.toUpperCase() : message}
+        </Typography>
+        <RetryButton onRetry={onRetry} />
+      </Centred>
+    );
+  }
   if (pageState === 'NF') {
     return (
       <Centred>
@@ -48,16 +62,22 @@ export function PageStateView({
         {isOffline ? 'You`re offline' : 'Opps Something wrong'}
       </Typography>
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
-      <Button
-        fullWidth
-        variant="contained"
-        startIcon={<Refresh />}
-        onClick={onRetry}
-        sx={{backgroundColor: appBackgroundButton}}
-      >
-        TRY AGAIN
-      </Button>
+      <RetryButton onRetry={onRetry} />
     </Centred>
+  );
+}
+
+function RetryButton({onRetry}: {onRetry: () => void}) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      startIcon={<Refresh />}
+      onClick={onRetry}
+      sx={{backgroundColor: appBackgroundButton}}
+    >
+      TRY AGAIN
+    </Button>
   );
 }
 

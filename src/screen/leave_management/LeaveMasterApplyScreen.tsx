@@ -8,7 +8,7 @@ import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {PdfChooserField} from '../../ui/form/PdfChooserField';
-import type {ChosenFile, FileRefusal} from '../../ui/form/readChosenFiles';
+import {type ChosenFile, type FileRefusal, refusalText} from '../../ui/form/readChosenFiles';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
@@ -33,7 +33,6 @@ export type LeaveMasterApplyScreenProps = {
 /** A document of this many bytes or more is refused (2 MB, not 2 MiB). */
 export const PDF_MAX_BYTES = 2_000_000;
 const TOO_LARGE = 'File should be Max 2MB';
-const NOT_PDF = 'Please choose a PDF file';
 // Flutter's default for a sheet that is not scroll-controlled: nine sixteenths of the screen.
 const SHEET_MAX_HEIGHT = '56.25%';
 
@@ -58,7 +57,7 @@ export default function LeaveMasterApplyScreen(props: LeaveMasterApplyScreenProp
   };
 
   const onRefused = (refusals: readonly FileRefusal[]) =>
-    Utility.displaySnackbar(refusals.some((refusal) => refusal.reason === 'notPdf') ? NOT_PDF : TOO_LARGE);
+    Utility.displaySnackbar(refusalText(refusals, TOO_LARGE));
 
   const openSummary = () => {
     const summary: LeaveSummeryMasterApplyScreenProps = {...props, pdfData: attachment?.base64 ?? 'null'};

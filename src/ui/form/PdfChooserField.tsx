@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import {type ChangeEvent, useRef} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
-import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
+import {type ChosenFile, type FileRefusal, fileSizeLabel, readChosenFiles} from './readChosenFiles';
 
 type PdfChooserFieldProps = {
   label: string;
+  /** A smaller second line on the button (the limit). */
+  hint?: string;
   /** The documents accepted so far; their names show under the button. */
   value: readonly ChosenFile[];
   /** Called with the newly accepted documents; a choice with none accepted leaves the value. */
@@ -17,6 +19,8 @@ type PdfChooserFieldProps = {
   /** A document of this many bytes or more is refused. */
   maxBytes: number;
   isMultiple?: boolean;
+  /** Shows each document's size under its name. */
+  showsSize?: boolean;
 };
 
 /**
@@ -25,11 +29,13 @@ type PdfChooserFieldProps = {
  */
 export function PdfChooserField({
   label,
+  hint,
   value,
   onChange,
   onRefused,
   maxBytes,
   isMultiple,
+  showsSize = false,
 }: PdfChooserFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
@@ -52,7 +58,14 @@ export function PdfChooserField({
         onClick={() => input.current?.click()}
         sx={{color: appBackgroundButton, py: 1.5}}
       >
-        {label}
+        {hint === undefined ? (
+          label
+        ) : (
+          <span style={{display: 'flex', flexDirection: 'column', alignItems: 'center'}}>
+            <span>{label}</span>
+            <span style={{fontSize: 11, textTransform: 'none'}}>{hint}</span>
+          </span>
+        )}
       </Button>
       <input
         ref={input}
@@ -63,10 +76,14 @@ export function PdfChooserField({
         aria-label={label}
         onChange={(event) => void choose(event)}
       />
-      {value.map((file) => (
-        <Typography key={file.name} sx={{fontSize: 14, textAlign: 'center', pb: 1, wordBreak: 'break-all'}}>
-          {file.name}
-        </Typography>
+      {value.map((file, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: two chosen documents may share a name
+        <div key={at} style={{textAlign: 'center', paddingBottom: 8}}>
+          <Typography sx={{fontSize: 14, wordBreak: 'break-all'}}>{file.name}</Typography>
+          {showsSize && (
+            <Typography sx={{fontSize: 12, color: 'text.secondary'}}>{fileSizeLabel(file.size)}</Typography>
+          )}
+        </div>
       ))}
     </div>
   );

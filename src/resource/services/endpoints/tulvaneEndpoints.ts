@@ -87,7 +87,7 @@ export const tulvaneEndpoints = (call: EndpointCall) => {
       call.post(
         'exceptionpost',
         {exception, subexception, filedata, certificate, remark},
-        DefaultResponseModel,
+        ChoicePostAnswer,
         bearer(token, Timeouts.slow),
       ),
 
@@ -95,12 +95,7 @@ export const tulvaneEndpoints = (call: EndpointCall) => {
       call.get('specialunit', SpecialXUnitResponseModel, bearer(token, Timeouts.slow)),
 
     getSpecialUnitPost: (token: string, rows: readonly PostedRow[]) =>
-      call.post(
-        'specialunitpost',
-        {jsondata: rowsOf(rows)},
-        DefaultResponseModel,
-        bearer(token, Timeouts.slow),
-      ),
+      call.post('specialunitpost', {jsondata: rowsOf(rows)}, ChoicePostAnswer, bearer(token, Timeouts.slow)),
 
     getSpecialUnitData: (token: string) =>
       call.get('specialunitpostlist', SpecialCaseUnitListResponseModel, bearer(token, Timeouts.slow)),
