@@ -4,6 +4,7 @@ import type {Data, EligibleChoiceXResponseModel} from '../models/EligibleChoiceX
 import type {JsonMap} from '../models/readers';
 import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+import {choosePreferenceOf, startPreferenceRows} from './preferenceRows';
 import {unsetAnswer} from './unsetAnswer';
 
 const LOG_NAME = 'NormalCaseProvider';
@@ -83,19 +84,14 @@ export class NormalCaseProvider extends GatewayProvider {
   }
 
   #startRows<T>(list: T[], rows: readonly T[]): void {
-    list.splice(0, Infinity, ...rows);
-    this.preferenceList.splice(0, Infinity, ...rows.map(() => 1));
-    this.dropdownValueList.splice(0, Infinity, ...this.preferenceList);
-    this.preferenceNumberList.splice(0, Infinity, ...rows.map((_, at) => at + 1));
+    startPreferenceRows(this, list, rows);
     this.jsonDataList.length = 0;
     this.notifyListeners();
   }
 
   /** Row `at` takes the preference `value`; answers whether another row already held it. */
   choosePreference(at: number, value: number): boolean {
-    const isHeld = this.preferenceList.some((preference, other) => other !== at && preference === value);
-    this.preferenceList[at] = value;
-    this.dropdownValueList[at] = value;
+    const isHeld = choosePreferenceOf(this, at, value);
     this.notifyListeners();
     return isHeld;
   }

@@ -11,6 +11,7 @@ import type {DataSpecial, SpecialXUnitResponseModel} from '../models/SpecialXUni
 import type {SubExceptionResponseModel} from '../models/SubExceptionResponseModel';
 import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+import {choosePreferenceOf, startPreferenceRows} from './preferenceRows';
 import {unsetAnswer} from './unsetAnswer';
 
 const LOG_NAME = 'SpecialCaseProvider';
@@ -70,6 +71,67 @@ export class SpecialCaseProvider extends GatewayProvider {
   }
   get choiceRetentionSpecialTypeResponseModel() {
     return this.#choiceRetentionSpecialTypeResponseModel;
+  }
+
+  /** The unit selection afresh: the first cluster, nothing taken to post. */
+  resetUnitChoice(): void {
+    this.clusterIndex = 0;
+    this.jsonDataList.length = 0;
+    this.selectedUnitList.length = 0;
+  }
+
+  /** Leaving the unit selection for the home page: the clusters go too. */
+  dropSpecialUnits(): void {
+    this.resetUnitChoice();
+    this.#specialXUnitResponseModel = undefined;
+    this.notifyListeners();
+  }
+
+  /** The units to post, in the order given, and their written form. */
+  takeSelectedUnits(units: readonly DataSpecial[]): void {
+    this.selectedUnitList.splice(0, Infinity, ...units);
+    this.jsonDataList.splice(0, Infinity, ...units.map((unit) => unit.toJson()));
+    this.notifyListeners();
+  }
+
+  /** What the filed list empties before it opens a page that changes the filed choice. */
+  resetChangeLists(): void {
+    for (const list of [
+      this.preferenceNumberList,
+      this.preferenceList,
+      this.sequenceJsonList,
+      this.dropdownValueList,
+      this.jsonDataList,
+    ]) {
+      list.length = 0;
+    }
+  }
+
+  /** Before the sequence change's load. */
+  resetSequence(): void {
+    for (const list of [
+      this.preferenceNumberList,
+      this.preferenceList,
+      this.sequenceJsonList,
+      this.jsonDataList,
+      this.filledChoiceList,
+    ]) {
+      list.length = 0;
+    }
+  }
+
+  /** The filed units loaded for a sequence change, each with the preference 1. */
+  startSequence(rows: readonly SpecialCaseUnitListResponse[]): void {
+    for (const row of rows) row.rownum = 1;
+    startPreferenceRows(this, this.filledChoiceList, rows);
+    this.notifyListeners();
+  }
+
+  /** Row `at` takes the preference `value`; answers whether another row already held it. */
+  choosePreference(at: number, value: number): boolean {
+    const isHeld = choosePreferenceOf(this, at, value);
+    this.notifyListeners();
+    return isHeld;
   }
 
   /** Redraws the pages that show this provider; nothing is fetched. */

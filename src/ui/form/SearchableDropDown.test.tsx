@@ -62,6 +62,10 @@ describe('SearchableDropDown', () => {
     await userEvent.click(screen.getByRole('option', {name: 'Select Your Zone'}));
 
     expect(screen.getByRole('status')).toHaveTextContent('1');
+    // The field shows the choice that stands, and the list opens whole again.
+    expect(box()).toHaveValue('North');
+    await userEvent.click(box());
+    expect(screen.getAllByRole('option').length).toBeGreaterThan(2);
   });
 
   it("shows the check's text under the field", () => {

@@ -2,6 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Autocomplete from '@mui/material/Autocomplete';
 import type {SxProps, Theme} from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
+import {useState} from 'react';
 
 import {SEARCH_INPUT_PROPS} from '../searchInput';
 
@@ -57,12 +58,19 @@ export function SearchableDropDown<T>({
   sx,
 }: SearchableDropDownProps<T>) {
   const isMatch = matches ?? ((item: T, query: string) => labelMatches(itemLabel(item), query));
+  const [inputValue, setInputValue] = useState('');
   return (
     <Autocomplete
       options={items}
       value={value}
+      inputValue={inputValue}
+      onInputChange={(_event, text) => setInputValue(text)}
       onChange={(_event, item) => {
-        if (item !== null && isNoChoice?.(item)) return;
+        if (item !== null && isNoChoice?.(item)) {
+          // The field goes back to the choice that stands, so the next search starts from it.
+          setInputValue(value === null ? '' : itemLabel(value));
+          return;
+        }
         onChange(item);
       }}
       getOptionLabel={itemLabel}

@@ -1,6 +1,5 @@
-import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Button from '@mui/material/Button';
-import {green, grey, lightBlue, pink} from '@mui/material/colors';
+import {lightBlue} from '@mui/material/colors';
 import Fab from '@mui/material/Fab';
 import {useRef, useState} from 'react';
 
@@ -16,8 +15,7 @@ import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
-import {circleBadge} from '../components/PreferenceList';
-import {ROW_BUTTON} from '../components/rowButton';
+import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
 
@@ -106,47 +104,22 @@ export default function NormalChoiceScreen() {
           <div ref={top}>
             <SummaryTable rows={normal.eligibleChoiceXResponseModel?.topdata ?? []} />
             <ul aria-label="Units" style={{listStyle: 'none', margin: 0, padding: 0}}>
-              {category.data.map((unit, at) => {
-                const isTicked = category.selectedFlags[at] ?? false;
-                return (
+              {category.data.map((unit, at) => (
+                <UnitTickRow
                   // biome-ignore lint/suspicious/noArrayIndexKey: the server's units, fixed for the answer
-                  <li key={at}>
-                    <button
-                      type="button"
-                      aria-pressed={isTicked}
-                      onClick={() => tap(at)}
-                      style={{
-                        ...ROW_BUTTON,
-                        gap: 10,
-                        padding: '8px 10px',
-                        borderBottom: '1px solid #eee',
-                      }}
-                    >
-                      <span style={circleBadge(isTicked ? appBackgroundButton : pink[300])}>
-                        {textForm(unit.unitSubCat)}
-                      </span>
-                      <span style={{flex: 1, minWidth: 0}}>
-                        <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
-                          <strong style={{fontSize: 14}}>{textForm(unit.unitDesc)}</strong>
-                          <span style={{fontSize: 12}}>Rank: {textForm(unit.rank)}</span>
-                        </span>
-                        <span
-                          style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12}}
-                        >
-                          <span style={{overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}}>
-                            {textForm(unit.locationName)}
-                          </span>
-                          <span>Vacancy : {textForm(unit.vacancy)}</span>
-                        </span>
-                      </span>
-                      <CheckCircleOutlineOutlined
-                        aria-hidden
-                        sx={{color: isTicked ? green[600] : grey[300]}}
-                      />
-                    </button>
-                  </li>
-                );
-              })}
+                  key={at}
+                  isTicked={category.selectedFlags[at] ?? false}
+                  badge={unit.unitSubCat}
+                  title={unit.unitDesc}
+                  titleEnd={`Rank: ${textForm(unit.rank)}`}
+                  onTap={() => tap(at)}
+                >
+                  <span style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12}}>
+                    <span style={ONE_LINE}>{textForm(unit.locationName)}</span>
+                    <span>Vacancy : {textForm(unit.vacancy)}</span>
+                  </span>
+                </UnitTickRow>
+              ))}
             </ul>
             <div style={{height: 72}} />
           </div>

@@ -39,9 +39,17 @@ export function nextRefusal(category: Limits, ticks: number, isLast: boolean): s
   return isLast ? `Required choice ${limitMax}` : `${limitMax} Selection required`;
 }
 
+/** The ticked units of every group, group by group in the answer's order, then in the units' order. */
+export function tickedOf<G extends {readonly selectedFlags: readonly boolean[]}, U>(
+  groups: readonly G[],
+  unitsOf: (group: G) => readonly U[],
+): U[] {
+  return groups.flatMap((group) => unitsOf(group).filter((_, at) => group.selectedFlags[at]));
+}
+
 /** The ticked units of every category, category by category in the answer's order. */
 export function tickedUnits(categories: readonly EligibleChoiceXResponse[]): Data[] {
-  return categories.flatMap((category) => category.data.filter((_, at) => category.selectedFlags[at]));
+  return tickedOf(categories, (category) => category.data);
 }
 
 /** Whether two rows hold one preference number. */
@@ -57,10 +65,21 @@ export function orderByPreference<T extends {index?: number}>(
   rows: readonly T[],
   preferences: readonly number[],
 ): T[] {
+  return placeByPreference(rows, preferences, (row, preference) => {
+    row.index = preference;
+  });
+}
+
+/** The rows placed by their preference numbers (distinct, 1 to N), each marked with its number. */
+export function placeByPreference<T>(
+  rows: readonly T[],
+  preferences: readonly number[],
+  mark: (row: T, preference: number) => void,
+): T[] {
   const ordered = [...rows];
   rows.forEach((row, at) => {
     const preference = preferences[at] ?? 1;
-    row.index = preference;
+    mark(row, preference);
     ordered[preference - 1] = row;
   });
   return ordered;

@@ -1,6 +1,19 @@
-import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+import {useRoute} from '../../../ui/RouteContext';
+import {SpecialCaseRequestForm} from './SpecialCaseRequestForm';
 
-/** The special-case request: a placeholder until its page is built. */
+/** The special-case request with its documents; once filed, the units it asks for are chosen. */
 export default function SpecilaCaseScreen() {
-  return <PlaceholderScreen title="Apply Special Case" />;
+  const route = useRoute();
+  return (
+    <SpecialCaseRequestForm
+      variant={{
+        isMultiple: true,
+        // This page stays beneath the unit selection, its choices and files in place.
+        wayOn: (filed, closeNote) => {
+          closeNote();
+          void route.navigator.push(() => import('./FinalChoiceSpecialChainScreen'), filed);
+        },
+      }}
+    />
+  );
 }

@@ -1,0 +1,2 @@
+/** The home page, where the module's submissions and some back actions lead. */
+export const openHome = () => import('../../home/HomeScreen');

@@ -1,0 +1,228 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import {useRef, useState} from 'react';
+
+import type {CertificateExceptionResponse} from '../../../models/CertificateExceptionResponseModel';
+import type {ExceptionTypeResponse} from '../../../models/ExceptionTypeResponseModel';
+import {textForm} from '../../../models/readers';
+import type {SubExceptionResponse} from '../../../models/SubExceptionResponseModel';
+import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {actOnStatus, type StatusAnswer} from '../../../ui/actOnStatus';
+import {MultilineTextField} from '../../../ui/form/MultilineTextField';
+import {PdfChooserField} from '../../../ui/form/PdfChooserField';
+import {type ChosenFile, refusalText} from '../../../ui/form/readChosenFiles';
+import {REASON_DROPPED_CHARACTERS} from '../../../ui/form/reasonCharacters';
+import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
+import {requiredText, useForm} from '../../../ui/form/useForm';
+import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {useSubmit} from '../../../ui/useSubmit';
+import {Utility} from '../../../utilities/Utility';
+import {AccentButton} from '../components/PreferenceList';
+import {submissionReaction, useNoteSubmission} from '../components/useNoteSubmission';
+import {useStageLoad} from '../components/useStageLoad';
+
+/** A document of this many bytes or more is refused before it is read (2 MB, not 2 MiB). */
+export const SPECIAL_CASE_MAX_BYTES = 2_000_000;
+export const FILE_TOO_LARGE = 'File should be Max 2MB';
+
+/** The choices a filed request was made of, as posted. */
+export type FiledRequest = {exception: string; subexception: string};
+
+/** What the request page and its edit twin do differently. */
+export type RequestVariant = {
+  /** Several documents, each a text of the posted list, or one posted as a single text. */
+  isMultiple: boolean;
+  /** After status 1; `closeNote` closes the dialog where this page stays beneath the next one. */
+  wayOn: (filed: FiledRequest, closeNote: () => void) => void;
+};
+
+// A searchable drop-down's "0" entry stands for no choice.
+const isZero = (value: string | undefined) => value === '0';
+
+type Chain = {
+  exception: ExceptionTypeResponse | null;
+  subException: SubExceptionResponse | null;
+  document: CertificateExceptionResponse | null;
+};
+
+const NO_CHOICE: Chain = {exception: null, subException: null, document: null};
+
+/**
+ * A special-case request: exception type, sub-exception and the document it needs, each list
+ * loaded by the choice before it; a reason; PDFs; the "Note" dialog; then "exceptionpost".
+ */
+export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
+  const special = useProvider(SpecialCaseProvider);
+  const list = useStageLoad<ExceptionTypeResponse>({
+    load: () => special.getExceptionList(),
+    answer: () => special.exceptionTypeResponseModel,
+    errorText: () => special.errorMessage,
+  });
+  const [chain, setChain] = useState<Chain>(NO_CHOICE);
+  // The choices as they stand now: a look-up's answer counts only while its choice is still on show.
+  const current = useRef<Chain>(NO_CHOICE);
+  const [subExceptionList, setSubExceptionList] = useState<readonly SubExceptionResponse[]>([]);
+  const [documentList, setDocumentList] = useState<readonly CertificateExceptionResponse[]>([]);
+  const [files, setFiles] = useState<readonly ChosenFile[]>([]);
+  const subExceptionLookup = useSubmit({isSupersededByLaterRun: true});
+  const documentLookup = useSubmit({isSupersededByLaterRun: true});
+  const form = useForm({initial: {reason: ''}, validate: {reason: requiredText('Enter your reason')}});
+  const {showNote, closeNote, isSubmitting} = useNoteSubmission();
+
+  const choose = (next: Chain) => {
+    current.current = next;
+    setChain(next);
+  };
+
+  const lookUp = <A extends StatusAnswer & {response?: readonly R[]}, R>(
+    lookup: typeof subExceptionLookup,
+    send: () => Promise<boolean>,
+    answer: () => A | undefined,
+    isStillOnShow: () => boolean,
+    keep: (rows: readonly R[]) => void,
+  ) =>
+    lookup.run({
+      send,
+      answer,
+      errorText: () => special.errorMessage,
+      onAnswer: async (model) => {
+        if (!isStillOnShow()) return;
+        keep(model?.response ?? []);
+        await actOnStatus(model, {onRefused: (message) => Utility.displaySnackbar(message)});
+      },
+    });
+
+  const chooseException = (exception: ExceptionTypeResponse | null) => {
+    choose({exception, subException: null, document: null});
+    setSubExceptionList([]);
+    setDocumentList([]);
+    if (exception === null) return;
+    const id = textForm(exception.exceptionId);
+    void lookUp(
+      subExceptionLookup,
+      () => special.getSubExceptionList(id),
+      () => special.subExceptionResponseModel,
+      () => current.current.exception === exception,
+      setSubExceptionList,
+    );
+  };
+
+  const chooseSubException = (subException: SubExceptionResponse | null) => {
+    choose({...current.current, subException, document: null});
+    setDocumentList([]);
+    if (subException === null) return;
+    const id = textForm(subException.subExceptionId);
+    void lookUp(
+      documentLookup,
+      () => special.getCertificateExceptionList(id),
+      () => special.certificateExceptionResponseModel,
+      () => current.current.subException === subException,
+      setDocumentList,
+    );
+  };
+
+  const showBox = () => {
+    if (isSubmitting) return;
+    const isValid = form.check();
+    if (files.length === 0) return Utility.displaySnackbar('Please Select file');
+    if (!isValid) return;
+    const {exception, subException, document} = current.current;
+    if (exception === null || isZero(exception.exceptionId))
+      return Utility.displaySnackbar('Please Select Exception');
+    if (subException === null) return Utility.displaySnackbar('Please Select Sub Exception');
+    if (document === null) return Utility.displaySnackbar('Please Select Document Type');
+    const filed = {
+      exception: textForm(exception.exceptionId),
+      subexception: textForm(subException.subExceptionId),
+    };
+    const certificate = textForm(document.subExceptionId);
+    const filedata = variant.isMultiple ? files.map((file) => file.base64) : (files[0]?.base64 ?? '');
+    const reason = form.values.reason;
+    showNote({
+      text: 'Do you want to proceed?',
+      confirmLabel: 'Next',
+      plan: {
+        send: () =>
+          special.getSpecialCasePost(filed.exception, filed.subexception, certificate, filedata, reason),
+        answer: () => special.defaultResponseModel,
+        errorText: () => special.errorMessage,
+        onAnswer: submissionReaction(() => variant.wayOn(filed, closeNote)),
+      },
+    });
+  };
+
+  const isDocumentLoading = documentLookup.isBusy && chain.subException !== null;
+  return (
+    <ScreenFrame title="Apply Special Case">
+      <ListPageBody list={list}>
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{padding: 12, display: 'flex', flexDirection: 'column', gap: 16}}
+        >
+          <SearchableDropDown
+            items={list.items}
+            value={chain.exception}
+            onChange={chooseException}
+            itemLabel={(item) => textForm(item.exceptionName)}
+            isNoChoice={(item) => isZero(item.exceptionId)}
+            hint="Select Exception Type"
+          />
+          {subExceptionLookup.isBusy && chain.exception !== null ? (
+            <LinearProgress aria-label="Loading sub-exceptions" />
+          ) : (
+            subExceptionList.length > 0 && (
+              <SearchableDropDown
+                items={subExceptionList}
+                value={chain.subException}
+                onChange={chooseSubException}
+                itemLabel={(item) => textForm(item.subException)}
+                isNoChoice={(item) => isZero(item.subExceptionId)}
+                hint="Select SubException"
+              />
+            )
+          )}
+          {isDocumentLoading ? (
+            <LinearProgress aria-label="Loading documents" />
+          ) : (
+            documentList.length > 0 && (
+              <>
+                <SearchableDropDown
+                  items={documentList}
+                  value={chain.document}
+                  onChange={(document) => choose({...current.current, document})}
+                  itemLabel={(item) => textForm(item.requiredDoc)}
+                  isNoChoice={(item) => isZero(item.subExceptionId)}
+                  hint="Select Document"
+                />
+                <MultilineTextField
+                  {...form.field('reason')}
+                  label="Enter Reason"
+                  placeholder="Enter Reason"
+                  drop={REASON_DROPPED_CHARACTERS}
+                  maxLength={500}
+                  minRows={1}
+                  maxRows={3}
+                />
+                <PdfChooserField
+                  label="Select your file"
+                  hint="Max 2MB, PDF File only"
+                  value={files}
+                  onChange={setFiles}
+                  onRefused={(refusals) => Utility.displaySnackbar(refusalText(refusals, FILE_TOO_LARGE))}
+                  maxBytes={SPECIAL_CASE_MAX_BYTES}
+                  isMultiple={variant.isMultiple}
+                  showsSize={variant.isMultiple}
+                />
+                <AccentButton sx={{borderRadius: 0, py: 1.5}} onClick={showBox}>
+                  Next
+                </AccentButton>
+              </>
+            )
+          )}
+        </form>
+      </ListPageBody>
+    </ScreenFrame>
+  );
+}
