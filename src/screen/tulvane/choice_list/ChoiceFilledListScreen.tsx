@@ -8,15 +8,16 @@ import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus} from '../../../utilities/Utility';
 
 const SummerChainNormalListScreen = lazy(() => import('./SummerChainNormalListScreen'));
+const SummerChainSpecialListScreen = lazy(() => import('./SummerChainSpecialListScreen'));
 
-// The special and retention cases' filed lists come with their own pages.
+// The retention case's filed list comes with its own page.
 function NotYetShown() {
   return null;
 }
 
 const TABS = [
   {label: 'NORMAL CASE', Page: SummerChainNormalListScreen},
-  {label: 'SPECIAL CASE', Page: NotYetShown},
+  {label: 'SPECIAL CASE', Page: SummerChainSpecialListScreen},
   {label: 'RETENTION CASE', Page: NotYetShown},
 ] as const;
 

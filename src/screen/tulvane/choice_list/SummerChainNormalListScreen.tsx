@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import {red} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -10,8 +9,8 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import type {TableColumn} from '../../../ui/table/SortableTable';
 import {useTableSort} from '../../../ui/table/useTableSort';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {LegendTable} from '../eligibility/EligibleUnitEstablishmentScreen';
+import {OutlinedActions} from '../components/OutlinedActions';
 import {useStageLoad} from '../components/useStageLoad';
 import {normalChoiceReport} from '../report/stageReports';
 import {useStageReport} from '../report/useStageReport';
@@ -70,42 +69,30 @@ export default function SummerChainNormalListScreen() {
             <div style={{padding: 8}}>
               <p style={{color: red[700], margin: '0 0 8px'}}>{timeline.desc ?? ''}</p>
               <Divider />
-              <div style={{display: 'flex', justifyContent: 'space-evenly', gap: 4, paddingTop: 8}}>
-                {(
+              <OutlinedActions
+                actions={[
                   [
-                    [
-                      'Change Sequence',
-                      () =>
-                        openAfresh(
-                          () =>
-                            void route.navigator.push(
-                              () => import('../normal_case/NormalChoiceSequenceScreen'),
-                              {},
-                            ),
-                        ),
-                    ],
-                    [
-                      'Change Units',
-                      () =>
-                        openAfresh(
-                          () =>
-                            void route.navigator.push(() => import('../normal_case/NormalChoiceScreen'), {}),
-                        ),
-                    ],
-                    ['Downloads', () => downloadReport(list.items)],
-                  ] as const
-                ).map(([label, onPress]) => (
-                  <Button
-                    key={label}
-                    variant="outlined"
-                    size="small"
-                    sx={{borderColor: appBackgroundButton, color: appBackgroundButton}}
-                    onClick={onPress}
-                  >
-                    {label}
-                  </Button>
-                ))}
-              </div>
+                    'Change Sequence',
+                    () =>
+                      openAfresh(
+                        () =>
+                          void route.navigator.push(
+                            () => import('../normal_case/NormalChoiceSequenceScreen'),
+                            {},
+                          ),
+                      ),
+                  ],
+                  [
+                    'Change Units',
+                    () =>
+                      openAfresh(
+                        () =>
+                          void route.navigator.push(() => import('../normal_case/NormalChoiceScreen'), {}),
+                      ),
+                  ],
+                  ['Downloads', () => downloadReport(list.items)],
+                ]}
+              />
             </div>
           )
         )}
