@@ -343,19 +343,21 @@ describe('the transfer providers', () => {
     expect(provider.errorMessage).toBe('Please check your internet connection');
   });
 
-  it('fails a submission answered with status 1 but no list', async () => {
-    await signedIn([{status: 1, message: 'Saved'}]);
-    const provider = new TulvaneProvider();
-
-    expect(await provider.getIndividualInsert('I1', 'm', '')).toBe(false);
-    expect(provider.defaultResponseModel).toBeUndefined();
-  });
-
   it.each([
     [
       'normalpost',
       () => new NormalCaseProvider(),
       (p: never) => (p as NormalCaseProvider).getNormalChoicePost([normalUnit]),
+    ],
+    [
+      'retention',
+      () => new RetentionProvider(),
+      (p: never) => (p as RetentionProvider).getRetentionPostData(['JVBERi0='], 'R1', 'why'),
+    ],
+    [
+      'individuallist',
+      () => new TulvaneProvider(),
+      (p: never) => (p as TulvaneProvider).getIndividualInsert('I1', 'why', ''),
     ],
     [
       'exceptionpost',
@@ -365,7 +367,7 @@ describe('the transfer providers', () => {
     ['specialunitpost', special, (p: never) => (p as SpecialCaseProvider).getSpecialUnitPost([{ROWNUM: 1}])],
   ] as const)(
     'takes a status-1 "%s" answer without a list as the success it says it is',
-    async (_url, make, call) => {
+    async (_word, make, call) => {
       await signedIn([{status: 1, message: 'Saved'}]);
       const provider = make();
 

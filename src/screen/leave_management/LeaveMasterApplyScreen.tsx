@@ -8,7 +8,8 @@ import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {PdfChooserField} from '../../ui/form/PdfChooserField';
-import {type ChosenFile, type FileRefusal, refusalText} from '../../ui/form/readChosenFiles';
+import {fileRefusalText} from '../../ui/form/fileSize';
+import type {ChosenFile, FileRefusal} from '../../ui/form/readChosenFiles';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
@@ -57,7 +58,7 @@ export default function LeaveMasterApplyScreen(props: LeaveMasterApplyScreenProp
   };
 
   const onRefused = (refusals: readonly FileRefusal[]) =>
-    Utility.displaySnackbar(refusalText(refusals, TOO_LARGE));
+    Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE));
 
   const openSummary = () => {
     const summary: LeaveSummeryMasterApplyScreenProps = {...props, pdfData: attachment?.base64 ?? 'null'};

@@ -4,12 +4,11 @@ import Typography from '@mui/material/Typography';
 import {type ChangeEvent, useRef} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
-import {type ChosenFile, type FileRefusal, fileSizeLabel, readChosenFiles} from './readChosenFiles';
+import {fileSizeLabel} from './fileSize';
+import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
 
 type PdfChooserFieldProps = {
   label: string;
-  /** A smaller second line on the button (the limit). */
-  hint?: string;
   /** The documents accepted so far; their names show under the button. */
   value: readonly ChosenFile[];
   /** Called with the newly accepted documents; a choice with none accepted leaves the value. */
@@ -19,6 +18,8 @@ type PdfChooserFieldProps = {
   /** A document of this many bytes or more is refused. */
   maxBytes: number;
   isMultiple?: boolean;
+  /** A grey line under the label (the limits the member is told). */
+  note?: string;
   /** Shows each document's size under its name. */
   showsSize?: boolean;
 };
@@ -29,12 +30,12 @@ type PdfChooserFieldProps = {
  */
 export function PdfChooserField({
   label,
-  hint,
   value,
   onChange,
   onRefused,
   maxBytes,
   isMultiple,
+  note,
   showsSize = false,
 }: PdfChooserFieldProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -58,12 +59,14 @@ export function PdfChooserField({
         onClick={() => input.current?.click()}
         sx={{color: appBackgroundButton, py: 1.5}}
       >
-        {hint === undefined ? (
+        {note === undefined ? (
           label
         ) : (
-          <span style={{display: 'flex', flexDirection: 'column', alignItems: 'center'}}>
+          <span style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
             <span>{label}</span>
-            <span style={{fontSize: 11, textTransform: 'none'}}>{hint}</span>
+            <Typography component="span" sx={{fontSize: 12, color: 'text.secondary', textTransform: 'none'}}>
+              {note}
+            </Typography>
           </span>
         )}
       </Button>
@@ -76,9 +79,9 @@ export function PdfChooserField({
         aria-label={label}
         onChange={(event) => void choose(event)}
       />
-      {value.map((file, at) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two chosen documents may share a name
-        <div key={at} style={{textAlign: 'center', paddingBottom: 8}}>
+      {value.map((file, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a choice is replaced whole, and two documents may share a name
+        <div key={`${index}:${file.name}`} style={{textAlign: 'center', paddingBottom: 8}}>
           <Typography sx={{fontSize: 14, wordBreak: 'break-all'}}>{file.name}</Typography>
           {showsSize && (
             <Typography sx={{fontSize: 12, color: 'text.secondary'}}>{fileSizeLabel(file.size)}</Typography>

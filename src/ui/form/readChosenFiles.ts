@@ -43,17 +43,3 @@ export async function readChosenFiles(files: readonly File[], maxBytes: number):
   }
   return {accepted, refused};
 }
-
-/** A size as the file rows show it: megabytes (of 1024 × 1024 bytes) from one up, else kilobytes. */
-export function fileSizeLabel(bytes: number): string {
-  const kb = bytes / 1024;
-  const mb = kb / 1024;
-  return mb >= 1 ? `${mb.toFixed(2)} MB` : `${kb.toFixed(2)} KB`;
-}
-
-export const NOT_PDF_TEXT = 'Please choose a PDF file';
-
-/** The snack bar's word on refused documents: a wrong kind first, else the page's size text. */
-export function refusalText(refusals: readonly FileRefusal[], tooLargeText: string): string {
-  return refusals.some((refusal) => refusal.reason === 'notPdf') ? NOT_PDF_TEXT : tooLargeText;
-}

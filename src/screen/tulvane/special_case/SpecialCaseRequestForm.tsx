@@ -10,7 +10,8 @@ import {useProvider} from '../../../provider/useProvider';
 import {actOnStatus, type StatusAnswer} from '../../../ui/actOnStatus';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import {PdfChooserField} from '../../../ui/form/PdfChooserField';
-import {type ChosenFile, refusalText} from '../../../ui/form/readChosenFiles';
+import {fileRefusalText} from '../../../ui/form/fileSize';
+import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
@@ -207,10 +208,10 @@ export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
                 />
                 <PdfChooserField
                   label="Select your file"
-                  hint="Max 2MB, PDF File only"
+                  note="Max 2MB, PDF File only"
                   value={files}
                   onChange={setFiles}
-                  onRefused={(refusals) => Utility.displaySnackbar(refusalText(refusals, FILE_TOO_LARGE))}
+                  onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, FILE_TOO_LARGE))}
                   maxBytes={SPECIAL_CASE_MAX_BYTES}
                   isMultiple={variant.isMultiple}
                   showsSize={variant.isMultiple}
