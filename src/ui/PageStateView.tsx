@@ -31,13 +31,12 @@ export function PageStateView({
   if (pageState === '') return null;
   if (pageState === 'NF' && isNotFoundRetried) {
     return (
-      <Centred>
-        <img src="assets/image/signal.png" width={pictureWidth ?? 120} alt="" />
-        <Typography sx={{textAlign: 'center', my: 1}}>
-          {isNotFoundInCapitals ? message.toUpperCase() : message}
-        </Typography>
-        <RetryButton onRetry={onRetry} />
-      </Centred>
+      <RetryView
+        picture="assets/image/signal.png"
+        pictureWidth={pictureWidth ?? 120}
+        message={isNotFoundInCapitals ? message.toUpperCase() : message}
+        onRetry={onRetry}
+      />
     );
   }
   if (pageState === 'NF') {
@@ -61,6 +60,27 @@ export function PageStateView({
       <Typography component="h2" sx={{fontSize: 18, fontWeight: 600, mt: 1}}>
         {isOffline ? 'You`re offline' : 'Opps Something wrong'}
       </Typography>
+      <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
+      <RetryButton onRetry={onRetry} />
+    </Centred>
+  );
+}
+
+/** A picture, a text and "TRY AGAIN", without a heading. */
+export function RetryView({
+  picture,
+  pictureWidth,
+  message,
+  onRetry,
+}: {
+  picture: string;
+  pictureWidth: number;
+  message: string;
+  onRetry: () => void;
+}) {
+  return (
+    <Centred>
+      <img src={picture} width={pictureWidth} alt="" />
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
       <RetryButton onRetry={onRetry} />
     </Centred>

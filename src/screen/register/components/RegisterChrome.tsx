@@ -1,16 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Refresh from '@mui/icons-material/Refresh';
 import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import {type ReactNode, useState} from 'react';
 
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {LogoFooter} from '../../../ui/LogoFooter';
+import {RetryView} from '../../../ui/PageStateView';
 import {useRoute} from '../../../ui/RouteContext';
-import {appBackgroundButton} from '../../../utilities/colors';
 
 type RegisterPageProps = {
   /** The page's accessible name. */
@@ -76,31 +73,7 @@ export function RegisterPage({
 
 /** The failure view of the unit list: the "S" view without its title. */
 export function UnitListFailure({message, onRetry}: {message: string; onRetry: () => void}) {
-  return (
-    <div
-      role="status"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 16,
-      }}
-    >
-      <img src="assets/image/opps.png" width={70} alt="" />
-      <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
-      <Button
-        fullWidth
-        variant="contained"
-        startIcon={<Refresh />}
-        onClick={onRetry}
-        sx={{backgroundColor: appBackgroundButton}}
-      >
-        TRY AGAIN
-      </Button>
-    </div>
-  );
+  return <RetryView picture="assets/image/opps.png" pictureWidth={70} message={message} onRetry={onRetry} />;
 }
 
 /** The full-width rounded submit button of the registration steps. */

@@ -1,6 +1,5 @@
 import {red} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
-import LinearProgress from '@mui/material/LinearProgress';
 
 import type {ChoiceFilledResponse} from '../../../models/ChoiceFilledResponseModel';
 import {NormalCaseProvider} from '../../../provider/NormalCaseProvider';
@@ -10,7 +9,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import type {TableColumn} from '../../../ui/table/SortableTable';
 import {useTableSort} from '../../../ui/table/useTableSort';
 import {LegendTable} from '../eligibility/EligibleUnitEstablishmentScreen';
-import {OutlinedActions} from '../components/OutlinedActions';
+import {FiledListFoot, OutlinedActions} from '../components/OutlinedActions';
 import {useStageLoad} from '../components/useStageLoad';
 import {normalChoiceReport} from '../report/stageReports';
 import {useStageReport} from '../report/useStageReport';
@@ -61,42 +60,30 @@ export default function SummerChainNormalListScreen() {
           />
         </ListPageBody>
       </div>
-      <div>
-        {list.isBusy ? (
-          <LinearProgress aria-label="Loading" />
-        ) : (
-          timeline?.isChangeable && (
-            <div style={{padding: 8}}>
-              <p style={{color: red[700], margin: '0 0 8px'}}>{timeline.desc ?? ''}</p>
-              <Divider />
-              <OutlinedActions
-                actions={[
-                  [
-                    'Change Sequence',
-                    () =>
-                      openAfresh(
-                        () =>
-                          void route.navigator.push(
-                            () => import('../normal_case/NormalChoiceSequenceScreen'),
-                            {},
-                          ),
-                      ),
-                  ],
-                  [
-                    'Change Units',
-                    () =>
-                      openAfresh(
-                        () =>
-                          void route.navigator.push(() => import('../normal_case/NormalChoiceScreen'), {}),
-                      ),
-                  ],
-                  ['Downloads', () => downloadReport(list.items)],
-                ]}
-              />
-            </div>
-          )
-        )}
-      </div>
+      <FiledListFoot isBusy={list.isBusy} isChangeable={timeline?.isChangeable ?? false}>
+        <p style={{color: red[700], margin: '0 0 8px'}}>{timeline?.desc ?? ''}</p>
+        <Divider />
+        <OutlinedActions
+          actions={[
+            [
+              'Change Sequence',
+              () =>
+                openAfresh(
+                  () =>
+                    void route.navigator.push(() => import('../normal_case/NormalChoiceSequenceScreen'), {}),
+                ),
+            ],
+            [
+              'Change Units',
+              () =>
+                openAfresh(
+                  () => void route.navigator.push(() => import('../normal_case/NormalChoiceScreen'), {}),
+                ),
+            ],
+            ['Downloads', () => downloadReport(list.items)],
+          ]}
+        />
+      </FiledListFoot>
     </div>
   );
 }

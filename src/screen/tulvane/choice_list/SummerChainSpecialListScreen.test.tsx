@@ -5,24 +5,12 @@ import {describe, expect, it} from 'vitest';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
+import {specialUnitRow} from '../special_case/specialUnitRow';
 import {stageHarness} from '../stageTestHarness';
 
 const {openStage} = stageHarness();
 
-const unit = (rownum: number, code: string) => ({
-  ROWNUM: rownum,
-  UNIT_CODE: code,
-  UNIT_DESC: `Unit ${code}`,
-  UNIT_SUB_CAT: 'B',
-  LOCATION_NAME: `Place ${code}`,
-  OM_STATE_CODE: '08',
-  STATE_NAME: `State ${code}`,
-  OM_DISTRICT_CODE: '081',
-  DISTRICT_NAME: 'Jaipur',
-  CLUSTER_CODE: 'WC',
-  VACANCY: 2,
-  INDEXFALSE: 'false',
-});
+const unit = (rownum: number, code: string) => specialUnitRow(code, rownum, {STATE_NAME: `State ${code}`});
 
 const documentOf = (name: string) => ({
   CREATED_DATE: '02-05-2024',

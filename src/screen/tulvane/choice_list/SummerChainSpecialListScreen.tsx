@@ -1,7 +1,6 @@
 import Card from '@mui/material/Card';
 import {grey, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
-import LinearProgress from '@mui/material/LinearProgress';
 import {Fragment} from 'react';
 
 import {textForm} from '../../../models/readers';
@@ -17,7 +16,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {SortableTable, type TableColumn} from '../../../ui/table/SortableTable';
 import {useTableSort} from '../../../ui/table/useTableSort';
-import {OutlinedActions} from '../components/OutlinedActions';
+import {FiledListFoot, OutlinedActions} from '../components/OutlinedActions';
 import {useStageLoad} from '../components/useStageLoad';
 
 // Every key is compared as text: a preference 10 comes before 9.
@@ -63,32 +62,21 @@ export default function SummerChainSpecialListScreen() {
           </div>
         </ListPageBody>
       </div>
-      <div>
-        {list.isBusy ? (
-          <LinearProgress aria-label="Loading" />
-        ) : (
-          timeline?.isChangeable && (
-            <div style={{padding: 8}}>
-              <OutlinedActions
-                actions={[
-                  [
-                    'Sequence Set',
-                    open(() => import('../special_case/FinalSpecialUnitSequenceChangeScreen'), {}),
-                  ],
-                  [
-                    'Edit Special Unit',
-                    open(() => import('../special_case/FinalChoiceSpecialChainScreen'), {
-                      exception: '',
-                      subexception: '',
-                    }),
-                  ],
-                  ['Edit Document', open(() => import('../special_case/SpecilaCaseEditScreen'), {})],
-                ]}
-              />
-            </div>
-          )
-        )}
-      </div>
+      <FiledListFoot isBusy={list.isBusy} isChangeable={timeline?.isChangeable ?? false}>
+        <OutlinedActions
+          actions={[
+            ['Sequence Set', open(() => import('../special_case/FinalSpecialUnitSequenceChangeScreen'), {})],
+            [
+              'Edit Special Unit',
+              open(() => import('../special_case/FinalChoiceSpecialChainScreen'), {
+                exception: '',
+                subexception: '',
+              }),
+            ],
+            ['Edit Document', open(() => import('../special_case/SpecilaCaseEditScreen'), {})],
+          ]}
+        />
+      </FiledListFoot>
     </div>
   );
 }

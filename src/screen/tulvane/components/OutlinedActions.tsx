@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import type {ReactNode} from 'react';
 
 import {appBackgroundButton} from '../../../utilities/colors';
 
@@ -20,6 +22,27 @@ export function OutlinedActions({actions}: {actions: readonly ListAction[]}) {
           {label}
         </Button>
       ))}
+    </div>
+  );
+}
+
+/** The foot of a filed list: a thin bar while it loads, then its changes while the timeline allows. */
+export function FiledListFoot({
+  isBusy,
+  isChangeable,
+  children,
+}: {
+  isBusy: boolean;
+  isChangeable: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      {isBusy ? (
+        <LinearProgress aria-label="Loading" />
+      ) : (
+        isChangeable && <div style={{padding: 8}}>{children}</div>
+      )}
     </div>
   );
 }

@@ -7,23 +7,11 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
+import {specialUnitRow} from './specialUnitRow';
 
 const {openStage} = stageHarness();
 
-const unit = (code: string, rownum: number) => ({
-  ROWNUM: rownum,
-  UNIT_CODE: code,
-  UNIT_DESC: `Unit ${code}`,
-  UNIT_SUB_CAT: 'B',
-  LOCATION_NAME: `Place ${code}`,
-  OM_STATE_CODE: '08',
-  STATE_NAME: 'Rajasthan',
-  OM_DISTRICT_CODE: null,
-  DISTRICT_NAME: 'Jaipur',
-  CLUSTER_CODE: 'WC',
-  VACANCY: 2,
-  INDEXFALSE: 'false',
-});
+const unit = (code: string, rownum: number) => specialUnitRow(code, rownum, {OM_DISTRICT_CODE: null});
 
 const cluster = (name: string, code: number, codes: string[], limit = 2, limitTotal = 3) => ({
   name,
