@@ -2,18 +2,11 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
+import {openTransferTile} from './support/transferMenu';
 
 const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
 const storedSettings = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
-
-async function tapTile(page: Page, tile: string, title: string) {
-  await page
-    .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
-    .getByRole('button', {name: tile, exact: true})
-    .click();
-  await expect(page.getByRole('main', {name: title})).toBeVisible();
-}
 
 const document = (name: string, text: string) => ({
   name,
@@ -24,7 +17,7 @@ const base64 = (text: string) => Buffer.from(`%PDF-1.4\n%${text}\n`).toString('b
 
 /** Home → "Special/Retention" → the retention entry → its rules → "I agree". */
 async function openRetentionRequest(page: Page) {
-  await tapTile(page, 'Special/Retention', 'Special/Retention');
+  await openTransferTile(page, 'Special/Retention', 'Special/Retention');
   await page
     .getByRole('list', {name: 'Choice types'})
     .getByRole('button', {name: /^Retention/})
@@ -87,7 +80,7 @@ test('a retention request is checked in order, filed with its documents, listed,
   await expect(page.getByText('letter.pdf')).toHaveCount(0);
   await page.getByRole('button', {name: 'Back'}).click();
 
-  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await openTransferTile(page, 'Filled Choices', 'Choice Filled');
   await page.getByRole('tab', {name: 'RETENTION CASE'}).click();
   const requests = page.getByRole('list', {name: 'Retention requests'});
   await expect(requests.getByRole('listitem')).toHaveCount(1);
@@ -122,7 +115,7 @@ test('a filed retention request offers no edit once its timeline is closed', asy
     }),
   );
   await signInToHome(page);
-  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await openTransferTile(page, 'Filled Choices', 'Choice Filled');
   await page.getByRole('tab', {name: 'RETENTION CASE'}).click();
 
   const requests = page.getByRole('list', {name: 'Retention requests'});
@@ -157,7 +150,7 @@ test('an individual request filters its reason, needs a type, is filed without a
   page,
 }) => {
   await signInToHome(page);
-  await tapTile(page, 'Individual Request', 'Individual');
+  await openTransferTile(page, 'Individual Request', 'Individual');
   const reason = page.getByRole('textbox', {name: 'Enter your reason'});
 
   await reason.pressSequentially('a#b(c)d');
@@ -188,7 +181,7 @@ test('an individual request answered with status 2 only shows the message', asyn
     (route) => route.fulfill({json: {status: 2, message: 'Your session has ended', response: []}}),
   );
   await signInToHome(page);
-  await tapTile(page, 'Individual Request', 'Individual');
+  await openTransferTile(page, 'Individual Request', 'Individual');
   await chooseOption(page, 'Select Individual Type', 'Other request');
   await page.getByRole('textbox', {name: 'Enter your reason'}).fill('Family');
   await page.getByRole('button', {name: 'Submit'}).click();
