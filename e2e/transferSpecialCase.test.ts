@@ -1,14 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
-
-async function tapTile(page: Page, tile: string, title: string) {
-  await page
-    .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
-    .getByRole('button', {name: tile, exact: true})
-    .click();
-  await expect(page.getByRole('main', {name: title})).toBeVisible();
-}
+import {openTransferTile} from './support/transferMenu';
 
 const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
 const closeSnack = (page: Page) => page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
@@ -29,7 +22,7 @@ const pdf = (name: string, text: string) => ({
 });
 
 async function openSpecialRequest(page: Page) {
-  await tapTile(page, 'Special/Retention', 'Special/Retention');
+  await openTransferTile(page, 'Special/Retention', 'Special/Retention');
   await page.getByRole('button', {name: /^Special Case/}).click();
   const rules = page.getByRole('dialog');
   await expect(rules).toContainText('1.Employees can either apply for exceptional cases or retention cases.');
@@ -39,7 +32,7 @@ async function openSpecialRequest(page: Page) {
 
 test('the choice-type page gives way to its rules, whose "Cancel" leaves the home page', async ({page}) => {
   await signInToHome(page);
-  await tapTile(page, 'Special/Retention', 'Special/Retention');
+  await openTransferTile(page, 'Special/Retention', 'Special/Retention');
   await expect(page.getByText('Notes :-')).toBeVisible();
   await page.getByRole('button', {name: /^Special Case/}).click();
 
@@ -121,7 +114,7 @@ test('a special case is filed with its documents and units, then listed and sort
   await expect(snack(page, 'Your special case units have been submitted successfully')).toBeVisible();
   await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
 
-  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await openTransferTile(page, 'Filled Choices', 'Choice Filled');
   await page.getByRole('tab', {name: 'SPECIAL CASE'}).click();
   const table = page.getByRole('table', {name: 'Filed special units'});
   const seq = table.locator('tbody tr td:first-child');

@@ -9,16 +9,11 @@ import {useConnectionStatus} from '../../../utilities/Utility';
 
 const SummerChainNormalListScreen = lazy(() => import('./SummerChainNormalListScreen'));
 const SummerChainSpecialListScreen = lazy(() => import('./SummerChainSpecialListScreen'));
-
-// The retention case's filed list comes with its own page.
-function NotYetShown() {
-  return null;
-}
-
+const RetentionListScreen = lazy(() => import('../retention/RetentionListScreen'));
 const TABS = [
   {label: 'NORMAL CASE', Page: SummerChainNormalListScreen},
   {label: 'SPECIAL CASE', Page: SummerChainSpecialListScreen},
-  {label: 'RETENTION CASE', Page: NotYetShown},
+  {label: 'RETENTION CASE', Page: RetentionListScreen},
 ] as const;
 
 /** Everything filed in the transfer choice, one case per tab; each tab's page loads its own list. */

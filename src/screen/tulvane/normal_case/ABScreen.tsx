@@ -8,7 +8,8 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {Utility} from '../../../utilities/Utility';
 import {AccentButton} from '../components/PreferenceList';
-import {exitAsked, openHome, PickedPreferences} from './FinalNormalChoiceScreen';
+import {openHome} from '../components/openHome';
+import {exitAsked, PickedPreferences} from './FinalNormalChoiceScreen';
 import {DUPLICATE_PREFERENCES, VALUE_EXISTS} from './normalChoice';
 import {usePreferencePost} from '../components/usePreferencePost';
 

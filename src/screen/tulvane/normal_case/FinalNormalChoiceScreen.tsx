@@ -16,9 +16,8 @@ import {
   orderByPreference,
   VALUE_EXISTS,
 } from './normalChoice';
+import {openHome} from '../components/openHome';
 import {usePreferencePost} from '../components/usePreferencePost';
-
-export const openHome = () => import('../../home/HomeScreen');
 
 type FinalNormalChoiceScreenProps = {
   /** "Normal Choice"; kept for the case it names. */

@@ -15,11 +15,10 @@ import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
+import {openHome} from '../components/openHome';
 import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
-
-const openHome = () => import('../../home/HomeScreen');
 
 /** The normal case's unit selection: one category at a time within its limits, then the order page. */
 export default function NormalChoiceScreen() {

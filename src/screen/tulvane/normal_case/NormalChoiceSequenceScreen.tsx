@@ -4,8 +4,8 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {askToExit} from '../components/ExitQuestion';
 import {vacancyAndRank} from '../components/PreferenceList';
+import {openHome} from '../components/openHome';
 import {SequenceChangePage} from '../components/SequenceChangePage';
-import {openHome} from './FinalNormalChoiceScreen';
 import {orderByPreference} from './normalChoice';
 
 /** The re-ordering of the filed normal-case preferences, re-posted to "normalpost". */

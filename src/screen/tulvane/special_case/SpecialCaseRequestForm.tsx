@@ -8,11 +8,7 @@ import type {SubExceptionResponse} from '../../../models/SubExceptionResponseMod
 import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {actOnStatus, type StatusAnswer} from '../../../ui/actOnStatus';
-import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {PdfChooserField} from '../../../ui/form/PdfChooserField';
-import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
-import {REASON_DROPPED_CHARACTERS} from '../../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
@@ -20,12 +16,12 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
 import {Utility} from '../../../utilities/Utility';
 import {AccentButton} from '../components/PreferenceList';
+import {RequestPdfField, RequestReasonField} from '../components/RequestFields';
 import {submissionReaction, useNoteSubmission} from '../components/useNoteSubmission';
 import {useStageLoad} from '../components/useStageLoad';
 
 /** A document of this many bytes or more is refused before it is read (2 MB, not 2 MiB). */
 export const SPECIAL_CASE_MAX_BYTES = 2_000_000;
-export const FILE_TOO_LARGE = 'File should be Max 2MB';
 
 /** The choices a filed request was made of, as posted. */
 export type FiledRequest = {exception: string; subexception: string};
@@ -197,24 +193,12 @@ export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
                   isNoChoice={(item) => isZero(item.subExceptionId)}
                   hint="Select Document"
                 />
-                <MultilineTextField
-                  {...form.field('reason')}
-                  label="Enter Reason"
-                  placeholder="Enter Reason"
-                  drop={REASON_DROPPED_CHARACTERS}
-                  maxLength={500}
-                  minRows={1}
-                  maxRows={3}
-                />
-                <PdfChooserField
-                  label="Select your file"
-                  note="Max 2MB, PDF File only"
+                <RequestReasonField {...form.field('reason')} />
+                <RequestPdfField
                   value={files}
                   onChange={setFiles}
-                  onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, FILE_TOO_LARGE))}
                   maxBytes={SPECIAL_CASE_MAX_BYTES}
                   isMultiple={variant.isMultiple}
-                  showsSize={variant.isMultiple}
                 />
                 <AccentButton sx={{borderRadius: 0, py: 1.5}} onClick={showBox}>
                   Next
