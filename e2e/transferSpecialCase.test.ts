@@ -1,7 +1,17 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 import {openTransferTile} from './support/transferMenu';
+
+/** The page as it stands passes the audit and gives every control a finger's room. */
+async function audit(page: Page, state: string) {
+  // Let entry animations end, so that colours are read as they end up.
+  await page.waitForTimeout(400);
+  expect.soft(await seriousFindings(page), state).toEqual([]);
+  expect.soft(await smallTouchTargets(page), state).toEqual([]);
+}
 
 const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
 const closeSnack = (page: Page) => page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
@@ -34,12 +44,14 @@ test('the choice-type page gives way to its rules, whose "Cancel" leaves the hom
   await signInToHome(page);
   await openTransferTile(page, 'Special/Retention', 'Special/Retention');
   await expect(page.getByText('Notes :-')).toBeVisible();
+  await audit(page, 'the choice-type page');
   await page.getByRole('button', {name: /^Special Case/}).click();
 
   const rules = page.getByRole('dialog');
   await expect(rules).toContainText('Please take note of the following while filling the choice');
   await expect(rules).toContainText('1.Employees can either apply for exceptional cases or retention cases.');
   await expect(rules.getByRole('button', {name: 'I agree'})).toBeVisible();
+  await audit(page, 'the special-case rules');
   await rules.getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
@@ -72,6 +84,7 @@ test('a special case is filed with its documents and units, then listed and sort
   await closeSnack(page);
 
   await pick(page, 'Select Document', 'Proof of dependency');
+  await audit(page, 'the special-case request, filled');
   await page.getByRole('button', {name: 'Next'}).click();
   const note = page.getByRole('dialog');
   await expect(note).toContainText('Do you want to proceed?');
@@ -101,6 +114,7 @@ test('a special case is filed with its documents and units, then listed and sort
   await pick(page, 'Select Cluster', 'West cluster');
   await unit(page, 21).click();
   await expect(page.getByRole('button', {name: '3 selected'})).toBeVisible();
+  await audit(page, 'the special units, three ticked');
   await page.getByRole('button', {name: 'Submit'}).click();
   const posted = page.waitForRequest(isPost('specialunitpost'));
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
@@ -128,6 +142,7 @@ test('a special case is filed with its documents and units, then listed and sort
   await expect(page.getByRole('region', {name: 'Notes'})).toContainText(
     'Choices may be changed until 30-06-2024.',
   );
+  await audit(page, 'the special filed list');
   for (const label of ['Sequence Set', 'Edit Special Unit', 'Edit Document']) {
     await expect(page.getByRole('button', {name: label})).toBeVisible();
   }

@@ -7,6 +7,7 @@ import TableSortLabel from '@mui/material/TableSortLabel';
 
 import {textForm} from '../../models/readers';
 import {appBackgroundButton} from '../../utilities/colors';
+import {hitAreaAround} from '../hitArea';
 import type {SortColumn, TableSort} from './useTableSort';
 
 export type TableColumn<T> = SortColumn<T> & {
@@ -58,6 +59,7 @@ export function SortableTable<T>({
                   direction={isSorted ? direction : 'asc'}
                   onClick={() => sort.sortBy(index)}
                   sx={{
+                    ...hitAreaAround,
                     color: '#fff',
                     '&.Mui-active, &:hover, &:focus': {color: '#fff'},
                     '& .MuiTableSortLabel-icon': {color: '#fff !important'},

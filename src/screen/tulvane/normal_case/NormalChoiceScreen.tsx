@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import {lightBlue} from '@mui/material/colors';
-import Fab from '@mui/material/Fab';
 import {useRef, useState} from 'react';
 
 import type {EligibleChoiceXResponse, Topdata} from '../../../models/EligibleChoiceXResponseModel';
@@ -14,6 +13,7 @@ import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
+import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';
 import {openHome} from '../components/openHome';
 import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
@@ -124,13 +124,7 @@ export default function NormalChoiceScreen() {
           </div>
         )}
       </ListPageBody>
-      <Fab
-        aria-label={`${selectedCount} selected`}
-        onClick={() => normal.notifyListeners()}
-        sx={{position: 'fixed', right: 16, bottom: 56, background: appBackgroundButton, color: '#fff'}}
-      >
-        {selectedCount}
-      </Fab>
+      <CountFab count={selectedCount} onPress={() => normal.notifyListeners()} />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,3 @@
-import Fab from '@mui/material/Fab';
-
 import type {SpecialXUnitResponse} from '../../../models/SpecialXUnitResponseModel';
 import {textForm} from '../../../models/readers';
 import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
@@ -9,8 +7,8 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
+import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';
 import {openHome} from '../components/openHome';
 import {AccentButton} from '../components/PreferenceList';
@@ -151,13 +149,7 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
           </div>
         )}
       </ListPageBody>
-      <Fab
-        aria-label={`${total} selected`}
-        onClick={() => special.updateScreen()}
-        sx={{position: 'fixed', right: 16, bottom: 56, background: appBackgroundButton, color: '#fff'}}
-      >
-        {total}
-      </Fab>
+      <CountFab count={total} onPress={() => special.updateScreen()} />
     </ScreenFrame>
   );
 }

@@ -26,8 +26,9 @@ function RulesDialog({kind}: {kind: RequestKind}) {
         <br />
         {RULES_TITLE[1]}
       </DialogTitle>
-      <DialogContent>
-        <ol aria-label="Rules" style={{listStyle: 'none', margin: 0, padding: 0}}>
+      {/* Focusable, so the rules scroll from the keyboard too. */}
+      <DialogContent tabIndex={0} role="region" aria-label="Rules">
+        <ol style={{listStyle: 'none', margin: 0, padding: 0}}>
           {rules.map(([english, hindi]) => (
             <li key={english} style={{marginBottom: 12}}>
               <p style={ruleText}>{english}</p>
