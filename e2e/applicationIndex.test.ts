@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {isWord} from './support/managerApps';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
@@ -57,6 +58,7 @@ test('the index sends its four filters in order and draws the rows as sortable t
   await expect(page.getByRole('table')).toHaveCount(2);
   await expect(cells(page, 'GU ranking', 1)).toHaveText(['North', 'East', 'West', 'South', 'North']);
   await expect(cells(page, 'PIS report', 3)).toHaveText(['21.5', '23', '24', '18.25', '19']);
+  expect(await seriousFindings(page)).toEqual([]);
 
   // The first tap sorts descending, both tables alike.
   await page.getByRole('table', {name: 'PIS report'}).getByRole('button', {name: 'SCORE'}).click();
@@ -73,6 +75,7 @@ test('the index sends its four filters in order and draws the rows as sortable t
   const sheet = page.getByRole('region', {name: 'SECTOR : East'});
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('definition')).toHaveText(['45 Battalion', '5', '2', '23', '23']);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('a refusal of the index shows its message in the snack bar and no table', async ({page}) => {

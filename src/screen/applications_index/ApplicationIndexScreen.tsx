@@ -27,7 +27,7 @@ import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
 import {showRecordSheet} from '../apps/components/recordSheets';
-import {IndexDetailSheet} from './components/IndexDetailSheet';
+import {IndexDetailSheet, indexSheetTitle} from './components/IndexDetailSheet';
 import {type IndexTable, tablesFor} from './indexTables';
 
 /** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
@@ -44,6 +44,7 @@ const INITIAL_FILTERS: Filters = {year: '0', week: '0', best: 'o', reportType: '
 const TABLE_LOOK: Partial<TableLook> = {
   headerHeight: 35,
   headerFontSize: 11,
+  headerFontWeight: 400,
   cellFontSize: 11,
   minRowHeight: 35,
   columnGap: 0,
@@ -106,7 +107,11 @@ export default function ApplicationIndexScreen() {
   const rows = contact.applicationIndexResponseModel?.response as ApplicationIndexResponse[] | undefined;
   const sortFor = useSharedTableSort(rows);
   const openSheet = (table: IndexTable, row: ApplicationIndexResponse) =>
-    showRecordSheet(route.navigator, () => <IndexDetailSheet sheet={table.sheet} row={row} />);
+    showRecordSheet(
+      route.navigator,
+      () => <IndexDetailSheet sheet={table.sheet} row={row} />,
+      indexSheetTitle(table.sheet, row),
+    );
 
   return (
     <ScreenFrame title="IT Index" arrowFontSize={25}>

@@ -24,6 +24,8 @@ export type TableColumn<T> = SortColumn<T> & {
 export type TableLook = {
   headerHeight: number;
   headerFontSize: number;
+  /** The heading labels' weight; the theme's (medium) when absent. */
+  headerFontWeight?: number;
   cellFontSize: number;
   minRowHeight?: number;
   /** The space between columns. */
@@ -65,7 +67,7 @@ export function SortableTable<T>({
   rowKey = (_row, position) => String(position),
   look,
 }: SortableTableProps<T>) {
-  const {headerHeight, headerFontSize, cellFontSize, minRowHeight, columnGap, linkColor} = {
+  const {headerHeight, headerFontSize, headerFontWeight, cellFontSize, minRowHeight, columnGap, linkColor} = {
     ...DEFAULT_LOOK,
     ...look,
   };
@@ -81,7 +83,7 @@ export function SortableTable<T>({
               <TableCell
                 key={column.header}
                 sortDirection={isSorted ? direction : false}
-                sx={{...cellPadding, color: '#fff', fontSize: headerFontSize}}
+                sx={{...cellPadding, color: '#fff', fontSize: headerFontSize, fontWeight: headerFontWeight}}
               >
                 <TableSortLabel
                   active={isSorted}
