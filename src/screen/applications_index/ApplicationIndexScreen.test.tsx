@@ -152,20 +152,6 @@ describe('ApplicationIndexScreen filters', () => {
     ).toBeInTheDocument();
     expect(requests).toHaveLength(0);
   });
-
-  it.each([
-    ['signs out on status 2', {status: 2, message: 'Session expired'}, "Let's Get Started"],
-    [
-      'opens the maintenance page on status 4',
-      {status: 4, message: 'Back at noon', response: []},
-      'Back at noon',
-    ],
-  ])('%s of the lists', async (_name, body, shown) => {
-    await openIndex({indexdropdown: {body: {...body, response: []}}});
-
-    expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(navigator.routes).toHaveLength(1);
-  });
 });
 
 describe('ApplicationIndexScreen results', () => {
@@ -311,16 +297,16 @@ describe('ApplicationIndexScreen results', () => {
   });
 
   it.each([
-    ['signs out on status 2', {status: 2, message: 'Session expired'}, "Let's Get Started"],
-    [
-      'opens the maintenance page on status 4',
-      {status: 4, message: 'Back at noon', response: []},
-      'Back at noon',
-    ],
-  ])('%s of the rows', async (_name, body, shown) => {
-    await openIndex({index: {body: {...body, response: []}}});
-    await screen.findByRole('combobox', {name: 'Select Year'});
-    await submit();
+    ['signs out on status 2 of the lists', 'indexdropdown', 2, "Let's Get Started"],
+    ['opens the maintenance page on status 4 of the lists', 'indexdropdown', 4, 'Back at noon'],
+    ['signs out on status 2 of the rows', 'index', 2, "Let's Get Started"],
+    ['opens the maintenance page on status 4 of the rows', 'index', 4, 'Back at noon'],
+  ])('%s, in place of the whole stack', async (_name, word, status, shown) => {
+    await openIndex({[word]: {body: {status, message: 'Back at noon', response: []}}});
+    if (word === 'index') {
+      await screen.findByRole('combobox', {name: 'Select Year'});
+      await submit();
+    }
 
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
