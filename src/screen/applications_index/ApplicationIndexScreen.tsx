@@ -48,6 +48,7 @@ const TABLE_LOOK: Partial<TableLook> = {
   cellFontSize: 11,
   minRowHeight: 35,
   columnGap: 0,
+  edgePadding: 12,
   linkColor: red.A200,
 };
 

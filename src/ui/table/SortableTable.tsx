@@ -30,6 +30,8 @@ export type TableLook = {
   minRowHeight?: number;
   /** The space between columns. */
   columnGap: number;
+  /** The space before the first column and after the last; half the gap when absent. */
+  edgePadding?: number;
   /** The text colour of link cells. */
   linkColor: string;
 };
@@ -67,11 +69,23 @@ export function SortableTable<T>({
   rowKey = (_row, position) => String(position),
   look,
 }: SortableTableProps<T>) {
-  const {headerHeight, headerFontSize, headerFontWeight, cellFontSize, minRowHeight, columnGap, linkColor} = {
-    ...DEFAULT_LOOK,
-    ...look,
-  };
-  const cellPadding = {px: `${columnGap / 2}px`, py: 0.75, borderBottom: 'none'} as const;
+  const {
+    headerHeight,
+    headerFontSize,
+    headerFontWeight,
+    cellFontSize,
+    minRowHeight,
+    columnGap,
+    edgePadding = columnGap / 2,
+    linkColor,
+  } = {...DEFAULT_LOOK, ...look};
+  const cellPadding = {
+    px: `${columnGap / 2}px`,
+    py: 0.75,
+    borderBottom: 'none',
+    '&:first-of-type': {pl: `${edgePadding}px`},
+    '&:last-of-type': {pr: `${edgePadding}px`},
+  } as const;
   return (
     <Table aria-label={label} sx={{width: '100%', tableLayout: 'auto'}}>
       <TableHead>
