@@ -1,25 +1,15 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
-import {isWord} from './support/managerApps';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
 
-/** Grants the index among the stand-in member's requests, signs in and opens it from the drawer. */
+/** Signs in and opens the index from the menu search, where the stand-in offers it. */
 async function openIndex(page: Page) {
-  await page.route(isWord('login_new_3_0_4'), async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.response.menu.request.push({ID: 43, NAME: 'IT Index', SLUG: 'it-index'});
-    await route.fulfill({response, json: answer});
-  });
   await signInToHome(page);
-  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
   const filters = apiRequest(page, 'indexdropdown');
-  await page
-    .getByRole('navigation', {name: 'Menu'})
-    .getByRole('button', {name: 'IT Application Index'})
-    .click();
+  await page.getByRole('list', {name: 'Search'}).getByRole('button', {name: 'IT Application Index'}).click();
   await filters;
   await expect(page.getByRole('main', {name: 'IT Index'})).toBeVisible();
 }
