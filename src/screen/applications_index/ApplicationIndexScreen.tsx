@@ -85,6 +85,8 @@ export default function ApplicationIndexScreen() {
   });
   useConnectionStatus();
   const lists = useMemo(() => filterListsOf(filterAnswer), [filterAnswer]);
+  // Until the first load has ended the lists count as loading, so "Try again" never flashes first.
+  const isLoadingLists = filterLoad.isBusy || (filterAnswer === undefined && filterLoad.pageState === '');
 
   const form = useForm<Filters>({initial: INITIAL_FILTERS});
   const filters = form.values;
@@ -121,7 +123,7 @@ export default function ApplicationIndexScreen() {
         onSubmit={(event) => event.preventDefault()}
         style={{display: 'flex', flexDirection: 'column', gap: 8, padding: 12}}
       >
-        {filterLoad.isBusy ? (
+        {isLoadingLists ? (
           <LinearProgress aria-label="Loading filters" />
         ) : lists.years.length > 0 ? (
           <>
@@ -182,7 +184,7 @@ export default function ApplicationIndexScreen() {
           </div>
         )}
       </form>
-      {filterLoad.isBusy ? (
+      {isLoadingLists ? (
         <div style={{display: 'flex', justifyContent: 'center', padding: 16}}>
           <CircularProgress aria-label="Loading" />
         </div>
