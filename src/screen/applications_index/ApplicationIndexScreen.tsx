@@ -94,13 +94,15 @@ export default function ApplicationIndexScreen() {
   const sendFilters = () =>
     submit.run({
       validate: () => form.check(),
-      send: () =>
-        contact.getApplicationIndex(
-          textForm(filters.year),
-          textForm(filters.week),
-          textForm(filters.best),
-          textForm(filters.reportType),
-        ),
+      send: () => {
+        const {year, week, best, reportType} = form.values;
+        return contact.getApplicationIndex(
+          textForm(year),
+          textForm(week),
+          textForm(best),
+          textForm(reportType),
+        );
+      },
       answer: () => contact.applicationIndexResponseModel,
       errorText: () => contact.errorMessage,
       onAnswer: {onRefused: (message) => Utility.displaySnackbar(message)},
