@@ -160,99 +160,61 @@ export type IndexTable = {
   readonly sheet: IndexSheet;
 };
 
+const serial = (width: number) => byValue('SN.', 'SR', width);
+
+// A table: the ranking "code" or the report "code", its columns after "SN.", and its sheet.
+const table = (
+  code: string,
+  kind: 'ranking' | 'report',
+  sheet: IndexSheet,
+  serialWidth: number,
+  columns: readonly IndexColumn[],
+): IndexTable => ({code, label: `${code} ${kind}`, columns: [serial(serialWidth), ...columns], sheet});
+
 // The unit rankings compare units by their text forms, so an absent unit is "null" there.
-const unitRanking = (code: string): IndexTable => ({
-  code,
-  label: `${code} ranking`,
-  columns: [
-    byValue('SN.', 'SR', 28),
-    byTextForm('UNIT', 'UNIT', 100, true),
-    byValue('SECTOR', 'SECTOR', 70),
-    byTextForm('G. CENTER', 'GROUP_CENTER', 80),
-    byValue('SCORE', 'TOTAL', 40),
-  ],
-  sheet: INDEX_SHEETS.unit,
-});
+const unitRankingColumns = [
+  byTextForm('UNIT', 'UNIT', 100, true),
+  byValue('SECTOR', 'SECTOR', 70),
+  byTextForm('G. CENTER', 'GROUP_CENTER', 80),
+  byValue('SCORE', 'TOTAL', 40),
+];
 
 const bestTables: readonly IndexTable[] = [
-  unitRanking('AB'),
-  unitRanking('UB'),
-  {
-    code: 'GU',
-    label: 'GU ranking',
-    columns: [
-      byValue('SN.', 'SR', 28),
-      byValue('SECTOR', 'SECTOR', 110, true),
-      byTextForm('G. CENTER', 'GROUP_CENTER', 130),
-      byValue('SCORE', 'TOTAL', 50),
-    ],
-    sheet: INDEX_SHEETS.GU,
-  },
-  {
-    code: 'S',
-    label: 'S ranking',
-    columns: [
-      byValue('SN.', 'SR', 40),
-      byValue('SECTOR', 'SECTOR', 200, true),
-      byValue('SCORE', 'TOTAL', 70),
-    ],
-    sheet: INDEX_SHEETS.S,
-  },
+  table('AB', 'ranking', INDEX_SHEETS.unit, 28, unitRankingColumns),
+  table('UB', 'ranking', INDEX_SHEETS.unit, 28, unitRankingColumns),
+  table('GU', 'ranking', INDEX_SHEETS.GU, 28, [
+    byValue('SECTOR', 'SECTOR', 110, true),
+    byTextForm('G. CENTER', 'GROUP_CENTER', 130),
+    byValue('SCORE', 'TOTAL', 50),
+  ]),
+  table('S', 'ranking', INDEX_SHEETS.S, 40, [
+    byValue('SECTOR', 'SECTOR', 200, true),
+    byValue('SCORE', 'TOTAL', 70),
+  ]),
+];
+
+// The PIS and KOVENDA reports score by their own index.
+const unitSectorScore = (index: 'PIS_INDEX' | 'KOVENDA_INDEX') => [
+  byValue('UNIT', 'UNIT', 130, true),
+  byValue('SECTOR', 'SECTOR', 100),
+  byWholeNumber('SCORE', index, 50),
 ];
 
 const reportTables: readonly IndexTable[] = [
-  {
-    code: 'QADROR',
-    label: 'QADROR report',
-    columns: [
-      byValue('SN.', 'SR', 40),
-      byValue('SECTOR', 'SECTOR', 180, true),
-      byValue('QADR ORDER', 'QADR_ORDERS', 90),
-    ],
-    sheet: INDEX_SHEETS.QADROR,
-  },
-  {
-    code: 'QADRORD',
-    label: 'QADRORD report',
-    columns: [
-      byValue('SN.', 'SR', 40),
-      byValue('UNIT', 'UNIT', 180, true),
-      byValue('DELAY IN DAYS', 'DELAYINDAYS', 90),
-    ],
-    sheet: INDEX_SHEETS.QADRORD,
-  },
-  {
-    code: 'EOR',
-    label: 'EOR report',
-    columns: [
-      byValue('SN.', 'SR', 40),
-      byValue('UNIT', 'UNIT', 200, true),
-      byValue('SCORE', 'EOFFICE_INDEX', 70),
-    ],
-    sheet: INDEX_SHEETS.EOR,
-  },
-  {
-    code: 'PIS',
-    label: 'PIS report',
-    columns: [
-      byValue('SN.', 'SR', 28),
-      byValue('UNIT', 'UNIT', 130, true),
-      byValue('SECTOR', 'SECTOR', 100),
-      byWholeNumber('SCORE', 'PIS_INDEX', 50),
-    ],
-    sheet: INDEX_SHEETS.PIS,
-  },
-  {
-    code: 'KOVENDA',
-    label: 'KOVENDA report',
-    columns: [
-      byValue('SN.', 'SR', 28),
-      byValue('UNIT', 'UNIT', 130, true),
-      byValue('SECTOR', 'SECTOR', 100),
-      byWholeNumber('SCORE', 'KOVENDA_INDEX', 50),
-    ],
-    sheet: INDEX_SHEETS.KOVENDA,
-  },
+  table('QADROR', 'report', INDEX_SHEETS.QADROR, 40, [
+    byValue('SECTOR', 'SECTOR', 180, true),
+    byValue('QADR ORDER', 'QADR_ORDERS', 90),
+  ]),
+  table('QADRORD', 'report', INDEX_SHEETS.QADRORD, 40, [
+    byValue('UNIT', 'UNIT', 180, true),
+    byValue('DELAY IN DAYS', 'DELAYINDAYS', 90),
+  ]),
+  table('EOR', 'report', INDEX_SHEETS.EOR, 40, [
+    byValue('UNIT', 'UNIT', 200, true),
+    byValue('SCORE', 'EOFFICE_INDEX', 70),
+  ]),
+  table('PIS', 'report', INDEX_SHEETS.PIS, 28, unitSectorScore('PIS_INDEX')),
+  table('KOVENDA', 'report', INDEX_SHEETS.KOVENDA, 28, unitSectorScore('KOVENDA_INDEX')),
 ];
 
 // Maps, so that a code such as "constructor" finds nothing.
