@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {setLogSink} from '../helpers/log';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {Data} from '../models/EligibleChoiceXResponseModel';
+import {SpecialCaseUnitListResponse} from '../models/SpecialCaseUnitListResponseModel';
 import {DioClient, type RequestOptions} from '../resource/DioClient';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {watched} from '../testing/watched';
@@ -449,5 +450,63 @@ describe('NormalCaseProvider preferences', () => {
     provider.sortSelection(false);
     expect(provider.selectedUnitList.map((unit) => unit.unitCode)).toEqual(['C', 'A', 'B']);
     expect(provider.dropdownValueList).toEqual([1, 2, 3]);
+  });
+});
+
+describe('SpecialCaseProvider working lists', () => {
+  const LISTS = [
+    'preferenceNumberList',
+    'preferenceList',
+    'dropdownValueList',
+    'sequenceJsonList',
+    'jsonDataList',
+    'selectedUnitList',
+    'filledChoiceList',
+  ] as const;
+  type ListName = (typeof LISTS)[number];
+
+  it.each([
+    // The filed list's buttons keep the filed rows and the units picked.
+    [
+      'resetChangeLists',
+      ['preferenceNumberList', 'preferenceList', 'dropdownValueList', 'sequenceJsonList', 'jsonDataList'],
+    ],
+    // The sequence change's load keeps the drop-downs' values, which its start replaces.
+    [
+      'resetSequence',
+      ['preferenceNumberList', 'preferenceList', 'sequenceJsonList', 'jsonDataList', 'filledChoiceList'],
+    ],
+    ['resetUnitChoice', ['jsonDataList', 'selectedUnitList']],
+  ] as const)('%s empties only its own lists', (reset, emptied: readonly ListName[]) => {
+    const provider = new SpecialCaseProvider();
+    const unit = new SpecialCaseUnitListResponse(1, 'S01');
+    provider.clusterIndex = 2;
+    provider.preferenceNumberList.push(1);
+    provider.preferenceList.push(1);
+    provider.dropdownValueList.push(1);
+    provider.sequenceJsonList.push({});
+    provider.jsonDataList.push({});
+    provider.selectedUnitList.push(unit);
+    provider.filledChoiceList.push(unit);
+
+    provider[reset]();
+
+    for (const name of LISTS)
+      expect([name, provider[name].length]).toEqual([name, emptied.includes(name) ? 0 : 1]);
+    expect(provider.clusterIndex).toBe(reset === 'resetUnitChoice' ? 0 : 2);
+  });
+
+  it('starts a sequence change with every filed unit at 1 and numbers 1 to N', () => {
+    const provider = new SpecialCaseProvider();
+    const rows = [new SpecialCaseUnitListResponse(4, 'A'), new SpecialCaseUnitListResponse(9, 'B')];
+    provider.startSequence(rows);
+    expect(rows.map((row) => row.rownum)).toEqual([1, 1]);
+    expect([provider.preferenceList, provider.dropdownValueList, provider.preferenceNumberList]).toEqual([
+      [1, 1],
+      [1, 1],
+      [1, 2],
+    ]);
+    expect(provider.choosePreference(1, 1)).toBe(true);
+    expect(provider.choosePreference(0, 2)).toBe(false);
   });
 });
