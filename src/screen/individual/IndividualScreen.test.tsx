@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -8,7 +8,7 @@ import type {Answer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
-import {stageHarness} from '../tulvane/stageTestHarness';
+import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
 
 const {openStage} = stageHarness();
 
@@ -38,11 +38,7 @@ const chooseType = async (label: string) => {
   await userEvent.click(typeBox());
   await userEvent.click(screen.getByRole('option', {name: label}));
 };
-const pdf = (name: string, size: number) =>
-  new File([new Uint8Array(size).fill(0x41)], name, {type: 'application/pdf'});
-// The stage harness keeps clicks from navigating, so the choice arrives as the chooser's change.
-const upload = (file: File) =>
-  fireEvent.change(screen.getByLabelText('Select your file'), {target: {files: [file]}});
+const upload = (file: File) => chooseDocuments(file);
 const submit = () => userEvent.click(screen.getByRole('button', {name: /^(Submit|Processing\.\.\.)$/}));
 const lastMessage = () => snackbar.current?.text;
 
@@ -109,10 +105,10 @@ describe('IndividualScreen', () => {
 
   it('refuses a file over 250 KB before reading it and keeps the earlier one, which is posted', async () => {
     const requests = await open();
-    upload(pdf('order.pdf', 3));
+    upload(pdfFile('order.pdf', 3));
     await screen.findByText('order.pdf');
 
-    upload(pdf('scan.pdf', 250 * 1024 + 1));
+    upload(pdfFile('scan.pdf', 250 * 1024 + 1));
     await waitFor(() => expect(lastMessage()).toBe('File should be Max 250KB'));
     expect(screen.getByText('order.pdf')).toBeInTheDocument();
     expect(screen.queryByText('scan.pdf')).toBeNull();

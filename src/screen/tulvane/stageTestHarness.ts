@@ -1,7 +1,7 @@
 import {readFile} from 'node:fs/promises';
 import {resolve} from 'node:path';
 
-import {act, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {afterAll, afterEach, beforeAll, expect} from 'vitest';
 
 import {LoginRequestResponseModel} from '../../models/LoginRequestResponseModel';
@@ -135,3 +135,15 @@ function signingIn(handler: Handler, userDetails: Record<string, unknown>): Hand
     response.end(JSON.stringify(signInAnswer(userDetails)));
   };
 }
+
+/** A PDF of `size` bytes, each `fill`. */
+export const pdfFile = (name: string, size: number, fill = 0x41) =>
+  new File([new Uint8Array(size).fill(fill)], name, {type: 'application/pdf'});
+
+/** The base64 text a page posts for `pdfFile` of that size and fill. */
+export const base64Of = (size: number, fill = 0x41) =>
+  Buffer.from(new Uint8Array(size).fill(fill)).toString('base64');
+
+/** The harness keeps clicks from navigating, so a choice of documents arrives as the chooser's change. */
+export const chooseDocuments = (...files: File[]) =>
+  fireEvent.change(screen.getByLabelText('Select your file'), {target: {files}});

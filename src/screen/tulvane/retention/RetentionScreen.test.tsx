@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -8,7 +8,7 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {EXCEPTIONAL_OR_EXTENSION_NOTE} from '../components/useNoteSubmission';
-import {stageHarness} from '../stageTestHarness';
+import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
 import type {RetentionEditScreenProps} from './RetentionEditScreen';
 
 const {openStage} = stageHarness();
@@ -27,10 +27,6 @@ const types: Answer = {
 const filed: Answer = {body: {status: 1, message: 'Your retention request has been submitted successfully'}};
 
 const MB = 1024 * 1024;
-const pdf = (name: string, size: number, fill = 0x41) =>
-  new File([new Uint8Array(size).fill(fill)], name, {type: 'application/pdf'});
-const base64Of = (size: number, fill = 0x41) =>
-  Buffer.from(new Uint8Array(size).fill(fill)).toString('base64');
 
 type Posted = {filename: string; filetype: string; filedata: string[]; reason: string; remark: string};
 const postsOf = (requests: RecordedRequest[]) =>
@@ -49,14 +45,12 @@ const openEdit = (props: RetentionEditScreenProps, retention: Answer = filed) =>
 
 const typeBox = () => screen.getByRole('combobox', {name: 'Select Retention Type'});
 const reasonBox = () => screen.getByRole('textbox', {name: 'Enter Reason'});
-const fileInput = () => screen.getByLabelText('Select your file');
+const _fileInput = () => screen.getByLabelText('Select your file');
 const chooseType = async (label: string) => {
   await userEvent.click(typeBox());
   await userEvent.click(screen.getByRole('option', {name: label}));
 };
-// The stage harness keeps clicks from navigating, which also keeps a click from opening the file
-// dialog, so the choice arrives as the chooser's change.
-const upload = (...files: File[]) => fireEvent.change(fileInput(), {target: {files}});
+const upload = chooseDocuments;
 const choose = async (...files: File[]) => {
   upload(...files);
   await screen.findByText(files.at(-1)?.name ?? '');
@@ -82,7 +76,7 @@ describe('RetentionScreen', () => {
     const requests = await openRequest();
     if (filled.type) await chooseType('Children in board examination');
     if (filled.reason) await userEvent.type(reasonBox(), filled.reason);
-    if (filled.file) await choose(pdf('a.pdf', 10));
+    if (filled.file) await choose(pdfFile('a.pdf', 10));
 
     await pressSubmit();
 
@@ -97,7 +91,7 @@ describe('RetentionScreen', () => {
     await chooseType('Own or spouse serious illness');
     await userEvent.click(screen.getByRole('button', {name: 'Clear'}));
     await userEvent.type(reasonBox(), 'Exams');
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
 
     await pressSubmit();
 
@@ -108,7 +102,7 @@ describe('RetentionScreen', () => {
     await openRequest();
     await chooseType('Select one');
     await userEvent.type(reasonBox(), 'Exams');
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
     await pressSubmit();
     expect(lastMessage()).toBe('Please Select Retention Type');
   });
@@ -118,7 +112,11 @@ describe('RetentionScreen', () => {
     await chooseType('Own or spouse serious illness');
     await userEvent.type(reasonBox(), ' a#b(c) ');
     expect(reasonBox()).toHaveValue(' abc ');
-    await choose(pdf('one.pdf', 1536, 0x31), pdf('two.pdf', MB, 0x32), pdf('three.pdf', 2 * MB, 0x33));
+    await choose(
+      pdfFile('one.pdf', 1536, 0x31),
+      pdfFile('two.pdf', MB, 0x32),
+      pdfFile('three.pdf', 2 * MB, 0x33),
+    );
     expect(screen.getByText('1.50 KB')).toBeInTheDocument();
     expect(screen.getByText('1.00 MB')).toBeInTheDocument();
     expect(screen.getByText('2.00 MB')).toBeInTheDocument();
@@ -158,14 +156,14 @@ describe('RetentionScreen', () => {
 
   it('refuses a document over 2 MB before reading it and keeps the earlier choice; a new choice replaces it', async () => {
     const requests = await openRequest();
-    await choose(pdf('first.pdf', 10), pdf('second.pdf', 20));
+    await choose(pdfFile('first.pdf', 10), pdfFile('second.pdf', 20));
 
-    upload(pdf('large.pdf', 2 * MB + 1));
+    upload(pdfFile('large.pdf', 2 * MB + 1));
     await waitFor(() => expect(lastMessage()).toBe('File should be Max 2MB'));
     expect(screen.getByText('first.pdf')).toBeInTheDocument();
     expect(screen.queryByText('large.pdf')).toBeNull();
 
-    await choose(pdf('third.pdf', 30));
+    await choose(pdfFile('third.pdf', 30));
     expect(screen.queryByText('first.pdf')).toBeNull();
 
     await chooseType('Children in board examination');
@@ -190,7 +188,7 @@ describe('RetentionScreen', () => {
       const requests = await openRequest({body: answer});
       await chooseType('Children in board examination');
       await userEvent.type(reasonBox(), 'Exams');
-      await choose(pdf('a.pdf', 10));
+      await choose(pdfFile('a.pdf', 10));
       await pressSubmit();
       await confirm();
 
@@ -207,7 +205,7 @@ describe('RetentionScreen', () => {
     await openRequest({body: {status: 4, message: 'Back at 6 pm', response: []}});
     await chooseType('Children in board examination');
     await userEvent.type(reasonBox(), 'Exams');
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
     await pressSubmit();
     await confirm();
 
@@ -220,7 +218,7 @@ describe('RetentionScreen', () => {
     const requests = await openRequest({...filed, delayMs: 300});
     await chooseType('Children in board examination');
     await userEvent.type(reasonBox(), 'Exams');
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
     await pressSubmit();
     await confirm();
     await confirm();
@@ -248,7 +246,7 @@ describe('RetentionEditScreen', () => {
     await pressSubmit();
     expect(lastMessage()).toBe('File should be Max 2MB');
 
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
     await pressSubmit();
     await confirm();
 
@@ -263,7 +261,7 @@ describe('RetentionEditScreen', () => {
     await openEdit({reason: '', remark: ''});
     expect(typeBox()).toHaveValue('');
     expect(reasonBox()).toHaveValue('');
-    await choose(pdf('a.pdf', 10));
+    await choose(pdfFile('a.pdf', 10));
 
     await pressSubmit();
     expect(screen.getByText('Enter your reason')).toBeInTheDocument();

@@ -6,7 +6,7 @@ import {type Handler, type RecordedRequest, sendJson} from '../../../testing/loc
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
-import {stageHarness} from '../stageTestHarness';
+import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
 
 const {openStage} = stageHarness();
 
@@ -66,20 +66,12 @@ function openRequest(page: 'request' | 'edit', {exceptionpost, subDelays, docDel
   });
 }
 
-const pdf = (name: string, size: number, fill = 0x41) =>
-  new File([new Uint8Array(size).fill(fill)], name, {type: 'application/pdf'});
-const base64Of = (size: number, fill = 0x41) =>
-  Buffer.from(new Uint8Array(size).fill(fill)).toString('base64');
-
 async function pick(dropDown: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', {name: dropDown}));
   await userEvent.click(await screen.findByRole('option', {name: option}));
 }
 
 const fileInput = () => screen.getByLabelText('Select your file') as HTMLInputElement;
-// The stage pages' harness keeps clicks from navigating, so the chooser is answered directly.
-const choosePdfs = (files: File | File[]) =>
-  fireEvent.change(fileInput(), {target: {files: Array.isArray(files) ? files : [files]}});
 const reason = () => screen.getByRole('textbox', {name: 'Enter Reason'});
 const next = () => userEvent.click(screen.getByRole('button', {name: 'Next'}));
 const lastMessage = () => snackbar.current?.text;
@@ -105,7 +97,7 @@ describe('SpecilaCaseScreen', () => {
     expect(lastMessage()).toBe('Please Select file');
     expect(screen.getByText('Enter your reason')).toBeInTheDocument();
 
-    choosePdfs([pdf('board.pdf', 1536), pdf('scan.pdf', 1_048_576, 0x42)]);
+    chooseDocuments(pdfFile('board.pdf', 1536), pdfFile('scan.pdf', 1_048_576, 0x42));
     const rows = await screen.findByText('board.pdf');
     expect(rows.parentElement).toHaveTextContent('board.pdf1.50 KB');
     expect(screen.getByText('scan.pdf').parentElement).toHaveTextContent('scan.pdf1.00 MB');
@@ -176,7 +168,7 @@ describe('SpecilaCaseScreen', () => {
 
     await fillUpToDocument();
     await userEvent.type(reason(), 'kept');
-    choosePdfs(pdf('kept.pdf', 10));
+    chooseDocuments(pdfFile('kept.pdf', 10));
     await screen.findByText('kept.pdf');
     await pick('Select Exception Type', 'Spouse posting');
     expect(screen.queryByRole('textbox', {name: 'Enter Reason'})).toBeNull();
@@ -188,10 +180,10 @@ describe('SpecilaCaseScreen', () => {
   it('refuses a PDF of 2 MB or more before reading it and keeps the earlier ones', async () => {
     const requests = await openRequest('request');
     await fillUpToDocument();
-    choosePdfs([pdf('a.pdf', 3), pdf('b.pdf', 4)]);
+    chooseDocuments(pdfFile('a.pdf', 3), pdfFile('b.pdf', 4));
     await screen.findByText('b.pdf');
 
-    choosePdfs(pdf('huge.pdf', 2_000_000));
+    chooseDocuments(pdfFile('huge.pdf', 2_000_000));
     await waitFor(() => expect(lastMessage()).toBe('File should be Max 2MB'));
     expect(screen.queryByText('huge.pdf')).toBeNull();
     snackbar.hide();
@@ -214,7 +206,7 @@ describe('SpecilaCaseScreen', () => {
     await openRequest('request', {exceptionpost: {body}});
     await fillUpToDocument();
     await userEvent.type(reason(), 'r');
-    choosePdfs(pdf('a.pdf', 3));
+    chooseDocuments(pdfFile('a.pdf', 3));
     await pick('Select Document', 'Medical board certificate');
     await next();
     const dialog = await screen.findByRole('dialog');
@@ -230,7 +222,7 @@ describe('SpecilaCaseScreen', () => {
     });
     await fillUpToDocument();
     await userEvent.type(reason(), 'r');
-    choosePdfs(pdf('a.pdf', 3));
+    chooseDocuments(pdfFile('a.pdf', 3));
     await pick('Select Document', 'Medical board certificate');
     await next();
     const confirm = within(await screen.findByRole('dialog')).getByRole('button', {name: 'Next'});
@@ -250,10 +242,10 @@ describe('SpecilaCaseEditScreen', () => {
     await next();
     expect(lastMessage()).toBe('Please Select file');
 
-    choosePdfs(pdf('first.pdf', 1_999_999));
+    chooseDocuments(pdfFile('first.pdf', 1_999_999));
     await screen.findByText('first.pdf');
     // A refused one leaves the accepted one, name and content.
-    choosePdfs(pdf('second.pdf', 2_000_000));
+    chooseDocuments(pdfFile('second.pdf', 2_000_000));
     await waitFor(() => expect(lastMessage()).toBe('File should be Max 2MB'));
     expect(screen.queryByText('second.pdf')).toBeNull();
     expect(screen.getByText('first.pdf')).toBeInTheDocument();
