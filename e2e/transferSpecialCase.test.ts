@@ -1,6 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {devanagariWithoutItsFace} from './support/devanagariFonts';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 import {openTransferTile} from './support/transferMenu';
@@ -52,6 +53,8 @@ test('the choice-type page gives way to its rules, whose "Cancel" leaves the hom
   await expect(rules).toContainText('1.Employees can either apply for exceptional cases or retention cases.');
   await expect(rules.getByRole('button', {name: 'I agree'})).toBeVisible();
   await audit(page, 'the special-case rules');
+  // The Hindi of each rule is drawn in its own face, whatever the chosen language.
+  expect.soft(await devanagariWithoutItsFace(page), 'the special-case rules').toEqual([]);
   await rules.getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
@@ -116,6 +119,8 @@ test('a special case is filed with its documents and units, then listed and sort
   await expect(page.getByRole('button', {name: '3 selected'})).toBeVisible();
   await audit(page, 'the special units, three ticked');
   await page.getByRole('button', {name: 'Submit'}).click();
+  await expect(page.getByRole('dialog')).toContainText('सबमिट करने के बाद प्रकार बदलना संभव नहीं है');
+  expect.soft(await devanagariWithoutItsFace(page), 'the note').toEqual([]);
   const posted = page.waitForRequest(isPost('specialunitpost'));
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
   const rows = (await posted).postDataJSON() as {jsondata: {ROWNUM: number; UNIT_DESC: string}[]};
