@@ -117,7 +117,7 @@ export const appsEndpoints = (call: EndpointCall) => {
       call.post(
         'reportinguserpost',
         {...decisionBody(context, finaldata), otp, actiontype, selectaction},
-        DefaultResponseModel,
+        OutcomeResponseModel,
         bearer(token, Timeouts.standard),
       ),
 
