@@ -5,11 +5,9 @@ import {useRoute} from '../../../ui/RouteContext';
 import {usePeriodicRedraw} from '../../../ui/usePeriodicRedraw';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
-import {hasDecision} from '../components/decisions';
+import {hasDecision, UNDECIDED_TEXT} from '../components/decisions';
 import {LeaveDecisionCard, namedFirst} from '../components/LeaveDecisionCard';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
-
-export const UNDECIDED_TEXT = 'Please select action (Forword/Approved/Reject';
 
 /** The selected applications, each decided on its own page, then submitted together with a password. */
 export default function AppLeaveProcessingScreen(context: AppsWorkflowContext) {
