@@ -1,6 +1,6 @@
-import {expect, type Page, type Request, test} from '@playwright/test';
+import {expect, type Page, test} from '@playwright/test';
 
-import {isWord, openPendingList, selectOn} from './support/managerApps';
+import {closeSnackbar, isWord, openPendingList, recorded, selectOn, slowDown} from './support/managerApps';
 
 const FINALDATA_KEYS = [
   'SYS_NO',
@@ -26,23 +26,6 @@ const FINALDATA_KEYS = [
   'STATE',
 ];
 
-/** Every request to `word` the page sends from now on. */
-function recorded(page: Page, word: string): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (isWord(word)(new URL(request.url()))) requests.push(request);
-  });
-  return requests;
-}
-
-/** Holds each answer to `word` a while, so a second tap lands while the first is in flight. */
-async function slowDown(page: Page, word: string) {
-  await page.route(isWord(word), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
-}
-
 const processing = (page: Page) => page.getByRole('main', {name: 'Leave Processing'}).last();
 const decisionCard = (page: Page, name: string) =>
   processing(page).getByRole('article').filter({hasText: name});
@@ -65,13 +48,6 @@ async function startDecision(page: Page, name: string, remark: string) {
     .getByRole('button', {name: /LEAVE$/})
     .click();
   await page.getByRole('textbox', {name: 'ENTER REMARK'}).fill(remark);
-}
-
-/** The snack bar lies over the Submit bar until it is closed. */
-async function closeSnackbar(page: Page, text: string) {
-  const message = page.getByRole('alert').filter({hasText: text});
-  await message.getByRole('button', {name: 'Close'}).click();
-  await expect(message).toBeHidden();
 }
 
 /** Ticks the box, asks for a password and submits it; answers the submission. */
