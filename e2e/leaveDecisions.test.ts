@@ -1,30 +1,16 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {closeSnackbar, isWord, openPendingList, recorded, selectOn, slowDown} from './support/managerApps';
+import {
+  closeSnackbar,
+  DECISION_KEYS,
+  isWord,
+  openPendingList,
+  recorded,
+  selectOn,
+  slowDown,
+} from './support/managerApps';
 
-const FINALDATA_KEYS = [
-  'SYS_NO',
-  'DT_SYS_NO',
-  'EMP_SEQ_NO',
-  'LEAVE_FROM',
-  'LEAVE_TO',
-  'REPORT_DATE',
-  'LEAVE_TYPE',
-  'NO_OF_LEAVE',
-  'DESCRIPTION',
-  'LEAVE_REASON',
-  'RANK',
-  'NAME',
-  'CREATED_DATE',
-  'REMARK',
-  'FORWORD_TO',
-  'ACTION_TYPE',
-  'CHANGE_HANDED',
-  'CHANGE_HANDED_NAME',
-  'FORWORD_TO_NAME',
-  'CREATED_UNIT',
-  'STATE',
-];
+const FINALDATA_KEYS = [...DECISION_KEYS, 'CREATED_UNIT', 'STATE'];
 
 const processing = (page: Page) => page.getByRole('main', {name: 'Leave Processing'}).last();
 const decisionCard = (page: Page, name: string) =>

@@ -2,6 +2,7 @@ import {expect, type Page, test} from '@playwright/test';
 
 import {
   closeSnackbar,
+  DECISION_KEYS,
   isWord,
   openApprovingTile,
   openReportingList,
@@ -10,28 +11,7 @@ import {
   slowDown,
 } from './support/managerApps';
 
-const CANCEL_KEYS = [
-  'SYS_NO',
-  'DT_SYS_NO',
-  'EMP_SEQ_NO',
-  'LEAVE_FROM',
-  'LEAVE_TO',
-  'REPORT_DATE',
-  'LEAVE_TYPE',
-  'NO_OF_LEAVE',
-  'DESCRIPTION',
-  'LEAVE_REASON',
-  'RANK',
-  'NAME',
-  'CREATED_DATE',
-  'REMARK',
-  'FORWORD_TO',
-  'ACTION_TYPE',
-  'CHANGE_HANDED',
-  'CHANGE_HANDED_NAME',
-  'FORWORD_TO_NAME',
-  'STATE_CANCLE',
-];
+const CANCEL_KEYS = [...DECISION_KEYS, 'STATE_CANCLE'];
 
 const REPORTING_KEYS = [
   'SYS_NO',

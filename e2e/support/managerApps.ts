@@ -77,3 +77,26 @@ export async function closeSnackbar(page: Page, text: string) {
   await message.getByRole('button', {name: 'Close', includeHidden: true}).click();
   await expect(message).toBeHidden();
 }
+
+/** The keys a leave application and a cancellation request share in "finaldata", in wire order. */
+export const DECISION_KEYS = [
+  'SYS_NO',
+  'DT_SYS_NO',
+  'EMP_SEQ_NO',
+  'LEAVE_FROM',
+  'LEAVE_TO',
+  'REPORT_DATE',
+  'LEAVE_TYPE',
+  'NO_OF_LEAVE',
+  'DESCRIPTION',
+  'LEAVE_REASON',
+  'RANK',
+  'NAME',
+  'CREATED_DATE',
+  'REMARK',
+  'FORWORD_TO',
+  'ACTION_TYPE',
+  'CHANGE_HANDED',
+  'CHANGE_HANDED_NAME',
+  'FORWORD_TO_NAME',
+];

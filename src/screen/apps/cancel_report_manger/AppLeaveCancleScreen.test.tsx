@@ -7,7 +7,7 @@ import {createRootProviders} from '../../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness, popTop} from '../appsTestHarness';
-import {sentTo} from '../leave_manager/leaveDecisionHarness';
+import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 
 const context = {menuName: 'Leave Cancel Requests', menuId: 'QADR_17386', roleId: 'aa21', applicationId: '2'};
 
@@ -70,17 +70,6 @@ const listAnswer = (records: unknown[]): Answer => ({
     ],
   },
 });
-
-const authorities: Answer = {
-  body: {
-    status: 1,
-    message: 'Success',
-    response: [
-      {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},
-      {ROLE_ID: 1000000031, NAMEROLENAME: 'Commandant'},
-    ],
-  },
-};
 
 const twoRequests = [request('501', 'Asha Devi'), request('502', 'Vikram Singh')];
 

@@ -1,13 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import {type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useState} from 'react';
 
 import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import type {Dropdownaction} from '../../../models/AppLeavePendingResponseModel';
 import {textForm} from '../../../models/readers';
-import {AppsProvider} from '../../../provider/AppsProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus} from '../../../ui/actOnStatus';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
@@ -18,6 +15,7 @@ import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {type DecisionFields, FORWORD_ACTION, forwordAuthText, writeDecision} from './decisions';
 import {rankedFirst} from './LeaveDecisionCard';
+import {useForwordAuthorities} from './useForwordAuthorities';
 import type {LeaveCardValues} from './LeaveRecordCard';
 import {cardDivider, LeaveDatesRow, LeaveHeadingRow} from './recordParts';
 
@@ -68,7 +66,6 @@ export function DecisionActionPage<R extends DecisionRecord>({
   handOver,
 }: DecisionActionPageProps<R>) {
   const route = useRoute();
-  const apps = useProvider(AppsProvider, {listen: false});
   useConnectionStatus();
   const [record] = useState(findRecord);
   const [actionList] = useState(offeredActions);
@@ -80,29 +77,13 @@ export function DecisionActionPage<R extends DecisionRecord>({
       forwordTo: chosen(ActionMessages.forwordTo),
     },
   });
-  const [forwordAuthList, setForwordAuthList] = useState<readonly AppLeaveForwordAuthResponse[]>([]);
-  // An authority answer that comes after the action moved away from "F" offers nothing.
-  const currentAction = useRef(form.values.action);
-  const forwordLoad = useSubmit({isSupersededByLaterRun: true});
+  const forword = useForwordAuthorities(roleId);
+  const forwordAuthList = forword.authorities;
   const submit = useSubmit();
 
-  const getForwordAuth = () =>
-    forwordLoad.run({
-      send: () => apps.getAppLeaveFrowordAuth(roleId.toUpperCase()),
-      answer: () => apps.appLeaveForwordAuthResponseModel,
-      errorText: () => apps.errorMessage,
-      onAnswer: (answer) => {
-        if (currentAction.current === FORWORD_ACTION) setForwordAuthList(answer?.response ?? []);
-        return actOnStatus(answer, {});
-      },
-    });
-
-  const onActionChanged = (item: Dropdownaction | null) => {
-    const action = item?.ACTION_CODE ?? '';
-    currentAction.current = action;
+  const onActionChanged = (action: string) => {
     form.set('action', action);
-    if (action === FORWORD_ACTION) void getForwordAuth();
-    else setForwordAuthList([]);
+    forword.actionChosen(action);
   };
 
   const validateForm = () => {
@@ -156,16 +137,9 @@ export function DecisionActionPage<R extends DecisionRecord>({
             {...form.field('remark')}
             sx={{'& textarea': {textAlign: 'justify'}}}
           />
-          <SearchableDropDown
-            hint="SELECT ACTION"
-            items={actionList}
-            value={actionList.find((item) => item.ACTION_CODE === actionField.value) ?? null}
-            onChange={onActionChanged}
-            itemLabel={(item) => textForm(item.ACTION_NAME)}
-            error={actionField.error}
-          />
+          <ActionDropDown actions={actionList} field={actionField} onActionChanged={onActionChanged} />
           <ForwordBlock
-            isLoading={forwordLoad.isBusy}
+            isLoading={forword.isLoading}
             authorities={forwordAuthList}
             field={forwordAuthList.length > 0 ? form.field('forwordTo') : undefined}
           />
@@ -200,6 +174,31 @@ function ForwordBlock({isLoading, authorities, field}: ForwordBlockProps) {
       value={authorities.find((authority) => forwordAuthText(authority) === field.value) ?? null}
       onChange={(authority) => field.onChange(authority ? forwordAuthText(authority) : '')}
       itemLabel={(authority) => textForm(authority.NAMEROLENAME)}
+      error={field.error}
+    />
+  );
+}
+
+/** A decision on offer: its code and its name. */
+type ActionChoice = {readonly ACTION_CODE?: string; readonly ACTION_NAME?: string};
+
+/** The decision choice, "SELECT ACTION"; clearing it chooses none (""). */
+export function ActionDropDown({
+  actions,
+  field,
+  onActionChanged,
+}: {
+  actions: readonly ActionChoice[];
+  field: FieldBinding<string>;
+  onActionChanged: (code: string) => void;
+}) {
+  return (
+    <SearchableDropDown
+      hint="SELECT ACTION"
+      items={actions}
+      value={actions.find((item) => item.ACTION_CODE === field.value) ?? null}
+      onChange={(item) => onActionChanged(item?.ACTION_CODE ?? '')}
+      itemLabel={(item) => textForm(item.ACTION_NAME)}
       error={field.error}
     />
   );

@@ -1,22 +1,20 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
-import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import type {Dropdownmaster} from '../../../models/AppReportingListUserResponseModel';
 import {textForm} from '../../../models/readers';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus} from '../../../ui/actOnStatus';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
-import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
-import {chosen} from '../components/DecisionActionPage';
+import {ActionDropDown, chosen} from '../components/DecisionActionPage';
 import {FORWORD_ACTION, UNDECIDED_TEXT} from '../components/decisions';
 import {OtpConfirmationSection, OtpSubmitBar} from '../components/OtpConfirmationView';
+import {useForwordAuthorities} from '../components/useForwordAuthorities';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
 import {hasReportingTime} from './components/reportingCards';
 
@@ -44,30 +42,15 @@ export default function AppLeaveReportingActionScreen(context: AppsWorkflowConte
     initial: {action: '', forwordTo: ''},
     validate: {action: chosen(SELECT_ACTION_MESSAGE), forwordTo: chosen(SELECT_ACTION_MESSAGE)},
   });
-  const [forwordAuthList, setForwordAuthList] = useState<readonly AppLeaveForwordAuthResponse[]>([]);
-  // An authority answer that comes after the decision moved away from "F" offers nothing.
-  const currentAction = useRef('');
-  const forwordLoad = useSubmit({isSupersededByLaterRun: true});
+  // Unlike the leave's action page, only a sanction empties the authorities on offer.
+  const forword = useForwordAuthorities(context.roleId, (code) => code !== SANCTION_ACTION);
+  const forwordAuthList = forword.authorities;
   const {action, forwordTo} = form.values;
   const isForward = action === FORWORD_ACTION;
 
-  const getForwordAuth = () =>
-    forwordLoad.run({
-      send: () => apps.getAppLeaveFrowordAuth(context.roleId.toUpperCase()),
-      answer: () => apps.appLeaveForwordAuthResponseModel,
-      errorText: () => apps.errorMessage,
-      onAnswer: (answer) => {
-        if (currentAction.current === FORWORD_ACTION) setForwordAuthList(answer?.response ?? []);
-        return actOnStatus(answer, {});
-      },
-    });
-
-  const onActionChanged = (item: Dropdownmaster | null) => {
-    const code = item?.ACTION_CODE ?? '';
-    currentAction.current = code;
+  const onActionChanged = (code: string) => {
     form.set('action', code);
-    if (code === FORWORD_ACTION) void getForwordAuth();
-    else if (code === SANCTION_ACTION) setForwordAuthList([]);
+    forword.actionChosen(code);
   };
 
   const isOfferedAuthority = forwordAuthList.some((authority) => textForm(authority.ROLE_ID) === forwordTo);
@@ -103,16 +86,9 @@ export default function AppLeaveReportingActionScreen(context: AppsWorkflowConte
       style={{padding: 12, display: 'flex', flexDirection: 'column', gap: 12}}
     >
       {actionField && (
-        <SearchableDropDown
-          hint="SELECT ACTION"
-          items={actionList}
-          value={actionList.find((item) => item.ACTION_CODE === actionField.value) ?? null}
-          onChange={onActionChanged}
-          itemLabel={(item) => textForm(item.ACTION_NAME)}
-          error={actionField.error}
-        />
+        <ActionDropDown actions={actionList} field={actionField} onActionChanged={onActionChanged} />
       )}
-      {forwordLoad.isBusy ? (
+      {forword.isLoading ? (
         <LinearProgress aria-label="Loading forward authorities" />
       ) : (
         forwordField && (

@@ -8,7 +8,7 @@ import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLoc
 import {Utility} from '../../../utilities/Utility';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
-import {sentTo} from '../leave_manager/leaveDecisionHarness';
+import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 
 const context = {menuId: 'QADR_17350', roleId: 'aa41', applicationId: '4'};
 
@@ -63,16 +63,6 @@ const decisions = [
   {ACTION_CODE: 'A', ACTION_NAME: 'Sanction'},
   {ACTION_CODE: 'F', ACTION_NAME: 'Forward'},
 ];
-const authorities: Answer = {
-  body: {
-    status: 1,
-    message: 'Success',
-    response: [
-      {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},
-      {ROLE_ID: 1000000031, NAMEROLENAME: 'Commandant'},
-    ],
-  },
-};
 const otpSent: Answer = {body: {status: 1, message: 'OTP sent', response: []}};
 
 const openScreen = appsScreenHarness();
