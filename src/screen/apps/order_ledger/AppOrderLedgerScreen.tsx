@@ -44,6 +44,7 @@ function sampleOrders(): SampleOrder[] {
   }));
 }
 
+// The darker shades keep 4.5:1 on the light blue cards too.
 const line = {fontSize: 12, padding: '6px 0'} as const;
 
 function SampleOrderCard({order}: {order: SampleOrder}) {
@@ -66,12 +67,12 @@ function SampleOrderCard({order}: {order: SampleOrder}) {
           <span>
             {'Order Type :'} <span style={{color: indigo[500]}}>Leave Order</span>
           </span>
-          <span style={{color: green[700]}}>Approved</span>
+          <span style={{color: green[800]}}>Approved</span>
         </div>
         <Divider />
         <div style={{...line, display: 'flex', justifyContent: 'space-between'}}>
-          <span style={{color: blue[700]}}>View Details</span>
-          <span style={{color: red[700]}}>View PDF</span>
+          <span style={{color: blue[800]}}>View Details</span>
+          <span style={{color: red[800]}}>View PDF</span>
         </div>
       </div>
     </Card>
