@@ -1,14 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
-
-async function tapTile(page: Page, tile: string, title: string) {
-  await page
-    .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
-    .getByRole('button', {name: tile, exact: true})
-    .click();
-  await expect(page.getByRole('main', {name: title})).toBeVisible();
-}
+import {openTransferTile} from './support/transferMenu';
 
 const unit = (page: Page, n: number) => page.getByRole('button', {name: new RegExp(`\\b${n}th Battalion`)});
 const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
@@ -23,7 +16,7 @@ async function choose(page: Page, title: string, value: string) {
 
 /** Ticks two units of the first category and one of the second, and opens the preference page. */
 async function pickUnits(page: Page) {
-  await tapTile(page, 'Normal Case', 'Summer Chain Normal Case');
+  await openTransferTile(page, 'Normal Case', 'Summer Chain Normal Case');
   await unit(page, 1).click();
   await page.getByRole('button', {name: 'Next'}).click();
   await expect(snack(page, '2 Selection required')).toBeVisible();
@@ -66,7 +59,7 @@ test('the normal case is filed in preference order, then shown in the hub and re
   // The home page, alone on the stack, shows the start-up check's message again.
   await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
 
-  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await openTransferTile(page, 'Filled Choices', 'Choice Filled');
   await expect(page.getByRole('tab', {name: 'NORMAL CASE'})).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', {name: 'SPECIAL CASE'})).toBeVisible();
   await expect(page.getByRole('tab', {name: 'RETENTION CASE'})).toBeVisible();
@@ -139,7 +132,7 @@ test('a filed list whose timeline MODE is not exactly "N" shows no notice and no
         json: {status: 1, message: 'Success', response: [filed], timeline: {DESC: 'Closed now', MODE: 'n'}},
       }),
   );
-  await tapTile(page, 'Filled Choices', 'Choice Filled');
+  await openTransferTile(page, 'Filled Choices', 'Choice Filled');
   await expect(page.getByRole('table', {name: 'Filed choices'}).locator('tbody tr')).toHaveCount(1);
   await expect(page.getByText('Closed now')).toHaveCount(0);
   await expect(page.getByRole('button', {name: 'Change Sequence'})).toHaveCount(0);

@@ -254,9 +254,17 @@ export const appsRoutes: StandInRoutes = {
               },
             ],
             ATTACHMENT: [],
-            COURSE: [],
+            COURSE: [
+              {
+                COURSE_SR_NO: 1,
+                COURSE_COMP_FLAG: 'Y',
+                CALENDER_YEAR: 2012,
+                DESCRIPTION: 'Basic Weapon Handling',
+                INST_DESC: 'Training Centre Hazaribagh',
+              },
+            ],
             PUNISHMENT: [],
-            MEDAL: [],
+            MEDAL: [{MEDAL_CODE: 'DGC', MEDAL_DESC: 'Commendation Disc', ANNOUNCE_DATE: '26-01-2019'}],
             MEDICAL: [
               {
                 ACTUAL_EXAM_DATE: '10-01-2024',
@@ -267,7 +275,19 @@ export const appsRoutes: StandInRoutes = {
             ],
             NOMINEE: [],
             LEAVE: [],
-            TRANSFER: [],
+            TRANSFER: [
+              {
+                LOCATION_NAME: 'Jaipur',
+                TRANSFER_ORDER_NUM: 'TO/2021/88',
+                TRANSFER_DATE: '15-03-2021',
+                UNIT_DESC: '101 Battalion',
+                REACHING_DATE: '01-04-2021',
+                LEAVING_DATE: null,
+                YEARS: '00',
+                MOTNTHS: '08',
+                DAYS: '12',
+              },
+            ],
           },
         }
       : envelope(0, 'No record found for this force number', []),

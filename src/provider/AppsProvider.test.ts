@@ -6,7 +6,9 @@ import {AppLeavePendingResponse} from '../models/AppLeavePendingResponseModel';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';
+import {Utility} from '../utilities/Utility';
 import {AppsProvider} from './AppsProvider';
+import {rootProviders} from './rootProviders';
 
 const gatewayOver = gatewayOverLocalServer();
 
@@ -155,5 +157,19 @@ describe('AppsProvider', () => {
       ['123', null],
       ['12', 'DIG'],
     ]);
+  });
+
+  it('keeps a look-up for the run, but not past a sign-out', async () => {
+    await providerOver(
+      answeringInTurn([{status: 1, message: 'Found', response: [{FORCE_NO: '9001', NAME: 'Asha'}]}]),
+    );
+    const lookUp = rootProviders.read(AppsProvider);
+
+    expect(await lookUp.getAppsPIS('9001')).toBe(true);
+    expect(rootProviders.read(AppsProvider).appsPISResponseModel?.response?.[0]?.NAME).toBe('Asha');
+
+    await Utility.logOutUnderMaintance();
+
+    expect(rootProviders.read(AppsProvider).appsPISResponseModel).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {setLogSink} from '../helpers/log';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {watched} from '../testing/watched';
 import {FeedBackProvider} from './FeedBackProvider';
@@ -28,5 +29,118 @@ describe('FeedBackProvider.getMessageData', () => {
     expect(provider.messageResponseModel?.response?.[0]?.TITLE).toBe('Kit');
     expect(provider.errorMessage).toBe('"response" is not a list');
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FeedBackProvider, the push sender', () => {
+  afterEach(() => setLogSink(undefined));
+  const sentHeading = '  Parade  ';
+
+  it.each<
+    [string, (p: FeedBackProvider) => Promise<boolean>, string, string, (p: FeedBackProvider) => unknown]
+  >([
+    [
+      'the cadres and flags',
+      (p) => p.getCardeNotificationList(),
+      'GET',
+      '/api/cadrelistnotification',
+      (p) => p.cardeNotificationListResponseModel?.flaglist?.[0]?.DESC,
+    ],
+    [
+      'the ranks',
+      (p) => p.getRankNotificationList('G', '0'),
+      'GET',
+      '/api/ranklistnotification?flagtype=G&carde=0',
+      (p) => p.rankNotificationListResponseModel?.response?.[0]?.RANK_SUBRANK_DESC,
+    ],
+    [
+      'the units',
+      (p) => p.getRankNotificationUnitList(),
+      'POST',
+      '/api/notificationunit',
+      (p) => p.notificationUnitResponseModel?.response?.[0]?.LONG_DESC,
+    ],
+  ])('fetches %s and keeps the answer', async (_name, call, method, url, kept) => {
+    const requests = await gatewayAnswering([
+      {
+        status: 1,
+        message: 'ok',
+        response: [{TYPE_CODE: 'A', RANK_SUBRANK_DESC: 'Inspector', LONG_DESC: '101 Battalion'}],
+        flaglist: [{CODE: 'G', DESC: 'GOs'}],
+      },
+    ]);
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await call(provider)).toBe(true);
+
+    expect(requests[0]?.method).toBe(method);
+    expect(requests[0]?.url).toBe(url);
+    expect(kept(provider)).toEqual(expect.any(String));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the push request in wire order, texts as typed', async () => {
+    const requests = await gatewayAnswering([{status: 1, message: 'Notification sent', response: []}]);
+    const provider = new FeedBackProvider();
+
+    expect(
+      await provider.getNotificationPushRequest('CADRE WISE', sentHeading, 'Body', 'A', 'G', '12', '0'),
+    ).toBe(true);
+
+    expect(requests[0]?.body).toBe(
+      JSON.stringify({
+        notificationtype: 'CADRE WISE',
+        heading: sentHeading,
+        bodymessage: 'Body',
+        ranktype: '12',
+        carde: 'A',
+        flagtype: 'G',
+        unittype: '0',
+      }),
+    );
+    expect(provider.defaultResponseModel?.message).toBe('Notification sent');
+  });
+
+  it.each([
+    ['without "response"', {status: 1, message: 'Notification sent'}, 1],
+    ['a refusal without "response"', {status: 0, message: 'Not allowed'}, 0],
+  ])('takes a push answer %s as the answer it is', async (_name, body, status) => {
+    await gatewayAnswering([body]);
+    const provider = new FeedBackProvider();
+
+    expect(await provider.getNotificationPushRequest('ALL', 'h', 'm', '0', '0', '0', '0')).toBe(true);
+
+    expect(provider.defaultResponseModel?.status).toBe(status);
+    expect(provider.defaultResponseModel?.message).toBe(body.message);
+  });
+
+  it('keeps the earlier list, the failure text and a log line under "FeedbackProvider" when a list breaks', async () => {
+    const lines: string[] = [];
+    setLogSink((tag) => lines.push(tag));
+    await gatewayAnswering([
+      {status: 1, message: 'ok', response: [{UNIT_CODE: 'U1', LONG_DESC: 'One'}]},
+      {status: 1, message: 'ok', response: {UNIT_CODE: 'U2'}},
+    ]);
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await provider.getRankNotificationUnitList()).toBe(true);
+    const kept = provider.notificationUnitResponseModel;
+    expect(await provider.getRankNotificationUnitList()).toBe(false);
+
+    expect(provider.notificationUnitResponseModel).toBe(kept);
+    expect(provider.errorMessage).toBe('"response" is a object, not a list');
+    // The request log writes its own lines under the client's name.
+    expect(lines.filter((tag) => tag !== 'DioClient')).toEqual(['FeedbackProvider']);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing without an access token', async () => {
+    const requests = await gatewayOver(answeringInTurn([{}]));
+    const provider = new FeedBackProvider();
+
+    expect(await provider.getCardeNotificationList()).toBe(false);
+
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe('The access token is not stored');
   });
 });

@@ -1,19 +1,26 @@
+import type {CardeNotificationListResponseModel} from '../models/CardeNotificationListResponseModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {MessageResponseModel} from '../models/MessageResponseModel';
+import type {NotificationUnitResponseModel} from '../models/NotificationUnitResponseModel';
+import type {RankNotificationListResponseModel} from '../models/RankNotificationListResponseModel';
+import {appsEndpoints} from '../resource/services/endpoints/appsEndpoints';
 import {messageEndpoints} from '../resource/services/endpoints/messageEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+
+// Every call of this provider logs its failures under this name (small b).
+const RUN_OPTIONS = {logName: 'FeedbackProvider', shouldNotifyOnFailure: true} as const;
 
 /** The member's messages, the push sender's lists and the feedback thread. */
 export class FeedBackProvider extends GatewayProvider {
   static readonly providerName = 'FeedBackProvider';
 
-  // The feedback thread and the push sender's lists; their models and calls come with those pages.
+  // The feedback thread; its model and calls come with that page.
   #feedbackListResponseModel: unknown;
   #defaultResponseModel: DefaultResponseModel | undefined;
   #messageResponseModel: MessageResponseModel | undefined;
-  #cardeNotificationListResponseModel: unknown;
-  #rankNotificationListResponseModel: unknown;
-  #notificationUnitResponseModel: unknown;
+  #cardeNotificationListResponseModel: CardeNotificationListResponseModel | undefined;
+  #rankNotificationListResponseModel: RankNotificationListResponseModel | undefined;
+  #notificationUnitResponseModel: NotificationUnitResponseModel | undefined;
 
   get feedbackListResponseModel(): unknown {
     return this.#feedbackListResponseModel;
@@ -28,15 +35,15 @@ export class FeedBackProvider extends GatewayProvider {
     return this.#messageResponseModel;
   }
 
-  get cardeNotificationListResponseModel(): unknown {
+  get cardeNotificationListResponseModel(): CardeNotificationListResponseModel | undefined {
     return this.#cardeNotificationListResponseModel;
   }
 
-  get rankNotificationListResponseModel(): unknown {
+  get rankNotificationListResponseModel(): RankNotificationListResponseModel | undefined {
     return this.#rankNotificationListResponseModel;
   }
 
-  get notificationUnitResponseModel(): unknown {
+  get notificationUnitResponseModel(): NotificationUnitResponseModel | undefined {
     return this.#notificationUnitResponseModel;
   }
 
@@ -48,7 +55,73 @@ export class FeedBackProvider extends GatewayProvider {
       (model) => {
         this.#messageResponseModel = model;
       },
-      {logName: 'FeedbackProvider', shouldNotifyOnFailure: true},
+      RUN_OPTIONS,
+    );
+  }
+
+  /** The cadres and GO/NGO flags a push notification may address. */
+  getCardeNotificationList(): Promise<boolean> {
+    return this.run(
+      'getCardeNotificationList',
+      async () => this.endpoints(appsEndpoints).getCardeNotificationList(await this.accessToken()),
+      (model) => {
+        this.#cardeNotificationListResponseModel = model;
+      },
+      RUN_OPTIONS,
+    );
+  }
+
+  /** The ranks of a GO/NGO flag and cadre. */
+  getRankNotificationList(flagType: string, carde: string): Promise<boolean> {
+    return this.run(
+      'getRankNotificationList',
+      async () =>
+        this.endpoints(appsEndpoints).getRankNotificationList(await this.accessToken(), flagType, carde),
+      (model) => {
+        this.#rankNotificationListResponseModel = model;
+      },
+      RUN_OPTIONS,
+    );
+  }
+
+  /** The units a push notification may address. */
+  getRankNotificationUnitList(): Promise<boolean> {
+    return this.run(
+      'getRankNotificationUnitList',
+      async () => this.endpoints(appsEndpoints).getNotificationUnitData(await this.accessToken()),
+      (model) => {
+        this.#notificationUnitResponseModel = model;
+      },
+      RUN_OPTIONS,
+    );
+  }
+
+  /** Asks the server to send a push notification; each value travels as given. */
+  getNotificationPushRequest(
+    notificationType: string,
+    heading: string,
+    message: string,
+    carde: string,
+    flagType: string,
+    rankType: string,
+    unitType: string,
+  ): Promise<boolean> {
+    return this.run(
+      'getNotificationPushRequest',
+      async () =>
+        this.endpoints(appsEndpoints).getNotificationPushRequest(await this.accessToken(), {
+          notificationtype: notificationType,
+          heading,
+          bodymessage: message,
+          ranktype: rankType,
+          carde,
+          flagtype: flagType,
+          unittype: unitType,
+        }),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      RUN_OPTIONS,
     );
   }
 }

@@ -343,21 +343,39 @@ describe('the transfer providers', () => {
     expect(provider.errorMessage).toBe('Please check your internet connection');
   });
 
-  it('fails a submission answered with status 1 but no list', async () => {
+  it('fails a special-case submission answered with status 1 but no list', async () => {
     await signedIn([{status: 1, message: 'Saved'}]);
-    const provider = new TulvaneProvider();
+    const provider = new SpecialCaseProvider();
 
-    expect(await provider.getIndividualInsert('I1', 'm', '')).toBe(false);
-    expect(provider.defaultResponseModel).toBeUndefined();
+    expect(await provider.getSpecialUnitPost([])).toBe(false);
   });
 
-  it('takes a status-1 "normalpost" answer without a list as the success it says it is', async () => {
-    await signedIn([{status: 1, message: 'Saved'}]);
-    const provider = new NormalCaseProvider();
+  it.each([
+    [
+      'normalpost',
+      () => new NormalCaseProvider(),
+      (p: never) => (p as NormalCaseProvider).getNormalChoicePost([normalUnit]),
+    ],
+    [
+      'retention',
+      () => new RetentionProvider(),
+      (p: never) => (p as RetentionProvider).getRetentionPostData(['JVBERi0='], 'R1', 'why'),
+    ],
+    [
+      'individuallist',
+      () => new TulvaneProvider(),
+      (p: never) => (p as TulvaneProvider).getIndividualInsert('I1', 'why', ''),
+    ],
+  ] as const)(
+    'takes a status-1 "%s" answer without a list as the success it says it is',
+    async (_word, make, call) => {
+      await signedIn([{status: 1, message: 'Saved'}]);
+      const provider = make();
 
-    expect(await provider.getNormalChoicePost([normalUnit])).toBe(true);
-    expect(provider.defaultResponseModel).toMatchObject({status: 1, message: 'Saved'});
-  });
+      expect(await call(provider as never)).toBe(true);
+      expect(provider.defaultResponseModel).toMatchObject({status: 1, message: 'Saved'});
+    },
+  );
 
   it('leaves the documents out of the request log', async () => {
     await signedIn([listAnswer]);

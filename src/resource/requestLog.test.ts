@@ -33,6 +33,44 @@ describe('maskBody', () => {
         ],
       },
     ],
+    ['the force number a look-up asks for', {P_FORCE_NO: ' 9001 '}, {P_FORCE_NO: '******'}],
+    [
+      "another member's record from the look-up, its dependants' dates of birth too",
+      {
+        status: 1,
+        response: [
+          {
+            FORCE_NO: '9001',
+            NAME: 'Ravi',
+            BIRTH_DATE: '01-01-1990',
+            MOBILE_NO: '98',
+            AADHAR_NO: '1',
+            GPF_AC_NO: '2',
+            PAN_NUMBER: '3',
+            PRAN_NUMBER: '4',
+            AADHAR_NO1: '5',
+          },
+        ],
+        DEPENDENT: [{DEP_NAME: 'Meera', DOB: '02-02-2014'}],
+      },
+      {
+        status: 1,
+        response: [
+          {
+            FORCE_NO: '******',
+            NAME: 'Ravi',
+            BIRTH_DATE: '******',
+            MOBILE_NO: '98',
+            AADHAR_NO: '******',
+            GPF_AC_NO: '******',
+            PAN_NUMBER: '******',
+            PRAN_NUMBER: '******',
+            AADHAR_NO1: '******',
+          },
+        ],
+        DEPENDENT: [{DEP_NAME: 'Meera', DOB: '******'}],
+      },
+    ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
     expect(JSON.parse(maskBody(body))).toEqual(logged);

@@ -1,6 +1,119 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import type {IndividualResponse} from '../../models/IndividualResponseModel';
+import {textForm} from '../../models/readers';
+import {TulvaneProvider} from '../../provider/TulvaneProvider';
+import {useProvider} from '../../provider/useProvider';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {fileRefusalText} from '../../ui/form/fileSize';
+import {MultilineTextField} from '../../ui/form/MultilineTextField';
+import {PdfChooserField} from '../../ui/form/PdfChooserField';
+import type {ChosenFile} from '../../ui/form/readChosenFiles';
+import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
+import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
+import {requiredText, useForm} from '../../ui/form/useForm';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useRoute} from '../../ui/RouteContext';
+import {ScreenFrame} from '../../ui/ScreenFrame';
+import {useSubmit} from '../../ui/useSubmit';
+import {Utility} from '../../utilities/Utility';
+import {submissionReaction} from '../tulvane/components/useNoteSubmission';
+import {useStageLoad} from '../tulvane/components/useStageLoad';
 
-/** The individual request: a placeholder until its section is built. */
+const TOO_LARGE = 'File should be Max 250KB';
+// The button says "250KB": a document of 250 KB is still taken, one byte more is not.
+const INDIVIDUAL_MAX_BYTES = 250 * 1024 + 1;
+
+type IndividualValues = {
+  /** The chosen type's "CODE"; "0" is no choice. */
+  selectedIndividualType: string;
+  reason: string;
+  file: ChosenFile | undefined;
+};
+
+const EMPTY: IndividualValues = {selectedIndividualType: '0', reason: '', file: undefined};
+const codeOf = (type: IndividualResponse) => textForm(type.code);
+
+/** An individual request: a type from the server's list, the reason and an optional PDF. */
 export default function IndividualScreen() {
-  return <PlaceholderScreen titleKey="individual" />;
+  const route = useRoute();
+  const tulvane = useProvider(TulvaneProvider);
+  const list = useStageLoad<IndividualResponse>({
+    load: () => tulvane.getIndividualType(),
+    answer: () => tulvane.individualResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  const form = useForm<IndividualValues>({
+    initial: EMPTY,
+    validate: {reason: requiredText('Enter your reason')},
+  });
+  const submit = useSubmit();
+  const {selectedIndividualType, file} = form.values;
+
+  const validateForm = () =>
+    submit.run({
+      validate: () => form.check(),
+      refuse: () =>
+        form.values.selectedIndividualType === '0' ? 'Please Select Individual Type' : undefined,
+      send: () =>
+        tulvane.getIndividualInsert(
+          form.values.selectedIndividualType,
+          form.values.reason,
+          form.values.file?.base64 ?? '',
+        ),
+      answer: () => tulvane.defaultResponseModel,
+      errorText: () => tulvane.errorMessage,
+      onAnswer: submissionReaction(
+        () => {
+          // Back from the home page finds an empty form, not the one just filed.
+          for (const name of Object.keys(EMPTY) as (keyof IndividualValues)[]) form.set(name, EMPTY[name]);
+          void route.navigator.push(() => import('../home/HomeScreen'), {});
+        },
+        {clearsSettingsOn4: true},
+      ),
+    });
+
+  return (
+    <ScreenFrame title="Individual">
+      <ListPageBody list={list}>
+        <form
+          noValidate
+          aria-label="Individual"
+          onSubmit={(event) => event.preventDefault()}
+          style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
+        >
+          <SearchableDropDown
+            items={list.items}
+            value={list.items.find((type) => codeOf(type) === selectedIndividualType) ?? null}
+            onChange={(type) => form.set('selectedIndividualType', type ? codeOf(type) : '0')}
+            itemLabel={(type) => textForm(type.codeDesc)}
+            isNoChoice={(type) => codeOf(type) === '0'}
+            hint="Select Individual Type"
+            isClearable={false}
+          />
+          <MultilineTextField
+            {...form.field('reason')}
+            placeholder="Enter your reason"
+            slotProps={{htmlInput: {'aria-label': 'Enter your reason'}}}
+            drop={REASON_DROPPED_CHARACTERS}
+            maxLength={500}
+            minRows={1}
+            maxRows={5}
+          />
+          <PdfChooserField
+            label="Select your file"
+            note="250KB, PDF File ony"
+            value={file ? [file] : []}
+            onChange={(chosen) => form.set('file', chosen[0])}
+            onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+            maxBytes={INDIVIDUAL_MAX_BYTES}
+          />
+          <BusyButton
+            isBusy={submit.isBusy}
+            label="Submit"
+            busyLabel="Processing..."
+            onPress={() => void validateForm()}
+          />
+        </form>
+      </ListPageBody>
+    </ScreenFrame>
+  );
 }

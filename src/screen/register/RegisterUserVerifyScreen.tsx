@@ -1,11 +1,9 @@
-import Check from '@mui/icons-material/Check';
-import Close from '@mui/icons-material/Close';
-
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
 import {RegisterVerifyRequestModel} from '../../models/RegisterVerifyRequestModel';
 import {RegisterPage} from './components/RegisterChrome';
 import {useVerifyUserForm, VerifyMessages} from './components/useVerifyUserForm';
 import {VerifyUserForm} from './components/VerifyUserForm';
+import {SwitchThumb} from '../../ui/SwitchThumb';
 
 // The member's page stays the place its messages and password rule are read from.
 export {VerifyMessages, validatePasswords} from './components/useVerifyUserForm';
@@ -68,25 +66,5 @@ export default function RegisterUserVerifyScreen({
         }}
       />
     </RegisterPage>
-  );
-}
-
-function SwitchThumb({isOn}: {isOn: boolean}) {
-  const Icon = isOn ? Check : Close;
-  return (
-    <span
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: isOn ? '#f44336' : '#fafafa',
-        boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
-      }}
-    >
-      <Icon sx={{fontSize: 14, color: isOn ? '#fff' : '#757575'}} />
-    </span>
   );
 }

@@ -1,6 +1,4 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import Check from '@mui/icons-material/Check';
-import Close from '@mui/icons-material/Close';
 import Help from '@mui/icons-material/Help';
 import Key from '@mui/icons-material/Key';
 import Card from '@mui/material/Card';
@@ -20,6 +18,7 @@ import {getDeviceFacts, getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
+import {SwitchThumb} from '../../ui/SwitchThumb';
 import {APP_VERSION} from './appVersion';
 
 const NOT_AVAILABLE = 'Not available';
@@ -160,26 +159,6 @@ function FactCard({lines}: {lines: readonly (readonly [string, string])[]}) {
   );
 }
 
-function Thumb({isOn}: {isOn: boolean}) {
-  const Icon = isOn ? Check : Close;
-  return (
-    <span
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: isOn ? '#F44336' : '#fff',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-      }}
-    >
-      <Icon sx={{fontSize: 14, color: isOn ? '#fff' : 'grey'}} />
-    </span>
-  );
-}
-
 function NotificationSwitch({isOn, onToggled}: {isOn: boolean; onToggled: (isOn: boolean) => void}) {
   const labelId = useId();
   return (
@@ -200,8 +179,8 @@ function NotificationSwitch({isOn, onToggled}: {isOn: boolean; onToggled: (isOn:
         color="error"
         checked={isOn}
         onChange={(event) => onToggled(event.target.checked)}
-        icon={<Thumb isOn={false} />}
-        checkedIcon={<Thumb isOn />}
+        icon={<SwitchThumb isOn={false} />}
+        checkedIcon={<SwitchThumb isOn />}
         slotProps={{input: {'aria-labelledby': labelId}}}
       />
     </Card>

@@ -33,6 +33,8 @@ type StageOptions = {
    */
   userDetails?: Record<string, unknown> | null;
   isOnline?: boolean;
+  /** The page's arguments, for a page that takes some. */
+  props?: object;
 };
 
 /**
@@ -74,11 +76,11 @@ export function stageHarness() {
     act(() => webNotifications.reset());
   });
 
-  async function openStage(
-    loader: ScreenLoader<Record<string, never>>,
+  async function openStage<P extends object = Record<string, never>>(
+    loader: ScreenLoader<P>,
     title: string,
     answers: Record<string, Answer | Handler>,
-    {userDetails = {NAME: 'Asha Rao', FORCE_NO: 'f-1203'}, isOnline = true}: StageOptions = {},
+    {userDetails = {NAME: 'Asha Rao', FORCE_NO: 'f-1203'}, isOnline = true, props}: StageOptions = {},
   ): Promise<() => RecordedRequest[]> {
     const fixed = Object.entries(answers).filter((entry): entry is [string, Answer] => !isHandler(entry[1]));
     const byWord = answeringByWord(Object.fromEntries(fixed));
@@ -88,7 +90,7 @@ export function stageHarness() {
     };
     const providers = createRootProviders();
     Utility.connectionStatus = isOnline ? 1 : 0;
-    const requests = await openScreen(loader, {}, signingIn(handler, userDetails ?? {}), {
+    const requests = await openScreen(loader, (props ?? {}) as P, signingIn(handler, userDetails ?? {}), {
       under: 'Home',
       session: {accessToken: 'tok', loginNumber: '9800000000'},
       providers,

@@ -80,4 +80,28 @@ describe('PdfChooserField', () => {
     expect(await screen.findByText('b.pdf')).toBeInTheDocument();
     expect(screen.getByText('a.pdf')).toBeInTheDocument();
   });
+
+  it('tells its limits under the label and each size under its name when asked', async () => {
+    render(
+      <PdfChooserField
+        label="Select your file"
+        note="Max 2MB, PDF File only"
+        value={[
+          {name: 'same.pdf', size: 1536, base64: ''},
+          {name: 'same.pdf', size: 1_048_576, base64: ''},
+        ]}
+        onChange={vi.fn()}
+        onRefused={vi.fn()}
+        maxBytes={CAP}
+        showsSize
+      />,
+    );
+
+    expect(
+      screen.getByRole('button', {name: /Select your file.*Max 2MB, PDF File only/}),
+    ).toBeInTheDocument();
+    expect(screen.getAllByText('same.pdf')).toHaveLength(2);
+    expect(screen.getByText('1.50 KB')).toBeInTheDocument();
+    expect(screen.getByText('1.00 MB')).toBeInTheDocument();
+  });
 });

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import {type ChangeEvent, useRef} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
+import {fileSizeLabel} from './fileSize';
 import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
 
 type PdfChooserFieldProps = {
@@ -17,6 +18,10 @@ type PdfChooserFieldProps = {
   /** A document of this many bytes or more is refused. */
   maxBytes: number;
   isMultiple?: boolean;
+  /** A grey line under the label (the limits the member is told). */
+  note?: string;
+  /** Shows each document's size under its name. */
+  showsSize?: boolean;
 };
 
 /**
@@ -30,6 +35,8 @@ export function PdfChooserField({
   onRefused,
   maxBytes,
   isMultiple,
+  note,
+  showsSize = false,
 }: PdfChooserFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
@@ -52,7 +59,16 @@ export function PdfChooserField({
         onClick={() => input.current?.click()}
         sx={{color: appBackgroundButton, py: 1.5}}
       >
-        {label}
+        {note === undefined ? (
+          label
+        ) : (
+          <span style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
+            <span>{label}</span>
+            <Typography component="span" sx={{fontSize: 12, color: 'text.secondary', textTransform: 'none'}}>
+              {note}
+            </Typography>
+          </span>
+        )}
       </Button>
       <input
         ref={input}
@@ -63,10 +79,14 @@ export function PdfChooserField({
         aria-label={label}
         onChange={(event) => void choose(event)}
       />
-      {value.map((file) => (
-        <Typography key={file.name} sx={{fontSize: 14, textAlign: 'center', pb: 1, wordBreak: 'break-all'}}>
-          {file.name}
-        </Typography>
+      {value.map((file, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a choice is replaced whole, and two documents may share a name
+        <div key={`${index}:${file.name}`} style={{textAlign: 'center', paddingBottom: 8}}>
+          <Typography sx={{fontSize: 14, wordBreak: 'break-all'}}>{file.name}</Typography>
+          {showsSize && (
+            <Typography sx={{fontSize: 12, color: 'text.secondary'}}>{fileSizeLabel(file.size)}</Typography>
+          )}
+        </div>
       ))}
     </div>
   );

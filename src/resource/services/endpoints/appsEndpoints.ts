@@ -146,7 +146,8 @@ export const appsEndpoints = (call: EndpointCall) => {
           flagtype: request.flagtype,
           unittype: request.unittype,
         },
-        DefaultResponseModel,
+        // The status tells whether it was sent: a status-1 answer without "response" succeeded.
+        OutcomeResponseModel,
         bearer(token, Timeouts.standard),
       ),
 

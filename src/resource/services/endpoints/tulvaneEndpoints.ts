@@ -18,8 +18,8 @@ import {SubExceptionResponseModel} from '../../../models/SubExceptionResponseMod
 import {type EndpointCall, pathWithQuery, type Timeout, Timeouts} from '../EndpointCall';
 
 /**
- * The answer of a choice post: its status and message are what count, so a status-1 answer
- * without "response" is still the success it says it is.
+ * The answer of a choice post or a request: its status and message are what count, so a status-1
+ * answer without "response" is still the success it says it is.
  */
 const ChoicePostAnswer = {
   fromJson: (json: unknown) => DefaultResponseModel.fromFailedAnswer(readMap(json, 'answer')),
@@ -122,7 +122,7 @@ export const tulvaneEndpoints = (call: EndpointCall) => {
       call.post(
         'retention',
         {filename, filetype, filedata, reason, remark},
-        DefaultResponseModel,
+        ChoicePostAnswer,
         bearer(token, Timeouts.slow),
       ),
 
@@ -140,7 +140,7 @@ export const tulvaneEndpoints = (call: EndpointCall) => {
       call.post(
         'individuallist',
         {individualType, fileRow, message},
-        DefaultResponseModel,
+        ChoicePostAnswer,
         bearer(token, Timeouts.standard),
       ),
   };

@@ -6,7 +6,7 @@ import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {ProfileResponse} from '../../../models/ProfileResponseModel';
 import {textForm} from '../../../models/readers';
 
-type RowForm = 'row' | 'stacked' | 'pmjay';
+export type RowForm = 'row' | 'stacked' | 'pmjay';
 
 /** One entry of the card: the label's key, the record key shown, and how the pair is laid out. */
 export type ProfileRow = {
@@ -53,7 +53,8 @@ export const profileRows: readonly ProfileRow[] = [
 // Two dividers stand between the GPF row and the PRAN row.
 const DOUBLE_DIVIDER_AFTER = 'gpf';
 
-function Entry({label, value, form}: {label: string; value: string; form: RowForm}) {
+/** One label and its value, in a `dl`: side by side, or the value on the line below. */
+export function ProfileEntry({label, value, form}: {label: string; value: string; form: RowForm}) {
   if (form === 'stacked') {
     return (
       <div style={{padding: '8px 0'}}>
@@ -87,7 +88,7 @@ export function ProfileCard({profile}: {profile: ProfileResponse}) {
     <Card component="dl" elevation={1} sx={{m: 1.25, px: 1.5, py: 0.5, borderRadius: '8px'}}>
       {profileRows.map((row, index) => (
         <Fragment key={row.labelKey}>
-          <Entry
+          <ProfileEntry
             label={row.isFixedLabel ? row.labelKey : localizations.text(row.labelKey)}
             value={textForm(profile[row.valueKey])}
             form={row.form}

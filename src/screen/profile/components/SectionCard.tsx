@@ -88,19 +88,28 @@ export function IconLine({icon, value, color}: {icon: ReactNode; value: string; 
   );
 }
 
-/** A badge in the accent colour with a unit code in white. */
-export function UnitBadge({code, isWide = false}: {code: string; isWide?: boolean}) {
+/** A badge in the accent colour with a unit code in white; the small one is 60 wide in 10 point. */
+export function UnitBadge({
+  code,
+  isWide = false,
+  isSmall = false,
+}: {
+  code: string;
+  isWide?: boolean;
+  isSmall?: boolean;
+}) {
   return (
     <span
       style={{
         display: 'inline-block',
-        minWidth: isWide ? 120 : 70,
-        padding: '2px 8px',
+        minWidth: isSmall ? undefined : isWide ? 120 : 70,
+        width: isSmall ? 60 : undefined,
+        padding: isSmall ? '2px 0' : '2px 8px',
         borderRadius: 4,
         background: '#4567AF',
         color: '#fff',
         textAlign: 'center',
-        fontSize: 13,
+        fontSize: isSmall ? 10 : 13,
       }}
     >
       {code}

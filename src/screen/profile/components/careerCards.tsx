@@ -2,6 +2,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Outbound from '@mui/icons-material/Outbound';
 import StarBorder from '@mui/icons-material/StarBorder';
+import {grey} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {
@@ -27,28 +28,51 @@ export function stayParts({YEARS, MOTNTHS, DAYS}: TransferResponse): [string, st
   return [part(YEARS, 'Year'), part(MOTNTHS, 'Month'), part(DAYS, 'Days')];
 }
 
-export function TransferCard({record, stripe}: {record: TransferResponse; stripe: Stripe}) {
+/**
+ * The transfer card's lines. The look-up's compact card shows the unit, place and order in grey,
+ * with narrower gaps in the stay.
+ */
+export function TransferCardContent({
+  record,
+  isCompact = false,
+}: {
+  record: TransferResponse;
+  isCompact?: boolean;
+}) {
   const [years, months, days] = stayParts(record);
+  const muted = isCompact ? {color: grey[600]} : undefined;
   return (
-    <SectionCard stripe={stripe}>
+    <>
       <SpreadRow>
         <LabelledValue label="Reporting Date" value={textForm(record.REACHING_DATE)} />
         <LabelledValue label="Leave Date" value={textForm(record.LEAVING_DATE)} alignEnd />
       </SpreadRow>
       <SpreadRow>
-        <span>{textForm(record.UNIT_DESC)}</span>
-        <IconLine icon={<LocationOn sx={iconSize} />} value={textForm(record.LOCATION_NAME)} />
+        <span style={muted}>{textForm(record.UNIT_DESC)}</span>
+        <IconLine
+          icon={<LocationOn sx={iconSize} />}
+          value={textForm(record.LOCATION_NAME)}
+          color={muted?.color}
+        />
       </SpreadRow>
       <Divider />
       <SpreadRow>
-        <span>{textForm(record.TRANSFER_ORDER_NUM)}</span>
+        <span style={muted}>{textForm(record.TRANSFER_ORDER_NUM)}</span>
         {/* The two gaps stay whatever parts are left out. */}
-        <span style={{display: 'flex', gap: 6}}>
+        <span style={{display: 'flex', gap: isCompact ? 4 : 6}}>
           <span>{years}</span>
           <span>{months}</span>
           <span>{days}</span>
         </span>
       </SpreadRow>
+    </>
+  );
+}
+
+export function TransferCard({record, stripe}: {record: TransferResponse; stripe: Stripe}) {
+  return (
+    <SectionCard stripe={stripe}>
+      <TransferCardContent record={record} />
     </SectionCard>
   );
 }
@@ -64,23 +88,53 @@ export function PromotionCard({record}: {record: PromotionResponse}) {
   );
 }
 
-export function CourseCard({record, stripe}: {record: CourseResponse; stripe: Stripe}) {
+/** The course card's lines; the look-up's compact card prints the year smaller. */
+export function CourseCardContent({
+  record,
+  isCompact = false,
+}: {
+  record: CourseResponse;
+  isCompact?: boolean;
+}) {
   return (
-    <SectionCard stripe={stripe}>
+    <>
       <div style={{...ellipsis, fontWeight: 700}}>{textForm(record.DESCRIPTION)}</div>
       <Divider sx={{my: 0.5}} />
       <div style={ellipsis}>{textForm(record.INST_DESC)}</div>
-      <div style={{...ellipsis, fontSize: 12}}>{textForm(record.CALENDER_YEAR)}</div>
+      <div style={{...ellipsis, fontSize: isCompact ? 9 : 12}}>{textForm(record.CALENDER_YEAR)}</div>
+    </>
+  );
+}
+
+export function CourseCard({record, stripe}: {record: CourseResponse; stripe: Stripe}) {
+  return (
+    <SectionCard stripe={stripe}>
+      <CourseCardContent record={record} />
     </SectionCard>
+  );
+}
+
+/** The deputation card's lines; the look-up's compact card has a smaller badge. */
+export function DeputationCardContent({
+  record,
+  isCompact = false,
+}: {
+  record: DeputationResponse;
+  isCompact?: boolean;
+}) {
+  return (
+    <>
+      <UnitBadge code={textForm(record.ACTUAL_UNIT_CODE)} isSmall={isCompact} />
+      <div style={{fontWeight: 700, marginTop: 6}}>{textForm(record.DEPUTATION_DATE)}</div>
+      <div>{textForm(record.REPATRIATION_DATE)}</div>
+    </>
   );
 }
 
 export function DeputationCard({record}: {record: DeputationResponse}) {
   return (
     <SectionCard>
-      <UnitBadge code={textForm(record.ACTUAL_UNIT_CODE)} />
-      <div style={{fontWeight: 700, marginTop: 6}}>{textForm(record.DEPUTATION_DATE)}</div>
-      <div>{textForm(record.REPATRIATION_DATE)}</div>
+      <DeputationCardContent record={record} />
     </SectionCard>
   );
 }

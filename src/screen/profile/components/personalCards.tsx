@@ -19,9 +19,9 @@ import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe} from './Se
 
 const iconSize = {fontSize: 18} as const;
 
-export function LeaveCard({record, stripe}: {record: LeaveResponse; stripe: Stripe}) {
+export function LeaveCardContent({record}: {record: LeaveResponse}) {
   return (
-    <SectionCard stripe={stripe}>
+    <>
       <IconLine
         icon={<Outbound sx={iconSize} />}
         value={textForm(record.OFFICE_ORDER_NO)}
@@ -36,6 +36,14 @@ export function LeaveCard({record, stripe}: {record: LeaveResponse; stripe: Stri
         <LabelledValue label="Days" value={textForm(record.LEAVE_TAKEN_IN_DAYS)} />
         <LabelledValue label="Balance" value={textForm(record.LEAVE_BAL_ON_RETURN)} alignEnd />
       </SpreadRow>
+    </>
+  );
+}
+
+export function LeaveCard({record, stripe}: {record: LeaveResponse; stripe: Stripe}) {
+  return (
+    <SectionCard stripe={stripe}>
+      <LeaveCardContent record={record} />
     </SectionCard>
   );
 }
@@ -49,9 +57,9 @@ function Pair({label, value}: {label: string; value: string}) {
   );
 }
 
-export function MedalCard({record, stripe}: {record: MedalResponse; stripe: Stripe}) {
+export function MedalCardContent({record}: {record: MedalResponse}) {
   return (
-    <SectionCard stripe={stripe}>
+    <>
       <IconLine
         icon={<StarBorder sx={iconSize} />}
         value={textForm(record.MEDAL_CODE)}
@@ -65,11 +73,19 @@ export function MedalCard({record, stripe}: {record: MedalResponse; stripe: Stri
         {/* The date has no substitute: an absent one reads "null". */}
         <Pair label="Dated : " value={textForm(record.ANNOUNCE_DATE)} />
       </SpreadRow>
+    </>
+  );
+}
+
+export function MedalCard({record, stripe}: {record: MedalResponse; stripe: Stripe}) {
+  return (
+    <SectionCard stripe={stripe}>
+      <MedalCardContent record={record} />
     </SectionCard>
   );
 }
 
-export function MedicalCard({record}: {record: MedicalResponse}) {
+export function MedicalCardContent({record}: {record: MedicalResponse}) {
   const lines = [
     ['Category - ', record.CATEGORY],
     ['Actual Exam Date - ', record.ACTUAL_EXAM_DATE],
@@ -77,20 +93,28 @@ export function MedicalCard({record}: {record: MedicalResponse}) {
     ['Next Medical Date - ', record.NEXT_ME_DATE],
   ] as const;
   return (
-    <SectionCard>
+    <>
       {lines.map(([label, value], index) => (
         <Fragment key={label}>
           {index > 0 && <Divider />}
           <div style={{margin: '4px 0'}}>{`${label}${textForm(value)}`}</div>
         </Fragment>
       ))}
+    </>
+  );
+}
+
+export function MedicalCard({record}: {record: MedicalResponse}) {
+  return (
+    <SectionCard>
+      <MedicalCardContent record={record} />
     </SectionCard>
   );
 }
 
-export function NomineeCard({record, stripe}: {record: NomineeResponse; stripe: Stripe}) {
+export function NomineeCardContent({record}: {record: NomineeResponse}) {
   return (
-    <SectionCard stripe={stripe}>
+    <>
       <IconLine
         icon={<Merge sx={iconSize} />}
         value={textForm(record.NOMINATION_TYPE)}
@@ -106,6 +130,14 @@ export function NomineeCard({record, stripe}: {record: NomineeResponse; stripe: 
         value={textForm(record.RELATIONSHIP)}
         color={appBackgroundButton}
       />
+    </>
+  );
+}
+
+export function NomineeCard({record, stripe}: {record: NomineeResponse; stripe: Stripe}) {
+  return (
+    <SectionCard stripe={stripe}>
+      <NomineeCardContent record={record} />
     </SectionCard>
   );
 }

@@ -8,8 +8,9 @@ import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus} from '../../../utilities/Utility';
 
 const SummerChainNormalListScreen = lazy(() => import('./SummerChainNormalListScreen'));
+const RetentionListScreen = lazy(() => import('../retention/RetentionListScreen'));
 
-// The special and retention cases' filed lists come with their own pages.
+// The special case's filed list comes with its own page.
 function NotYetShown() {
   return null;
 }
@@ -17,7 +18,7 @@ function NotYetShown() {
 const TABS = [
   {label: 'NORMAL CASE', Page: SummerChainNormalListScreen},
   {label: 'SPECIAL CASE', Page: NotYetShown},
-  {label: 'RETENTION CASE', Page: NotYetShown},
+  {label: 'RETENTION CASE', Page: RetentionListScreen},
 ] as const;
 
 /** Everything filed in the transfer choice, one case per tab; each tab's page loads its own list. */

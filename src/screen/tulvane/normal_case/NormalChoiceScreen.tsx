@@ -17,6 +17,7 @@ import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
 import {circleBadge} from '../components/PreferenceList';
+import {ROW_BUTTON} from '../components/rowButton';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
 
@@ -115,15 +116,10 @@ export default function NormalChoiceScreen() {
                       aria-pressed={isTicked}
                       onClick={() => tap(at)}
                       style={{
-                        all: 'unset',
-                        boxSizing: 'border-box',
-                        width: '100%',
-                        display: 'flex',
-                        alignItems: 'center',
+                        ...ROW_BUTTON,
                         gap: 10,
                         padding: '8px 10px',
                         borderBottom: '1px solid #eee',
-                        cursor: 'pointer',
                       }}
                     >
                       <span style={circleBadge(isTicked ? appBackgroundButton : pink[300])}>

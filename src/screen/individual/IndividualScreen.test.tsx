@@ -1,0 +1,170 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {describe, expect, it} from 'vitest';
+
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import type {RecordedRequest} from '../../testing/localServer';
+import type {Answer} from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
+import {snackbar} from '../../ui/snackbar';
+import {Utility} from '../../utilities/Utility';
+import {stageHarness} from '../tulvane/stageTestHarness';
+
+const {openStage} = stageHarness();
+
+const types: Answer = {
+  body: {
+    status: 1,
+    message: 'Success',
+    response: [
+      {CODE: 'I1', CODE_DESC: 'Posting on compassionate ground'},
+      {CODE: '0', CODE_DESC: 'Select'},
+      {CODE: 'I2', CODE_DESC: 'Mutual transfer'},
+    ],
+  },
+};
+const accepted: Answer = {body: {status: 1, message: 'Your request has been submitted successfully'}};
+
+const open = (individuallist: Answer = accepted, individual: Answer = types) =>
+  openStage(() => import('./IndividualScreen'), 'Individual', {individual, individuallist});
+
+type Posted = {individualType: string; fileRow: string; message: string};
+const postsOf = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.url.endsWith('/individuallist')).map((request) => request.body);
+
+const reasonBox = () => screen.getByRole('textbox', {name: 'Enter your reason'});
+const typeBox = () => screen.getByRole('combobox', {name: 'Select Individual Type'});
+const chooseType = async (label: string) => {
+  await userEvent.click(typeBox());
+  await userEvent.click(screen.getByRole('option', {name: label}));
+};
+const pdf = (name: string, size: number) =>
+  new File([new Uint8Array(size).fill(0x41)], name, {type: 'application/pdf'});
+// The stage harness keeps clicks from navigating, so the choice arrives as the chooser's change.
+const upload = (file: File) =>
+  fireEvent.change(screen.getByLabelText('Select your file'), {target: {files: [file]}});
+const submit = () => userEvent.click(screen.getByRole('button', {name: /^(Submit|Processing\.\.\.)$/}));
+const lastMessage = () => snackbar.current?.text;
+
+describe('IndividualScreen', () => {
+  it('drops the filtered characters as typed and lets the rest through', async () => {
+    await open();
+    await userEvent.type(reasonBox(), 'a#b(c)d');
+    expect(reasonBox()).toHaveValue('abcd');
+
+    await userEvent.clear(reasonBox());
+    const kept = "Az 09 ! $ ' - . / < > [ ] |";
+    await userEvent.type(reasonBox(), kept.replace(/\[/g, '[['));
+    expect(reasonBox()).toHaveValue(kept);
+  });
+
+  it.each([
+    ['a reason of blanks only', '   ', true, undefined],
+    ['no type, once the reason has passed', 'Family', false, 'Please Select Individual Type'],
+  ])('refuses %s', async (_name, reason, showsReasonCheck, message) => {
+    const requests = await open();
+    await userEvent.type(reasonBox(), reason);
+    await submit();
+
+    expect(screen.queryByText('Enter your reason') !== null).toBe(showsReasonCheck);
+    expect(lastMessage()).toBe(message);
+    expect(postsOf(requests())).toEqual([]);
+  });
+
+  it('offline with an empty reason shows both the field check and the offline text', async () => {
+    await open();
+    Utility.connectionStatus = 0;
+    await submit();
+    expect(screen.getByText('Enter your reason')).toBeInTheDocument();
+    expect(lastMessage()).toBe('Please check your internet connection and try again');
+  });
+
+  it('never takes the "0" type as a choice', async () => {
+    await open();
+    await chooseType('Select');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+    expect(lastMessage()).toBe('Please Select Individual Type');
+  });
+
+  it('files without a file, then opens home over an emptied form', async () => {
+    const requests = await open();
+    // The server's "0" entry stands for no choice, as the page opens.
+    expect(typeBox()).toHaveValue('Select');
+    await chooseType('Mutual transfer');
+    await userEvent.type(reasonBox(), '  Family ');
+    await submit();
+
+    await waitFor(() => expect(lastMessage()).toBe('Your request has been submitted successfully'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    const [body = '{}'] = postsOf(requests());
+    expect(Object.keys(JSON.parse(body))).toEqual(['individualType', 'fileRow', 'message']);
+    expect(JSON.parse(body) as Posted).toEqual({individualType: 'I2', fileRow: '', message: '  Family '});
+
+    navigator.pop();
+    await screen.findByRole('main', {name: 'Individual'});
+    expect(reasonBox()).toHaveValue('');
+    expect(typeBox()).toHaveValue('Select');
+  });
+
+  it('refuses a file over 250 KB before reading it and keeps the earlier one, which is posted', async () => {
+    const requests = await open();
+    upload(pdf('order.pdf', 3));
+    await screen.findByText('order.pdf');
+
+    upload(pdf('scan.pdf', 250 * 1024 + 1));
+    await waitFor(() => expect(lastMessage()).toBe('File should be Max 250KB'));
+    expect(screen.getByText('order.pdf')).toBeInTheDocument();
+    expect(screen.queryByText('scan.pdf')).toBeNull();
+
+    await chooseType('Posting on compassionate ground');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+    await waitFor(() => expect(postsOf(requests())).toHaveLength(1));
+    expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('QUFB');
+  });
+
+  it.each([
+    ['status 0', {status: 0, message: 'Already filed', response: []}, 'tok'],
+    ['status 2', {status: 2, message: 'Session expired', response: []}, 'tok'],
+  ])('shows only the message on %s and keeps the form', async (_name, answer, token) => {
+    await open({body: answer});
+    await chooseType('Mutual transfer');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+
+    await waitFor(() => expect(lastMessage()).toBe(answer.message));
+    expect(navigator.routes).toHaveLength(2);
+    expect(reasonBox()).toHaveValue('Family');
+    expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument();
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
+  });
+
+  it('clears the settings on status 4, then shows the maintenance page', async () => {
+    await open({body: {status: 4, message: 'Back at 6 pm', response: []}});
+    await chooseType('Mutual transfer');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+
+    expect(await screen.findByRole('heading', {name: 'Under Maintenance'})).toBeInTheDocument();
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBeUndefined();
+  });
+
+  it('sends one request for a second tap while the first is in flight', async () => {
+    const requests = await open({...accepted, delayMs: 300});
+    await chooseType('Mutual transfer');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+    expect(screen.getByRole('button', {name: 'Processing...'})).toBeInTheDocument();
+    await submit();
+
+    await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    expect(postsOf(requests())).toHaveLength(1);
+  });
+
+  it('shows no form after a status-1 answer with no types', async () => {
+    await open(accepted, {body: {status: 1, message: 'Success', response: []}});
+    expect(screen.queryByRole('form')).toBeNull();
+    expect(screen.queryByText('Opps Something wrong')).toBeNull();
+  });
+});

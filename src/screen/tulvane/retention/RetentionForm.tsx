@@ -1,0 +1,161 @@
+import type {RetentionTypeResponse} from '../../../models/RetentionTypeResponseModel';
+import {textForm} from '../../../models/readers';
+import {RetentionProvider} from '../../../provider/RetentionProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {fileRefusalText} from '../../../ui/form/fileSize';
+import {MultilineTextField} from '../../../ui/form/MultilineTextField';
+import {PdfChooserField} from '../../../ui/form/PdfChooserField';
+import type {ChosenFile} from '../../../ui/form/readChosenFiles';
+import {REASON_DROPPED_CHARACTERS} from '../../../ui/form/reasonCharacters';
+import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
+import {requiredText, useForm} from '../../../ui/form/useForm';
+import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {Utility} from '../../../utilities/Utility';
+import {AccentButton} from '../components/PreferenceList';
+import {
+  EXCEPTIONAL_OR_EXTENSION_NOTE,
+  submissionReaction,
+  useNoteSubmission,
+} from '../components/useNoteSubmission';
+import {useStageLoad} from '../components/useStageLoad';
+
+export const openHome = () => import('../../home/HomeScreen');
+
+const NO_FILE = 'File should be Max 2MB';
+const NO_TYPE = 'Please Select Retention Type';
+// The button says "Max 2MB": a document of 2 MB is still taken, one byte more is not.
+const RETENTION_MAX_BYTES = 2 * 1024 * 1024 + 1;
+
+type RetentionValues = {
+  /** The chosen type's "RETENTION_ID"; null, like "0", is no choice. */
+  selectRetention: string | null;
+  reason: string;
+  files: readonly ChosenFile[];
+};
+
+export type RetentionWayOn = {
+  /** Closes the note dialog. */
+  closeNote: () => void;
+  /** Empties the form, so nothing filed stays ready to be filed again. */
+  clear: () => void;
+};
+
+type RetentionFormProps = {
+  title: string;
+  initialType: string | null;
+  initialRemark: string;
+  /** After an accepted request. */
+  wayOn: (form: RetentionWayOn) => void;
+};
+
+const isChosen = (value: string | null) => value !== null && value !== '0';
+const typeValue = (type: RetentionTypeResponse) => textForm(type.retentionId);
+
+/**
+ * The retention request's form, for a new request and for filing one again: a type from the
+ * server's list, the reason, the PDF documents (chosen again each time), the note dialog, and
+ * the post to "retention".
+ */
+export function RetentionForm({title, initialType, initialRemark, wayOn}: RetentionFormProps) {
+  const retention = useProvider(RetentionProvider);
+  const list = useStageLoad<RetentionTypeResponse>({
+    load: () => retention.getRetentionTypeList(),
+    answer: () => retention.retentionTypeResponseModel,
+    errorText: () => retention.errorMessage,
+  });
+  const initial: RetentionValues = {selectRetention: initialType, reason: initialRemark, files: []};
+  const form = useForm<RetentionValues>({
+    initial,
+    validate: {reason: requiredText('Enter your reason')},
+  });
+  const {showNote, closeNote} = useNoteSubmission();
+  const {selectRetention, files} = form.values;
+
+  const clear = () => {
+    form.set('selectRetention', null);
+    form.set('reason', '');
+    form.set('files', []);
+  };
+
+  // The dialog covers the form, so what was checked before it opened still holds when it posts.
+  const refusal = () => {
+    if (form.values.files.length === 0) return NO_FILE;
+    if (!isChosen(form.values.selectRetention)) return NO_TYPE;
+    return undefined;
+  };
+
+  const showBox = () => {
+    const isValid = form.check();
+    if (form.values.files.length === 0) {
+      Utility.displaySnackbar(NO_FILE);
+      return;
+    }
+    if (!isValid) return;
+    if (!isChosen(form.values.selectRetention)) {
+      Utility.displaySnackbar(NO_TYPE);
+      return;
+    }
+    showNote({
+      text: EXCEPTIONAL_OR_EXTENSION_NOTE,
+      confirmLabel: 'Submit',
+      plan: {
+        validate: () => form.check(),
+        refuse: refusal,
+        send: () =>
+          retention.getRetentionPostData(
+            form.values.files.map((file) => file.base64),
+            form.values.selectRetention ?? '',
+            form.values.reason,
+          ),
+        answer: () => retention.defaultResponseModel,
+        errorText: () => retention.errorMessage,
+        onAnswer: submissionReaction(() => wayOn({closeNote, clear}), {clearsSettingsOn4: true}),
+      },
+    });
+  };
+
+  return (
+    <ScreenFrame title={title}>
+      <ListPageBody list={list}>
+        <form
+          noValidate
+          aria-label={title}
+          onSubmit={(event) => event.preventDefault()}
+          style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
+        >
+          <SearchableDropDown
+            items={list.items}
+            value={list.items.find((type) => typeValue(type) === selectRetention) ?? null}
+            onChange={(type) => form.set('selectRetention', type ? typeValue(type) : null)}
+            itemLabel={(type) => textForm(type.retentionDesc)}
+            isNoChoice={(type) => typeValue(type) === '0'}
+            hint="Select Retention Type"
+          />
+          <MultilineTextField
+            {...form.field('reason')}
+            label="Enter Reason"
+            placeholder="Enter Reason"
+            drop={REASON_DROPPED_CHARACTERS}
+            maxLength={500}
+            minRows={1}
+            maxRows={3}
+          />
+          <PdfChooserField
+            label="Select your file"
+            note="Max 2MB, PDF File only"
+            value={files}
+            onChange={(chosen) => form.set('files', chosen)}
+            onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, NO_FILE))}
+            maxBytes={RETENTION_MAX_BYTES}
+            isMultiple
+            showsSize
+          />
+          <AccentButton sx={{borderRadius: 1, py: 1.5}} onClick={showBox}>
+            Submit
+          </AccentButton>
+        </form>
+      </ListPageBody>
+    </ScreenFrame>
+  );
+}
