@@ -94,16 +94,19 @@ describe('the stand-in manager apps', () => {
     ['a forward to an authority', 'F', '1000000031', 1],
     ['no action', '00', '00', 0],
     ['a forward without an authority', 'F', '00', 0],
-  ])('answers a reporting decision with %s by its status', async (_name, actiontype, selectaction, status) => {
-    const reporting = {...leave, menuId: 'QADR_17350', applicationId: '4'};
-    const answer = await operations.getReportingPostData(
-      token,
-      reporting,
-      '123456',
-      actiontype,
-      selectaction,
-      [{SYS_NO: '8001'}],
-    );
-    expect(answer.status).toBe(status);
-  });
+  ])(
+    'answers a reporting decision with %s by its status',
+    async (_name, actiontype, selectaction, status) => {
+      const reporting = {...leave, menuId: 'QADR_17350', applicationId: '4'};
+      const answer = await operations.getReportingPostData(
+        token,
+        reporting,
+        '123456',
+        actiontype,
+        selectaction,
+        [{SYS_NO: '8001'}],
+      );
+      expect(answer.status).toBe(status);
+    },
+  );
 });

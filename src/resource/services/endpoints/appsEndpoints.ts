@@ -10,7 +10,7 @@ import {AppsRoleResponseModel} from '../../../models/AppsRoleResponseModel';
 import {ApplicationIndexResponseModel} from '../../../models/ApplicationIndexResponseModel';
 import {AppsPISResponseModel} from '../../../models/apps_pis/AppsPISResponseModel';
 import {CardeNotificationListResponseModel} from '../../../models/CardeNotificationListResponseModel';
-import {DefaultResponseModel, OutcomeResponseModel} from '../../../models/DefaultResponseModel';
+import {OutcomeResponseModel} from '../../../models/DefaultResponseModel';
 import {IndexTypeResponseModel} from '../../../models/IndexTypeResponseModel';
 import {NotificationUnitResponseModel} from '../../../models/NotificationUnitResponseModel';
 import type {ResponseModelClass} from '../../../models/envelope';
