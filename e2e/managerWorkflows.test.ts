@@ -70,6 +70,8 @@ test.describe('cancel-report manager', () => {
     await expect(page.getByRole('heading', {name: 'Cancel Leave Processing'})).toBeVisible();
     await page.getByRole('textbox', {name: 'ENTER REMARK'}).fill('Leave to stand');
     await chooseIn(page, 'SELECT ACTION', 'Forward');
+    await page.getByRole('button', {name: 'Submit'}).click();
+    await expect(page.getByText('Select Forword To', {exact: true})).toBeVisible();
     await chooseIn(page, 'SELECT FORWORD TO', 'Commandant');
     await chooseIn(page, 'SELECT ACTION', 'Reject');
     await page.getByRole('button', {name: 'Submit'}).click();
@@ -214,11 +216,14 @@ test.describe('reporting manager', () => {
 
     const sheet = page.getByRole('form', {name: 'Reporting action'});
     await chooseIn(page, 'SELECT ACTION', 'Forward');
-    await chooseIn(page, 'SELECT APPROVAL', 'Commandant');
-    const submission = page.waitForRequest((request) => isWord('reportinguserpost')(new URL(request.url())));
     await sheet.getByRole('button', {name: 'Request OTP'}).click();
     await closeSnackbar(page, 'OTP sent');
     await sheet.getByRole('textbox', {name: 'OTP'}).fill('135790');
+    // A forward needs its authority.
+    await sheet.getByRole('button', {name: 'Submit'}).click();
+    await expect(sheet.getByText('Select action', {exact: true})).toBeVisible();
+    await chooseIn(page, 'SELECT APPROVAL', 'Commandant');
+    const submission = page.waitForRequest((request) => isWord('reportinguserpost')(new URL(request.url())));
     await sheet.getByRole('button', {name: 'Submit'}).click();
 
     expect(JSON.parse((await submission).postData() ?? '{}')).toMatchObject({
