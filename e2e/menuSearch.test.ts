@@ -27,6 +27,7 @@ const EVERY_ROW = [
   'Orders',
   'State-wise Contacts',
   'FAQ',
+  'IT Application Index',
 ];
 
 test('the menu search filters on the device by its case rule and opens the chosen page', async ({page}) => {

@@ -17,6 +17,12 @@ export const FIXED_COLOURS: readonly {what: string; foreground: string; backgrou
   {what: 'tile label and drawer section title, black at 38 %', foreground: '#9e9e9e', background: '#ffffff'},
   {what: 'bottom bar label of an entry not chosen, grey', foreground: '#808080', background: '#ffffff'},
   {what: 'media card "views" link, blue accent', foreground: '#448aff', background: '#ffffff'},
+  {what: 'IT index unit and sector links, red accent', foreground: '#ff5252', background: '#ffffff'},
+  {
+    what: 'IT index unit and sector links, red accent on light blue',
+    foreground: '#ff5252',
+    background: '#e6f4ff',
+  },
 ];
 
 type ContrastData = {fgColor?: string; bgColor?: string; contrastRatio?: number};

@@ -329,32 +329,81 @@ export const appsRoutes: StandInRoutes = {
     body: {
       status: 1,
       message: 'Success',
-      response: [{code: 2024, final_year: '2024-25'}],
+      response: [
+        {code: 2025, final_year: '2025-26'},
+        {code: 2024, final_year: '2024-25'},
+      ],
       best: [
-        {VALUE: 'AB', TEXT: 'Best Unit'},
+        {VALUE: 'AB', TEXT: 'Best Unit (All)'},
+        {VALUE: 'UB', TEXT: 'Best Unit'},
+        {VALUE: 'GU', TEXT: 'Best Group Centre'},
         {VALUE: 'S', TEXT: 'Best Sector'},
       ],
+      // The page puts its own "Select Report Type" and "All" first.
       reports: [
-        {VALUE: '0', TEXT: 'Select Report Type'},
+        {VALUE: 'QADROR', TEXT: 'QADR Orders'},
+        {VALUE: 'QADRORD', TEXT: 'QADR Order Delay'},
+        {VALUE: 'EOR', TEXT: 'E-Office'},
         {VALUE: 'PIS', TEXT: 'PIS'},
+        {VALUE: 'KOVENDA', TEXT: 'Kovenda'},
       ],
       week_data: [
-        {WEEK: '0', DISPWEEK: 'All'},
         {WEEK: '1', DISPWEEK: 'Week 1'},
+        {WEEK: '2', DISPWEEK: 'Week 2'},
+        {WEEK: '5', DISPWEEK: 'Week 5'},
       ],
     },
   }),
-  'POST index': () =>
-    envelope(1, 'Success', [
-      {
-        SR: 1,
-        SECTOR: 'North',
-        GROUP_CENTER: 'GC Jaipur',
-        UNIT: '101 Battalion',
-        QADR_INDEX: 8.5,
-        KOVENDA_INDEX: 9,
-        PIS_INDEX: '7.5',
-        TOTAL: 25,
-      },
-    ]),
+  // Week 5 is not published yet, so the page's refusal can be seen.
+  'POST index': (request) =>
+    bodyOf(request).week === '5'
+      ? envelope(0, 'The index of this week is not published yet', [])
+      : envelope(1, 'Success', standInIndexRows()),
 };
+
+/**
+ * The index's rows: each total is the sum of the four indices, rounded; the PIS index comes as a fraction
+ * or a text as the server sends it, and one unit has no group centre.
+ */
+function standInIndexRows() {
+  const row = (
+    SR: number,
+    UNIT: string,
+    SECTOR: string,
+    GROUP_CENTER: string | null,
+    [QADR_INDEX, KOVENDA_INDEX, PIS_INDEX, EOFFICE_INDEX]: [number, number, number | string, number],
+    TOTAL: number,
+  ) => ({
+    SR,
+    SECTOR,
+    GROUP_CENTER,
+    UNIT,
+    QADR_INDEX,
+    KOVENDA_INDEX,
+    PIS_INDEX,
+    EOFFICE_INDEX,
+    TOTAL,
+    QADR_ORDERS: 40 + SR * 7,
+    PENDING_ORDER: SR * 2,
+    DELAY_ORDER: SR,
+    DELAY_SCORE: 10 - SR,
+    QADR_SCORE: QADR_INDEX,
+    TOTALORDER: 50 + SR * 9,
+    DELAYINDAYS: (6 - SR) * 3,
+    PIS_PENDING_REQUEST: SR + 3,
+    LOGICAL_ERRORS: SR % 3,
+    PIS_SCORE: Math.trunc(Number(PIS_INDEX)),
+    PRSNL_IN_UNIT: 900 + SR * 35,
+    PRSNL_IN_KOVENDA: 800 + SR * 30,
+    NOK_IN_KOVENDA: 500 + SR * 12,
+    PRSNL_LOGIN: 700 + SR * 25,
+    KOVENDA_SCORE: KOVENDA_INDEX,
+  });
+  return [
+    row(1, '101 Battalion', 'North', 'GC Jaipur', [22, 24, 21.5, 20], 88),
+    row(2, '45 Battalion', 'East', 'GC Durgapur', [18, 25, 23, 17], 83),
+    row(3, '12 Battalion', 'West', null, [20, 19, '24', 19], 82),
+    row(4, '88 Battalion', 'South', 'GC Avadi', [15, 22, 18.25, 21], 76),
+    row(5, '7 Battalion', 'North', 'GC Jammu', [17, 16, 19, 18], 70),
+  ];
+}

@@ -15,6 +15,7 @@ export const standInSearchMenu = [
   entry(6, 'Orders', 'orders'),
   entry(7, 'State Wise Contact', 'state-wise-contact'),
   entry(8, 'Frequently Asked Questions', 'faq'),
+  entry(9, 'IT Index', 'it-index'),
 ];
 
 /** The menu search. */

@@ -1,6 +1,271 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import {red} from '@mui/material/colors';
+import LinearProgress from '@mui/material/LinearProgress';
+import {useMemo, useState} from 'react';
 
-/** The IT application index: a placeholder until its section is built. */
+import type {ApplicationIndexResponse} from '../../models/ApplicationIndexResponseModel';
+import {
+  type Best,
+  type IndexTypeResponse,
+  type IndexTypeResponseModel,
+  Reports,
+  WeekData,
+} from '../../models/IndexTypeResponseModel';
+import {textForm} from '../../models/readers';
+import {ContactProvider} from '../../provider/ContactProvider';
+import {useProvider} from '../../provider/useProvider';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
+import {useForm} from '../../ui/form/useForm';
+import {useRoute} from '../../ui/RouteContext';
+import {ScreenFrame} from '../../ui/ScreenFrame';
+import {SortableTable, type TableColumn, type TableLook} from '../../ui/table/SortableTable';
+import {useSharedTableSort} from '../../ui/table/useTableSort';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSubmit} from '../../ui/useSubmit';
+import {appBackgroundButton} from '../../utilities/colors';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {showRecordSheet} from '../apps/components/recordSheets';
+import {IndexDetailSheet, indexSheetTitle} from './components/IndexDetailSheet';
+import {type IndexTable, tablesFor} from './indexTables';
+
+/** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
+type Filters = {
+  year: string | undefined;
+  week: string | undefined;
+  best: string | undefined;
+  reportType: string | undefined;
+};
+
+// "o" is the small letter, as the server expects before a best ranking is chosen.
+const INITIAL_FILTERS: Filters = {year: '0', week: '0', best: 'o', reportType: '0'};
+
+const TABLE_LOOK: Partial<TableLook> = {
+  headerHeight: 35,
+  headerFontSize: 11,
+  headerFontWeight: 400,
+  cellFontSize: 11,
+  minRowHeight: 35,
+  columnGap: 0,
+  edgePadding: 12,
+  linkColor: red.A200,
+};
+
+const DROP_DOWN_TEXT = {
+  '& .MuiInputBase-input': {fontSize: 13, fontWeight: 500, color: '#000'},
+  '& .MuiInput-underline:before': {borderBottomColor: '#000'},
+} as const;
+
+/** The filter lists of one answer, with the page's own first entries. */
+function filterListsOf(model: IndexTypeResponseModel | undefined) {
+  return {
+    years: model?.response ?? [],
+    bests: model?.best ?? [],
+    weeks: model?.week_data && [new WeekData({WEEK: '0', DISPWEEK: 'All'}), ...model.week_data],
+    reports: model?.reports && [new Reports({VALUE: '00', TEXT: 'Select Report Type'}), ...model.reports],
+  };
+}
+
+/** The IT application index: four filters, then the rows of the last answer as sortable tables. */
 export default function ApplicationIndexScreen() {
-  return <PlaceholderScreen titleKey="it-index" />;
+  const contact = useProvider(ContactProvider);
+  const route = useRoute();
+  // This page's own lists: each visit starts without them, and a failed load keeps them.
+  const [filterAnswer, setFilterAnswer] = useState<IndexTypeResponseModel>();
+  const filterLoad = useListLoad<IndexTypeResponse>({
+    load: async () => {
+      const isAnswered = await contact.getApplicationIndexDropDown();
+      if (isAnswered) setFilterAnswer(contact.indexTypeResponseModel);
+      return isAnswered;
+    },
+    answer: () => contact.indexTypeResponseModel,
+    errorText: () => contact.errorMessage,
+    rows: 'loaded',
+  });
+  useConnectionStatus();
+  const lists = useMemo(() => filterListsOf(filterAnswer), [filterAnswer]);
+  // Until the first load has ended the lists count as loading, so "Try again" never flashes first.
+  const isLoadingLists = filterLoad.isBusy || (filterAnswer === undefined && filterLoad.pageState === '');
+
+  const form = useForm<Filters>({initial: INITIAL_FILTERS});
+  const filters = form.values;
+  const submit = useSubmit();
+  const sendFilters = () =>
+    submit.run({
+      validate: () => form.check(),
+      send: () => {
+        const {year, week, best, reportType} = form.values;
+        return contact.getApplicationIndex(
+          textForm(year),
+          textForm(week),
+          textForm(best),
+          textForm(reportType),
+        );
+      },
+      answer: () => contact.applicationIndexResponseModel,
+      errorText: () => contact.errorMessage,
+      onAnswer: {onRefused: (message) => Utility.displaySnackbar(message)},
+    });
+
+  // The sort orders the kept answer's own list, so the order holds for every table until the next answer.
+  const rows = contact.applicationIndexResponseModel?.response as ApplicationIndexResponse[] | undefined;
+  const sortFor = useSharedTableSort(rows);
+  const openSheet = (table: IndexTable, row: ApplicationIndexResponse) =>
+    showRecordSheet(
+      route.navigator,
+      () => <IndexDetailSheet sheet={table.sheet} row={row} />,
+      indexSheetTitle(table.sheet, row),
+    );
+
+  return (
+    <ScreenFrame title="IT Index" arrowFontSize={25}>
+      <form
+        aria-label="Filters"
+        onSubmit={(event) => event.preventDefault()}
+        style={{display: 'flex', flexDirection: 'column', gap: 8, padding: 12}}
+      >
+        {isLoadingLists ? (
+          <LinearProgress aria-label="Loading filters" />
+        ) : lists.years.length > 0 ? (
+          <>
+            <FilterDropDown
+              hint="Select Year"
+              items={lists.years}
+              codeOf={(year) => textForm(year.code)}
+              labelOf={(year) => textForm(year.final_year)}
+              value={filters.year}
+              onChosen={(value) => form.set('year', value)}
+              ignoresZero
+            />
+            <FilterDropDown<Reports>
+              hint="Select Report Type"
+              items={lists.reports}
+              codeOf={(report) => textForm(report.VALUE)}
+              labelOf={(report) => textForm(report.TEXT)}
+              value={filters.reportType}
+              onChosen={(value) => form.set('reportType', value)}
+              ignoresZero
+            />
+            <FilterDropDown<Best>
+              hint="Select Best"
+              items={lists.bests}
+              codeOf={(best) => textForm(best.VALUE)}
+              labelOf={(best) => textForm(best.TEXT)}
+              value={filters.best}
+              onChosen={(value) => form.set('best', value)}
+            />
+            <FilterDropDown<WeekData>
+              hint="Select Week"
+              items={lists.weeks}
+              codeOf={(week) => textForm(week.WEEK)}
+              labelOf={(week) => textForm(week.DISPWEEK)}
+              value={filters.week}
+              onChosen={(value) => form.set('week', value)}
+            />
+            <BusyButton
+              isBusy={submit.isBusy}
+              label="Processing"
+              busyLabel="Processing..."
+              onPress={() => void sendFilters()}
+              borderRadius={40}
+              marginTop={1}
+              labelWeights={[600, 400]}
+            />
+          </>
+        ) : (
+          <div style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 16}}>
+            <p style={{margin: 0, textAlign: 'center'}}>{filterLoad.message}</p>
+            <Button
+              variant="outlined"
+              onClick={() => void filterLoad.reload()}
+              sx={{color: appBackgroundButton, borderColor: appBackgroundButton}}
+            >
+              Try again
+            </Button>
+          </div>
+        )}
+      </form>
+      {isLoadingLists ? (
+        <div style={{display: 'flex', justifyContent: 'center', padding: 16}}>
+          <CircularProgress aria-label="Loading" />
+        </div>
+      ) : (
+        rows !== undefined &&
+        rows.length > 0 && (
+          <ResultTables
+            tables={tablesFor(filters.best, filters.reportType)}
+            rows={rows}
+            sortFor={sortFor}
+            onLinkTapped={openSheet}
+          />
+        )
+      )}
+    </ScreenFrame>
+  );
+}
+
+type ResultTablesProps = {
+  tables: readonly IndexTable[];
+  rows: readonly ApplicationIndexResponse[];
+  sortFor: ReturnType<typeof useSharedTableSort<ApplicationIndexResponse>>;
+  onLinkTapped: (table: IndexTable, row: ApplicationIndexResponse) => void;
+};
+
+/** The best table, then the report table, over the same rows; their stripes run on from one to the next. */
+function ResultTables({tables, rows, sortFor, onLinkTapped}: ResultTablesProps) {
+  return tables.map((table, position) => {
+    const columns: TableColumn<ApplicationIndexResponse>[] = table.columns.map((column) => ({
+      ...column,
+      onCellTapped: column.isLink ? (row) => onLinkTapped(table, row) : undefined,
+    }));
+    return (
+      <SortableTable
+        key={table.code}
+        label={table.label}
+        columns={columns}
+        rows={rows}
+        sort={sortFor(columns)}
+        shadeOffset={position * rows.length}
+        look={TABLE_LOOK}
+      />
+    );
+  });
+}
+
+type FilterDropDownProps<T> = {
+  hint: string;
+  items: readonly T[] | undefined;
+  codeOf: (item: T) => string;
+  labelOf: (item: T) => string;
+  /** The chosen value; the hint shows when no entry has it. */
+  value: string | undefined;
+  /** A choice's value, or undefined when the field is cleared. */
+  onChosen: (value: string | undefined) => void;
+  /** Choosing the entry whose value is "0" keeps the earlier choice. */
+  ignoresZero?: boolean;
+};
+
+function FilterDropDown<T>({
+  hint,
+  items = [],
+  codeOf,
+  labelOf,
+  value,
+  onChosen,
+  ignoresZero,
+}: FilterDropDownProps<T>) {
+  const chosen = items.find((item) => codeOf(item) === value) ?? null;
+  return (
+    <SearchableDropDown
+      hint={hint}
+      items={items}
+      value={chosen}
+      itemLabel={labelOf}
+      isNoChoice={ignoresZero ? (item) => codeOf(item) === '0' : undefined}
+      onChange={(item) => onChosen(item === null ? undefined : codeOf(item))}
+      isDisabled={items.length === 0}
+      sx={DROP_DOWN_TEXT}
+    />
+  );
 }

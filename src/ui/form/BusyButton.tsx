@@ -12,6 +12,8 @@ type BusyButtonProps = {
   marginTop?: string | number;
   /** Filled (the default) or outlined in the accent colour. */
   variant?: 'contained' | 'outlined';
+  /** The label's font weight when idle and when busy; the theme's when absent. */
+  labelWeights?: readonly [idle: number, busy: number];
 };
 
 /** The full-width submit button of the sign-in and registration pages; a tap while busy does nothing. */
@@ -23,6 +25,7 @@ export function BusyButton({
   borderRadius,
   marginTop,
   variant = 'contained',
+  labelWeights,
 }: BusyButtonProps) {
   const look =
     variant === 'contained'
@@ -37,7 +40,7 @@ export function BusyButton({
         if (!isBusy) onPress();
       }}
       // Absent values add no style, so the theme's corners stay.
-      sx={{...look, borderRadius, py: 1.5, mt: marginTop}}
+      sx={{...look, borderRadius, py: 1.5, mt: marginTop, fontWeight: labelWeights?.[isBusy ? 1 : 0]}}
     >
       {isBusy ? busyLabel : label}
     </Button>

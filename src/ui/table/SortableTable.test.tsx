@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SortableTable, type TableColumn} from './SortableTable';
-import {useTableSort} from './useTableSort';
+import {useSharedTableSort, useTableSort} from './useTableSort';
 
 type Unit = {name: string; vacancy?: number};
 
@@ -17,8 +17,38 @@ function Units({rows}: {rows: Unit[]}) {
   return <SortableTable label="Units" columns={columns} rows={rows} sort={sort} />;
 }
 
-const names = () =>
-  within(screen.getByRole('table', {name: 'Units'}))
+const short: TableColumn<Unit>[] = [{header: 'Name', sortKey: (row) => row.name, width: 50}];
+
+/** Two tables over one list, sharing one sort; the second's stripes go on from the first's. */
+function TwoTables({rows}: {rows: Unit[]}) {
+  const sortFor = useSharedTableSort(rows);
+  return (
+    <>
+      <SortableTable label="Units" columns={columns} rows={rows} sort={sortFor(columns)} />
+      <SortableTable
+        label="Names"
+        columns={short}
+        rows={rows}
+        sort={sortFor(short)}
+        shadeOffset={rows.length}
+      />
+    </>
+  );
+}
+
+function Linked({rows, onTapped}: {rows: Unit[]; onTapped: (row: Unit) => void}) {
+  const linked: TableColumn<Unit>[] = [
+    {header: 'U', sortKey: (row) => row.name, width: 50, onCellTapped: onTapped},
+    {header: 'V', sortKey: (row) => row.vacancy, width: 20},
+  ];
+  const sort = useTableSort(rows, linked);
+  return (
+    <SortableTable label="Units" columns={linked} rows={rows} sort={sort} look={{linkColor: '#FF5252'}} />
+  );
+}
+
+const names = (table = 'Units') =>
+  within(screen.getByRole('table', {name: table}))
     .getAllByRole('row')
     .slice(1)
     .map((row) => within(row).getAllByRole('cell')[0]?.textContent);
@@ -52,5 +82,44 @@ describe('SortableTable', () => {
     expect(within(first as HTMLElement).getAllByRole('cell')[1]).toHaveTextContent('null');
     expect(first).toHaveStyle({backgroundColor: '#E6F4FF'});
     expect(second).toHaveStyle({backgroundColor: '#FFFFFF'});
+  });
+
+  it('sorts the one list from either of two tables sharing a sort, both marking the same place', async () => {
+    const rows: Unit[] = [
+      {name: 'Beta', vacancy: 1},
+      {name: 'Alpha', vacancy: 5},
+      {name: 'Gamma', vacancy: 3},
+    ];
+    render(<TwoTables rows={rows} />);
+
+    await userEvent.click(screen.getByRole('button', {name: 'V'}));
+    expect(names('Units')).toEqual(['Alpha', 'Gamma', 'Beta']);
+    expect(names('Names')).toEqual(['Alpha', 'Gamma', 'Beta']);
+    // The arrow is at the second column, which the one-column table does not have.
+    expect(within(screen.getByRole('table', {name: 'Names'})).getByRole('columnheader')).not.toHaveAttribute(
+      'aria-sort',
+    );
+
+    await userEvent.click(screen.getByRole('button', {name: 'Name'}));
+    expect(names('Units')).toEqual(['Alpha', 'Beta', 'Gamma']);
+    expect(screen.getByRole('columnheader', {name: 'U'})).toHaveAttribute('aria-sort', 'ascending');
+    expect(screen.getByRole('columnheader', {name: 'Name'})).toHaveAttribute('aria-sort', 'ascending');
+    const [firstOfSecond] = within(screen.getByRole('table', {name: 'Names'}))
+      .getAllByRole('row')
+      .slice(1);
+    expect(firstOfSecond).toHaveStyle({backgroundColor: '#FFFFFF'});
+  });
+
+  it('makes a link column of buttons that hand their row to the tap', async () => {
+    const tapped: Unit[] = [];
+    const rows: Unit[] = [{name: 'Beta', vacancy: 1}, {name: 'Alpha'}];
+    render(<Linked rows={rows} onTapped={(row) => tapped.push(row)} />);
+
+    const link = screen.getByRole('button', {name: 'Alpha'});
+    expect(link).toHaveStyle({color: '#FF5252'});
+    await userEvent.click(link);
+    expect(tapped).toEqual([rows[1]]);
+    // The other column's cells are plain text.
+    expect(screen.queryByRole('button', {name: '1'})).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -15,6 +16,32 @@ export type TableColumn<T> = SortColumn<T> & {
   readonly cell?: (row: T) => string;
   /** The cell's fixed width in logical pixels. */
   readonly width: number;
+  /** Makes the column's cells links: a tap on one runs this with its row. */
+  readonly onCellTapped?: (row: T) => void;
+};
+
+/** Sizes of a table's parts, in logical pixels. */
+export type TableLook = {
+  headerHeight: number;
+  headerFontSize: number;
+  /** The heading labels' weight; the theme's (medium) when absent. */
+  headerFontWeight?: number;
+  cellFontSize: number;
+  minRowHeight?: number;
+  /** The space between columns. */
+  columnGap: number;
+  /** The space before the first column and after the last; half the gap when absent. */
+  edgePadding?: number;
+  /** The text colour of link cells. */
+  linkColor: string;
+};
+
+const DEFAULT_LOOK: TableLook = {
+  headerHeight: 40,
+  headerFontSize: 12,
+  cellFontSize: 10,
+  columnGap: 3,
+  linkColor: '#D32F2F',
 };
 
 type SortableTableProps<T> = {
@@ -25,10 +52,11 @@ type SortableTableProps<T> = {
   sort: TableSort;
   /** Row backgrounds, alternating by position, the first row first. */
   rowShades?: readonly [string, string];
+  /** How many rows come before this table's in the alternation (tables that share one count). */
+  shadeOffset?: number;
   rowKey?: (row: T, position: number) => string;
+  look?: Partial<TableLook>;
 };
-
-const COLUMN_GAP = 3;
 
 /** A full-width table whose header taps sort its rows (the caller's `useTableSort`). */
 export function SortableTable<T>({
@@ -37,13 +65,31 @@ export function SortableTable<T>({
   rows,
   sort,
   rowShades = ['#E6F4FF', '#FFFFFF'],
+  shadeOffset = 0,
   rowKey = (_row, position) => String(position),
+  look,
 }: SortableTableProps<T>) {
-  const cellPadding = {px: `${COLUMN_GAP / 2}px`, py: 0.75, borderBottom: 'none'} as const;
+  const {
+    headerHeight,
+    headerFontSize,
+    headerFontWeight,
+    cellFontSize,
+    minRowHeight,
+    columnGap,
+    edgePadding = columnGap / 2,
+    linkColor,
+  } = {...DEFAULT_LOOK, ...look};
+  const cellPadding = {
+    px: `${columnGap / 2}px`,
+    py: 0.75,
+    borderBottom: 'none',
+    '&:first-of-type': {pl: `${edgePadding}px`},
+    '&:last-of-type': {pr: `${edgePadding}px`},
+  } as const;
   return (
     <Table aria-label={label} sx={{width: '100%', tableLayout: 'auto'}}>
       <TableHead>
-        <TableRow sx={{height: 40, backgroundColor: appBackgroundButton}}>
+        <TableRow sx={{height: headerHeight, backgroundColor: appBackgroundButton}}>
           {columns.map((column, index) => {
             const isSorted = sort.sortColumnIndex === index;
             const direction = sort.sortAscending ? 'asc' : 'desc';
@@ -51,7 +97,7 @@ export function SortableTable<T>({
               <TableCell
                 key={column.header}
                 sortDirection={isSorted ? direction : false}
-                sx={{...cellPadding, color: '#fff', fontSize: 12}}
+                sx={{...cellPadding, color: '#fff', fontSize: headerFontSize, fontWeight: headerFontWeight}}
               >
                 <TableSortLabel
                   active={isSorted}
@@ -72,14 +118,35 @@ export function SortableTable<T>({
       </TableHead>
       <TableBody>
         {rows.map((row, position) => (
-          <TableRow key={rowKey(row, position)} sx={{backgroundColor: rowShades[position % 2]}}>
-            {columns.map((column) => (
-              <TableCell key={column.header} sx={{...cellPadding, fontSize: 10, color: '#000'}}>
-                <div style={{width: column.width, overflowWrap: 'anywhere'}}>
-                  {column.cell ? column.cell(row) : textForm(column.sortKey(row))}
-                </div>
-              </TableCell>
-            ))}
+          <TableRow
+            key={rowKey(row, position)}
+            sx={{height: minRowHeight, backgroundColor: rowShades[(position + shadeOffset) % 2]}}
+          >
+            {columns.map((column) => {
+              const text = column.cell ? column.cell(row) : textForm(column.sortKey(row));
+              const onTapped = column.onCellTapped;
+              return (
+                <TableCell key={column.header} sx={{...cellPadding, fontSize: cellFontSize, color: '#000'}}>
+                  {onTapped ? (
+                    <ButtonBase
+                      onClick={() => onTapped(row)}
+                      sx={{
+                        width: column.width,
+                        justifyContent: 'flex-start',
+                        textAlign: 'start',
+                        font: 'inherit',
+                        color: linkColor,
+                        overflowWrap: 'anywhere',
+                      }}
+                    >
+                      {text}
+                    </ButtonBase>
+                  ) : (
+                    <div style={{width: column.width, overflowWrap: 'anywhere'}}>{text}</div>
+                  )}
+                </TableCell>
+              );
+            })}
           </TableRow>
         ))}
       </TableBody>

@@ -17,23 +17,36 @@ export type TableSort = {
 };
 
 /**
- * One direction flag for every column, turned on every tap whichever column is
- * tapped; it starts ascending, so the first tap sorts descending. The rows are
- * the caller's own list (a provider's answer), sorted where they are.
+ * One sort for several tables over the same rows: `sortFor(columns)` is a table's sort, and a tap
+ * on any of them sorts the one list and moves the one arrow, which every table shows at that place.
  */
-export function useTableSort<T>(rows: T[] | undefined, columns: readonly SortColumn<T>[]): TableSort {
+export function useSharedTableSort<T>(
+  rows: T[] | undefined,
+): (columns: readonly SortColumn<T>[]) => TableSort {
   const [state, setState] = useState({sortColumnIndex: 0, sortAscending: true});
 
-  const sortBy = useCallback(
-    (columnIndex: number) => {
+  const sortWith = useCallback(
+    (columns: readonly SortColumn<T>[], columnIndex: number) => {
       const column = columns[columnIndex];
       if (!column) return;
       const isAscending = !state.sortAscending;
       if (rows) sortRows(rows, column.sortKey, column.sortKind ?? 'value', isAscending);
       setState({sortColumnIndex: columnIndex, sortAscending: isAscending});
     },
-    [rows, columns, state.sortAscending],
+    [rows, state.sortAscending],
   );
 
-  return {...state, sortBy};
+  return useCallback(
+    (columns: readonly SortColumn<T>[]) => ({...state, sortBy: (index: number) => sortWith(columns, index)}),
+    [state, sortWith],
+  );
+}
+
+/**
+ * One direction flag for every column, turned on every tap whichever column is
+ * tapped; it starts ascending, so the first tap sorts descending. The rows are
+ * the caller's own list (a provider's answer), sorted where they are.
+ */
+export function useTableSort<T>(rows: T[] | undefined, columns: readonly SortColumn<T>[]): TableSort {
+  return useSharedTableSort(rows)(columns);
 }

@@ -6,9 +6,9 @@ import {WorkflowHistorySheet} from './WorkflowHistorySheet';
 
 type Step = {readonly STATUS?: string; readonly CREATED_DATE?: string};
 
-/** The record sheets: white, as tall as their content, with rounded top corners. */
-export function showRecordSheet(navigator: Navigator, render: () => ReactNode): void {
-  void navigator.showBottomSheet(render, {cornerRadius: 15});
+/** The record sheets: white, as tall as their content, with rounded top corners; `label` names the sheet. */
+export function showRecordSheet(navigator: Navigator, render: () => ReactNode, label?: string): void {
+  void navigator.showBottomSheet(render, {cornerRadius: 15, label});
 }
 
 /** Opens a record's workflow history; a record without one shows the empty sheet. */
