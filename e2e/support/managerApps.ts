@@ -68,13 +68,10 @@ export async function slowDown(page: Page, word: string) {
   });
 }
 
-/**
- * The snack bar lies over the Submit bar until it is closed. Over a sheet it is outside the modal,
- * so it is looked for among hidden elements too.
- */
+/** The snack bar lies over the Submit bar until it is closed; over a sheet it must still be heard. */
 export async function closeSnackbar(page: Page, text: string) {
-  const message = page.getByRole('alert', {includeHidden: true}).filter({hasText: text});
-  await message.getByRole('button', {name: 'Close', includeHidden: true}).click();
+  const message = page.getByRole('alert').filter({hasText: text});
+  await message.getByRole('button', {name: 'Close'}).click();
   await expect(message).toBeHidden();
 }
 
