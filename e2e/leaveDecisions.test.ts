@@ -1,47 +1,16 @@
-import {expect, type Page, type Request, test} from '@playwright/test';
+import {expect, type Page, test} from '@playwright/test';
 
-import {isWord, openPendingList, selectOn} from './support/managerApps';
+import {
+  closeSnackbar,
+  DECISION_KEYS,
+  isWord,
+  openPendingList,
+  recorded,
+  selectOn,
+  slowDown,
+} from './support/managerApps';
 
-const FINALDATA_KEYS = [
-  'SYS_NO',
-  'DT_SYS_NO',
-  'EMP_SEQ_NO',
-  'LEAVE_FROM',
-  'LEAVE_TO',
-  'REPORT_DATE',
-  'LEAVE_TYPE',
-  'NO_OF_LEAVE',
-  'DESCRIPTION',
-  'LEAVE_REASON',
-  'RANK',
-  'NAME',
-  'CREATED_DATE',
-  'REMARK',
-  'FORWORD_TO',
-  'ACTION_TYPE',
-  'CHANGE_HANDED',
-  'CHANGE_HANDED_NAME',
-  'FORWORD_TO_NAME',
-  'CREATED_UNIT',
-  'STATE',
-];
-
-/** Every request to `word` the page sends from now on. */
-function recorded(page: Page, word: string): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (isWord(word)(new URL(request.url()))) requests.push(request);
-  });
-  return requests;
-}
-
-/** Holds each answer to `word` a while, so a second tap lands while the first is in flight. */
-async function slowDown(page: Page, word: string) {
-  await page.route(isWord(word), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
-}
+const FINALDATA_KEYS = [...DECISION_KEYS, 'CREATED_UNIT', 'STATE'];
 
 const processing = (page: Page) => page.getByRole('main', {name: 'Leave Processing'}).last();
 const decisionCard = (page: Page, name: string) =>
@@ -65,13 +34,6 @@ async function startDecision(page: Page, name: string, remark: string) {
     .getByRole('button', {name: /LEAVE$/})
     .click();
   await page.getByRole('textbox', {name: 'ENTER REMARK'}).fill(remark);
-}
-
-/** The snack bar lies over the Submit bar until it is closed. */
-async function closeSnackbar(page: Page, text: string) {
-  const message = page.getByRole('alert').filter({hasText: text});
-  await message.getByRole('button', {name: 'Close'}).click();
-  await expect(message).toBeHidden();
 }
 
 /** Ticks the box, asks for a password and submits it; answers the submission. */

@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import {expect, type Page, type Request} from '@playwright/test';
 
 import {signInToHome} from './signIn';
 
@@ -31,3 +31,69 @@ export async function openPendingList(page: Page) {
 
 export const card = (page: Page, name: string) => page.getByRole('article').filter({hasText: name});
 export const selectOn = (page: Page, name: string) => card(page, name).getByRole('button', {name: /^SELECT/});
+
+/** Opens a tile of the approving authority's menus; answers the request it sends. */
+export async function openApprovingTile(page: Page, tile: string, word: string) {
+  await openApps(page);
+  await choose(page, 'SELECT ROLE', 'Approving Authority');
+  const list = page.waitForRequest((request) => isWord(word)(new URL(request.url())));
+  await tiles(page).filter({hasText: tile}).click();
+  return list;
+}
+
+/** The reporting manager's list of the reporting officer; answers its request. */
+export async function openReportingList(page: Page) {
+  await openApps(page);
+  await choose(page, 'SELECT APPLICATION', 'Reporting Manager');
+  await choose(page, 'SELECT ROLE', 'Reporting Officer');
+  const list = page.waitForRequest((request) => isWord('reportinguserlist')(new URL(request.url())));
+  await tiles(page).filter({hasText: 'Leave Reporting'}).click();
+  return list;
+}
+
+/** Every request to `word` the page sends from now on. */
+export function recorded(page: Page, word: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (isWord(word)(new URL(request.url()))) requests.push(request);
+  });
+  return requests;
+}
+
+/** Holds each answer to `word` a while, so a second tap lands while the first is in flight. */
+export async function slowDown(page: Page, word: string) {
+  await page.route(isWord(word), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+}
+
+/** The snack bar lies over the Submit bar until it is closed; over a sheet it must still be heard. */
+export async function closeSnackbar(page: Page, text: string) {
+  const message = page.getByRole('alert').filter({hasText: text});
+  await message.getByRole('button', {name: 'Close'}).click();
+  await expect(message).toBeHidden();
+}
+
+/** The keys a leave application and a cancellation request share in "finaldata", in wire order. */
+export const DECISION_KEYS = [
+  'SYS_NO',
+  'DT_SYS_NO',
+  'EMP_SEQ_NO',
+  'LEAVE_FROM',
+  'LEAVE_TO',
+  'REPORT_DATE',
+  'LEAVE_TYPE',
+  'NO_OF_LEAVE',
+  'DESCRIPTION',
+  'LEAVE_REASON',
+  'RANK',
+  'NAME',
+  'CREATED_DATE',
+  'REMARK',
+  'FORWORD_TO',
+  'ACTION_TYPE',
+  'CHANGE_HANDED',
+  'CHANGE_HANDED_NAME',
+  'FORWORD_TO_NAME',
+];

@@ -88,4 +88,25 @@ describe('the stand-in manager apps', () => {
     const answer = await operations.getLeaveApproval(token, leave, otp, [{SYS_NO: '7001'}]);
     expect(answer.status).toBe(status);
   });
+
+  it.each([
+    ['a sanction', 'A', '00', 1],
+    ['a forward to an authority', 'F', '1000000031', 1],
+    ['no action', '00', '00', 0],
+    ['a forward without an authority', 'F', '00', 0],
+  ])(
+    'answers a reporting decision with %s by its status',
+    async (_name, actiontype, selectaction, status) => {
+      const reporting = {...leave, menuId: 'QADR_17350', applicationId: '4'};
+      const answer = await operations.getReportingPostData(
+        token,
+        reporting,
+        '123456',
+        actiontype,
+        selectaction,
+        [{SYS_NO: '8001'}],
+      );
+      expect(answer.status).toBe(status);
+    },
+  );
 });

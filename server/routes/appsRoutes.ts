@@ -187,6 +187,15 @@ const decision: StandInRoute = (request) => {
   return envelope(1, 'Your decision has been submitted', []);
 };
 
+/** A reporting decision also names its action, and a forward its authority. */
+const reportingDecision: StandInRoute = (request) => {
+  const {actiontype, selectaction} = bodyOf(request);
+  if (typeof actiontype !== 'string' || actiontype === '00') return envelope(0, 'Select an action', []);
+  if (actiontype === 'F' && (typeof selectaction !== 'string' || selectaction === '00'))
+    return envelope(0, 'Select the authority to forward to', []);
+  return decision(request);
+};
+
 /** The manager apps. */
 export const appsRoutes: StandInRoutes = {
   'GET rolelist': (request) => {
@@ -214,7 +223,7 @@ export const appsRoutes: StandInRoutes = {
   'POST leaveotp': () => envelope(1, 'OTP sent to your registered mobile number', []),
   'POST leaveapproved': decision,
   'POST leavecancelrequest': decision,
-  'POST reportinguserpost': decision,
+  'POST reportinguserpost': reportingDecision,
   'POST forwordauth': () =>
     envelope(1, 'Success', [
       {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},

@@ -128,6 +128,14 @@ describe('AppsProvider', () => {
   it.each([
     ['the one-time password', (p: AppsProvider) => p.getLeaveOTPSend()],
     ['a leave decision', (p: AppsProvider) => p.getAppLeaveApproved(pendingContext, '123456', [record])],
+    [
+      'a cancellation decision',
+      (p: AppsProvider) => p.getAppCancelLeaveApproved(cancelContext, '123456', [record]),
+    ],
+    [
+      'a reporting decision',
+      (p: AppsProvider) => p.getReportingPostData(pendingContext, '123456', 'A', '00', [record]),
+    ],
   ])('takes a status-1 answer to %s without a "response" as the success it is', async (_name, submit) => {
     const {provider} = await providerOver(answeringInTurn([{status: 1, message: 'Done'}]));
 

@@ -172,6 +172,16 @@ export class AppsProvider extends GatewayProvider {
     this.#selectedCancel = selectionOf(records);
   }
 
+  /** The cancellation's maps double as its submission's "finaldata": emptied and rebuilt in place. */
+  setSelectedCancelJson(json: readonly JsonMap[]): void {
+    this.#selectedCancel = {records: this.#selectedCancel.records, json: [...json]};
+  }
+
+  /** The reporting maps rebuilt with the entered reporting times, for the action sheet to send. */
+  setSelectedReportingJson(json: readonly JsonMap[]): void {
+    this.#selectedReporting = {records: this.#selectedReporting.records, json: [...json]};
+  }
+
   /** The roles of an application. */
   getAppsRole(applicationId: string): Promise<boolean> {
     return this.#call(

@@ -1,3 +1,4 @@
+import Dialog from '@mui/material/Dialog';
 import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
@@ -22,6 +23,21 @@ describe('Utility.displaySnackbar', () => {
     expect(await screen.findByText('Second')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Close'}));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('is heard over an open sheet or dialog', async () => {
+    render(
+      <>
+        <SnackbarHost />
+        <Dialog open aria-label="Sheet">
+          <p>Sheet content</p>
+        </Dialog>
+      </>,
+    );
+    act(() => Utility.displaySnackbar('Enter OTP'));
+    // By role, so an element hidden from assistive technology is not found.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter OTP');
+    expect(screen.getByRole('button', {name: 'Close'})).toBeInTheDocument();
   });
 });
 

@@ -1,32 +1,39 @@
 import Button from '@mui/material/Button';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
 import {type SnackbarMessage, snackbar} from './snackbar';
 
-/** The floating snack bar with its "Close" action. */
+/**
+ * The floating snack bar with its "Close" action. It mounts in a layer of its own beside any open
+ * sheet or dialog: inside the app's root it would be hidden from screen readers with the page
+ * beneath the sheet.
+ */
 export default function SnackbarView({message}: {message: SnackbarMessage}) {
   return (
-    <Snackbar
-      key={message.id}
-      open
-      autoHideDuration={message.durationMs ?? 4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') snackbar.hide(message.id);
-      }}
-      anchorOrigin={{vertical: 'bottom', horizontal: 'center'}}
-      sx={{bottom: {xs: 16}}}
-    >
-      <SnackbarContent
-        elevation={6}
-        message={message.text}
-        sx={{width: '100%'}}
-        action={
-          <Button color="inherit" size="small" onClick={() => snackbar.hide(message.id)}>
-            Close
-          </Button>
-        }
-      />
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        key={message.id}
+        open
+        autoHideDuration={message.durationMs ?? 4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') snackbar.hide(message.id);
+        }}
+        anchorOrigin={{vertical: 'bottom', horizontal: 'center'}}
+        sx={{bottom: {xs: 16}}}
+      >
+        <SnackbarContent
+          elevation={6}
+          message={message.text}
+          sx={{width: '100%'}}
+          action={
+            <Button color="inherit" size="small" onClick={() => snackbar.hide(message.id)}>
+              Close
+            </Button>
+          }
+        />
+      </Snackbar>
+    </Portal>
   );
 }

@@ -10,7 +10,7 @@ import {AppsRoleResponseModel} from '../../../models/AppsRoleResponseModel';
 import {ApplicationIndexResponseModel} from '../../../models/ApplicationIndexResponseModel';
 import {AppsPISResponseModel} from '../../../models/apps_pis/AppsPISResponseModel';
 import {CardeNotificationListResponseModel} from '../../../models/CardeNotificationListResponseModel';
-import {DefaultResponseModel, OutcomeResponseModel} from '../../../models/DefaultResponseModel';
+import {OutcomeResponseModel} from '../../../models/DefaultResponseModel';
 import {IndexTypeResponseModel} from '../../../models/IndexTypeResponseModel';
 import {NotificationUnitResponseModel} from '../../../models/NotificationUnitResponseModel';
 import type {ResponseModelClass} from '../../../models/envelope';
@@ -117,7 +117,7 @@ export const appsEndpoints = (call: EndpointCall) => {
       call.post(
         'reportinguserpost',
         {...decisionBody(context, finaldata), otp, actiontype, selectaction},
-        DefaultResponseModel,
+        OutcomeResponseModel,
         bearer(token, Timeouts.standard),
       ),
 

@@ -1,6 +1,51 @@
-import {PlaceholderScreen} from '../../../ui/PlaceholderScreen';
+import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
+import {AppsProvider} from '../../../provider/AppsProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {useRoute} from '../../../ui/RouteContext';
+import {useConnectionStatus} from '../../../utilities/Utility';
+import {LeaveRecordCard} from '../components/LeaveRecordCard';
+import {ManagerListPage} from '../components/ManagerListPage';
+import {showLeaveDetails, showWorkflowHistory} from '../components/recordSheets';
+import {useManagerList} from '../components/useManagerList';
 
-/** The cancel-report manager's list: a placeholder until it is built. */
-export default function AppLeaveCancleScreen({menuName}: {menuName: string}) {
-  return <PlaceholderScreen title={menuName} />;
+/** One cancellation request is decided at a time. */
+const SELECTION_CAP = 1;
+
+type AppLeaveCancleScreenProps = AppsWorkflowContext & {menuName: string};
+
+/** The cancel-report manager's list of leave-cancellation requests waiting at the officer's role. */
+export default function AppLeaveCancleScreen({menuName, ...context}: AppLeaveCancleScreenProps) {
+  const route = useRoute();
+  const apps = useProvider(AppsProvider);
+  useConnectionStatus();
+  const manager = useManagerList({
+    context,
+    cap: SELECTION_CAP,
+    load: () => apps.getAppLeaveCancelPending(context),
+    answer: () => apps.appLeaveCancelListFor(context),
+    errorText: () => apps.errorMessage,
+    keepSelection: (records) => apps.selectCancels(records),
+    processing: () => import('./AppCancleLeaveProcessingScreen'),
+  });
+  return (
+    <ManagerListPage
+      // The tile's own name, as the apps home received it.
+      title={menuName}
+      manager={manager}
+      isNotFoundInCapitals
+      onSummaryTapped={() =>
+        void route.navigator.push(() => import('../leave_manager/AppLeaveSummaryListScreen'), context)
+      }
+      renderCard={(record, index) => (
+        <LeaveRecordCard
+          key={index}
+          record={record}
+          isSelected={manager.isSelected(record)}
+          onSelectTapped={() => manager.toggleSelection(record)}
+          onHistoryTapped={() => showWorkflowHistory(route.navigator, record.STATE_CANCLE)}
+          onDetailsTapped={() => showLeaveDetails(route.navigator, record)}
+        />
+      )}
+    />
+  );
 }

@@ -1,15 +1,13 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ButtonBase from '@mui/material/ButtonBase';
 import {green} from '@mui/material/colors';
 
-import {textForm} from '../../../models/readers';
+import {rankedFirst} from './LeaveDecisionCard';
 import {
   cardDivider,
   HistoryAndDetailsLinks,
   LeaveDatesRow,
   LeaveHeadingRow,
-  linkSx,
   RecordCard,
+  SelectControl,
 } from './recordParts';
 
 /** What the card of a leave application or a cancellation request shows. */
@@ -38,8 +36,7 @@ export function LeaveRecordCard({
   onHistoryTapped,
   onDetailsTapped,
 }: LeaveRecordCardProps) {
-  const name = `${textForm(record.RANK)}  -  ${textForm(record.NAME)}`;
-  const selectColour = isSelected ? '#fff' : '#000';
+  const name = rankedFirst(record);
   return (
     <RecordCard label={name} background={isSelected ? green[500] : '#fff'} isCurrent={isSelected}>
       <LeaveHeadingRow person={name} type={record.LEAVE_TYPE} days={record.NO_OF_LEAVE} />
@@ -48,14 +45,11 @@ export function LeaveRecordCard({
       {cardDivider}
       <div style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center'}}>
         <HistoryAndDetailsLinks onHistoryTapped={onHistoryTapped} onDetailsTapped={onDetailsTapped} />
-        <ButtonBase
-          aria-pressed={isSelected}
-          sx={{...linkSx, color: selectColour, gap: 0.5, whiteSpace: 'pre'}}
-          onClick={onSelectTapped}
-        >
-          <CheckCircle sx={{fontSize: 18, color: selectColour}} aria-hidden="true" />
-          {(isSelected ? 'Selected  ' : 'Select  ').toUpperCase()}
-        </ButtonBase>
+        <SelectControl
+          isSelected={isSelected}
+          label={isSelected ? 'Selected  ' : 'Select  '}
+          onSelectTapped={onSelectTapped}
+        />
       </div>
     </RecordCard>
   );

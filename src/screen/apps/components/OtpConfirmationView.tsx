@@ -13,21 +13,19 @@ export function OtpConfirmationSection({
   label,
 }: {
   confirmation: OtpConfirmation;
-  label: string;
+  /** The confirmation box's text; absent, the page has no box. */
+  label?: string;
 }) {
   const {pin} = confirmation;
   return (
     <div style={{display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12}}>
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={confirmation.isChecked}
-            onChange={(event) => confirmation.onCheckedChanged(event.target.checked)}
-          />
-        }
-        label={label}
-        sx={{'& .MuiFormControlLabel-label': {fontSize: 13}}}
-      />
+      {label !== undefined && (
+        <ConfirmationBox
+          label={label}
+          isChecked={confirmation.isChecked}
+          onCheckedChanged={confirmation.onCheckedChanged}
+        />
+      )}
       {confirmation.isOtpShown && (
         <div>
           {/* One-time passwords come by SMS, but the field never reads them from it. */}
@@ -61,13 +59,38 @@ export function OtpConfirmationSection({
   );
 }
 
-/** The square Submit bar at the foot of the page while a password is awaited. */
-export function OtpSubmitBar({confirmation}: {confirmation: OtpConfirmation}) {
+/** A decision page's confirmation box and its text. */
+export function ConfirmationBox({
+  label,
+  isChecked,
+  onCheckedChanged,
+}: {
+  label: string;
+  isChecked: boolean;
+  onCheckedChanged: (value: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      control={<Checkbox checked={isChecked} onChange={(event) => onCheckedChanged(event.target.checked)} />}
+      label={label}
+      sx={{'& .MuiFormControlLabel-label': {fontSize: 13}}}
+    />
+  );
+}
+
+/** The square Submit button of the password step: the page's bottom bar, or the sheet's last row. */
+export function OtpSubmitBar({
+  confirmation,
+  busyLabel = 'Processing...',
+}: {
+  confirmation: OtpConfirmation;
+  busyLabel?: string;
+}) {
   return (
     <BusyButton
       isBusy={confirmation.isSubmitting}
       label="Submit"
-      busyLabel="Processing..."
+      busyLabel={busyLabel}
       borderRadius={0}
       onPress={() => void confirmation.onSubmitPressed()}
     />

@@ -72,6 +72,9 @@ export type DecisionChoice = {
 
 export const FORWORD_ACTION = 'F';
 
+/** The alert's text when the confirmation box is ticked over a record without a decision. */
+export const UNDECIDED_TEXT = 'Please select action (Forword/Approved/Reject';
+
 /**
  * Writes a decision into its record. Only a forward carries an authority: one chosen under "F"
  * before the action changed is not sent with another action. A hand-over picked during this

@@ -1,3 +1,5 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import {pink} from '@mui/material/colors';
@@ -107,11 +109,48 @@ export function RecordCard({
 }
 
 /** A leave's heading: the person in bold, and its type and days in pink. */
-export function LeaveHeadingRow({person, type, days}: {person: string; type: unknown; days: unknown}) {
+export function LeaveHeadingRow({
+  person,
+  type,
+  days,
+  personColour,
+}: {
+  person: string;
+  type: unknown;
+  days: unknown;
+  personColour?: string;
+}) {
   return (
     <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10, fontWeight: 700}}>
-      <span style={{whiteSpace: 'pre'}}>{person}</span>
+      <span style={{whiteSpace: 'pre', color: personColour}}>{person}</span>
       <span style={{color: pink[500]}}>{`${textForm(type)} - ${textForm(days)}`}</span>
     </div>
+  );
+}
+
+/** A card's select control: white while selected; `label` shows in capitals. */
+export function SelectControl({
+  isSelected,
+  label,
+  isOutlinedWhileUnselected = false,
+  onSelectTapped,
+}: {
+  isSelected: boolean;
+  label: string;
+  /** The reporting list draws the outlined circle until a record is selected. */
+  isOutlinedWhileUnselected?: boolean;
+  onSelectTapped: () => void;
+}) {
+  const colour = isSelected ? '#fff' : '#000';
+  const Icon = !isSelected && isOutlinedWhileUnselected ? CheckCircleOutline : CheckCircle;
+  return (
+    <ButtonBase
+      aria-pressed={isSelected}
+      sx={{...linkSx, color: colour, gap: 0.5, whiteSpace: 'pre'}}
+      onClick={onSelectTapped}
+    >
+      <Icon sx={{fontSize: 18, color: colour}} aria-hidden="true" />
+      {label.toUpperCase()}
+    </ButtonBase>
   );
 }

@@ -23,11 +23,20 @@ type OtpConfirmationOptions<R> = {
   hasDecision: (record: R) => boolean;
   /** The alert's text for a record without a decision. */
   undecidedText: string;
+  /**
+   * The page has its own confirmation box (the default); without one, the password may be asked
+   * for at once, and the records and their maps come from the page before.
+   */
+  hasConfirmationBox?: boolean;
   /** The records' maps as the server is sent them, made when Submit is pressed. */
-  toFinalJson: (records: readonly R[]) => JsonMap[];
+  toFinalJson?: (records: readonly R[]) => JsonMap[];
   /** Where the maps are kept between Submit and the submission. */
   final: () => readonly JsonMap[];
-  keepFinal: (json: readonly JsonMap[]) => void;
+  keepFinal?: (json: readonly JsonMap[]) => void;
+  /** The page's own checks, shown with the PIN's. */
+  validate?: () => boolean;
+  /** The page's own refusal before the password's length is tested: its text goes to the snack bar. */
+  refuse?: () => string | undefined;
   requestOtp: () => Promise<boolean>;
   submit: (otp: string, finaldata: readonly JsonMap[]) => Promise<boolean>;
   /** The provider's answer to the password request and to the submission. */
@@ -65,33 +74,65 @@ function UndecidedAlert({text}: {text: string}) {
   );
 }
 
+type ConfirmationBoxOptions<R> = {
+  records: readonly R[];
+  hasDecision: (record: R) => boolean;
+  undecidedText: string;
+  /** Before the box is tested, whatever the outcome. */
+  onChanging?: () => void;
+  /** After the box took the new value. */
+  onChanged?: () => void;
+};
+
+/**
+ * A box that only a decided selection may tick: each undecided record opens its own "Alert", and
+ * the box takes the new value as soon as one record is decided.
+ */
+export function useConfirmationBox<R>({
+  records,
+  hasDecision,
+  undecidedText,
+  onChanging,
+  onChanged,
+}: ConfirmationBoxOptions<R>) {
+  const route = useRoute();
+  const [isChecked, setIsChecked] = useState(false);
+  const onCheckedChanged = (value: boolean) => {
+    onChanging?.();
+    for (const record of records) {
+      if (hasDecision(record)) {
+        setIsChecked(value);
+        onChanged?.();
+      } else {
+        void route.navigator.showDialog(() => <UndecidedAlert text={undecidedText} />);
+      }
+    }
+  };
+  return {isChecked, onCheckedChanged};
+}
+
 /**
  * The confirmation and one-time-password steps of the decision pages: the box that only a decided
  * selection may tick, the password request, the PIN and the submission of every record's map.
  * Each of the two requests is sent once per tap, never again while it is in flight.
  */
 export function useOtpConfirmation<R>(options: OtpConfirmationOptions<R>): OtpConfirmation {
-  const route = useRoute();
-  const [isChecked, setIsChecked] = useState(false);
   const [isOtpSent, setIsOtpSent] = useState(false);
+  const box = useConfirmationBox({
+    records: options.records,
+    hasDecision: options.hasDecision,
+    undecidedText: options.undecidedText,
+    onChanging: () => options.keepFinal?.([]),
+    // Any change of the box withdraws the password step.
+    onChanged: () => setIsOtpSent(false),
+  });
+  const isChecked = options.hasConfirmationBox === false || box.isChecked;
   const form = useForm<{pin: string}>({
     initial: {pin: ''},
     validate: {pin: requiredText(OtpMessages.emptyOtp)},
   });
   const otpRequest = useSubmit();
   const submission = useSubmit();
-
-  const onCheckedChanged = (value: boolean) => {
-    options.keepFinal([]);
-    for (const record of options.records) {
-      if (options.hasDecision(record)) {
-        setIsChecked(value);
-        setIsOtpSent(false);
-      } else {
-        void route.navigator.showDialog(() => <UndecidedAlert text={options.undecidedText} />);
-      }
-    }
-  };
 
   const requestOtp = () =>
     otpRequest.run({
@@ -107,8 +148,11 @@ export function useOtpConfirmation<R>(options: OtpConfirmationOptions<R>): OtpCo
     // Nothing is sent until Submit has built the maps since the box last changed.
     const isNothingToSend = finaldata.length === 0;
     return submission.run({
-      validate: form.check,
-      refuse: () => (otp.length < OTP_LENGTH ? OtpMessages.shortOtp : undefined),
+      validate: () => {
+        const isPageValid = options.validate?.() ?? true;
+        return form.check() && isPageValid;
+      },
+      refuse: () => options.refuse?.() ?? (otp.length < OTP_LENGTH ? OtpMessages.shortOtp : undefined),
       send: isNothingToSend ? async () => false : () => options.submit(otp, finaldata),
       answer: options.answer,
       errorText: isNothingToSend ? undefined : options.errorText,
@@ -117,7 +161,7 @@ export function useOtpConfirmation<R>(options: OtpConfirmationOptions<R>): OtpCo
   };
 
   const onSubmitPressed = async () => {
-    options.keepFinal(options.toFinalJson(options.records));
+    if (options.toFinalJson) options.keepFinal?.(options.toFinalJson(options.records));
     await onPinSubmitted();
   };
 
@@ -127,7 +171,7 @@ export function useOtpConfirmation<R>(options: OtpConfirmationOptions<R>): OtpCo
     isRequestingOtp: otpRequest.isBusy,
     isSubmitting: submission.isBusy,
     pin: form.field('pin'),
-    onCheckedChanged,
+    onCheckedChanged: box.onCheckedChanged,
     requestOtp,
     onSubmitPressed,
     onPinSubmitted,

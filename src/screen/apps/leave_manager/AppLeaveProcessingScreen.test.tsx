@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import type {Answer} from '../../../testing/screenOverLocalServer';
-import {UNDECIDED_TEXT} from './AppLeaveProcessingScreen';
+import {UNDECIDED_TEXT} from '../components/decisions';
 import {leaveDecisionHarness, pendingLeave, sentTo} from './leaveDecisionHarness';
 
 const openProcessing = leaveDecisionHarness();

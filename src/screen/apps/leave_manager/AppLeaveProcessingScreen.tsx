@@ -1,18 +1,13 @@
-import Typography from '@mui/material/Typography';
-
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {usePeriodicRedraw} from '../../../ui/usePeriodicRedraw';
 import {useConnectionStatus} from '../../../utilities/Utility';
-import {hasDecision} from '../components/decisions';
-import {OtpConfirmationSection, OtpSubmitBar} from '../components/OtpConfirmationView';
+import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
+import {hasDecision, UNDECIDED_TEXT} from '../components/decisions';
+import {LeaveDecisionCard, namedFirst} from '../components/LeaveDecisionCard';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
-import {LeaveDecisionCard} from './components/LeaveDecisionCard';
-
-export const UNDECIDED_TEXT = 'Please select action (Forword/Approved/Reject';
 
 /** The selected applications, each decided on its own page, then submitted together with a password. */
 export default function AppLeaveProcessingScreen(context: AppsWorkflowContext) {
@@ -44,26 +39,22 @@ export default function AppLeaveProcessingScreen(context: AppsWorkflowContext) {
   };
 
   return (
-    <ScreenFrame
+    <DecisionProcessingPage
       title="Leave Processing"
-      onBack={() => route.navigator.removeRoute(route.id, true)}
-      bottomBar={confirmation.isOtpShown && <OtpSubmitBar confirmation={confirmation} />}
+      isEmpty={apps.selectedLeaveJson.length === 0}
+      confirmation={confirmation}
+      confirmLabel="Are you sure want to submit eleave"
     >
-      {apps.selectedLeaveJson.length === 0 ? (
-        <Typography sx={{p: 2}}>Opps something wrong.</Typography>
-      ) : (
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={{padding: 8}}>
-          {records.map((record, index) => (
-            <LeaveDecisionCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the selection is fixed while the page is open
-              key={index}
-              record={record}
-              onActionTapped={() => void openAction(record.SYS_NO)}
-            />
-          ))}
-          <OtpConfirmationSection confirmation={confirmation} label="Are you sure want to submit eleave" />
-        </form>
-      )}
-    </ScreenFrame>
+      {records.map((record, index) => (
+        <LeaveDecisionCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the selection is fixed while the page is open
+          key={index}
+          record={record}
+          person={namedFirst(record)}
+          showsHandOver
+          onActionTapped={() => void openAction(record.SYS_NO)}
+        />
+      ))}
+    </DecisionProcessingPage>
   );
 }

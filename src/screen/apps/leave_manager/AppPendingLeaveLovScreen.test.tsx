@@ -3,18 +3,13 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import type {Answer} from '../../../testing/screenOverLocalServer';
-import {leaveDecisionHarness, pendingLeave, sentTo} from './leaveDecisionHarness';
+import {
+  forwordAuthorities as authorities,
+  leaveDecisionHarness,
+  pendingLeave,
+  sentTo,
+} from './leaveDecisionHarness';
 
-const authorities = {
-  body: {
-    status: 1,
-    message: 'Success',
-    response: [
-      {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},
-      {ROLE_ID: 1000000031, NAMEROLENAME: 'Commandant'},
-    ],
-  },
-};
 const persons = {
   body: {
     status: 1,

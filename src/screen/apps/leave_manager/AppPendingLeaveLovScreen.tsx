@@ -1,94 +1,27 @@
 import Search from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
-import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
-import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
-import type {Dropdownaction} from '../../../models/AppLeavePendingResponseModel';
-import {textForm} from '../../../models/readers';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus} from '../../../ui/actOnStatus';
-import {BusyButton} from '../../../ui/form/BusyButton';
 import {FilteredTextField} from '../../../ui/form/FilteredTextField';
-import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
-import {type FieldBinding, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
-import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/Utility';
-import {
-  FORWORD_ACTION,
-  forwordAuthText,
-  HAND_OVER_NAME_OFFSET,
-  nameFrom,
-  writeDecision,
-} from '../components/decisions';
-import {cardDivider, LeaveDatesRow, LeaveHeadingRow} from '../components/recordParts';
-
-export const ActionMessages = {
-  remark: 'Enter Your Remark',
-  action: 'Select action',
-  forwordTo: 'Select Forword To',
-} as const;
+import {DecisionActionPage} from '../components/DecisionActionPage';
+import {FORWORD_ACTION, HAND_OVER_NAME_OFFSET, nameFrom} from '../components/decisions';
 
 const APPROVE_ACTION = 'A';
 
-/** A drop-down's check where "00" also stands for no choice. */
-const chosen = (message: string) => (value: string) => (value === '' || value === '00' ? message : undefined);
-
-type ActionValues = {remark: string; action: string; forwordTo: string};
-
 type AppPendingLeaveLovScreenProps = {roleId: string; sysNo: string};
 
-/** The decision on one selected application, written into its record; the server is sent nothing. */
+/** The decision on one selected application, with the person who takes over charge. */
 export default function AppPendingLeaveLovScreen({roleId, sysNo}: AppPendingLeaveLovScreenProps) {
   const route = useRoute();
   const apps = useProvider(AppsProvider, {listen: false});
-  useConnectionStatus();
   const findRecord = () => apps.selectedLeaveList.find((record) => record.SYS_NO === sysNo);
-  const [record] = useState(findRecord);
-  const [actionList] = useState<readonly Dropdownaction[]>(
-    () => apps.appLeavePendingResponseModel?.dropdownaction ?? [],
-  );
-  const form = useForm<ActionValues>({
-    initial: {remark: '', action: record?.ACTION_TYPE ?? '', forwordTo: record?.FORWORD_TO ?? ''},
-    validate: {
-      remark: requiredText(ActionMessages.remark),
-      action: chosen(ActionMessages.action),
-      forwordTo: chosen(ActionMessages.forwordTo),
-    },
-  });
-  const [forwordAuthList, setForwordAuthList] = useState<readonly AppLeaveForwordAuthResponse[]>([]);
   const [handOverShown, setHandOverShown] = useState(() =>
-    nameFrom(record?.CHANGE_HANDED, HAND_OVER_NAME_OFFSET),
+    nameFrom(findRecord()?.CHANGE_HANDED, HAND_OVER_NAME_OFFSET),
   );
   const [selectedHandOver, setSelectedHandOver] = useState('');
-  // An authority answer that comes after the action moved away from "F" offers nothing.
-  const currentAction = useRef(form.values.action);
-  const forwordLoad = useSubmit({isSupersededByLaterRun: true});
-  const submit = useSubmit();
-
-  const getForwordAuth = () =>
-    forwordLoad.run({
-      send: () => apps.getAppLeaveFrowordAuth(roleId.toUpperCase()),
-      answer: () => apps.appLeaveForwordAuthResponseModel,
-      errorText: () => apps.errorMessage,
-      onAnswer: (answer) => {
-        if (currentAction.current === FORWORD_ACTION) setForwordAuthList(answer?.response ?? []);
-        return actOnStatus(answer, {});
-      },
-    });
-
-  const onActionChanged = (item: Dropdownaction | null) => {
-    const action = item?.ACTION_CODE ?? '';
-    currentAction.current = action;
-    form.set('action', action);
-    if (action === FORWORD_ACTION) void getForwordAuth();
-    else setForwordAuthList([]);
-  };
 
   const pickHandOver = async () => {
     const picked = await route.navigator.push(() => import('./AppLeaveHandOverLovScreen'), {});
@@ -97,75 +30,18 @@ export default function AppPendingLeaveLovScreen({roleId, sysNo}: AppPendingLeav
     setSelectedHandOver(picked);
   };
 
-  const validateForm = () => {
-    const {action, forwordTo, remark} = form.values;
-    return submit.run({
-      validate: form.check,
-      // A forward needs an authority the server offered.
-      refuse: () =>
-        action === FORWORD_ACTION &&
-        !forwordAuthList.some((authority) => forwordAuthText(authority) === forwordTo)
-          ? ActionMessages.forwordTo
-          : undefined,
-      send: async () => {
-        const current = findRecord();
-        if (current) writeDecision(current, {action, forwordTo, handOver: selectedHandOver, remark});
-        return true;
-      },
-      answer: () => undefined,
-      onAnswer: () => route.navigator.removeRoute(route.id, true),
-    });
-  };
-
-  const {action} = form.values;
-  const actionField = form.field('action');
   return (
-    <ScreenFrame
+    <DecisionActionPage
       title="Leave Processing"
-      backIcon="close"
-      onBack={() => route.navigator.removeRoute(route.id, true)}
-    >
-      {record === undefined ? (
-        <Typography sx={{p: 2}}>Opps something wrong.</Typography>
-      ) : (
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{padding: 12, display: 'flex', flexDirection: 'column', gap: 12}}
-        >
-          <div>
-            <LeaveHeadingRow
-              person={`${textForm(record.RANK)}  -  ${textForm(record.NAME)}`}
-              type={record.LEAVE_TYPE}
-              days={record.NO_OF_LEAVE}
-            />
-            {cardDivider}
-            <LeaveDatesRow from={record.LEAVE_FROM} to={record.LEAVE_TO} />
-            {cardDivider}
-          </div>
-          <MultilineTextField
-            label="ENTER REMARK"
-            placeholder="REMARK"
-            minRows={1}
-            maxRows={5}
-            maxLength={300}
-            {...form.field('remark')}
-            sx={{'& textarea': {textAlign: 'justify'}}}
-          />
-          <SearchableDropDown
-            hint="SELECT ACTION"
-            items={actionList}
-            value={actionList.find((item) => item.ACTION_CODE === actionField.value) ?? null}
-            onChange={onActionChanged}
-            itemLabel={(item) => textForm(item.ACTION_NAME)}
-            error={actionField.error}
-          />
-          <ForwordBlock
-            isLoading={forwordLoad.isBusy}
-            authorities={forwordAuthList}
-            field={forwordAuthList.length > 0 ? form.field('forwordTo') : undefined}
-          />
-          {(action === FORWORD_ACTION || action === APPROVE_ACTION) && (
+      roleId={roleId}
+      findRecord={findRecord}
+      actionList={apps.appLeavePendingResponseModel?.dropdownaction ?? []}
+      // The choice starts with the decision already written into the record.
+      initialAction={(record) => record?.ACTION_TYPE ?? ''}
+      handOver={{
+        picked: selectedHandOver,
+        render: (action) =>
+          (action === FORWORD_ACTION || action === APPROVE_ACTION) && (
             <FilteredTextField
               label="CHANGE HANDED OVER TO"
               placeholder="CHANGE HANDED OVER TO"
@@ -183,38 +59,8 @@ export default function AppPendingLeaveLovScreen({roleId, sysNo}: AppPendingLeav
                 },
               }}
             />
-          )}
-          <BusyButton
-            isBusy={submit.isBusy}
-            label="Submit"
-            busyLabel="Loading..."
-            borderRadius={0}
-            onPress={() => void validateForm()}
-          />
-        </form>
-      )}
-    </ScreenFrame>
-  );
-}
-
-type ForwordBlockProps = {
-  isLoading: boolean;
-  authorities: readonly AppLeaveForwordAuthResponse[];
-  /** Bound only while the choice is on show, so only then is it checked. */
-  field: FieldBinding<string> | undefined;
-};
-
-function ForwordBlock({isLoading, authorities, field}: ForwordBlockProps) {
-  if (isLoading) return <LinearProgress aria-label="Loading forward authorities" />;
-  if (field === undefined) return null;
-  return (
-    <SearchableDropDown
-      hint="SELECT FORWORD TO"
-      items={authorities}
-      value={authorities.find((authority) => forwordAuthText(authority) === field.value) ?? null}
-      onChange={(authority) => field.onChange(authority ? forwordAuthText(authority) : '')}
-      itemLabel={(authority) => textForm(authority.NAMEROLENAME)}
-      error={field.error}
+          ),
+      }}
     />
   );
 }

@@ -48,6 +48,18 @@ const pendingAnswer = (records: unknown[]): Answer => ({
   },
 });
 
+/** The forward authorities the decision pages are offered. */
+export const forwordAuthorities: Answer = {
+  body: {
+    status: 1,
+    message: 'Success',
+    response: [
+      {ROLE_ID: 1000000022, NAMEROLENAME: 'Forwarding Authority'},
+      {ROLE_ID: 1000000031, NAMEROLENAME: 'Commandant'},
+    ],
+  },
+};
+
 export const sentTo = (requests: RecordedRequest[], word: string) =>
   requests.filter((request) => wordOf(request) === word);
 

@@ -1,0 +1,63 @@
+import {useReducer} from 'react';
+
+import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
+import {AppsProvider} from '../../../provider/AppsProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {useRoute} from '../../../ui/RouteContext';
+import {useConnectionStatus} from '../../../utilities/Utility';
+import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
+import {hasDecision, UNDECIDED_TEXT} from '../components/decisions';
+import {LeaveDecisionCard, rankedFirst} from '../components/LeaveDecisionCard';
+import {useOtpConfirmation} from '../components/useOtpConfirmation';
+
+/** The selected cancellation request, decided on its action page, then submitted with a password. */
+export default function AppCancleLeaveProcessingScreen(context: AppsWorkflowContext) {
+  const route = useRoute();
+  const apps = useProvider(AppsProvider);
+  useConnectionStatus();
+  // The action page writes into the shared record, which notifies nobody.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const records = apps.selectedCancelList;
+  const confirmation = useOtpConfirmation({
+    records,
+    hasDecision,
+    undecidedText: UNDECIDED_TEXT,
+    toFinalJson: (chosen) => chosen.map((record) => record.toJson()),
+    // The selection's maps are rebuilt in place as the submission's.
+    final: () => apps.selectedCancelJson,
+    keepFinal: (json) => apps.setSelectedCancelJson(json),
+    requestOtp: () => apps.getLeaveOTPSend(),
+    submit: (otp, finaldata) => apps.getAppCancelLeaveApproved(context, otp, finaldata),
+    answer: () => apps.defaultResponseModel,
+    errorText: () => apps.errorMessage,
+    onAccepted: () => route.navigator.removeRoute(route.id, true),
+  });
+
+  const openAction = async (sysNo: unknown) => {
+    const result = await route.navigator.push(() => import('./AppCancelPendingLeaveLovScreen'), {
+      roleId: context.roleId,
+      sysNo: String(sysNo),
+    });
+    if (result === true) redraw();
+  };
+
+  return (
+    <DecisionProcessingPage
+      title="Leave Cancel Processing"
+      isEmpty={records.length === 0}
+      confirmation={confirmation}
+      confirmLabel="Are you sure want to submit eleave"
+    >
+      {records.map((record, index) => (
+        <LeaveDecisionCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the selection is fixed while the page is open
+          key={index}
+          record={record}
+          person={rankedFirst(record)}
+          showsHandOver={false}
+          onActionTapped={() => void openAction(record.SYS_NO)}
+        />
+      ))}
+    </DecisionProcessingPage>
+  );
+}
