@@ -47,6 +47,8 @@ test('the normal case is filed in preference order, then shown in the hub and re
   await expect(snack(page, 'Value already exist')).toBeVisible();
   await choose(page, '3th Battalion', '1');
   await choose(page, '7th Battalion', '2');
+  // The message of the repeated number lies over the button until it is closed.
+  await page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
   await page.getByRole('button', {name: 'Submit'}).click();
   const posted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
