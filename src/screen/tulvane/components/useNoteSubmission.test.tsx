@@ -79,7 +79,7 @@ describe('the Note submission', () => {
   });
 
   it('hides "Cancel" and reads "Processing..." while it runs, and sends once', async () => {
-    const {note, requests} = await openNote({status: 0, message: 'Refused', response: []}, {delayMs: 300});
+    const {note, requests} = await openNote({status: 0, message: 'Refused', response: []}, {delayMs: 1500});
 
     await confirm(note);
     expect(await within(note).findByRole('button', {name: 'Processing...'})).toBeInTheDocument();
