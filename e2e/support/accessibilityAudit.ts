@@ -38,6 +38,16 @@ const isFixedColour = (data: ContrastData | undefined) =>
  * findings of the fixed colours above are left out.
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  // Colours read mid-fade (a sheet's backdrop coming in) are neither the page's nor stable.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      ),
+  );
   const {violations} = await new AxeBuilder({page}).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
