@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
+import {Utility} from '../utilities/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
 import {useIsShown, useRoute} from './RouteContext';
 
@@ -65,10 +65,7 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
       try {
         const isValid = plan.validate ? await plan.validate() : true;
         await plan.prepare?.();
-        if ((plan.checksConnection ?? true) && Utility.connectionStatus !== 1) {
-          Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-          return;
-        }
+        if ((plan.checksConnection ?? true) && !Utility.isOnlineElseTell()) return;
         if (!isValid) return;
         const refusal = await plan.refuse?.();
         if (refusal !== undefined) {

@@ -40,6 +40,13 @@ export class Utility {
     Utility.connectionStatus = result === 'wifi' || result === 'mobile' ? 1 : 0;
   }
 
+  /** True with a connection; without one, says so in the snack bar and answers false. */
+  static isOnlineElseTell(): boolean {
+    if (Utility.connectionStatus === 1) return true;
+    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
+    return false;
+  }
+
   /** Clears the settings, drops the session's data and shows the sign-in landing page. */
   static async logOut(): Promise<void> {
     await Utility.logOutUnderMaintance();

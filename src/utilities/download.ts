@@ -26,7 +26,7 @@ import {
 } from '../platform/runtimePermissions';
 import {navigator} from '../ui/navigator';
 import {useIsShown, useRoute} from '../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility} from './Utility';
+import {Utility} from './Utility';
 
 const TAG = 'DownloadNotification';
 const LETTERS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz';
@@ -256,10 +256,7 @@ export async function downloadDocument({
   notice,
   isShown,
 }: DownloadDocumentRequest): Promise<DownloadResult | undefined> {
-  if (Utility.connectionStatus !== 1) {
-    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-    return undefined;
-  }
+  if (!Utility.isOnlineElseTell()) return undefined;
   let directory: string;
   try {
     directory = await getPublicDownloadDirectory();

@@ -5,7 +5,7 @@ import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {MessageDetailView} from '../notification/components/MessageDetailView';
 
 type NotificationShowMessagesScreenProps = {
@@ -52,10 +52,7 @@ async function getReadNotification(
   isShown: () => boolean,
 ): Promise<void> {
   if (readNotification !== 'N' || id === undefined) return;
-  if (Utility.connectionStatus !== 1) {
-    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-    return;
-  }
+  if (!Utility.isOnlineElseTell()) return;
   if (!(await provider.getReadNotification(id))) {
     Utility.displaySnackbar(provider.errorMessage);
     return;

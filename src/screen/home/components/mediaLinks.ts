@@ -5,7 +5,7 @@ import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {actOnStatus} from '../../../ui/actOnStatus';
 import {useIsShown, useRoute} from '../../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../utilities/Utility';
 
 /** The request types of the media-link request. */
 export const MediaRequestType = {magazine: '1', video: '3'} as const;
@@ -23,10 +23,7 @@ export function useMediaLinks() {
 
   const open = useCallback(
     async (id: string, heading: string, type: MediaRequestType) => {
-      if (Utility.connectionStatus !== 1) {
-        Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-        return;
-      }
+      if (!Utility.isOnlineElseTell()) return;
       const provider = providerRef.current;
       const loader = Utility.displayLoaderDialog();
       const isAnswered = await provider.getVideoLive(id, type);

@@ -1,7 +1,7 @@
 import {textForm} from '../../../models/readers';
 import type {NotificationProvider} from '../../../provider/NotificationProvider';
 import {actOnStatus} from '../../../ui/actOnStatus';
-import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../utilities/Utility';
 
 type HideOptions = {
   /** Whether the page that asked is still on the stack. */
@@ -16,11 +16,8 @@ export async function hideNotification(
   id: number | undefined,
   {isShown, onOffline, onFailed}: HideOptions,
 ): Promise<void> {
-  if (Utility.connectionStatus !== 1) {
-    onOffline?.();
-    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-    return;
-  }
+  if (Utility.connectionStatus !== 1) onOffline?.();
+  if (!Utility.isOnlineElseTell()) return;
   // A notification without an ID cannot be named to the server.
   if (id === undefined) return;
   if (!(await provider.getHideNotification(id))) {

@@ -10,7 +10,7 @@ import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../utilities/Utility';
 import {ROW_BUTTON} from '../components/rowButton';
 import {useStageLoad} from '../components/useStageLoad';
 import {requestKindOf} from './choiceRules';
@@ -33,10 +33,7 @@ export default function RetentionSpecialScreen() {
   const hasChosen = useRef(false);
 
   const getChoiceAction = (code: string | undefined) => {
-    if (Utility.connectionStatus !== 1) {
-      Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-      return;
-    }
+    if (!Utility.isOnlineElseTell()) return;
     const kind = requestKindOf(code);
     if (kind === undefined || hasChosen.current) return;
     hasChosen.current = true;
