@@ -132,7 +132,8 @@ describe('IndividualScreen', () => {
     await waitFor(() => expect(lastMessage()).toBe(answer.message));
     expect(navigator.routes).toHaveLength(2);
     expect(reasonBox()).toHaveValue('Family');
-    expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument();
+    // The message can show a moment before the button leaves its busy label.
+    expect(await screen.findByRole('button', {name: 'Submit'})).toBeInTheDocument();
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
   });
 
