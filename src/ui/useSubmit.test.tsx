@@ -134,7 +134,7 @@ describe('useSubmit', () => {
     await press();
 
     await waitFor(() => expect(snackText()).toMatch(/./));
-    expect(screen.getByRole('button', {name: 'Send'})).toBeInTheDocument();
+    expect(await screen.findByRole('button', {name: 'Send'})).toBeInTheDocument();
     await press();
     await waitFor(() => expect(requests).toHaveLength(2));
   });

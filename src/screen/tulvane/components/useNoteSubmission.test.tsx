@@ -88,8 +88,8 @@ describe('the Note submission', () => {
 
     // A refusal leaves the dialog open with both buttons back.
     await waitFor(() => expect(snackbar.current?.text).toBe('Refused'));
-    expect(within(note).getByRole('button', {name: 'Cancel'})).toBeInTheDocument();
-    expect(within(note).getByRole('button', {name: 'Submit'})).toBeInTheDocument();
+    expect(await within(note).findByRole('button', {name: 'Cancel'})).toBeInTheDocument();
+    expect(await within(note).findByRole('button', {name: 'Submit'})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 

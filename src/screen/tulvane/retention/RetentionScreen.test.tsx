@@ -194,7 +194,7 @@ describe('RetentionScreen', () => {
 
       await waitFor(() => expect(lastMessage()).toBe(message));
       const dialog = await note();
-      expect(within(dialog).getByRole('button', {name: 'Submit'})).toBeInTheDocument();
+      expect(await within(dialog).findByRole('button', {name: 'Submit'})).toBeInTheDocument();
       expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
       await confirm();
       await waitFor(() => expect(postsOf(requests())).toHaveLength(2));
