@@ -3,6 +3,7 @@ import type {Server} from 'node:http';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
+import {ameRoutes} from './routes/ameRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -24,6 +25,7 @@ export const standInRoutes: StandInRoutes = {
   ...pisRoutes,
   ...tulvaneRoutes,
   ...billRoutes,
+  ...ameRoutes,
 };
 
 /**
