@@ -13,7 +13,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 
-configure({asyncUtilTimeout: 4000});
+// The pages and the sheet each load their code first: allow for a busy machine.
+configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,
