@@ -186,6 +186,20 @@ describe('AMEScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument());
   });
 
+  it('shows no text for a refusal without a message, never "null"', async () => {
+    const {postsTo} = await openAme({amelist: {body: requests}, ame: {body: {status: 0}}});
+    await pickToday();
+    await chooseFile(pdf('report.pdf', 3));
+    await screen.findByText('report.pdf');
+
+    await submit();
+
+    await waitFor(() => expect(postsTo()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument());
+    expect(snackText()).toBeUndefined();
+    expect(screen.getByRole('heading', {name: 'Annual Medical Exam'})).toBeInTheDocument();
+  });
+
   it('sends one request for two quick presses', async () => {
     const {postsTo} = await openAme({amelist: {body: requests}, ame: {...saved, delayMs: 400}});
     await pickToday();

@@ -200,6 +200,16 @@ describe('BillListAllScreen', () => {
     expect(requestsTo('billlistid')).toHaveLength(1);
   });
 
+  it('opens nothing for a bill without a number', async () => {
+    const unnumbered = {status: 1, message: 'ok', response: [{BILL_AMT: 5, CURRENT_STATUS: 'DRAFT'}]};
+    const {requestsTo} = await openBills({billlist: {body: unnumbered}, billlistid: {body: details}});
+
+    await userEvent.click(await card(/^5\s*DRAFT/));
+
+    expect(screen.queryByRole('dialog', {name: 'Bill details'})).toBeNull();
+    expect(requestsTo('billlistid')).toHaveLength(0);
+  });
+
   it('shows only its own year: the bills of a year opened before stay hidden while offline', async () => {
     await openBills({billlist: {body: bills}});
     await card(/^1800\s*PAYMENT DONE/);
