@@ -11,6 +11,7 @@ import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
+import {driveRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -26,6 +27,7 @@ export const standInRoutes: StandInRoutes = {
   ...tulvaneRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...driveRoutes,
 };
 
 /**
