@@ -9,7 +9,7 @@ import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
-import {driveFolderRoutes} from './routes/driveRoutes';
+import {driveFolderRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -24,6 +24,7 @@ export const standInRoutes: StandInRoutes = {
   ...pisRoutes,
   ...tulvaneRoutes,
   ...driveFolderRoutes,
+  ...driveShareRoutes,
 };
 
 /**
