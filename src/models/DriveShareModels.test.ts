@@ -19,7 +19,14 @@ const mate = {
   PHOTO: null,
 };
 // Answered in the server's reading order; written back in the share list's.
-const found = {PHOTO: null, EMP_SEQ_NO: 'E2', NAME: 'Gita', SHRT_DESC: 'DC', UNIT_CODE: 'tcn01', EMAIL: 'g@x'};
+const found = {
+  PHOTO: null,
+  EMP_SEQ_NO: 'E2',
+  NAME: 'Gita',
+  SHRT_DESC: 'DC',
+  UNIT_CODE: 'tcn01',
+  EMAIL: 'g@x',
+};
 
 describe.each([
   ['BatchmatesResponseModel', BatchmatesResponseModel, mate, Object.keys(mate)],
@@ -78,7 +85,11 @@ describe('DriveFileShareListResponseModel', () => {
       EMAIL: 'a@x',
       CREATED_DATE: '12-03-2025',
     };
-    const model = DriveFileShareListResponseModel.fromJson({status: 1, message: 'Success', response: [member]});
+    const model = DriveFileShareListResponseModel.fromJson({
+      status: 1,
+      message: 'Success',
+      response: [member],
+    });
 
     expect(Object.keys(model.response?.[0]?.toJson() ?? {})).toEqual([
       'CREATED_DATE',

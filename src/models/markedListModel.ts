@@ -41,7 +41,12 @@ export function markedListModelClass<T extends {toJson(): JsonMap}>(item: {
 
     static fromJson(json: unknown): MarkedList {
       const {status, message, response} = readListEnvelope(json, readItem);
-      return new MarkedList(status, message, response, (response ?? []).map(() => false));
+      return new MarkedList(
+        status,
+        message,
+        response,
+        (response ?? []).map(() => false),
+      );
     }
 
     static fromFailedAnswer(json: JsonMap): MarkedList {
