@@ -9,6 +9,7 @@ import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
+import {driveRoutes} from './routes/driveRoutes';
 import {driveFolderRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
@@ -23,6 +24,7 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...driveRoutes,
   ...driveFolderRoutes,
 };
 
