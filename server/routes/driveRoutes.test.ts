@@ -1,70 +1,83 @@
 // @vitest-environment node
-import {describe, expect, it} from 'vitest';
+import {createHash} from 'node:crypto';
+import type {AddressInfo} from 'node:net';
 
-import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
-import type {StandInRequest} from '../standInServer';
-import {driveFolderRoutes} from './driveRoutes';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
-type Envelope = {status: number; message: string; response?: unknown};
+import {DriveShareDataUserListResponseModel} from '../../src/models/DriveShareDataUserListResponseModel';
+import {MyDriveListResonponseModel} from '../../src/models/MyDriveListResonponseModel';
+import {RecentShareResponseModel} from '../../src/models/RecentShareResponseModel';
+import {createAppStandInServer} from '../routes';
+import {BASE_PATH} from '../standInServer';
+import {driveFiles, driveFolders, driveSharedItems, sharedFolder, sharedFolderFiles} from './driveRoutes';
+import {standInMember} from './registerRoutes';
 
-async function ask(
-  route: string,
-  {body, query = '', token = 'Bearer one'}: {body?: unknown; query?: string} & {token?: string} = {},
-) {
-  const request: StandInRequest = {
-    method: route.split(' ')[0] ?? '',
-    word: '',
-    query: new URLSearchParams(query),
-    headers: {authorization: token},
-    body,
+const server = createAppStandInServer();
+let origin = '';
+let token = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const answer = await fetch(`${origin}${BASE_PATH}login_new_3_0_4`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      loginMobile: standInMember.mobile,
+      loginPassword: createHash('sha256').update(standInMember.password, 'utf8').digest('hex'),
+      loginType: 'PASSWORD',
+    }),
+  });
+  token = ((await answer.json()) as {response: {accessToken: string}}).response.accessToken;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const list = async (word: string) =>
+  (await (
+    await fetch(`${origin}${BASE_PATH}${word}`, {headers: {Authorization: `Bearer ${token}`}})
+  ).json()) as {
+    status: number;
+    response: unknown[];
   };
-  const answer = await driveFolderRoutes[route]!(request);
-  return answer.body as Envelope;
-}
 
-const filesOf = async (folderId: string, token?: string) =>
-  FolderDriveListResonponseModel.fromJson(
-    await ask('GET folderdrivelist', {query: `folderid=${folderId}`, token}),
-  ).response?.map((file) => file.FILE_NAME) ?? [];
-
-describe('the stand-in drive folder routes', () => {
-  it('lists a folder in a shape the app reads, and says so when one is empty', async () => {
-    expect(await filesOf('11')).toEqual(['Leave rules', 'Duty roster', 'Parade ground']);
-    expect(await filesOf('51')).toEqual(['Circular 12', 'Sports day']);
-    expect(await ask('GET folderdrivelist', {query: 'folderid=13'})).toEqual({
-      status: 0,
-      message: 'No file found in this folder',
-      response: [],
-    });
+describe('the drive stand-in', () => {
+  it.each([
+    ['mydrivelist', MyDriveListResonponseModel],
+    ['sharelistdata', DriveShareDataUserListResponseModel],
+    ['recentshare', RecentShareResponseModel],
+  ] as const)('answers %s in a form the app reads', async (word, model) => {
+    const answer = await list(word);
+    expect(answer.status).toBe(1);
+    expect(model.fromJson(answer).response?.length).toBeGreaterThan(0);
   });
 
-  it('keeps an upload in its folder for that session only', async () => {
-    const body = {
-      folder_id: '13',
-      filename: 'a.b.txt',
-      fileextension: 'txt',
-      filesize: '3',
-      filedata: 'YWJj',
-    };
-    expect((await ask('POST folderfile', {body, token: 'Bearer up'})).status).toBe(1);
-    expect(await filesOf('13', 'Bearer up')).toEqual(['a.b.txt']);
-    expect((await ask('GET folderdrivelist', {query: 'folderid=13', token: 'Bearer other'})).status).toBe(0);
-    expect((await ask('POST folderfile', {body: {...body, folder_id: '0'}})).status).toBe(0);
+  it('keeps its sample data consistent: files lie in folders it lists, recent files are its files', async () => {
+    const folderIds = new Set(driveFolders.map((folder) => folder.ID));
+    for (const file of driveFiles) {
+      expect(folderIds).toContain(file.FOLDER_ID);
+      expect(driveFolders.find((folder) => folder.ID === file.FOLDER_ID)?.FOLDER_NAME).toBe(file.FOLDER_NAME);
+    }
+    const recent = (await list('recentshare')).response as {ID: number}[];
+    for (const file of recent) expect(driveFiles.map((each) => each.ID)).toContain(file.ID);
+    const sharedFolderRow = driveSharedItems.find((item) => item.FILES === 'FOLDER');
+    expect(sharedFolderRow?.ID).toBe(sharedFolder.ID);
+    for (const file of sharedFolderFiles) expect(file.FOLDER_ID).toBe(sharedFolder.ID);
   });
 
-  it('creates, renames and removes folders, refusing a blank or taken name', async () => {
-    const token = 'Bearer folders';
-    expect((await ask('POST mydrivefolder', {body: {folderid: 0, foldername: '   '}, token})).status).toBe(0);
-    expect((await ask('POST mydrivefolder', {body: {folderid: 0, foldername: 'Orders'}, token})).status).toBe(
-      0,
-    );
-    expect((await ask('POST mydrivefolder', {body: {folderid: 0, foldername: 'New'}, token})).status).toBe(1);
-    expect(
-      (await ask('POST mydrivefolder', {body: {folderid: '11', foldername: 'Old orders'}, token})).status,
-    ).toBe(1);
-    expect((await ask('POST mydrivefolderremove', {body: {folderid: '11'}, token})).status).toBe(1);
-    expect((await ask('GET folderdrivelist', {query: 'folderid=11', token})).message).toBe(
-      'Folder not found',
-    );
+  it('serves every file its lists point to, with its type', async () => {
+    const links = new Set([...driveFiles, ...driveSharedItems, ...sharedFolderFiles].map((file) => file.URL));
+    links.delete('');
+    for (const link of links) {
+      const answer = await fetch(`${origin}${link}`);
+      expect(answer.status, link).toBe(200);
+      expect(answer.headers.get('content-type'), link).not.toContain('json');
+    }
   });
+
+  it.each(['sample.constructor', '..%2Fsample.pdf', 'sample.exe'])(
+    'serves no sample called %s',
+    async (name) => {
+      expect((await fetch(`${origin}/samples/${name}`)).status).toBe(404);
+    },
+  );
 });

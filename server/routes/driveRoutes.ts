@@ -1,162 +1,248 @@
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
-import {field} from './registerRoutes';
+
+/** The stand-in member's folders, in the server's order (newest first). Writes change them in place. */
+export const driveFolders = [
+  {SHARE_ID: 0, ID: 12, FILE_NAME: '', FOLDER_NAME: 'Service documents', CREATED_DATE: '14-06-2024'},
+  {SHARE_ID: 301, ID: 11, FILE_NAME: '', FOLDER_NAME: 'Unit photographs', CREATED_DATE: '02-06-2024'},
+  {SHARE_ID: 0, ID: 10, FILE_NAME: '', FOLDER_NAME: 'Training', CREATED_DATE: '21-05-2024'},
+];
+
+const STAND_IN_MEMBER_SEQ_NO = 'E1001';
+
+/** The stand-in member's files, each in one of `driveFolders`. */
+export const driveFiles = [
+  {
+    ID: 501,
+    EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+    FILE_NAME: 'Posting order',
+    FOLDER_ID: 12,
+    FOLDER_NAME: 'Service documents',
+    ICON: 'pdf',
+    CREATED_DATE: '14-06-2024',
+    URL: `${SAMPLES_PATH}sample.pdf`,
+    FILE_EXTENSION: 'pdf',
+    SHARE_ID: 0,
+  },
+  {
+    ID: 502,
+    EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+    FILE_NAME: 'Duty roster',
+    FOLDER_ID: 12,
+    FOLDER_NAME: 'Service documents',
+    ICON: 'txt',
+    CREATED_DATE: '13-06-2024',
+    URL: `${SAMPLES_PATH}sample.txt`,
+    FILE_EXTENSION: 'txt',
+    SHARE_ID: 302,
+  },
+  {
+    ID: 503,
+    EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+    FILE_NAME: 'Raising day parade',
+    FOLDER_ID: 11,
+    FOLDER_NAME: 'Unit photographs',
+    ICON: 'jpg',
+    CREATED_DATE: '02-06-2024',
+    URL: `${SAMPLES_PATH}sample.jpg`,
+    FILE_EXTENSION: 'jpg',
+    SHARE_ID: 0,
+  },
+  {
+    ID: 504,
+    EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+    FILE_NAME: 'Unit crest',
+    FOLDER_ID: 11,
+    FOLDER_NAME: 'Unit photographs',
+    ICON: 'png',
+    CREATED_DATE: '01-06-2024',
+    URL: `${SAMPLES_PATH}sample.png`,
+    FILE_EXTENSION: 'png',
+    SHARE_ID: 0,
+  },
+  {
+    ID: 505,
+    EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+    FILE_NAME: 'Course syllabus',
+    FOLDER_ID: 10,
+    FOLDER_NAME: 'Training',
+    ICON: 'docx',
+    CREATED_DATE: '21-05-2024',
+    URL: `${SAMPLES_PATH}sample.txt`,
+    FILE_EXTENSION: 'docx',
+    SHARE_ID: 0,
+  },
+];
+
+/** A folder another member shared, and its files (which the shared-folder page lists). */
+export const sharedFolder = {ID: 41, FOLDER_NAME: 'Battalion circulars', NAME: 'Ravi Kumar'};
+export const sharedFolderFiles = [
+  {
+    ID: 601,
+    EMP_SEQ_NO: 'E2040',
+    FILE_NAME: 'Circular on leave rules',
+    FOLDER_ID: sharedFolder.ID,
+    FOLDER_NAME: sharedFolder.FOLDER_NAME,
+    ICON: 'pdf',
+    CREATED_DATE: '10-06-2024',
+    URL: `${SAMPLES_PATH}sample.pdf`,
+    FILE_EXTENSION: 'pdf',
+    SHARE_ID: 401,
+  },
+];
+
+/** What other members shared with the stand-in member: files and folders mixed. */
+export const driveSharedItems = [
+  {
+    FILES: 'FOLDER',
+    SHARE_ID: 401,
+    ID: sharedFolder.ID,
+    EMP_SEQ_NO: 'E2040',
+    FILE_NAME: sharedFolder.FOLDER_NAME,
+    FOLDER_ID: sharedFolder.ID,
+    ICON: 'N',
+    CREATED_DATE: '10-06-2024',
+    CREATED_DATE1: '2024-06-10',
+    URL: '',
+    FILE_EXTENSION: 'N',
+    NAME: sharedFolder.NAME,
+  },
+  {
+    FILES: 'FILES',
+    SHARE_ID: 402,
+    ID: 611,
+    EMP_SEQ_NO: 'E2051',
+    FILE_NAME: 'Sports meet schedule',
+    FOLDER_ID: 45,
+    ICON: 'pdf',
+    CREATED_DATE: '08-06-2024',
+    CREATED_DATE1: '2024-06-08',
+    URL: `${SAMPLES_PATH}sample.pdf`,
+    FILE_EXTENSION: 'pdf',
+    NAME: 'Anita Sharma',
+  },
+  {
+    FILES: 'FILES',
+    SHARE_ID: 403,
+    ID: 612,
+    EMP_SEQ_NO: 'E2051',
+    FILE_NAME: 'Mess committee minutes',
+    FOLDER_ID: 45,
+    ICON: 'txt',
+    CREATED_DATE: '05-06-2024',
+    CREATED_DATE1: '2024-06-05',
+    URL: `${SAMPLES_PATH}sample.txt`,
+    FILE_EXTENSION: 'txt',
+    NAME: 'Anita Sharma',
+  },
+];
+
+/** The member's recent files: the latest of `driveFiles`. */
+function recentFiles() {
+  return driveFiles.slice(0, 4).map((file, index) => ({
+    SHARE_ID: file.SHARE_ID,
+    ID: file.ID,
+    EMP_SEQ_NO: file.EMP_SEQ_NO,
+    FILE_NAME: file.FILE_NAME,
+    FOLDER_ID: file.FOLDER_ID,
+    ICON: file.ICON,
+    CREATED_DATE: file.CREATED_DATE,
+    CREATED_DATE1: `2024-06-${String(14 - index).padStart(2, '0')}`,
+    URL: file.URL,
+    FILE_EXTENSION: file.FILE_EXTENSION,
+  }));
+}
+
+/** The drive's lists; the writes of the folder and sharing pages are added below by their pages. */
+export const driveRoutes: StandInRoutes = {
+  'GET mydrivelist': () =>
+    driveFolders.length === 0 ? envelope(0, 'No folder found', []) : envelope(1, 'Success', driveFolders),
+  'GET sharelistdata': () => envelope(1, 'Success', driveSharedItems),
+  'GET recentshare': () => envelope(1, 'Success', recentFiles()),
+};
 
 // The folder pages and their dialogs.
 
-type DriveFolder = {
-  SHARE_ID: number;
-  ID: number;
-  FILE_NAME: string;
-  FOLDER_NAME: string;
-  CREATED_DATE: string;
-};
-type DriveFile = {
-  ID: number;
-  EMP_SEQ_NO: string;
-  FILE_NAME: string;
-  FOLDER_ID: number;
-  FOLDER_NAME: string;
-  ICON: string;
-  CREATED_DATE: string;
-  URL: string;
-  FILE_EXTENSION: string;
-  SHARE_ID: number;
-};
-type Drive = {folders: DriveFolder[]; files: DriveFile[]; nextId: number};
-
-const OWNER = '1001';
-const SAMPLE_PDF = `${SAMPLES_PATH}sample.pdf`;
-
-const sampleFolders: readonly DriveFolder[] = [
-  {SHARE_ID: 0, ID: 11, FILE_NAME: 'Orders', FOLDER_NAME: 'Orders', CREATED_DATE: '02-01-2025'},
-  {SHARE_ID: 5, ID: 12, FILE_NAME: 'Training', FOLDER_NAME: 'Training', CREATED_DATE: '15-02-2025'},
-  {SHARE_ID: 0, ID: 13, FILE_NAME: 'Empty', FOLDER_NAME: 'Empty', CREATED_DATE: '20-03-2025'},
-];
-
-function fileOf(id: number, folder: DriveFolder, name: string, extension: string, url: string, shareId = 0) {
-  return {
-    ID: id,
-    EMP_SEQ_NO: OWNER,
-    FILE_NAME: name,
-    FOLDER_ID: folder.ID,
-    FOLDER_NAME: folder.FOLDER_NAME,
-    ICON: extension,
-    CREATED_DATE: '05-04-2025',
-    URL: url,
-    FILE_EXTENSION: extension,
-    SHARE_ID: shareId,
-  };
-}
-
-function sampleFiles(): DriveFile[] {
-  const [orders, training] = sampleFolders as [DriveFolder, DriveFolder];
-  return [
-    fileOf(101, orders, 'Leave rules', 'pdf', SAMPLE_PDF, 3),
-    fileOf(102, orders, 'Duty roster', 'xlsx', 'https://vexa.example/drive/102.xlsx'),
-    fileOf(103, orders, 'Parade ground', 'jpg', 'https://vexa.example/drive/103.jpg'),
-    fileOf(104, training, 'Course notes', 'docx', 'https://vexa.example/drive/104.docx'),
-  ];
-}
-
-// A folder another member shared with the stand-in's member: read-only here.
-const sharedFolder: DriveFolder = {
-  SHARE_ID: 9,
-  ID: 51,
-  FILE_NAME: 'Unit circulars',
-  FOLDER_NAME: 'Unit circulars',
-  CREATED_DATE: '11-01-2025',
-};
-const sharedFiles: readonly DriveFile[] = [
-  fileOf(501, sharedFolder, 'Circular 12', 'pdf', SAMPLE_PDF, 9),
-  fileOf(502, sharedFolder, 'Sports day', 'zip', 'https://vexa.example/drive/502.zip', 9),
-];
-
-// Each sign-in starts from the samples, so one session's folders and uploads stay its own.
-const drives = new Map<string, Drive>();
-
-export function driveOf(request: StandInRequest): Drive {
-  const token = request.headers.authorization ?? '';
-  let drive = drives.get(token);
-  if (!drive) {
-    drive = {folders: sampleFolders.map((folder) => ({...folder})), files: sampleFiles(), nextId: 1000};
-    drives.set(token, drive);
-  }
-  return drive;
-}
-
-function bodyValue(request: StandInRequest, key: string): unknown {
+function bodyText(request: StandInRequest, key: string): string {
   const body = request.body;
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+// The stand-in serves these sample files; an upload of another type gets an address it cannot serve.
+const SAMPLE_EXTENSIONS: ReadonlySet<string> = new Set(['pdf', 'jpg', 'png', 'txt']);
+let nextDriveId = 900;
+
+const folderOf = (id: string) => driveFolders.find((folder) => String(folder.ID) === id);
 
 export const driveFolderRoutes: StandInRoutes = {
   'GET folderdrivelist': (request) => {
     const folderId = request.query.get('folderid') ?? '';
-    const drive = driveOf(request);
     const files =
       folderId === String(sharedFolder.ID)
-        ? sharedFiles
-        : drive.folders.some((folder) => String(folder.ID) === folderId)
-          ? drive.files.filter((file) => String(file.FOLDER_ID) === folderId)
-          : undefined;
-    if (files === undefined) return envelope(0, 'Folder not found', []);
+        ? sharedFolderFiles
+        : folderOf(folderId) && driveFiles.filter((file) => String(file.FOLDER_ID) === folderId);
+    if (!files) return envelope(0, 'Folder not found', []);
     return files.length > 0 ? envelope(1, 'Success', files) : envelope(0, 'No file found in this folder', []);
   },
 
   'POST folderfile': (request) => {
-    const drive = driveOf(request);
-    const folder = drive.folders.find((f) => String(f.ID) === textOf(bodyValue(request, 'folder_id')));
-    const name = textOf(bodyValue(request, 'filename'));
-    const extension = textOf(bodyValue(request, 'fileextension'));
-    const data = textOf(bodyValue(request, 'filedata'));
+    const folder = folderOf(bodyText(request, 'folder_id'));
+    const name = bodyText(request, 'filename');
+    const extension = bodyText(request, 'fileextension');
+    const data = bodyText(request, 'filedata');
     if (!folder) return envelope(0, 'Please select a valid folder', []);
     if (name === '' || data === '' || !BASE64.test(data))
       return envelope(0, 'The file could not be read', []);
-    const id = drive.nextId++;
-    const url =
-      extension.toLowerCase() === 'pdf' ? SAMPLE_PDF : `https://vexa.example/drive/${id}.${extension}`;
-    drive.files.push(fileOf(id, folder, name, extension, url));
+    const sample = extension.toLowerCase();
+    driveFiles.unshift({
+      ID: nextDriveId++,
+      EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
+      FILE_NAME: name,
+      FOLDER_ID: folder.ID,
+      FOLDER_NAME: folder.FOLDER_NAME,
+      ICON: extension,
+      CREATED_DATE: '26-12-2026',
+      URL: `${SAMPLES_PATH}sample.${SAMPLE_EXTENSIONS.has(sample) ? sample : 'txt'}`,
+      FILE_EXTENSION: extension,
+      SHARE_ID: 0,
+    });
     return envelope(1, 'File uploaded successfully', []);
   },
 
   'POST mydrivefolder': (request) => {
-    const drive = driveOf(request);
-    const folderId = textOf(bodyValue(request, 'folderid'));
-    const name = textOf(bodyValue(request, 'foldername'));
+    const folderId = bodyText(request, 'folderid');
+    const name = bodyText(request, 'foldername');
     if (name.trim() === '') return envelope(0, 'Please enter folder name', []);
-    const isTaken = drive.folders.some((f) => f.FOLDER_NAME === name && String(f.ID) !== folderId);
-    if (isTaken) return envelope(0, 'A folder of this name already exists', []);
+    if (driveFolders.some((folder) => folder.FOLDER_NAME === name && String(folder.ID) !== folderId)) {
+      return envelope(0, 'A folder of this name already exists', []);
+    }
     if (folderId === '0') {
-      const id = drive.nextId++;
-      drive.folders.unshift({
+      driveFolders.unshift({
         SHARE_ID: 0,
-        ID: id,
-        FILE_NAME: name,
+        ID: nextDriveId++,
+        FILE_NAME: '',
         FOLDER_NAME: name,
         CREATED_DATE: '26-12-2026',
       });
       return envelope(1, 'Folder created successfully', []);
     }
-    const folder = drive.folders.find((f) => String(f.ID) === folderId);
+    const folder = folderOf(folderId);
     if (!folder) return envelope(0, 'Folder not found', []);
     folder.FOLDER_NAME = name;
-    folder.FILE_NAME = name;
-    for (const file of drive.files) if (file.FOLDER_ID === folder.ID) file.FOLDER_NAME = name;
+    for (const file of driveFiles) if (file.FOLDER_ID === folder.ID) file.FOLDER_NAME = name;
     return envelope(1, 'Folder renamed successfully', []);
   },
 
   'POST mydrivefolderremove': (request) => {
-    const drive = driveOf(request);
-    const folderId = textOf(bodyValue(request, 'folderid'));
-    const at = drive.folders.findIndex((f) => String(f.ID) === folderId);
+    const folderId = bodyText(request, 'folderid');
+    const at = driveFolders.findIndex((folder) => String(folder.ID) === folderId);
     if (at < 0) return envelope(0, 'Folder not found', []);
-    drive.folders.splice(at, 1);
-    drive.files = drive.files.filter((file) => String(file.FOLDER_ID) !== folderId);
+    driveFolders.splice(at, 1);
+    for (let i = driveFiles.length - 1; i >= 0; i--) {
+      if (String(driveFiles[i]?.FOLDER_ID) === folderId) driveFiles.splice(i, 1);
+    }
     return envelope(1, 'Folder moved to bin', []);
   },
 };
@@ -244,12 +330,12 @@ const sampleAccess = (seq: string, name: string, rank: string, unit: string, ema
   CREATED_DATE: '12-03-2025',
 });
 
-// The samples' shared folder ("Training") and file ("Leave rules") are the ones with access.
+// The samples' shared folder ("Unit photographs") and file ("Duty roster") are the ones with access.
 const sampleAccessByItem = (): Map<string, Access[]> =>
   new Map([
-    ['folder:12', [sampleAccess('E200000001', 'Anil Sharma', 'Inspector', 'HQ001', 'anil@vexa.example')]],
+    ['folder:11', [sampleAccess('E200000001', 'Anil Sharma', 'Inspector', 'HQ001', 'anil@vexa.example')]],
     [
-      'file:101',
+      'file:502',
       [
         sampleAccess('E200000002', 'Baljeet Singh', 'Inspector', 'TCN01', 'baljeet@vexa.example'),
         sampleAccess('E300000002', 'Gita Menon', 'Deputy Commandant', 'TCN01', 'gita.2@vexa.example'),
@@ -306,7 +392,7 @@ function share(request: StandInRequest, item: string) {
 }
 
 function removeAccess(request: StandInRequest, item: string) {
-  const member = field(request, 'fromempseqno');
+  const member = bodyText(request, 'fromempseqno');
   const accessByItem = accessOf(request);
   const list = accessByItem.get(item) ?? [];
   if (!list.some((access) => access.FROM_EMP_SEQ_NO === member)) return envelope(0, 'No such access');
@@ -324,27 +410,27 @@ export const driveShareRoutes: StandInRoutes = {
   'GET querystring': (request) => search(request, false),
   'GET querystringunit': (request) => search(request, true),
 
-  'POST fileshare': (request) => share(request, itemOf('file', field(request, 'fileid'))),
-  'POST foldershare': (request) => share(request, itemOf('folder', field(request, 'folderid'))),
+  'POST fileshare': (request) => share(request, itemOf('file', bodyText(request, 'fileid'))),
+  'POST foldershare': (request) => share(request, itemOf('folder', bodyText(request, 'folderid'))),
   'GET filesharelist': (request) => accessList(request, itemOf('file', request.query.get('fileid') ?? '')),
   'GET foldersharelist': (request) =>
     accessList(request, itemOf('folder', request.query.get('folderid') ?? '')),
-  'POST fileshareremove': (request) => removeAccess(request, itemOf('file', field(request, 'fileid'))),
-  'POST foldershareremove': (request) => removeAccess(request, itemOf('folder', field(request, 'folderid'))),
+  'POST fileshareremove': (request) => removeAccess(request, itemOf('file', bodyText(request, 'fileid'))),
+  'POST foldershareremove': (request) =>
+    removeAccess(request, itemOf('folder', bodyText(request, 'folderid'))),
 
   'POST filerename': (request) => {
     const file = fileOfRequest(request);
-    const name = field(request, 'filename');
+    const name = bodyText(request, 'filename');
     if (!file) return envelope(0, 'File not found', []);
     if (name.trim() === '') return envelope(0, 'Please enter file name', []);
     file.FILE_NAME = name;
     return envelope(1, 'File renamed successfully', []);
   },
   'POST filemove': (request) => {
-    const drive = driveOf(request);
     const file = fileOfRequest(request);
-    const target = drive.folders.find((folder) => String(folder.ID) === field(request, 'foldermoveid'));
-    if (!file || String(file.FOLDER_ID) !== field(request, 'folderid'))
+    const target = folderOf(bodyText(request, 'foldermoveid'));
+    if (!file || String(file.FOLDER_ID) !== bodyText(request, 'folderid'))
       return envelope(0, 'File not found', []);
     if (!target) return envelope(0, 'Please select a valid folder', []);
     file.FOLDER_ID = target.ID;
@@ -352,14 +438,13 @@ export const driveShareRoutes: StandInRoutes = {
     return envelope(1, 'File moved successfully', []);
   },
   'POST fileremove': (request) => {
-    const drive = driveOf(request);
     const file = fileOfRequest(request);
     if (!file) return envelope(0, 'File not found', []);
-    drive.files = drive.files.filter((kept) => kept !== file);
+    driveFiles.splice(driveFiles.indexOf(file), 1);
     return envelope(1, 'File moved to bin', []);
   },
 };
 
 function fileOfRequest(request: StandInRequest) {
-  return driveOf(request).files.find((file) => String(file.ID) === field(request, 'fileid'));
+  return driveFiles.find((file) => String(file.ID) === bodyText(request, 'fileid'));
 }

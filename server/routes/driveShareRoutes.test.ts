@@ -52,22 +52,22 @@ describe('the stand-in sharing routes', () => {
       await ask('GET querystring', {query: 'query_string=farhan'}),
     );
     const entry = found.response?.[0]?.toJson();
-    const before = await accessOf('fileid=101');
+    const before = await accessOf('fileid=502');
 
-    expect(await ask('POST fileshare', {body: {fileid: '101', jsondata: [entry]}})).toMatchObject({
+    expect(await ask('POST fileshare', {body: {fileid: '502', jsondata: [entry]}})).toMatchObject({
       status: 1,
     });
-    expect(await accessOf('fileid=101')).toEqual([...before, entry?.EMP_SEQ_NO]);
-    expect(await accessOf('fileid=101', 'Bearer other')).toEqual(before);
+    expect(await accessOf('fileid=502')).toEqual([...before, entry?.EMP_SEQ_NO]);
+    expect(await accessOf('fileid=502', 'Bearer other')).toEqual(before);
 
-    const removal = {fromempseqno: entry?.EMP_SEQ_NO, fileid: '101'};
+    const removal = {fromempseqno: entry?.EMP_SEQ_NO, fileid: '502'};
     expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 1});
-    expect(await accessOf('fileid=101')).toEqual(before);
+    expect(await accessOf('fileid=502')).toEqual(before);
     expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 0});
   });
 
   it('refuse a share with nobody in it', async () => {
-    expect(await ask('POST foldershare', {body: {folderid: '12', jsondata: []}})).toMatchObject({status: 0});
+    expect(await ask('POST foldershare', {body: {folderid: '11', jsondata: []}})).toMatchObject({status: 0});
   });
 
   it('rename, move and remove a file of the folder routes', async () => {
@@ -78,16 +78,16 @@ describe('the stand-in sharing routes', () => {
       ).response?.map((file) => file.FILE_NAME) ?? [];
 
     expect(
-      await ask('POST filerename', {body: {fileid: '102', filename: 'Roster.xlsx'}, token}),
+      await ask('POST filerename', {body: {fileid: '502', filename: 'Roster.xlsx'}, token}),
     ).toMatchObject({
       status: 1,
     });
-    expect(await names('11')).toContain('Roster.xlsx');
-    expect(
-      await ask('POST filemove', {body: {folderid: '11', fileid: '102', foldermoveid: '12'}, token}),
-    ).toMatchObject({status: 1});
     expect(await names('12')).toContain('Roster.xlsx');
-    expect(await ask('POST fileremove', {body: {fileid: '102'}, token})).toMatchObject({status: 1});
-    expect(await names('12')).not.toContain('Roster.xlsx');
+    expect(
+      await ask('POST filemove', {body: {folderid: '12', fileid: '502', foldermoveid: '11'}, token}),
+    ).toMatchObject({status: 1});
+    expect(await names('11')).toContain('Roster.xlsx');
+    expect(await ask('POST fileremove', {body: {fileid: '502'}, token})).toMatchObject({status: 1});
+    expect(await names('11')).not.toContain('Roster.xlsx');
   });
 });

@@ -1,4 +1,4 @@
-import {markedListModelClass} from './markedListModel';
+import {checkedListModelClass} from './checkedListModel';
 import {textRecordClass} from './record';
 
 /** One batchmate; every key travels back, in this order, as an entry of a share list. */
@@ -18,5 +18,5 @@ export const BatchmatesResponse = textRecordClass('batchmate', [
 export type BatchmatesResponse = InstanceType<typeof BatchmatesResponse>;
 
 /** The member's batchmates ("batchmets"), each with its mark. */
-export const BatchmatesResponseModel = markedListModelClass(BatchmatesResponse);
+export const BatchmatesResponseModel = checkedListModelClass(BatchmatesResponse);
 export type BatchmatesResponseModel = InstanceType<typeof BatchmatesResponseModel>;

@@ -1,4 +1,4 @@
-import {markedListModelClass} from './markedListModel';
+import {checkedListModelClass} from './checkedListModel';
 import {textRecordClass} from './record';
 
 // The order the server is written back in, whatever order it answered in: the share list's entry.
@@ -12,8 +12,8 @@ export type DriveUserSearchResponse = InstanceType<typeof DriveUserSearchRespons
 export const DriveUserUnitSearchResponse = textRecordClass('officer', PERSON_KEYS);
 export type DriveUserUnitSearchResponse = InstanceType<typeof DriveUserUnitSearchResponse>;
 
-export const DriveUserSearchResponseModel = markedListModelClass(DriveUserSearchResponse);
+export const DriveUserSearchResponseModel = checkedListModelClass(DriveUserSearchResponse);
 export type DriveUserSearchResponseModel = InstanceType<typeof DriveUserSearchResponseModel>;
 
-export const DriveUserUnitSearchResponseModel = markedListModelClass(DriveUserUnitSearchResponse);
+export const DriveUserUnitSearchResponseModel = checkedListModelClass(DriveUserUnitSearchResponse);
 export type DriveUserUnitSearchResponseModel = InstanceType<typeof DriveUserUnitSearchResponseModel>;

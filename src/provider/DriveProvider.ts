@@ -1,17 +1,22 @@
 import type {BatchmatesResponse, BatchmatesResponseModel} from '../models/BatchmatesResponseModel';
+import type {CheckedListModel} from '../models/checkedListModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import {DriveFileShareListResponseModel} from '../models/DriveFileShareListResponseModel';
-import type {
-  DriveUserSearchResponse,
+import type {DriveShareDataUserListResponseModel} from '../models/DriveShareDataUserListResponseModel';
+import {
+  type DriveUserSearchResponse,
   DriveUserSearchResponseModel,
-  DriveUserUnitSearchResponse,
+  type DriveUserUnitSearchResponse,
   DriveUserUnitSearchResponseModel,
 } from '../models/DriveUserSearchResponseModel';
 import type {FolderDriveListResonponseModel} from '../models/FolderDriveListResonponseModel';
-import type {MarkedListModel} from '../models/markedListModel';
+import type {MyDriveListResonponseModel} from '../models/MyDriveListResonponseModel';
 import type {JsonMap} from '../models/readers';
+import type {RecentShareResponseModel} from '../models/RecentShareResponseModel';
 import {driveEndpoints} from '../resource/services/endpoints/driveEndpoints';
 import {GatewayProvider} from './GatewayProvider';
+
+const LOG_NAME = 'DriveProvider';
 
 /** The audiences a drive item is shared with: batchmates, unit officers, any member. */
 export type ShareAudience = 'MB' | 'OU' | 'O';
@@ -19,18 +24,78 @@ export type ShareAudience = 'MB' | 'OU' | 'O';
 /** How many rows a member may tick one by one in one audience ("Select All" is not held to it). */
 export const SHARE_TAP_LIMIT = 10;
 
-/** The personal file store. Its calls arrive with the pages that use them. */
+/**
+ * The drive's one state object: every list, its marks and the last write's answer live here and
+ * outlive the pages. A failed call keeps the previous answer.
+ */
 export class DriveProvider extends GatewayProvider {
   static readonly providerName = 'DriveProvider';
 
-  // The folder pages and their dialogs.
   #defaultResponseModel: DefaultResponseModel | undefined;
-  #folderDriveListModel: FolderDriveListResonponseModel | undefined;
+  #myDriveListModel: MyDriveListResonponseModel | undefined;
+  #shareDataModel: DriveShareDataUserListResponseModel | undefined;
+  #recentShareModel: RecentShareResponseModel | undefined;
 
-  /** The answer of the last drive write, read by a dialog after its own call answered true. */
+  /** The answer of the last drive write; absent until the first one. */
   get defaultResponseModel(): DefaultResponseModel | undefined {
     return this.#defaultResponseModel;
   }
+
+  /** For the write calls of the drive's dialogs and share pages. */
+  protected set defaultResponseModel(model: DefaultResponseModel) {
+    this.#defaultResponseModel = model;
+  }
+
+  /** The member's folders; the upload and move dialogs read their folder choices here. */
+  get myDriveListModel(): MyDriveListResonponseModel | undefined {
+    return this.#myDriveListModel;
+  }
+
+  /** The items other members shared with the member. */
+  get shareDataModel(): DriveShareDataUserListResponseModel | undefined {
+    return this.#shareDataModel;
+  }
+
+  /** The member's recent files. */
+  get recentShareModel(): RecentShareResponseModel | undefined {
+    return this.#recentShareModel;
+  }
+
+  getMyDriveFileList(): Promise<boolean> {
+    return this.run(
+      'getMyDriveFileList',
+      async () => this.endpoints(driveEndpoints).getMyDriveList(await this.accessToken()),
+      (model) => {
+        this.#myDriveListModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getShareData(): Promise<boolean> {
+    return this.run(
+      'getShareData',
+      async () => this.endpoints(driveEndpoints).getShareDataList(await this.accessToken()),
+      (model) => {
+        this.#shareDataModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getRecentShareList(): Promise<boolean> {
+    return this.run(
+      'getRecentShareList',
+      async () => this.endpoints(driveEndpoints).getRecentShareData(await this.accessToken()),
+      (model) => {
+        this.#recentShareModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  // The folder pages and their dialogs.
+  #folderDriveListModel: FolderDriveListResonponseModel | undefined;
 
   /** One folder's files, the member's own or a shared folder's; kept until the next answer. */
   get folderDriveListModel(): FolderDriveListResonponseModel | undefined {
@@ -44,42 +109,44 @@ export class DriveProvider extends GatewayProvider {
       (model) => {
         this.#folderDriveListModel = model;
       },
+      {logName: LOG_NAME},
     );
   }
 
   /** Uploads one file, base64, into a folder. */
   getFolderDriveFiles(folderId: string, fileName: string, extension: string, size: string, data: string) {
-    return this.#write('getFolderDriveFiles', async (token) =>
+    return this.#folderWrite('getFolderDriveFiles', async (token) =>
       this.endpoints(driveEndpoints).getFolderFileCreate(token, folderId, fileName, extension, size, data),
     );
   }
 
   /** Creates a folder. */
   getDriveFolder(name: string): Promise<boolean> {
-    return this.#write('getDriveFolder', (token) =>
+    return this.#folderWrite('getDriveFolder', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderCreate(token, name),
     );
   }
 
   getDriveFolderRename(folderId: string, name: string): Promise<boolean> {
-    return this.#write('getDriveFolderRename', (token) =>
+    return this.#folderWrite('getDriveFolderRename', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderRename(token, folderId, name),
     );
   }
 
   getDriveFolderRemove(folderId: string): Promise<boolean> {
-    return this.#write('getDriveFolderRemove', (token) =>
+    return this.#folderWrite('getDriveFolderRemove', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderRemove(token, folderId),
     );
   }
 
-  #write(method: string, send: (token: string) => Promise<DefaultResponseModel>): Promise<boolean> {
+  #folderWrite(method: string, send: (token: string) => Promise<DefaultResponseModel>): Promise<boolean> {
     return this.run(
       method,
       async () => send(await this.accessToken()),
       (model) => {
-        this.#defaultResponseModel = model;
+        this.defaultResponseModel = model;
       },
+      {logName: LOG_NAME},
     );
   }
 
@@ -137,7 +204,7 @@ export class DriveProvider extends GatewayProvider {
   }
 
   /** The list an audience's rows come from, with its marks. */
-  audienceList(audience: ShareAudience): MarkedListModel<{toJson(): JsonMap}> | undefined {
+  audienceList(audience: ShareAudience): CheckedListModel<{toJson(): JsonMap}> | undefined {
     switch (audience) {
       case 'MB':
         return this.#batchmatesModel;
@@ -194,8 +261,12 @@ export class DriveProvider extends GatewayProvider {
 
   /** After a share: the search results (and the unit officers' too, where asked) are emptied. */
   clearSearchResults({alsoUnitOfficers}: {alsoUnitOfficers: boolean}): void {
-    this.#userSearchModel = emptied(this.#userSearchModel);
-    if (alsoUnitOfficers) this.#unitUserSearchModel = emptied(this.#unitUserSearchModel);
+    const people = this.#userSearchModel;
+    if (people?.response)
+      this.#userSearchModel = new DriveUserSearchResponseModel(people.status, people.message, []);
+    const officers = this.#unitUserSearchModel;
+    if (alsoUnitOfficers && officers?.response)
+      this.#unitUserSearchModel = new DriveUserUnitSearchResponseModel(officers.status, officers.message, []);
     this.notifyListeners();
   }
 
@@ -233,13 +304,13 @@ export class DriveProvider extends GatewayProvider {
   }
 
   getDriveFileShareUser(fileId: string, shareList: readonly JsonMap[]): Promise<boolean> {
-    return this.#write('getDriveFileShareUser', (token) =>
+    return this.#folderWrite('getDriveFileShareUser', (token) =>
       this.endpoints(driveEndpoints).getDriveFileShareUser(token, fileId, shareList),
     );
   }
 
   getDriveFolderShareUser(folderId: string, shareList: readonly JsonMap[]): Promise<boolean> {
-    return this.#write('getDriveFolderShareUser', (token) =>
+    return this.#folderWrite('getDriveFolderShareUser', (token) =>
       this.endpoints(driveEndpoints).getDriveFolderShareUser(token, folderId, shareList),
     );
   }
@@ -279,19 +350,19 @@ export class DriveProvider extends GatewayProvider {
   }
 
   getFolderFileRename(fileId: string, fileName: string): Promise<boolean> {
-    return this.#write('getFolderFileRename', (token) =>
+    return this.#folderWrite('getFolderFileRename', (token) =>
       this.endpoints(driveEndpoints).getFolderFileRename(token, fileId, fileName),
     );
   }
 
   getFolderFileRemove(fileId: string): Promise<boolean> {
-    return this.#write('getFolderFileRemove', (token) =>
+    return this.#folderWrite('getFolderFileRemove', (token) =>
       this.endpoints(driveEndpoints).getFolderFileRemove(token, fileId),
     );
   }
 
   getFolderFileMove(folderId: string, fileId: string, targetFolderId: string): Promise<boolean> {
-    return this.#write('getFolderFileMove', (token) =>
+    return this.#folderWrite('getFolderFileMove', (token) =>
       this.endpoints(driveEndpoints).getFolderFileMove(token, folderId, fileId, targetFolderId),
     );
   }
@@ -309,7 +380,7 @@ export class DriveProvider extends GatewayProvider {
         return send(token, fromEmpSeqNo);
       },
       (model) => {
-        this.#defaultResponseModel = model;
+        this.defaultResponseModel = model;
         const list = this.#shareUserListModel;
         if (model.status !== 1 || !list?.response) return;
         this.#shareUserListModel = new DriveFileShareListResponseModel(
@@ -322,14 +393,7 @@ export class DriveProvider extends GatewayProvider {
   }
 }
 
-function ticked<T>(model: MarkedListModel<T> | undefined): T[] {
+function ticked<T>(model: CheckedListModel<T> | undefined): T[] {
   if (!model?.response) return [];
   return model.response.filter((_record, index) => model.checkList[index] === true);
-}
-
-function emptied<M extends MarkedListModel<unknown>>(model: M | undefined): M | undefined {
-  if (!model?.response) return model;
-  model.response.length = 0;
-  model.checkList.length = 0;
-  return model;
 }

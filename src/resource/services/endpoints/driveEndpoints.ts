@@ -5,12 +5,25 @@ import {
   DriveUserSearchResponseModel,
   DriveUserUnitSearchResponseModel,
 } from '../../../models/DriveUserSearchResponseModel';
-import {FolderDriveListResonponseModel} from '../../../models/FolderDriveListResonponseModel';
 import type {JsonMap} from '../../../models/readers';
+import {DriveShareDataUserListResponseModel} from '../../../models/DriveShareDataUserListResponseModel';
+import {FolderDriveListResonponseModel} from '../../../models/FolderDriveListResonponseModel';
+import {MyDriveListResonponseModel} from '../../../models/MyDriveListResonponseModel';
+import {RecentShareResponseModel} from '../../../models/RecentShareResponseModel';
 import {type EndpointCall, pathWithQuery, Timeouts} from '../EndpointCall';
 
-/** The drive. */
+/** The personal file store. */
 export const driveEndpoints = (call: EndpointCall) => ({
+  getMyDriveList: (token: string) =>
+    call.get('mydrivelist', MyDriveListResonponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
+  getShareDataList: (token: string) =>
+    call.get('sharelistdata', DriveShareDataUserListResponseModel, {
+      headers: 'A',
+      token,
+      timeout: Timeouts.slow,
+    }),
+  getRecentShareData: (token: string) =>
+    call.get('recentshare', RecentShareResponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
   // The folder pages and their dialogs.
   getFolderDriveList: (token: string, folderId: string) =>
     call.get(pathWithQuery('folderdrivelist', {folderid: folderId}), FolderDriveListResonponseModel, {
