@@ -10,7 +10,7 @@ import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveRoutes} from './routes/driveRoutes';
-import {driveFolderRoutes} from './routes/driveRoutes';
+import {driveFolderRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -26,6 +26,7 @@ export const standInRoutes: StandInRoutes = {
   ...tulvaneRoutes,
   ...driveRoutes,
   ...driveFolderRoutes,
+  ...driveShareRoutes,
 };
 
 /**

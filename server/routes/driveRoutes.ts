@@ -1,4 +1,5 @@
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {field} from './registerRoutes';
 
 /** The stand-in member's folders, in the server's order (newest first). Writes change them in place. */
 export const driveFolders = [
@@ -246,3 +247,204 @@ export const driveFolderRoutes: StandInRoutes = {
     return envelope(1, 'Folder moved to bin', []);
   },
 };
+
+// The sharing pages, the access lists and the file dialogs.
+
+const batchmates = [
+  {RANK_DESC: 'Inspector', EMP_SEQ_NO: 'E200000001', NAME: 'Anil Sharma', UNIT_CODE: 'hq001'},
+  {RANK_DESC: 'Inspector', EMP_SEQ_NO: 'E200000002', NAME: 'Baljeet Singh', UNIT_CODE: 'tcn01'},
+  {RANK_DESC: 'Sub Inspector', EMP_SEQ_NO: 'E200000003', NAME: 'Chitra Rao', UNIT_CODE: 'bn012'},
+  {RANK_DESC: 'Inspector', EMP_SEQ_NO: 'E200000004', NAME: 'Deepak Verma', UNIT_CODE: 'hq001'},
+].map((mate, index) => ({
+  ...mate,
+  DELETION_CODE: null,
+  BIRTH_DATE: `0${index + 1}-01-1988`,
+  TYPE_SHRT_DESC: 'GO',
+  MOBILE_NO: `98100000${index}0`,
+  EMAIL_ID: `${mate.NAME.split(' ')[0]?.toLowerCase()}@vexa.example`,
+  TYPE_DESC: 'Gazetted Officer',
+  PHOTO: null,
+}));
+
+type Person = {
+  PHOTO: null;
+  EMP_SEQ_NO: string;
+  NAME: string;
+  SHRT_DESC: string;
+  UNIT_CODE: string;
+  EMAIL: string;
+};
+
+const person = (seq: number, name: string, rank: string, unit: string, isOfficer: boolean) => ({
+  person: {
+    PHOTO: null,
+    EMP_SEQ_NO: `E3000000${String(seq).padStart(2, '0')}`,
+    NAME: name,
+    SHRT_DESC: rank,
+    UNIT_CODE: unit,
+    EMAIL: `${name.split(' ')[0]?.toLowerCase()}.${seq}@vexa.example`,
+  } satisfies Person,
+  isOfficer,
+});
+
+// Twelve members, so a search can show past the limit of ten ticks.
+const members = [
+  person(1, 'Farhan Ali', 'Assistant Commandant', 'hq001', true),
+  person(2, 'Gita Menon', 'Deputy Commandant', 'tcn01', true),
+  person(3, 'Harish Nair', 'Constable', 'bn012', false),
+  person(4, 'Indira Das', 'Head Constable', 'hq001', false),
+  person(5, 'Jatin Kapoor', 'Commandant', 'bn012', true),
+  person(6, 'Kavita Joshi', 'Constable', 'tcn01', false),
+  person(7, 'Lakshman Pillai', 'Assistant Commandant', 'bn012', true),
+  person(8, 'Meena Iyer', 'Head Constable', 'hq001', false),
+  person(9, 'Naveen Reddy', 'Constable', 'tcn01', false),
+  person(10, 'Om Prakash', 'Constable', 'hq001', false),
+  person(11, 'Pooja Bhat', 'Constable', 'bn012', false),
+  person(12, 'Rakesh Yadav', 'Constable', 'tcn01', false),
+];
+
+function search(request: StandInRequest, onlyOfficers: boolean) {
+  const query = (request.query.get('query_string') ?? '').trim().toLowerCase();
+  const found = members
+    .filter((entry) => !onlyOfficers || entry.isOfficer)
+    .map((entry) => entry.person)
+    .filter((found) => query === '' || `${found.NAME} ${found.UNIT_CODE}`.toLowerCase().includes(query));
+  return found.length === 0 ? envelope(0, 'No member found', []) : envelope(1, 'Success', found);
+}
+
+type Access = {
+  FROM_EMP_SEQ_NO: string;
+  NAME: string;
+  SHRT_DESC: string;
+  UNIT_CODE: string;
+  EMAIL: string;
+  CREATED_DATE: string;
+};
+
+// Who holds access, by "file:<id>" or "folder:<id>"; changed by the shares and removals below.
+const sampleAccess = (seq: string, name: string, rank: string, unit: string, email: string): Access => ({
+  FROM_EMP_SEQ_NO: seq,
+  NAME: name,
+  SHRT_DESC: rank,
+  UNIT_CODE: unit,
+  EMAIL: email,
+  CREATED_DATE: '12-03-2025',
+});
+
+// The samples' shared folder ("Training") and file ("Leave rules") are the ones with access.
+const sampleAccessByItem = (): Map<string, Access[]> =>
+  new Map([
+    ['folder:12', [sampleAccess('E200000001', 'Anil Sharma', 'Inspector', 'HQ001', 'anil@vexa.example')]],
+    [
+      'file:101',
+      [
+        sampleAccess('E200000002', 'Baljeet Singh', 'Inspector', 'TCN01', 'baljeet@vexa.example'),
+        sampleAccess('E300000002', 'Gita Menon', 'Deputy Commandant', 'TCN01', 'gita.2@vexa.example'),
+      ],
+    ],
+  ]);
+
+// Like the folders, each sign-in starts from the samples.
+const accessBySession = new Map<string, Map<string, Access[]>>();
+
+function accessOf(request: StandInRequest): Map<string, Access[]> {
+  const token = request.headers.authorization ?? '';
+  let access = accessBySession.get(token);
+  if (!access) {
+    access = sampleAccessByItem();
+    accessBySession.set(token, access);
+  }
+  return access;
+}
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+};
+
+function accessList(request: StandInRequest, item: string) {
+  const list = accessOf(request).get(item) ?? [];
+  return list.length === 0 ? envelope(0, 'Not shared with anyone', []) : envelope(1, 'Success', list);
+}
+
+function share(request: StandInRequest, item: string) {
+  const body = request.body as {jsondata?: unknown} | undefined;
+  const entries = Array.isArray(body?.jsondata) ? (body.jsondata as Record<string, unknown>[]) : [];
+  if (entries.length === 0) return envelope(0, 'Select at least one member to share with');
+  const accessByItem = accessOf(request);
+  const list = accessByItem.get(item) ?? [];
+  for (const entry of entries) {
+    const seq = typeof entry.EMP_SEQ_NO === 'string' ? entry.EMP_SEQ_NO : '';
+    if (seq === '' || list.some((access) => access.FROM_EMP_SEQ_NO === seq)) continue;
+    const text = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : '');
+    list.push({
+      FROM_EMP_SEQ_NO: seq,
+      NAME: text('NAME'),
+      // A batchmate carries a rank and an e-mail under other keys than a found member.
+      SHRT_DESC: text('SHRT_DESC') || text('RANK_DESC'),
+      UNIT_CODE: text('UNIT_CODE').toUpperCase(),
+      EMAIL: text('EMAIL') || text('EMAIL_ID'),
+      CREATED_DATE: today(),
+    });
+  }
+  accessByItem.set(item, list);
+  return envelope(1, `Shared with ${entries.length} member(s)`, []);
+}
+
+function removeAccess(request: StandInRequest, item: string) {
+  const member = field(request, 'fromempseqno');
+  const accessByItem = accessOf(request);
+  const list = accessByItem.get(item) ?? [];
+  if (!list.some((access) => access.FROM_EMP_SEQ_NO === member)) return envelope(0, 'No such access');
+  accessByItem.set(
+    item,
+    list.filter((access) => access.FROM_EMP_SEQ_NO !== member),
+  );
+  return envelope(1, 'Access removed successfully', []);
+}
+
+const itemOf = (kind: 'file' | 'folder', id: string) => `${kind}:${id}`;
+
+export const driveShareRoutes: StandInRoutes = {
+  'GET batchmets': () => envelope(1, 'Success', batchmates),
+  'GET querystring': (request) => search(request, false),
+  'GET querystringunit': (request) => search(request, true),
+
+  'POST fileshare': (request) => share(request, itemOf('file', field(request, 'fileid'))),
+  'POST foldershare': (request) => share(request, itemOf('folder', field(request, 'folderid'))),
+  'GET filesharelist': (request) => accessList(request, itemOf('file', request.query.get('fileid') ?? '')),
+  'GET foldersharelist': (request) =>
+    accessList(request, itemOf('folder', request.query.get('folderid') ?? '')),
+  'POST fileshareremove': (request) => removeAccess(request, itemOf('file', field(request, 'fileid'))),
+  'POST foldershareremove': (request) => removeAccess(request, itemOf('folder', field(request, 'folderid'))),
+
+  'POST filerename': (request) => {
+    const file = fileOfRequest(request);
+    const name = field(request, 'filename');
+    if (!file) return envelope(0, 'File not found', []);
+    if (name.trim() === '') return envelope(0, 'Please enter file name', []);
+    file.FILE_NAME = name;
+    return envelope(1, 'File renamed successfully', []);
+  },
+  'POST filemove': (request) => {
+    const file = fileOfRequest(request);
+    const target = driveFolders.find((folder) => String(folder.ID) === field(request, 'foldermoveid'));
+    if (!file || String(file.FOLDER_ID) !== field(request, 'folderid'))
+      return envelope(0, 'File not found', []);
+    if (!target) return envelope(0, 'Please select a valid folder', []);
+    file.FOLDER_ID = target.ID;
+    file.FOLDER_NAME = target.FOLDER_NAME;
+    return envelope(1, 'File moved successfully', []);
+  },
+  'POST fileremove': (request) => {
+    const file = fileOfRequest(request);
+    if (!file) return envelope(0, 'File not found', []);
+    driveFiles.splice(driveFiles.indexOf(file), 1);
+    return envelope(1, 'File moved to bin', []);
+  },
+};
+
+function fileOfRequest(request: StandInRequest) {
+  return driveFiles.find((file) => String(file.ID) === field(request, 'fileid'));
+}

@@ -9,11 +9,22 @@ type FolderNameDialogProps = {
   initialName: string;
   /** Sends the name exactly as typed, blanks and all. */
   send: (drive: DriveProvider, name: string) => Promise<boolean>;
+  /** The field's text for an empty or blank name. */
+  emptyText?: string;
+  /** The field's accessible name. */
+  fieldLabel?: string;
 };
 
 /** A folder's name in one field, checked only when the submit button is tapped. */
-export function FolderNameDialog({title, submitLabel, initialName, send}: FolderNameDialogProps) {
-  const form = useForm({initial: {name: initialName}, validate: {name: requiredText('Enter your reason')}});
+export function FolderNameDialog({
+  title,
+  submitLabel,
+  initialName,
+  send,
+  emptyText = 'Enter your reason',
+  fieldLabel = 'Folder name',
+}: FolderNameDialogProps) {
+  const form = useForm({initial: {name: initialName}, validate: {name: requiredText(emptyText)}});
   const write = useDriveWrite();
 
   const validateForm = () =>
@@ -38,7 +49,7 @@ export function FolderNameDialog({title, submitLabel, initialName, send}: Folder
         autoFocus
         placeholder="Untitled folder"
         sx={{mt: 1}}
-        slotProps={{htmlInput: {'aria-label': 'Folder name'}}}
+        slotProps={{htmlInput: {'aria-label': fieldLabel}}}
       />
     </DriveWriteDialog>
   );
