@@ -115,31 +115,31 @@ export class DriveProvider extends GatewayProvider {
 
   /** Uploads one file, base64, into a folder. */
   getFolderDriveFiles(folderId: string, fileName: string, extension: string, size: string, data: string) {
-    return this.#folderWrite('getFolderDriveFiles', async (token) =>
+    return this.#write('getFolderDriveFiles', async (token) =>
       this.endpoints(driveEndpoints).getFolderFileCreate(token, folderId, fileName, extension, size, data),
     );
   }
 
   /** Creates a folder. */
   getDriveFolder(name: string): Promise<boolean> {
-    return this.#folderWrite('getDriveFolder', (token) =>
+    return this.#write('getDriveFolder', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderCreate(token, name),
     );
   }
 
   getDriveFolderRename(folderId: string, name: string): Promise<boolean> {
-    return this.#folderWrite('getDriveFolderRename', (token) =>
+    return this.#write('getDriveFolderRename', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderRename(token, folderId, name),
     );
   }
 
   getDriveFolderRemove(folderId: string): Promise<boolean> {
-    return this.#folderWrite('getDriveFolderRemove', (token) =>
+    return this.#write('getDriveFolderRemove', (token) =>
       this.endpoints(driveEndpoints).getMyDriveFolderRemove(token, folderId),
     );
   }
 
-  #folderWrite(method: string, send: (token: string) => Promise<DefaultResponseModel>): Promise<boolean> {
+  #write(method: string, send: (token: string) => Promise<DefaultResponseModel>): Promise<boolean> {
     return this.run(
       method,
       async () => send(await this.accessToken()),
@@ -304,13 +304,13 @@ export class DriveProvider extends GatewayProvider {
   }
 
   getDriveFileShareUser(fileId: string, shareList: readonly JsonMap[]): Promise<boolean> {
-    return this.#folderWrite('getDriveFileShareUser', (token) =>
+    return this.#write('getDriveFileShareUser', (token) =>
       this.endpoints(driveEndpoints).getDriveFileShareUser(token, fileId, shareList),
     );
   }
 
   getDriveFolderShareUser(folderId: string, shareList: readonly JsonMap[]): Promise<boolean> {
-    return this.#folderWrite('getDriveFolderShareUser', (token) =>
+    return this.#write('getDriveFolderShareUser', (token) =>
       this.endpoints(driveEndpoints).getDriveFolderShareUser(token, folderId, shareList),
     );
   }
@@ -350,19 +350,19 @@ export class DriveProvider extends GatewayProvider {
   }
 
   getFolderFileRename(fileId: string, fileName: string): Promise<boolean> {
-    return this.#folderWrite('getFolderFileRename', (token) =>
+    return this.#write('getFolderFileRename', (token) =>
       this.endpoints(driveEndpoints).getFolderFileRename(token, fileId, fileName),
     );
   }
 
   getFolderFileRemove(fileId: string): Promise<boolean> {
-    return this.#folderWrite('getFolderFileRemove', (token) =>
+    return this.#write('getFolderFileRemove', (token) =>
       this.endpoints(driveEndpoints).getFolderFileRemove(token, fileId),
     );
   }
 
   getFolderFileMove(folderId: string, fileId: string, targetFolderId: string): Promise<boolean> {
-    return this.#folderWrite('getFolderFileMove', (token) =>
+    return this.#write('getFolderFileMove', (token) =>
       this.endpoints(driveEndpoints).getFolderFileMove(token, folderId, fileId, targetFolderId),
     );
   }
