@@ -175,13 +175,14 @@ describe('KovendaDriveFileShareDialog', () => {
   it('sends one share per tap while the first is in flight', async () => {
     const {requests} = await openFileShare({
       querystring: found(2),
-      fileshare: {body: {status: 0, message: 'Refused', response: []}, delayMs: 150},
+      fileshare: {body: {status: 0, message: 'Refused', response: []}, delayMs: 600},
     });
     await chooseAudience('OTHER');
     await searchFor('Add people', 'm');
     await userEvent.click(await screen.findByRole('button', {name: /^Member 1\b/}));
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
+    expect(await screen.findByRole('progressbar', {name: 'Sharing'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
 
     expect(await screen.findByText('Refused')).toBeInTheDocument();
