@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
 
 /** The stand-in member signs in as an officer of cadre "A", who may see the drive's HOME. */
@@ -70,4 +71,38 @@ test('a folder shared with the member opens read-only from Share with Me', async
   await page.getByRole('button', {name: 'Menu of Circular on leave rules'}).click();
   const menu = page.getByRole('dialog', {name: 'Circular on leave rules'});
   await expect(menu.getByRole('button')).toHaveText(['Download']);
+});
+
+test('the folder pages and their dialogs have no serious accessibility finding', async ({page}) => {
+  const audit = async (state: string) => {
+    // Let entry animations end, so that colours are read as they end up.
+    await page.waitForTimeout(400);
+    expect.soft(await seriousFindings(page), state).toEqual([]);
+  };
+  await signInAsOfficer(page);
+
+  await page.getByRole('button', {name: 'Add'}).click();
+  await page.getByRole('button', {name: 'Upload'}).click();
+  await expect(
+    page.getByRole('dialog', {name: 'Upload Files'}).getByRole('button', {name: 'Upload'}),
+  ).toBeVisible();
+  await audit('the upload dialog');
+  await page.getByRole('button', {name: 'Cancel'}).click();
+
+  await page.getByRole('button', {name: /^Service documents/}).click();
+  await expect(files(page).first()).toBeVisible();
+  await audit('the folder page');
+  await page
+    .getByRole('button', {name: /^Menu of /})
+    .first()
+    .click();
+  await page.getByRole('button', {name: 'Remove'}).click();
+  await expect(page.getByRole('dialog', {name: 'Move to Bin?'})).toBeVisible();
+  await audit('the move-to-bin dialog');
+  await page.getByRole('button', {name: 'Cancel'}).click();
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await page.getByRole('tab', {name: 'Share with Me'}).click();
+  await expect(page.getByRole('button', {name: /^Battalion circulars/})).toBeVisible();
+  await audit('Share with Me');
 });
