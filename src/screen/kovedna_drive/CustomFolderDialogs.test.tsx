@@ -94,6 +94,19 @@ describe('CustomFolderCreateDialog', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('shows no snack bar for a refusal that carries no message', async () => {
+    const {closedWith} = await openDialog(
+      () => <CustomFolderCreateDialog />,
+      answeringAll({body: {status: 0}}),
+    );
+    await userEvent.type(nameField(), 'Orders');
+    await userEvent.click(screen.getByRole('button', {name: 'Create'}));
+
+    expect(await screen.findByRole('button', {name: 'Create'})).toBeInTheDocument();
+    expect(screen.queryByText('null')).not.toBeInTheDocument();
+    expect(closedWith()).toBe('open');
+  });
+
   it("shows the server's message on status 4, then the maintenance page over an emptied stack", async () => {
     await openDialog(
       () => <CustomFolderCreateDialog />,

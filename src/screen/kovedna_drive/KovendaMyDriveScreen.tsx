@@ -8,7 +8,7 @@ import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import UploadFile from '@mui/icons-material/UploadFile';
 import ButtonBase from '@mui/material/ButtonBase';
-import {indigo} from '@mui/material/colors';
+import {grey, indigo} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -88,7 +88,7 @@ function FolderRow({folder, onOpen, onMenu}: FolderRowProps) {
           primary={name}
           slotProps={{primary: {noWrap: true}, secondary: {noWrap: true, component: 'div'}}}
           secondary={
-            <span style={{display: 'flex', alignItems: 'center', gap: 3, color: 'grey'}}>
+            <span style={{display: 'flex', alignItems: 'center', gap: 3, color: grey[600]}}>
               {isSharedFolder(folder) && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
               <span
                 style={{overflow: 'hidden', textOverflow: 'ellipsis'}}

@@ -80,6 +80,26 @@ describe('SuggestionsDriveScreen', () => {
     expect(screen.queryByRole('heading', {name: title})).toBeNull();
   });
 
+  it("tells a failed download's error when its notification is tapped", async () => {
+    await openRecent((request) => ({
+      recentshare: {
+        body: {
+          status: 1,
+          message: 'Success',
+          response: [file(506, 'Old roster', 'txt', `http://${request.headers.host}/gone.txt`)],
+        },
+      },
+    }));
+    await userEvent.click(await screen.findByRole('button', {name: /Old roster/}));
+    await waitFor(() => expect(webNotifications.current?.body).toBe('File Download Faild'));
+
+    act(() => webNotifications.tap());
+
+    const alert = await screen.findByRole('dialog', {name: 'Error'});
+    // The loopback server's refusal carries no cross-origin header, so the client sees a network failure.
+    expect(alert).toHaveTextContent('Network Error');
+  });
+
   it.each([
     ['a failed load', {recentshare: {body: {status: 1, message: 'Success', response: [{ID: 'x'}]}}}],
     ['nothing found', {recentshare: {body: {status: 0, message: 'No file found', response: []}}}],

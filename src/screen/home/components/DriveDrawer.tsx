@@ -7,6 +7,7 @@ import {blueGrey} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -59,12 +60,14 @@ export function DriveDrawer({onClose}: DriveDrawerProps) {
       <Divider />
       <List>
         {entries.map(({label, Icon}) => (
-          <ListItemButton key={label} onClick={onClose}>
-            <ListItemIcon>
-              <Icon aria-hidden="true" />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={label} disablePadding>
+            <ListItemButton onClick={onClose}>
+              <ListItemIcon>
+                <Icon aria-hidden="true" />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <div style={{padding: '0 16px 16px'}}>

@@ -1,6 +1,7 @@
 import type {SvgIconProps} from '@mui/material/SvgIcon';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -35,12 +36,14 @@ function DriveMenuSheet<T extends string>({glyph, name, items}: DriveMenu<T>) {
       <Divider />
       <List>
         {items.map(({value, label, Icon}) => (
-          <ListItemButton key={value} onClick={() => route.navigator.removeRoute(route.id, value)}>
-            <ListItemIcon>
-              <Icon aria-hidden="true" />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={value} disablePadding>
+            <ListItemButton onClick={() => route.navigator.removeRoute(route.id, value)}>
+              <ListItemIcon>
+                <Icon aria-hidden="true" />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>
