@@ -73,7 +73,7 @@ describe('CustomFilesCreateDialog', () => {
   });
 
   it('uploads the file whole with its name, extension after the last dot and size, then closes with true', async () => {
-    const {drive, requests, closedWith} = await openUpload(undefined, 100);
+    const {drive, requests, closedWith} = await openUpload(undefined, 300);
     await loadFolders(drive);
     await chooseFolder('Service documents');
     await userEvent.upload(fileInput(), new File(['abc'], 'duty.roster.TXT'));

@@ -7,14 +7,13 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import {useState} from 'react';
 
-import type {MyDriveListResonponse} from '../../models/MyDriveListResonponseModel';
 import {DriveProvider} from '../../provider/DriveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {FileChooserButton} from '../../ui/form/FileChooserButton';
 import {type ChosenFile, extensionOf} from '../../ui/form/readChosenFiles';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {appBackgroundButton} from '../../utilities/colors';
 import {Utility} from '../../utilities/Utility';
+import {DriveFolderChooser, isNoFolder, NO_FOLDER} from './components/DriveFolderChooser';
 import {useDriveWrite} from './components/DriveWriteDialog';
 
 /** The types the file chooser offers; the drive takes a file of any size. */
@@ -68,10 +67,6 @@ export const UPLOAD_EXTENSIONS = [
   'wpd',
 ] as const;
 
-const NO_FOLDER = '0';
-const idText = (folder: MyDriveListResonponse) => (folder.ID === undefined ? '' : String(folder.ID));
-const isNoFolder = (folderId: string) => folderId.trim() === '' || folderId === NO_FOLDER;
-
 function ErrorLine({text}: {text: string}) {
   return text === '' ? null : <Typography sx={{color: 'error.main', fontSize: 12}}>{text}</Typography>;
 }
@@ -121,18 +116,12 @@ export default function CustomFilesCreateDialog() {
   } else if (folders.length > 0) {
     content = (
       <>
-        <SearchableDropDown
-          items={folders}
-          value={folders.find((folder) => idText(folder) === folderId) ?? null}
-          onChange={(folder) => {
-            if (folder) setFolderId(idText(folder));
-          }}
-          isNoChoice={(folder) => idText(folder) === NO_FOLDER}
-          itemLabel={(folder) => folder.FOLDER_NAME ?? ''}
-          hint="Select Folder Name"
-          isClearable={false}
+        <DriveFolderChooser
+          folders={folders}
+          folderId={folderId}
+          onFolderChosen={setFolderId}
+          folderError={folderError}
         />
-        {isNoFolder(folderId) && <ErrorLine text={folderError} />}
         <div style={{marginTop: 16}}>
           <FileChooserButton
             label="Select your file"
