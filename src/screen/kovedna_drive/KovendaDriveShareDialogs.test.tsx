@@ -189,6 +189,23 @@ describe('KovendaDriveFileShareDialog', () => {
     expect(sent(requests, 'fileshare')).toHaveLength(1);
   });
 
+  it('keeps the page and its marks after a refusal, showing no "null" for an absent message', async () => {
+    const {closedWith} = await openFileShare({
+      querystring: found(2),
+      fileshare: {body: {status: 0, response: []}},
+    });
+    await chooseAudience('OTHER');
+    await searchFor('Add people', 'm');
+    await userEvent.click(await screen.findByRole('button', {name: /^Member 2\b/}));
+
+    await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
+
+    await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Sharing'})).not.toBeInTheDocument());
+    expect(screen.queryByText('null')).not.toBeInTheDocument();
+    expect(row('Member 2')).toHaveAttribute('aria-pressed', 'true');
+    expect(closedWith()).toBe('open');
+  });
+
   it('brings a new search unmarked, and the badge says so at once', async () => {
     await openFileShare({querystring: [found(3), found(2)]});
     await chooseAudience('OTHER');

@@ -53,7 +53,13 @@ describe('KovednaDriveScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Open menu'}));
     const drawer = await screen.findByRole('dialog', {name: 'Drive menu'});
     expect(within(drawer).getByText('14 GB of 15 GB used')).toBeInTheDocument();
-    expect(within(drawer).getByRole('progressbar', {name: 'Storage used'})).toBeInTheDocument();
+    // Filled to 0.8 whatever the text says.
+    await waitFor(() =>
+      expect(within(drawer).getByRole('progressbar', {name: 'Storage used'})).toHaveAttribute(
+        'aria-valuenow',
+        '80',
+      ),
+    );
     expect(
       within(drawer)
         .getAllByRole('button')

@@ -45,7 +45,7 @@ export function useDriveWrite() {
 }
 
 /** The reaction, but an answer without a message shows no snack bar (rather than the word "null"). */
-async function actOnAnswer(
+export async function actOnAnswer(
   answer: DefaultResponseModel | undefined,
   {showsMessage, ...reaction}: StatusReaction,
 ) {
