@@ -11,7 +11,7 @@ import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
-import {driveRoutes} from './routes/driveRoutes';
+import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -25,9 +25,11 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...driveRoutes,
+  ...driveFolderRoutes,
+  ...driveShareRoutes,
   ...billRoutes,
   ...ameRoutes,
-  ...driveRoutes,
 };
 
 /**

@@ -43,3 +43,23 @@ export async function readChosenFiles(files: readonly File[], maxBytes: number):
   }
   return {accepted, refused};
 }
+
+/** The text after a file name's last dot, as named; empty when the name has no dot. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+/**
+ * Whether a file's extension is one of `extensions` (lower case), whatever its letters' case: a
+ * file input's filter is only a hint to some choosers.
+ */
+export function hasExtensionOf(name: string, extensions: readonly string[]): boolean {
+  const extension = extensionOf(name).toLowerCase();
+  return extension !== '' && extensions.includes(extension);
+}
+
+/** Reads one chosen file whole, of any type and size. */
+export async function readWholeFile(file: File): Promise<ChosenFile> {
+  return {name: file.name, size: file.size, base64: await readAsBase64(file)};
+}
