@@ -2,12 +2,8 @@ import {render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {typeIntoRichText} from '../../testing/richText';
 import {RichTextController, RichTextEditor} from './RichTextEditor';
-
-/** Types into the editor's first paragraph, where a member's caret starts. */
-export async function typeInto(box: HTMLElement, text: string) {
-  await userEvent.type(box.querySelector('p') ?? box, text);
-}
 
 async function editorShown() {
   const controller = new RichTextController();
@@ -26,7 +22,7 @@ describe('RichTextEditor', () => {
 
   it('counts the typed text and reads it back as HTML', async () => {
     const {controller, box} = await editorShown();
-    await typeInto(box, 'Led the unit');
+    await typeIntoRichText(box, 'Led the unit');
     // jsdom's typing may leave a line break of its own behind the text, which a browser does not.
     await expect.poll(() => controller.count).toBeGreaterThanOrEqual('Led the unit'.length);
     expect(await controller.html()).toMatch(/^<p>Led the unit/);
@@ -54,7 +50,7 @@ describe('RichTextEditor', () => {
 
   it('forgets the editor when it unmounts', async () => {
     const {controller, box, view} = await editorShown();
-    await typeInto(box, 'x');
+    await typeIntoRichText(box, 'x');
     view.unmount();
     expect(controller.count).toBe(0);
   });
