@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {aparRoutes} from './routes/aparRoutes';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {homeRoutes} from './routes/homeRoutes';
@@ -22,6 +23,7 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...aparRoutes,
 };
 
 /**
