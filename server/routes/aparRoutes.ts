@@ -100,7 +100,7 @@ export const aparRoutes: StandInRoutes = {
     const aparCat = field(request, 'aparCat');
     const flag = field(request, 'AcceptFlag');
     const report = reportOf(aparId, aparCat);
-    if (!report || !report.isAcceptanceAsked) return envelope(0, 'This APAR is not open for acceptance');
+    if (!report?.isAcceptanceAsked) return envelope(0, 'This APAR is not open for acceptance');
     if (decisions.has(aparId)) return envelope(0, 'You have already answered this APAR');
     if (flag !== 'Y' && flag !== 'N') return envelope(0, 'Please accept or reject the APAR');
     decisions.set(aparId, flag);
