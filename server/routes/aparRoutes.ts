@@ -1,13 +1,116 @@
-import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
 
-/** The one-time password the stand-in accepts for a final submission. */
-export const SELF_APPRAISAL_OTP = '123456';
+// The appraisal list and the report review.
 
-const bodyOf = (request: StandInRequest) =>
-  (request.body !== null && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+type Report = {
+  AparId: string;
+  AparCat: string;
+  AparType: string;
+  AssessmentYear: string;
+  FromDate: string;
+  ToDate: string;
+  IsEditable: boolean;
+  IsCompleted: boolean;
+  WithWhom: string;
+  LastModifiedOn: string;
+  /** Whether the member's acceptance is still asked. */
+  isAcceptanceAsked: boolean;
+};
 
-/** The performance appraisal. */
+const reports: readonly Report[] = [
+  {
+    AparId: 'AP2024001',
+    AparCat: 'NGO',
+    AparType: 'Annual',
+    AssessmentYear: '2024-2025',
+    FromDate: '01-04-2024',
+    ToDate: '31-03-2025',
+    IsEditable: true,
+    IsCompleted: false,
+    WithWhom: 'Self',
+    LastModifiedOn: '12-04-2025',
+    isAcceptanceAsked: false,
+  },
+  {
+    AparId: 'AP2023001',
+    AparCat: 'NGO',
+    AparType: 'Annual',
+    AssessmentYear: '2023-2024',
+    FromDate: '01-04-2023',
+    ToDate: '31-03-2024',
+    IsEditable: false,
+    IsCompleted: true,
+    WithWhom: 'Reviewing Officer',
+    LastModifiedOn: '20-06-2024',
+    isAcceptanceAsked: true,
+  },
+  {
+    AparId: 'AP2022001',
+    AparCat: 'NGO',
+    AparType: 'Part',
+    AssessmentYear: '2022-2023',
+    FromDate: '01-10-2022',
+    ToDate: '31-03-2023',
+    IsEditable: false,
+    IsCompleted: true,
+    WithWhom: 'Completed',
+    LastModifiedOn: '02-07-2023',
+    isAcceptanceAsked: false,
+  },
+];
+
+/** The member's answers so far, by report: "Y" accepted, "N" rejected. */
+const decisions = new Map<string, string>();
+
+function field(request: StandInRequest, key: string): string {
+  const body = request.body;
+  if (body === null || typeof body !== 'object') return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+const reportOf = (aparId: string, aparCat: string) =>
+  reports.find((report) => report.AparId === aparId && report.AparCat === aparCat);
+
 export const aparRoutes: StandInRoutes = {
+  'GET apar': (request) =>
+    request.query.get('emp_seq_no')
+      ? envelope(
+          1,
+          'Success',
+          reports.map(({isAcceptanceAsked: _asked, ...row}) => row),
+        )
+      : envelope(0, 'No APAR found', []),
+
+  'POST aparpdf': (request) => {
+    const report = reportOf(field(request, 'AparId'), field(request, 'AparCat'));
+    if (!report || !field(request, 'EmpSeqNo')) return envelope(0, 'No APAR report found');
+    const isAsked = report.isAcceptanceAsked && !decisions.has(report.AparId);
+    return envelope(1, 'Success', {
+      PDF_LINK: `${SAMPLES_PATH}sample.pdf`,
+      ACCEPT_FLAG: isAsked ? 1 : 0,
+      ACCEPTANCE: decisions.get(report.AparId) ?? null,
+      EXPIRED: 'N',
+      IS_EDITABLE: report.IsEditable ? 'Y' : 'N',
+    });
+  },
+
+  'POST aparaccept': (request) => {
+    const aparId = field(request, 'aparId');
+    const aparCat = field(request, 'aparCat');
+    const flag = field(request, 'AcceptFlag');
+    const report = reportOf(aparId, aparCat);
+    if (!report?.isAcceptanceAsked) return envelope(0, 'This APAR is not open for acceptance');
+    if (decisions.has(aparId)) return envelope(0, 'You have already answered this APAR');
+    if (flag !== 'Y' && flag !== 'N') return envelope(0, 'Please accept or reject the APAR');
+    decisions.set(aparId, flag);
+    return envelope(1, flag === 'Y' ? 'APAR accepted successfully' : 'APAR rejected successfully', {
+      AparId: aparId,
+      AparCat: aparCat,
+      EmpSeqNo: field(request, 'empSeqNo'),
+      AcceptFlag: flag,
+    });
+  },
   // The self appraisal: its prompts, draft, password, final submission and uploads.
   'GET aparlabel': (request) =>
     envelope(1, 'Success', {
@@ -23,22 +126,23 @@ export const aparRoutes: StandInRoutes = {
       PART_II_A_V: 'Any other remark on the procurement made.',
     }),
   'POST apardraft': (request) =>
-    bodyOf(request).data1
+    field(request, 'data1')
       ? envelope(1, 'Draft saved successfully', [])
       : envelope(0, 'Self Appraisal required'),
   'POST aparotp': () => envelope(1, 'OTP sent to your registered mobile number', []),
   'POST aparself': (request) =>
-    bodyOf(request).otp === SELF_APPRAISAL_OTP
+    field(request, 'otp') === SELF_APPRAISAL_OTP
       ? envelope(1, 'Self appraisal submitted successfully', [])
       : envelope(0, 'Invalid OTP'),
-  'POST aparphoto': (request) => {
-    const {sideviews, passport} = bodyOf(request);
-    return sideviews || passport
+  'POST aparphoto': (request) =>
+    field(request, 'sideviews') || field(request, 'passport')
       ? envelope(1, 'Photo uploaded successfully', [])
-      : envelope(0, 'Please select photo');
-  },
+      : envelope(0, 'Please select photo'),
   'POST aparame': (request) =>
-    bodyOf(request).amefiles
+    field(request, 'amefiles')
       ? envelope(1, 'AME uploaded successfully', [])
       : envelope(0, 'Please select ame file'),
 };
+
+/** The one-time password the stand-in takes for a final self appraisal. */
+export const SELF_APPRAISAL_OTP = '123456';

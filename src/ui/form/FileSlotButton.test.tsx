@@ -6,7 +6,8 @@ import {describe, expect, it, vi} from 'vitest';
 import {FileSlotButton} from './FileSlotButton';
 import type {ChosenFile, FileRefusal} from './readChosenFiles';
 
-const photo = (name: string, size: number) => new File([new Uint8Array(size).fill(0x41)], name, {type: 'image/png'});
+const photo = (name: string, size: number) =>
+  new File([new Uint8Array(size).fill(0x41)], name, {type: 'image/png'});
 
 function Slot({onRefused}: {onRefused: (refusal: FileRefusal) => void}) {
   const [file, setFile] = useState<ChosenFile>();
