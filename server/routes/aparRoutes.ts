@@ -1,6 +1,7 @@
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
 
-// The appraisal list and the report review.
+// The appraisal list and the report review. The stand-in keeps no answer: the report asking for
+// acceptance asks again on every visit, so each run starts alike.
 
 type Report = {
   AparId: string;
@@ -59,9 +60,6 @@ const reports: readonly Report[] = [
   },
 ];
 
-/** The member's answers so far, by report: "Y" accepted, "N" rejected. */
-const decisions = new Map<string, string>();
-
 function field(request: StandInRequest, key: string): string {
   const body = request.body;
   if (body === null || typeof body !== 'object') return '';
@@ -85,11 +83,10 @@ export const aparRoutes: StandInRoutes = {
   'POST aparpdf': (request) => {
     const report = reportOf(field(request, 'AparId'), field(request, 'AparCat'));
     if (!report || !field(request, 'EmpSeqNo')) return envelope(0, 'No APAR report found');
-    const isAsked = report.isAcceptanceAsked && !decisions.has(report.AparId);
     return envelope(1, 'Success', {
       PDF_LINK: `${SAMPLES_PATH}sample.pdf`,
-      ACCEPT_FLAG: isAsked ? 1 : 0,
-      ACCEPTANCE: decisions.get(report.AparId) ?? null,
+      ACCEPT_FLAG: report.isAcceptanceAsked ? 1 : 0,
+      ACCEPTANCE: null,
       EXPIRED: 'N',
       IS_EDITABLE: report.IsEditable ? 'Y' : 'N',
     });
@@ -101,9 +98,7 @@ export const aparRoutes: StandInRoutes = {
     const flag = field(request, 'AcceptFlag');
     const report = reportOf(aparId, aparCat);
     if (!report?.isAcceptanceAsked) return envelope(0, 'This APAR is not open for acceptance');
-    if (decisions.has(aparId)) return envelope(0, 'You have already answered this APAR');
     if (flag !== 'Y' && flag !== 'N') return envelope(0, 'Please accept or reject the APAR');
-    decisions.set(aparId, flag);
     return envelope(1, flag === 'Y' ? 'APAR accepted successfully' : 'APAR rejected successfully', {
       AparId: aparId,
       AparCat: aparCat,
