@@ -108,10 +108,21 @@ describe('AparSelfAppraisalScreen', () => {
     expect(bodiesTo('apardraft')).toEqual([]);
   });
 
-  it('shows every prompt as "null" after a refused load', async () => {
+  it('shows the editors without prompts after a refused load, never the text "null"', async () => {
     await openPage('N', {aparlabel: ok({status: 0, message: 'Not open'})});
-    expect(await screen.findAllByRole('textbox', {name: 'null'})).toHaveLength(2);
-    expect(screen.getAllByText('null')).toHaveLength(2);
+    expect(await editor('Self Appraisal 2')).toBeInTheDocument();
+    expect(visibleEditors()).toEqual(['Self Appraisal 1', 'Self Appraisal 2']);
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.queryByRole('button', {name: '...Expand'})).toBeNull();
+  });
+
+  it('folds a prompt to one line and unfolds it on "...Expand"', async () => {
+    await openPage('N');
+    await editor('Duties performed');
+    const [expand] = screen.getAllByRole('button', {name: '...Expand'});
+    if (expand) await userEvent.click(expand);
+    expect(screen.getByRole('button', {name: 'Collapse'})).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Duties performed').closest('p')).toHaveTextContent('Duties performed Collapse');
   });
 
   it('saves the draft with the typed editor only, then tells the draft and the report refusal in turn', async () => {
