@@ -1,6 +1,4 @@
-import {readEnvelope} from './envelope';
-import {type JsonMap, readObject} from './readers';
-import {textRecordClass} from './record';
+import {recordModelClass, textRecordClass} from './record';
 
 /** The prompts of one self appraisal: "Data1", "Data2" and the five parts of the GeM block. */
 export const AparLabelResponse = textRecordClass('self-appraisal prompts', [
@@ -16,32 +14,6 @@ export const AparLabelResponse = textRecordClass('self-appraisal prompts', [
 ]);
 export type AparLabelResponse = InstanceType<typeof AparLabelResponse>;
 
-/** The answer of "aparlabel". */
-export class AparLabelResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: AparLabelResponse | undefined,
-  ) {}
-
-  static fromJson(json: unknown): AparLabelResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new AparLabelResponseModel(
-      status,
-      message,
-      readObject(map, 'response', AparLabelResponse.fromJson),
-    );
-  }
-
-  /** A refusal holds the empty record: the form then shows every prompt as absent. */
-  static fromFailedAnswer(json: JsonMap): AparLabelResponseModel {
-    const {status, message} = readEnvelope(json);
-    return new AparLabelResponseModel(status, message, new AparLabelResponse());
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.toJson();
-    return json;
-  }
-}
+/** The answer of "aparlabel"; a refusal holds the empty record, so the form shows no prompt. */
+export const AparLabelResponseModel = recordModelClass(AparLabelResponse);
+export type AparLabelResponseModel = InstanceType<typeof AparLabelResponseModel>;
