@@ -170,7 +170,9 @@ describe('AparSelfAppraisalScreen', () => {
 
     await press('Preview');
 
-    expect(await screen.findByRole('heading', {name: 'Apar Preview'})).toBeInTheDocument();
+    const previewPage = await screen.findByRole('main', {name: 'Apar Preview'});
+    // A preview only reads: no bookmarks, no download.
+    expect(within(previewPage).getAllByRole('button').map((button) => button.ariaLabel)).toEqual(['Back']);
     await act(() => navigator.maybePop());
     expect(await editor('Duties performed')).toHaveTextContent('Led');
   });

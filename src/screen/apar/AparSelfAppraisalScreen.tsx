@@ -1,6 +1,5 @@
 import LocalHospital from '@mui/icons-material/LocalHospital';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +14,7 @@ import {AparProvider} from '../../provider/AparProvider';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
+import {BusyButton} from '../../ui/form/BusyButton';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {RichTextEditor, useRichTextController} from '../../ui/richText/RichTextEditor';
 import {ScreenFrame} from '../../ui/ScreenFrame';
@@ -22,7 +22,6 @@ import {snackbar} from '../../ui/snackbar';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundButton} from '../../utilities/colors';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {
   readEditorTexts,
@@ -186,13 +185,21 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
             label="Click here if involved in GeM Procurement"
           />
           {[2, 3, 4, 5, 6].map(editorBlock)}
-          <div style={{display: 'flex', justifyContent: 'space-evenly', padding: '12px 0'}}>
-            <PillButton
+          <div style={{display: 'flex', justifyContent: 'space-evenly', gap: 16, padding: '12px 0'}}>
+            <BusyButton
               label="      Preview      "
+              busyLabel="Loading..."
               isBusy={preview.isBusy}
+              borderRadius={999}
               onPress={() => void validateFormDraft()}
             />
-            <PillButton label="   Final Submit   " isBusy={false} onPress={bottomSheetAparFinalUploads} />
+            <BusyButton
+              label="   Final Submit   "
+              busyLabel="Loading..."
+              isBusy={false}
+              borderRadius={999}
+              onPress={bottomSheetAparFinalUploads}
+            />
           </div>
         </div>
       </div>
@@ -229,20 +236,5 @@ function UploadTile({icon, caption, onPress}: {icon: ReactNode; caption: string;
       {icon}
       <Typography sx={{fontSize: 12, textAlign: 'center', lineHeight: 1.2}}>{caption}</Typography>
     </ButtonBase>
-  );
-}
-
-function PillButton({label, isBusy, onPress}: {label: string; isBusy: boolean; onPress: () => void}) {
-  return (
-    <Button
-      variant="contained"
-      aria-disabled={isBusy}
-      onClick={() => {
-        if (!isBusy) onPress();
-      }}
-      sx={{backgroundColor: appBackgroundButton, borderRadius: 999, whiteSpace: 'pre', textTransform: 'none'}}
-    >
-      {isBusy ? 'Loading...' : label}
-    </Button>
   );
 }

@@ -9,12 +9,13 @@ import {AparProvider} from '../../provider/AparProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {SelfAppraisalTexts} from '../../resource/services/endpoints/aparEndpoints';
 import {SUBMISSION, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {BusyButton} from '../../ui/form/BusyButton';
 import {OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundButton} from '../../utilities/colors';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {AparSheetForm} from './components/AparSheetForm';
 
 export type SelfAppraisalOTPScreenProps = {
   /** The editors' texts as they stood when "Final Submit" was pressed. */
@@ -66,18 +67,7 @@ export default function SelfAppraisalOTPScreen({texts, aparId}: SelfAppraisalOTP
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{
-        background: '#fff',
-        padding: 15,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        overflowY: 'auto',
-      }}
-    >
+    <AparSheetForm>
       <Typography component="h2" sx={{fontSize: 16, fontWeight: 500}}>
         Are you sure want to process...
       </Typography>
@@ -88,16 +78,13 @@ export default function SelfAppraisalOTPScreen({texts, aparId}: SelfAppraisalOTP
           Send OTP
         </Button>
       </div>
-      <Button
-        variant="contained"
-        aria-disabled={final.isBusy}
-        onClick={() => {
-          if (!final.isBusy) void validateFormFinal();
-        }}
-        sx={{backgroundColor: appBackgroundButton, borderRadius: 0, whiteSpace: 'pre', py: 1.5}}
-      >
-        {final.isBusy ? 'Loading...' : '   Submit   '}
-      </Button>
-    </form>
+      <BusyButton
+        isBusy={final.isBusy}
+        label="   Submit   "
+        busyLabel="Loading..."
+        borderRadius={0}
+        onPress={() => void validateFormFinal()}
+      />
+    </AparSheetForm>
   );
 }

@@ -12,10 +12,18 @@ export type PdfViewerScreenProps = {
   actions?: ReactNode;
   /** A panel below the document (a page's buttons). */
   bottomBar?: ReactNode;
+  /** False for a page that only shows the document (a preview): no bookmark button. */
+  hasBookmarks?: boolean;
 };
 
 /** A document page: the title and the bookmark action in the app bar, the document below. */
-export default function PdfViewerScreen({title, url, actions, bottomBar}: PdfViewerScreenProps) {
+export default function PdfViewerScreen({
+  title,
+  url,
+  actions,
+  bottomBar,
+  hasBookmarks = true,
+}: PdfViewerScreenProps) {
   const controller = usePdfViewerController();
   return (
     <ScreenFrame
@@ -27,7 +35,7 @@ export default function PdfViewerScreen({title, url, actions, bottomBar}: PdfVie
       bottomBar={bottomBar}
       actions={
         <>
-          {pdfBookmarkButton(controller)}
+          {hasBookmarks && pdfBookmarkButton(controller)}
           {actions}
         </>
       }

@@ -1,5 +1,4 @@
 import Close from '@mui/icons-material/Close';
-import Button from '@mui/material/Button';
 import {red} from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -9,14 +8,15 @@ import {textForm} from '../../../models/readers';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {SUBMISSION} from '../../../ui/actOnStatus';
+import {BusyButton} from '../../../ui/form/BusyButton';
 import {FileSlotButton} from '../../../ui/form/FileSlotButton';
 import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
 import {useSubmit} from '../../../ui/useSubmit';
-import {appBackgroundButton} from '../../../utilities/colors';
 import {Utility, useConnectionStatus} from '../../../utilities/Utility';
+import {AparSheetForm} from './AparSheetForm';
 
 export type UploadSlot = {
   /** The red line of limits above the slot's button. */
@@ -69,18 +69,7 @@ export function AparUploadSheet({title, slots, send}: AparUploadSheetProps) {
     });
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{
-        background: '#fff',
-        padding: 15,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        overflowY: 'auto',
-      }}
-    >
+    <AparSheetForm>
       <div style={{display: 'flex', alignItems: 'center', gap: 8}}>
         <IconButton aria-label="Close" onClick={() => route.navigator.removeRoute(route.id)}>
           <Close />
@@ -105,16 +94,13 @@ export function AparUploadSheet({title, slots, send}: AparUploadSheetProps) {
           />
         </div>
       ))}
-      <Button
-        variant="contained"
-        aria-disabled={submit.isBusy}
-        onClick={() => {
-          if (!submit.isBusy) void validateForm();
-        }}
-        sx={{backgroundColor: appBackgroundButton, borderRadius: 999, py: 1.5}}
-      >
-        {submit.isBusy ? 'Processing...' : 'Submit'}
-      </Button>
-    </form>
+      <BusyButton
+        isBusy={submit.isBusy}
+        label="Submit"
+        busyLabel="Processing..."
+        borderRadius={999}
+        onPress={() => void validateForm()}
+      />
+    </AparSheetForm>
   );
 }
