@@ -1,7 +1,9 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 /** Signs in as a member of the flag given and opens the self appraisal of the editable report. */
 async function openSelfAppraisal(page: Page, flag: string) {
@@ -91,4 +93,23 @@ test('a member sends the photographs from their sheet', async ({page}) => {
   ]);
   await expect(page.getByText('Photo uploaded successfully')).toBeVisible();
   await expect(sheet).toHaveCount(0);
+});
+
+test('the self appraisal page passes the accessibility audit and gives every control a finger', async ({
+  page,
+}) => {
+  const form = await openSelfAppraisal(page, 'N');
+  await expect(page.getByRole('textbox', {name: /^Exceptional contribution/})).toBeVisible();
+  await page.screenshot({path: 'test-results/self-appraisal.png'});
+  expect(await seriousFindings(page)).toEqual([]);
+  // Away from the scrolling edge, which cuts a finger's area short.
+  await page.getByRole('textbox', {name: /^Exceptional contribution/}).scrollIntoViewIfNeeded();
+  expect(await smallTouchTargets(page)).toEqual([]);
+
+  // The tools unfolded, at the foot of the page (where nothing is cut by the scrolling edge).
+  const moreTools = form.getByRole('button', {name: 'More tools'}).last();
+  await moreTools.click();
+  await form.getByRole('button', {name: 'Final Submit'}).scrollIntoViewIfNeeded();
+  await page.screenshot({path: 'test-results/self-appraisal-tools.png'});
+  expect(await smallTouchTargets(page)).toEqual([]);
 });

@@ -172,7 +172,11 @@ describe('AparSelfAppraisalScreen', () => {
 
     const previewPage = await screen.findByRole('main', {name: 'Apar Preview'});
     // A preview only reads: no bookmarks, no download.
-    expect(within(previewPage).getAllByRole('button').map((button) => button.ariaLabel)).toEqual(['Back']);
+    expect(
+      within(previewPage)
+        .getAllByRole('button')
+        .map((button) => button.ariaLabel),
+    ).toEqual(['Back']);
     await act(() => navigator.maybePop());
     expect(await editor('Duties performed')).toHaveTextContent('Led');
   });

@@ -134,7 +134,7 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
     const prompt = record?.[editor.prompt] ?? '';
     return (
       <KeptWhenHidden key={editor.sentAs} isShown={shown[index] ?? false}>
-        <div style={{display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16}}>
+        <div style={{display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 16}}>
           {prompt !== '' && <SelfAppraisalPrompt text={prompt} />}
           <RichTextEditor
             controller={controller}
@@ -180,7 +180,11 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
           {editorBlock(1)}
           <FormControlLabel
             control={
-              <Checkbox checked={isGemTicked} onChange={(_event, isChecked) => setIsGemTicked(isChecked)} />
+              <Checkbox
+                sx={{p: 1.5}}
+                checked={isGemTicked}
+                onChange={(_event, isChecked) => setIsGemTicked(isChecked)}
+              />
             }
             label="Click here if involved in GeM Procurement"
           />

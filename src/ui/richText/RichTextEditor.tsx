@@ -42,7 +42,9 @@ type RichTextEditorProps = {
   height?: number;
 };
 
-const TOOLBAR_LINE = 42;
+// One line of tools, each given a finger's 48 by 48.
+const TOOL = 48;
+const TOOLBAR_LINE = TOOL + 16;
 
 /**
  * A rich-text editor (the engine loads with the first one shown), its toolbar below the editing
@@ -82,9 +84,8 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
     <Box
       sx={{
         position: 'relative',
-        height,
         border: '1px solid #D3D3D3',
-        borderRadius: 2,
+        borderRadius: '8px',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -97,11 +98,20 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
           overflow: 'hidden',
           flexShrink: 0,
         },
+        '& .ql-snow.ql-toolbar button': {width: TOOL, height: TOOL, padding: '15px'},
+        '& .ql-snow .ql-picker': {height: TOOL},
+        '& .ql-snow .ql-picker-label': {display: 'flex', alignItems: 'center'},
+        '& .ql-snow .ql-color-picker, & .ql-snow .ql-icon-picker': {width: TOOL},
+        '& .ql-snow .ql-color-picker .ql-picker-label, & .ql-snow .ql-icon-picker .ql-picker-label': {
+          padding: '13px',
+        },
+        '& .ql-snow.ql-toolbar .ql-formats': {mr: 0.5},
+        // Folded, the whole editor is `height` high; the unfolded tools add to it, leaving the text its room.
         '& .ql-container.ql-snow': {
           order: 1,
           border: 0,
-          flex: 1,
-          minHeight: 0,
+          height: height - TOOLBAR_LINE,
+          flexShrink: 0,
           overflowY: 'auto',
           fontSize: 15,
         },
@@ -109,13 +119,14 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
         '& .ql-editor.ql-blank::before': {color: 'rgba(0,0,0,0.6)'},
       }}
     >
-      <Box ref={host} sx={{display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0}} />
+      <Box ref={host} sx={{display: 'flex', flexDirection: 'column', minHeight: height}} />
       {isReady ? (
         <IconButton
           aria-label={isToolbarOpen ? 'Fewer tools' : 'More tools'}
           aria-expanded={isToolbarOpen}
           onClick={() => setIsToolbarOpen((isOpen) => !isOpen)}
-          sx={{position: 'absolute', right: 0, bottom: 0}}
+          // Clear of the frame's rounded clip, so a finger gets the whole 48 by 48.
+          sx={{position: 'absolute', right: 8, bottom: 10}}
         >
           {isToolbarOpen ? <ExpandLess /> : <ExpandMore />}
         </IconButton>

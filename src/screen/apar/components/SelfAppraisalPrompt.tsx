@@ -4,6 +4,8 @@ import {useState} from 'react';
 
 import {pink} from '@mui/material/colors';
 
+import {hitArea} from '../../../ui/hitArea';
+
 /** A prompt folded to one line, with "...Expand" to read it whole and " Collapse " to fold it again. */
 export function SelfAppraisalPrompt({text}: {text: string}) {
   const [isOpen, setIsOpen] = useState(false);
@@ -13,7 +15,7 @@ export function SelfAppraisalPrompt({text}: {text: string}) {
       type="button"
       aria-expanded={isOpen}
       onClick={() => setIsOpen((open) => !open)}
-      sx={{color: pink[700], fontSize: 14, verticalAlign: 'baseline', whiteSpace: 'pre'}}
+      sx={{...hitArea, color: pink[700], fontSize: 14, verticalAlign: 'baseline', whiteSpace: 'pre'}}
     >
       {isOpen ? ' Collapse ' : '...Expand'}
     </Link>
