@@ -44,6 +44,7 @@ describe('RichTextEditor', () => {
     for (const name of ['Paragraph style', 'Font', 'Font size', 'Text colour', 'Highlight colour']) {
       expect(screen.getByRole('button', {name})).toBeInTheDocument();
     }
+    expect(document.querySelector('.ql-tooltip input')).toHaveAttribute('aria-label', 'Link address');
     await userEvent.click(screen.getByRole('button', {name: 'More tools'}));
     expect(screen.getByRole('button', {name: 'Fewer tools'})).toHaveAttribute('aria-expanded', 'true');
   });

@@ -72,6 +72,7 @@ export function createRichTextEngine(host: HTMLElement, options: RichTextEngineO
   });
   const toolbar = host.previousElementSibling;
   if (toolbar instanceof HTMLElement) nameToolbar(toolbar);
+  quill.container.querySelector('.ql-tooltip input')?.setAttribute('aria-label', 'Link address');
   quill.root.setAttribute('role', 'textbox');
   quill.root.setAttribute('aria-multiline', 'true');
   quill.root.setAttribute('aria-label', options.label);
