@@ -238,13 +238,15 @@ describe('AparSelfAppraisalScreen', () => {
     });
 
     it('sends three digits as they are, keeps them after a refusal, and sends once for a double submit', async () => {
-      const {bodiesTo} = await openSheet(ok({status: 0, message: 'Invalid OTP'}, 200));
+      // Answered late enough that the keyboard's submit lands while the first is in flight.
+      const {bodiesTo} = await openSheet(ok({status: 0, message: 'Invalid OTP'}, 3000));
       await userEvent.type(otp(), '123');
 
       await press('Submit');
+      expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
       await userEvent.type(otp(), '{Enter}');
 
-      await waitFor(() => expect(snackText()).toBe('Invalid OTP'));
+      await waitFor(() => expect(snackText()).toBe('Invalid OTP'), {timeout: 10_000});
       expect(bodiesTo('aparself')).toHaveLength(1);
       expect(bodiesTo('aparself')[0]).toEqual({
         aparid: 'AP1',

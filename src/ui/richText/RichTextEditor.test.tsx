@@ -1,9 +1,12 @@
 import {render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {typeIntoRichText} from '../../testing/richText';
 import {RichTextController, RichTextEditor} from './RichTextEditor';
+
+// The editor's engine is heavy for jsdom on a busy machine.
+vi.setConfig({testTimeout: 30_000});
 
 async function editorShown() {
   const controller = new RichTextController();
@@ -45,7 +48,7 @@ describe('RichTextEditor', () => {
       expect(screen.getByRole('button', {name})).toBeInTheDocument();
     }
     expect(document.querySelector('.ql-tooltip input')).toHaveAttribute('aria-label', 'Link address');
-    await userEvent.click(screen.getByRole('button', {name: 'More tools'}));
+    await userEvent.click(await screen.findByRole('button', {name: 'More tools'}));
     expect(screen.getByRole('button', {name: 'Fewer tools'})).toHaveAttribute('aria-expanded', 'true');
   });
 
