@@ -181,6 +181,18 @@ describe('AparSelfAppraisalScreen', () => {
     expect(await editor('Duties performed')).toHaveTextContent('Led');
   });
 
+  it('saves one draft for a double tap on "Preview", reading "Loading..." meanwhile', async () => {
+    const {bodiesTo} = await openPage('N', {apardraft: ok({status: 0, message: 'Closed'}, 1000)});
+    await typeIntoRichText(await editor('Duties performed'), 'Led');
+
+    await userEvent.dblClick(screen.getByRole('button', {name: 'Preview'}));
+
+    expect(await screen.findByRole('button', {name: 'Loading...'})).toBeInTheDocument();
+    await waitFor(() => expect(snackText()).toBe('Closed'), {timeout: 10_000});
+    expect(bodiesTo('apardraft')).toHaveLength(1);
+    expect(bodiesTo('aparpdf')).toEqual([]);
+  });
+
   it('takes a draft answered 4 to the maintenance page, keeping the settings', async () => {
     await openPage('N', {apardraft: ok({status: 4, message: 'Back at six'})});
     await typeIntoRichText(await editor('Duties performed'), 'Led');
@@ -229,10 +241,13 @@ describe('AparSelfAppraisalScreen', () => {
       expect(bodiesTo('aparself')).toEqual([]);
     });
 
-    it('shows a "Send OTP" refusal and nothing else', async () => {
-      const {bodiesTo} = await openSheet(ok({status: 1, message: 'Done', response: []}));
-      await press('Send OTP');
-      await waitFor(() => expect(snackText()).toBe('Try later'));
+    it('asks once for a password for a double tap on "Send OTP", and shows a refusal and nothing else', async () => {
+      const {bodiesTo} = await openSheet(
+        ok({status: 1, message: 'Done', response: []}),
+        ok({status: 0, message: 'Try later'}, 1000),
+      );
+      await userEvent.dblClick(screen.getByRole('button', {name: 'Send OTP'}));
+      await waitFor(() => expect(snackText()).toBe('Try later'), {timeout: 10_000});
       expect(bodiesTo('aparotp')).toEqual([{}]);
       expect(screen.getByRole('button', {name: 'Send OTP'})).toBeInTheDocument();
     });
