@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {aparRoutes} from './routes/aparRoutes';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
@@ -28,6 +29,7 @@ export const standInRoutes: StandInRoutes = {
   ...driveRoutes,
   ...driveFolderRoutes,
   ...driveShareRoutes,
+  ...aparRoutes,
   ...billRoutes,
   ...ameRoutes,
 };

@@ -10,6 +10,8 @@ import {useAutoPaging} from './useAutoPaging';
 /** Moves a carousel from outside (its page dots). */
 export type CarouselController = {
   jumpTo: (index: number) => void;
+  /** Moves to the page with the carousel's own animation. */
+  animateTo: (index: number) => void;
 };
 
 type SlideWithProgress = HTMLElement & {progress?: number};
@@ -28,6 +30,8 @@ type CarouselProps<T> = {
   onController?: (controller: CarouselController) => void;
   /** The next page enters from the left (the default) or, when false, from the right. */
   isReversed?: boolean;
+  /** The share of the width each page takes, the next ones peeking beside it (1, the default: whole pages). */
+  viewportFraction?: number;
   style?: CSSProperties;
 };
 
@@ -46,6 +50,7 @@ export function Carousel<T>({
   onIndexChanged,
   onController,
   isReversed = true,
+  viewportFraction = 1,
   style,
 }: CarouselProps<T>) {
   const route = useRoute();
@@ -73,13 +78,17 @@ export function Carousel<T>({
       aria-roledescription="carousel"
       dir={isReversed ? 'rtl' : 'ltr'}
       loop={items.length > 1}
-      slidesPerView={1}
+      slidesPerView={1 / viewportFraction}
+      centeredSlides={viewportFraction < 1}
       speed={animationMs}
       watchSlidesProgress={enlargeFactor !== undefined}
       style={{...style, '--swiper-wrapper-transition-timing-function': easing} as CSSProperties}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
-        onController?.({jumpTo: (index) => swiper.slideToLoop(index, 0)});
+        onController?.({
+          jumpTo: (index) => swiper.slideToLoop(index, 0),
+          animateTo: (index) => swiper.slideToLoop(index, animationMs),
+        });
       }}
       onRealIndexChange={(swiper) => onIndexChanged?.(swiper.realIndex)}
       onTouchStart={paging.hold}
