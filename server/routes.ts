@@ -14,6 +14,8 @@ import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
+import {technicalRoutes} from './routes/technicalRoutes';
+import {deputationRoutes} from './routes/deputationRoutes';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
@@ -32,6 +34,8 @@ export const standInRoutes: StandInRoutes = {
   ...aparRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...technicalRoutes,
+  ...deputationRoutes,
 };
 
 /**

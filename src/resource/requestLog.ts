@@ -19,7 +19,7 @@ export function isSecretKey(key: string): boolean {
 }
 
 // Keys that carry a whole document in base64: a log line is no place for them.
-const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow']);
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow', 'base64image']);
 const LEFT_OUT = '[document left out]';
 
 function maskEntry(key: string, inner: unknown): unknown {
