@@ -1,0 +1,93 @@
+import {useState} from 'react';
+
+import {TulvaneProvider} from '../../provider/TulvaneProvider';
+import {useProvider} from '../../provider/useProvider';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {FilteredTextField} from '../../ui/form/FilteredTextField';
+import {fileRefusalText} from '../../ui/form/fileSize';
+import {PdfChooserField} from '../../ui/form/PdfChooserField';
+import type {ChosenFile} from '../../ui/form/readChosenFiles';
+import {requiredText, useForm} from '../../ui/form/useForm';
+import {useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useSubmit} from '../../ui/useSubmit';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+
+/** A document of this many bytes or more is refused unread (2 MB, the limit the page tells). */
+export const NOTICE_DOCUMENT_MAX_BYTES = 2_000_000;
+const TOO_LARGE = 'File should be Max 2MB';
+
+type DeputionsApplyScreenProps = {
+  notificationId: string;
+  categoryName: string;
+  categoryId: string;
+};
+
+/** The application for one deputation notification: a remark and an optional PDF. */
+export default function DeputionsApplyScreen({
+  notificationId,
+  categoryName,
+  categoryId,
+}: DeputionsApplyScreenProps) {
+  const tulvane = useProvider(TulvaneProvider);
+  const {navigator} = useRoute();
+  useConnectionStatus();
+  const form = useForm({initial: {remark: ''}, validate: {remark: requiredText('Remark')}});
+  // Only an accepted document is held and named: a refused or cancelled choice leaves the earlier one.
+  const [document, setDocument] = useState<ChosenFile | undefined>();
+  const submit = useSubmit();
+
+  const validateForm = () =>
+    submit.run({
+      validate: form.check,
+      send: () =>
+        tulvane.getDeputionsApply(
+          notificationId,
+          categoryId,
+          categoryName,
+          // Sent as typed.
+          form.values.remark,
+          document?.name ?? null,
+          document?.base64 ?? null,
+        ),
+      answer: () => tulvane.defaultResponseModel,
+      errorText: () => tulvane.errorMessage,
+      // The server's message on every answer; status 2 is a refusal like any other here.
+      onAnswer: {...TELLS_EVERY_ANSWER, onSuccess: () => navigator.pop(true)},
+    });
+
+  return (
+    <ScreenFrame title={`Apply - ${categoryName}`} titleSx={LIST_TITLE}>
+      <form
+        noValidate
+        aria-label="Application"
+        onSubmit={(event) => event.preventDefault()}
+        style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
+      >
+        <FilteredTextField
+          label="Remark"
+          placeholder="Remark"
+          {...form.field('remark')}
+          maxLength={250}
+          showsCounter
+        />
+        <PdfChooserField
+          label="Select your file"
+          note="Max 2MB, PDF File only"
+          value={document ? [document] : []}
+          onChange={(files) => setDocument(files[0])}
+          onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+          maxBytes={NOTICE_DOCUMENT_MAX_BYTES}
+        />
+        <BusyButton
+          isBusy={submit.isBusy}
+          label="Submit"
+          busyLabel="Loading..."
+          borderRadius={999}
+          onPress={() => void validateForm()}
+        />
+      </form>
+    </ScreenFrame>
+  );
+}
