@@ -96,10 +96,11 @@ describe('AparHomeScreen', () => {
       {apar: listAnswer([]), home_new: {body: {status: 1, response: [], personal_count: count}}},
       providers,
     );
+    await screen.findByRole('main', {name: 'APAR'});
     await act(async () => {
       await home.getHomeList();
     });
-    expect(screen.getByRole('button', {name})).toBeInTheDocument();
+    expect(await screen.findByRole('button', {name})).toBeInTheDocument();
   });
 
   it('opens the review page with the row flags; a row without IsEditable offers no self appraisal', async () => {
