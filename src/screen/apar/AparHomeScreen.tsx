@@ -14,7 +14,7 @@ import {useAparList} from './components/useAparList';
 import {useReportOpening} from './components/useReportOpening';
 
 // The titles begin with four blanks, which the bar keeps.
-const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500} as const;
+const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis'} as const;
 
 const PICTURES = ['assets/image/apar.png', 'assets/image/apar_photo.png', 'assets/image/apar_self.png'];
 
