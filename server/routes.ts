@@ -3,6 +3,8 @@ import type {Server} from 'node:http';
 import {aparRoutes} from './routes/aparRoutes';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
+import {billRoutes} from './routes/billRoutes';
+import {ameRoutes} from './routes/ameRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -10,6 +12,7 @@ import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
+import {driveRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -23,6 +26,9 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...billRoutes,
+  ...ameRoutes,
+  ...driveRoutes,
   ...aparRoutes,
 };
 
