@@ -40,7 +40,10 @@ export function useMediaLinks() {
           if (!answer?.response) return;
           const link = textForm(answer.response.PDF_LINK);
           if (type === MediaRequestType.magazine) {
-            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {link, heading});
+            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {
+              url: link,
+              title: heading,
+            });
           } else {
             void route.navigator.push(() => import('../../video/VideoLiveScreen'), {heading, link});
           }
