@@ -66,6 +66,7 @@ export default function DeputionsApplyScreen({
         style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
       >
         <FilteredTextField
+          variant="outlined"
           label="Remark"
           placeholder="Remark"
           {...form.field('remark')}
