@@ -5,14 +5,13 @@ import {useProvider} from '../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
-import {fileRefusalText} from '../../ui/form/fileSize';
-import {PdfChooserField} from '../../ui/form/PdfChooserField';
+import {OnePdfField} from '../../ui/form/OnePdfField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 
 /** A document of this many bytes or more is refused unread (2 MB, the limit the page tells). */
 export const NOTICE_DOCUMENT_MAX_BYTES = 2_000_000;
@@ -73,13 +72,13 @@ export default function DeputionsApplyScreen({
           maxLength={250}
           showsCounter
         />
-        <PdfChooserField
+        <OnePdfField
           label="Select your file"
           note="Max 2MB, PDF File only"
-          value={document ? [document] : []}
-          onChange={(files) => setDocument(files[0])}
-          onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+          file={document}
+          onChosen={setDocument}
           maxBytes={NOTICE_DOCUMENT_MAX_BYTES}
+          tooLargeText={TOO_LARGE}
         />
         <BusyButton
           isBusy={submit.isBusy}

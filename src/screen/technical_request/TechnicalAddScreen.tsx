@@ -13,9 +13,8 @@ import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {fileRefusalText} from '../../ui/form/fileSize';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
-import {PdfChooserField} from '../../ui/form/PdfChooserField';
+import {OnePdfField} from '../../ui/form/OnePdfField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
@@ -25,7 +24,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 
 /** A document of this many bytes or more is refused unread: the limit the page tells the member. */
 export const DOCUMENT_MAX_BYTES = 256 * 1024;
@@ -212,13 +211,13 @@ export default function TechnicalAddScreen() {
             <FormControlLabel value="1" control={<Radio />} label="High" />
           </RadioGroup>
         </div>
-        <PdfChooserField
+        <OnePdfField
           label="Select your file"
           note="256 KB"
-          value={document ? [document] : []}
-          onChange={(files) => setDocument(files[0])}
-          onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+          file={document}
+          onChosen={setDocument}
           maxBytes={DOCUMENT_MAX_BYTES}
+          tooLargeText={TOO_LARGE}
         />
       </form>
     </ScreenFrame>
