@@ -237,7 +237,7 @@ function SendControl({audience, count, onSend}: SendControlProps) {
   return (
     <IconButton aria-label={`Send to ${count}`} onClick={() => onSend(audience)}>
       <Badge badgeContent={count} color="error" max={999}>
-        <Send />
+        <Send sx={{color: '#000'}} />
       </Badge>
     </IconButton>
   );
