@@ -2,6 +2,7 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
   new URL(request.url()).pathname.replace(/\/$/, '').endsWith(`/${word}`);
@@ -40,6 +41,7 @@ test("the home screen's drive tab lists an officer's folders and opens the drive
   await expect(folders.first()).toContainText('Service documents');
   await expect(folders.nth(1).getByLabel('Shared')).toBeVisible();
   expect.soft(await seriousFindings(page), 'the My Drive tab').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the My Drive tab').toEqual([]);
 
   await drive(page).getByRole('button', {name: 'Open menu'}).click();
   const drawer = page.getByRole('dialog', {name: 'Drive menu'});
@@ -86,6 +88,7 @@ test("the drive's menu entry opens HOME; MY FILES shows the recent files, which 
   await files.getByRole('tab', {name: 'Computers'}).click();
   await expect(files.getByRole('button', {name: /Posting order/})).toBeVisible();
   expect.soft(await seriousFindings(page), 'the recent files').toEqual([]);
+  expect.soft(await smallTouchTargets(page), "the drive's front page").toEqual([]);
   await files.getByRole('button', {name: /Posting order/}).click();
   await expect(page.getByRole('heading', {name: 'Posting order'})).toBeVisible();
   await page.getByRole('button', {name: 'More'}).click();

@@ -2,6 +2,8 @@ import type {Server} from 'node:http';
 
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
+import {billRoutes} from './routes/billRoutes';
+import {ameRoutes} from './routes/ameRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -23,6 +25,8 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...billRoutes,
+  ...ameRoutes,
   ...driveRoutes,
   ...driveFolderRoutes,
   ...driveShareRoutes,

@@ -21,6 +21,7 @@ import type {ComponentType} from 'react';
 
 import type {MyDriveListResonponse} from '../../models/MyDriveListResonponseModel';
 import {textForm} from '../../models/readers';
+import {hitAreaAround} from '../../ui/hitArea';
 import {ListPageBody} from '../../ui/ListPageBody';
 import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
@@ -188,6 +189,8 @@ export default function KovendaMyDriveScreen() {
           backgroundColor: appBackgroundButton,
           color: '#fff',
           '&:hover': {backgroundColor: appBackgroundButton},
+          // The round button's corners would leave a finger's square short.
+          ...hitAreaAround,
         }}
       >
         <Add />
