@@ -196,7 +196,7 @@ describe('KovendaDriveFileShareDialog', () => {
   });
 
   it('keeps the page and its marks after a refusal, showing no "null" for an absent message', async () => {
-    const {closedWith} = await openFileShare({
+    const {requests, closedWith} = await openFileShare({
       querystring: found(2),
       fileshare: {body: {status: 0, response: []}},
     });
@@ -206,6 +206,7 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
 
+    await waitFor(() => expect(sent(requests, 'fileshare')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Sharing'})).not.toBeInTheDocument());
     expect(screen.queryByText('null')).not.toBeInTheDocument();
     expect(row('Member 2')).toHaveAttribute('aria-pressed', 'true');
@@ -221,8 +222,9 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await searchFor('Add people', 'e');
 
-    await waitFor(() => expect(screen.queryByRole('button', {name: /^Member 3\b/})).not.toBeInTheDocument());
-    expect(screen.getByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', {name: /^Member 2\b/})).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('button', {name: /^Member 3\b/})).not.toBeInTheDocument();
   });
 
   it('shows a unit in capitals and an absent description as empty, never "null"', async () => {
