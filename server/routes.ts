@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {aparRoutes} from './routes/aparRoutes';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
@@ -25,11 +26,12 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
-  ...billRoutes,
-  ...ameRoutes,
   ...driveRoutes,
   ...driveFolderRoutes,
   ...driveShareRoutes,
+  ...aparRoutes,
+  ...billRoutes,
+  ...ameRoutes,
 };
 
 /**

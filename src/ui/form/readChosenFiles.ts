@@ -31,13 +31,18 @@ function readAsBase64(file: File): Promise<string> {
 
 /**
  * Reads the chosen PDF files whose size is under `maxBytes`. The size is tested before reading,
- * so a refused document is never loaded into memory.
+ * so a refused document is never loaded into memory. `isOfKind` widens the kind (photographs:
+ * whatever the chooser's filter offered).
  */
-export async function readChosenFiles(files: readonly File[], maxBytes: number): Promise<ChosenFiles> {
+export async function readChosenFiles(
+  files: readonly File[],
+  maxBytes: number,
+  isOfKind: (file: File) => boolean = isPdf,
+): Promise<ChosenFiles> {
   const accepted: ChosenFile[] = [];
   const refused: FileRefusal[] = [];
   for (const file of files) {
-    if (!isPdf(file)) refused.push({name: file.name, reason: 'notPdf'});
+    if (!isOfKind(file)) refused.push({name: file.name, reason: 'notPdf'});
     else if (file.size >= maxBytes) refused.push({name: file.name, reason: 'tooLarge'});
     else accepted.push({name: file.name, size: file.size, base64: await readAsBase64(file)});
   }
