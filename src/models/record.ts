@@ -1,5 +1,14 @@
 import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, ModelFormatException, readAny, readInt, readList, readMap, readString} from './readers';
+import {
+  type JsonMap,
+  ModelFormatException,
+  readAny,
+  readInt,
+  readList,
+  readMap,
+  readObject,
+  readString,
+} from './readers';
 
 /** How one key of a record is read and written. */
 export type Field<T> = {
@@ -172,4 +181,13 @@ export function listModelClass<T extends {toJson(): JsonMap}, X extends RecordSp
     }
   }
   return ListModel as unknown as ListModelClass<T, X>;
+}
+
+/** One nested record; written only when present. */
+export function objectOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T> {
+  return {
+    read: (map, key) => readObject(map, key, (entry) => item.fromJson(entry)),
+    write: (value) => value.toJson(),
+    isOmittedWhenAbsent: true,
+  };
 }
