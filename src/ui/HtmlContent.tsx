@@ -86,3 +86,35 @@ export function HtmlContent({html, onLinkTap, style}: HtmlContentProps) {
   // biome-ignore lint/a11y/useKeyWithClickEvents: a link's Enter key arrives as a click
   return <div ref={container} style={style} onClick={followLink} onAuxClick={followLink} />;
 }
+
+// A whole document (a salary slip) keeps its own look: its style sheets and style attributes stay.
+// Nothing in it runs, loads another page or sends a form.
+const SANITIZE_DOCUMENT: Config = {
+  USE_PROFILES: {html: true},
+  WHOLE_DOCUMENT: true,
+  ADD_TAGS: ['style'],
+  FORBID_TAGS: [
+    'link',
+    'meta',
+    'base',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+  ],
+  FORBID_ATTR: ['target', 'formaction'],
+  ALLOW_DATA_ATTR: false,
+};
+
+/** A whole server HTML document, sanitised: its root element, styles kept, scripts and handlers gone. */
+export async function sanitizeHtmlDocument(html: string): Promise<Element> {
+  const purify = await loadPurify();
+  // Null only for input that cannot be parsed at all: then the document is empty.
+  return purify.sanitize(html, {...SANITIZE_DOCUMENT, RETURN_DOM: true}) ?? document.createElement('html');
+}
