@@ -2,6 +2,7 @@ import type {Server} from 'node:http';
 
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
+import {billRoutes} from './routes/billRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -24,6 +25,7 @@ export const standInRoutes: StandInRoutes = {
   ...pisRoutes,
   ...tulvaneRoutes,
   ...salaryRoutes,
+  ...billRoutes,
 };
 
 /**

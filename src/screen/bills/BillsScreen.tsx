@@ -1,6 +1,54 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import type {BillYearResponse} from '../../models/BillYearResponseModel';
+import {ListProvider} from '../../provider/ListProvider';
+import {useProvider} from '../../provider/useProvider';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {appBackgroundColor} from '../../utilities/colors';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {ListShimmer} from '../notification/components/ListShimmer';
+import {CardList, shown, YearCard} from './components/BillCards';
 
-/** Bills by financial year: a placeholder until its section is built. */
+/** The financial years; a year opens its bills. */
 export default function BillsScreen() {
-  return <PlaceholderScreen titleKey="bills" />;
+  const localizations = useAppLocalizations();
+  const years = useProvider(ListProvider);
+  const {navigator} = useRoute();
+  // The years of an earlier visit (or of the composite slip page) show when this load fails.
+  const list = useListLoad<BillYearResponse>({
+    load: () => years.getFinancialYear(),
+    answer: () => years.billYearResponseModel,
+    errorText: () => years.errorMessage,
+  });
+  useConnectionStatus();
+
+  const openYear = (year: BillYearResponse) => {
+    const financialYear = year.FINANCIAL_YEAR;
+    if (financialYear === undefined || !Utility.isOnlineElseTell()) return;
+    void navigator.push(() => import('./BillListAllScreen'), {
+      financialYear,
+      financialYearDesc: shown(year.FINANCIAL_YEAR_DESC),
+    });
+  };
+
+  return (
+    <ScreenFrame title={localizations.text('bills')} titleSx={LIST_TITLE} background={appBackgroundColor}>
+      <ListPageBody list={list} busyView={<ListShimmer />}>
+        <CardList>
+          {list.items.map((year, index) => (
+            <YearCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the years keep the server's order, duplicates and all
+              key={index}
+              year={year}
+              yearText={localizations.text('billyear')}
+              financialYearText={localizations.text('fyear')}
+              onOpen={() => openYear(year)}
+            />
+          ))}
+        </CardList>
+      </ListPageBody>
+    </ScreenFrame>
+  );
 }

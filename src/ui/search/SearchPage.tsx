@@ -17,6 +17,8 @@ export type SearchPageProps<T> = {
   /** Draws the matching items (the results and the suggestions alike). */
   renderItems: (items: T[], query: string) => ReactNode;
   hintText?: string;
+  /** The clear action emptied the query (a page keeping results on show follows it). */
+  onQueryCleared?: () => void;
 };
 
 /** The app-bar action that empties the query. */
@@ -37,7 +39,13 @@ export function searchPageClose(): ReactNode {
   );
 }
 
-export function SearchPage<T>({items, titleOf, renderItems, hintText = 'Search'}: SearchPageProps<T>) {
+export function SearchPage<T>({
+  items,
+  titleOf,
+  renderItems,
+  hintText = 'Search',
+  onQueryCleared,
+}: SearchPageProps<T>) {
   const [query, setQuery] = useState('');
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
@@ -62,7 +70,10 @@ export function SearchPage<T>({items, titleOf, renderItems, hintText = 'Search'}
             }}
             sx={{ml: 1}}
           />
-          {searchPageClearQuery(setQuery)}
+          {searchPageClearQuery((empty) => {
+            setQuery(empty);
+            onQueryCleared?.();
+          })}
         </Toolbar>
       </AppBar>
       <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>

@@ -1,4 +1,4 @@
-import {type ReactNode, useState} from 'react';
+import {type ReactNode, useRef, useState} from 'react';
 
 import type {Navigator} from '../../../ui/navigator';
 import {SearchPage} from '../../../ui/search/SearchPage';
@@ -28,6 +28,7 @@ function CentredText({children}: {children: string}) {
  */
 export function HeadingSearch<T>({items, headingOf, noSuggestionsText, renderRows}: HeadingSearchProps<T>) {
   const [submittedQuery, setSubmittedQuery] = useState<string | undefined>(undefined);
+  const isShowingResults = useRef(false);
   return (
     <search style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}>
       <form
@@ -40,9 +41,14 @@ export function HeadingSearch<T>({items, headingOf, noSuggestionsText, renderRow
         <SearchPage
           items={items}
           titleOf={headingOf}
+          // Clearing keeps the view on show: the results then list everything.
+          onQueryCleared={() => {
+            if (isShowingResults.current) setSubmittedQuery('');
+          }}
           renderItems={(matches, query) => {
             const found = matches.filter((item) => headingOf(item) !== undefined);
             const isResults = submittedQuery === query;
+            isShowingResults.current = isResults;
             if (isResults)
               return found.length === 0 ? <CentredText>{NO_RESULTS_TEXT}</CentredText> : renderRows(found);
             if (query === '' || found.length === 0) return <CentredText>{noSuggestionsText}</CentredText>;

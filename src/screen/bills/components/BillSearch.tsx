@@ -1,0 +1,21 @@
+import type {BillListResponse} from '../../../models/BillListResponseModel';
+import type {Navigator} from '../../../ui/navigator';
+import {openHeadingSearch} from '../../notification/components/HeadingSearch';
+import {BillCards} from './BillCards';
+
+/**
+ * The search page over the bills on show, by current status; a later reload of the page does
+ * not change what it searches.
+ */
+export function openBillSearch(
+  navigator: Navigator,
+  bills: readonly BillListResponse[],
+  onOpen: (bill: BillListResponse) => void,
+): void {
+  openHeadingSearch(navigator, {
+    items: bills,
+    headingOf: (bill) => bill.CURRENT_STATUS,
+    noSuggestionsText: 'Please Search a bill',
+    renderRows: (matches) => <BillCards bills={matches} showsBillNo={false} onOpen={onOpen} />,
+  });
+}
