@@ -98,3 +98,37 @@ describe('SaleryProvider.getSaleryMessage and getAssessmentData', () => {
     expect(requests).toHaveLength(0);
   });
 });
+
+describe('SaleryProvider.getCompositeSalaryPDF', () => {
+  it('posts the year as a number beside the force number, flag and login number, into the field the monthly slip uses', async () => {
+    await storeIdentity();
+    await SharedPreferencesHelper.instance.setAccessFroceNo('901234567');
+    const requests = await gatewayOver(
+      answeringInTurn([
+        {status: 1, response: {PDF_LINK: '<p>March</p>'}},
+        {status: 1, response: {PDF_LINK: '<p>2023-24</p>'}},
+      ]),
+    );
+    const provider = new SaleryProvider();
+
+    expect(await provider.geMonthlySalery('2024', '03')).toBe(true);
+    expect(await provider.getCompositeSalaryPDF(2023)).toBe(true);
+
+    expect(provider.pdfResponsemodel?.response?.PDF_LINK).toBe('<p>2023-24</p>');
+    expect(requests[1]?.url).toBe('/api/compositehtml');
+    expect(requests[1]?.body).toBe(
+      '{"force_no":"901234567","type":"NGO","financial_year":2023,"loginNumber":"9876543210"}',
+    );
+  });
+
+  it('fails before sending when the force number is not stored', async () => {
+    await storeIdentity();
+    const requests = await gatewayOver(answeringInTurn([{status: 1, response: {}}]));
+    const provider = new SaleryProvider();
+
+    expect(await provider.getCompositeSalaryPDF(2023)).toBe(false);
+
+    expect(provider.errorMessage).toBe('The force number is not stored');
+    expect(requests).toHaveLength(0);
+  });
+});

@@ -76,4 +76,23 @@ export class SaleryProvider extends GatewayProvider {
       },
     );
   }
+
+  /** The composite slip of a financial year ("FINANCIAL_YEAR" of the year list). */
+  getCompositeSalaryPDF(financialYear: number): Promise<boolean> {
+    return this.run(
+      SLIP_CALL,
+      async () => {
+        const token = await this.accessToken();
+        const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
+        const forceNo = await this.stored((s) => s.getFroceNo(), 'The force number');
+        // The member's PRESENT_GO_NGO_FLAG, sent as "type".
+        const flag = await this.stored((s) => s.getFlagNo(), 'The GO/NGO flag');
+        return this.endpoints(salaryEndpoints).getSaleryPDF(token, loginNumber, forceNo, flag, financialYear);
+      },
+      (model) => {
+        this.#pdfResponsemodel = model;
+      },
+      {logName: SLIP_LOG_NAME},
+    );
+  }
 }

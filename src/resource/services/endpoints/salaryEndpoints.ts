@@ -36,4 +36,13 @@ export const salaryEndpoints = (call: EndpointCall) => ({
       timeout: Timeouts.standard,
       hasContentType: false,
     }),
+
+  /** The composite slip of a financial year: the year travels as a number, the rest as texts. */
+  getSaleryPDF: (token: string, loginNumber: string, forceNo: string, flag: string, financialYear: number) =>
+    call.post(
+      'compositehtml',
+      {force_no: forceNo, type: flag, financial_year: financialYear, loginNumber},
+      PDFResponsemodel,
+      {headers: 'A', token, timeout: Timeouts.standard},
+    ),
 });
