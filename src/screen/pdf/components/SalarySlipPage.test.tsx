@@ -1,7 +1,11 @@
+import {readFile} from 'node:fs/promises';
+import {resolve} from 'node:path';
+
 import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 
+import {setBundledFileReader} from '../../../platform/assets';
 import {webNotifications} from '../../../platform/localNotifications';
 import {navigator} from '../../../ui/navigator';
 import {NavigatorView} from '../../../ui/NavigatorView';
@@ -17,7 +21,15 @@ beforeAll(() => {
 afterAll(() => {
   URL.createObjectURL = originalCreate;
 });
+// The Devanagari face of the PDF, read from disk as the build would serve it.
+beforeEach(() =>
+  setBundledFileReader(
+    async (url) =>
+      new Uint8Array(await readFile(resolve(process.cwd(), `.${new URL(url, 'http://x').pathname}`))),
+  ),
+);
 afterEach(() => {
+  setBundledFileReader(undefined);
   act(() => webNotifications.reset());
   navigator.reset();
   vi.restoreAllMocks();
@@ -68,6 +80,22 @@ describe('the salary slip pages', () => {
     const [first, second] = shown.mock.calls.map(([notice]) => JSON.parse(notice.payload ?? '{}').filePath);
     expect(first).not.toBe(second);
     expect(webNotifications.all).toHaveLength(1);
+  });
+});
+
+describe('a slip that cannot be saved', () => {
+  it('announces the failure, and its tap tells why over the page', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new Error('The storage is full');
+    });
+    await openSlip(() => import('../MonthlySaleryHTMLScreen'));
+
+    await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
+
+    await waitFor(() => expect(webNotifications.current).toBeDefined(), {timeout: 10_000});
+    expect(webNotifications.current).toMatchObject({title: 'error', body: 'Monthly Salary Download Faild'});
+    act(() => webNotifications.tap());
+    expect(await screen.findByRole('dialog', {name: 'Error'})).toHaveTextContent('The storage is full');
   });
 });
 

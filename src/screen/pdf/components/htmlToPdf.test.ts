@@ -1,7 +1,21 @@
-import {describe, expect, it} from 'vitest';
+import {readFile} from 'node:fs/promises';
+import {resolve} from 'node:path';
 
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+
+import {setBundledFileReader} from '../../../platform/assets';
 import {pdfPageTexts} from '../../../testing/pdfText';
 import {htmlToPdf} from './htmlToPdf';
+
+let filesRead: string[] = [];
+beforeEach(() => {
+  filesRead = [];
+  setBundledFileReader(async (url) => {
+    filesRead.push(url);
+    return new Uint8Array(await readFile(resolve(process.cwd(), `.${new URL(url, 'http://x').pathname}`)));
+  });
+});
+afterEach(() => setBundledFileReader(undefined));
 
 const slip = `<!DOCTYPE html><html><head><title>Slip</title><style>td{color:red}</style>
 <script>document.write('injected')</script></head><body>
@@ -24,5 +38,17 @@ describe('htmlToPdf', () => {
 
   it('makes a page of an empty document', async () => {
     expect(await pdfPageTexts(await htmlToPdf(''))).toHaveLength(1);
+  });
+
+  it('draws Devanagari and the rupee sign in the Devanagari face, and loads that face only when needed', async () => {
+    await htmlToPdf('<p>Net pay</p>');
+    expect(filesRead).toEqual([]);
+
+    const bytes = await htmlToPdf('<p>वेतन पर्ची: <b>₹ 80,000</b> net</p>');
+
+    expect(filesRead).toHaveLength(2);
+    const [page] = await pdfPageTexts(bytes);
+    expect(page).toContain('वेतन');
+    expect(page).toContain('₹ 80,000 net');
   });
 });
