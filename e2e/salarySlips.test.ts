@@ -1,4 +1,8 @@
+import {readFile} from 'node:fs/promises';
+
 import {expect, type Page, test} from '@playwright/test';
+
+import {pdfPageTexts} from '../src/testing/pdfText';
 
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
@@ -79,7 +83,12 @@ test('a month picked from the calendar opens its slip, shown without its scripts
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', {name: 'Download'}).click();
-  expect((await download).suggestedFilename()).toMatch(/^tulvan_hardship[A-Za-z]{15}\.pdf$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^tulvan_hardship[A-Za-z]{15}\.pdf$/);
+  const [slipText] = await pdfPageTexts(new Uint8Array(await readFile(await saved.path())));
+  expect(slipText).toContain('Monthly Salary Slip');
+  expect(slipText).toContain('वेतन');
+  expect(slipText).not.toContain('INJECTED');
   const notices = page.getByRole('region', {name: 'Notifications'});
   await expect(notices).toContainText('File Download');
   await expect(notices).toContainText('Monthly Salary download successfully');
