@@ -14,26 +14,28 @@ function loadPurify(): Promise<Purify> {
   return purifyLoad;
 }
 
+// What could load another page, embed one or send a form.
+const ELSEWHERE_TAGS = [
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
+
 // Scripts and event handlers go by DOMPurify's defaults; styles, frames, embedded objects and forms
 // (which could send the page elsewhere) go too.
 const SANITIZE: Config = {
   USE_PROFILES: {html: true},
-  FORBID_TAGS: [
-    'style',
-    'link',
-    'meta',
-    'base',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'form',
-    'input',
-    'button',
-    'select',
-    'textarea',
-  ],
+  FORBID_TAGS: ['style', ...ELSEWHERE_TAGS],
   FORBID_ATTR: ['style', 'target', 'formaction'],
   ALLOW_DATA_ATTR: false,
 };
@@ -93,21 +95,7 @@ const SANITIZE_DOCUMENT: Config = {
   USE_PROFILES: {html: true},
   WHOLE_DOCUMENT: true,
   ADD_TAGS: ['style'],
-  FORBID_TAGS: [
-    'link',
-    'meta',
-    'base',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'form',
-    'input',
-    'button',
-    'select',
-    'textarea',
-  ],
+  FORBID_TAGS: ELSEWHERE_TAGS,
   FORBID_ATTR: ['target', 'formaction'],
   ALLOW_DATA_ATTR: false,
 };
