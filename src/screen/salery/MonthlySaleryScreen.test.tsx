@@ -76,7 +76,10 @@ describe('MonthlySaleryScreen', () => {
     const {page, requestsTo} = await openMonthly({salerymessage: {body: notes}, salaryhtml: {body: slip}});
     const year = new Date().getFullYear();
 
-    const picker = await openPicker(page);
+    // A double tap opens one picker.
+    await userEvent.dblClick(within(page).getByRole('button', {name: 'Select Month'}));
+    const picker = await screen.findByRole('dialog', {name: 'Select Month'}, {timeout: 10_000});
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await userEvent.click(within(picker).getByRole('button', {name: /switch to year view/i}));
     for (const offered of [year - 11, year + 1]) {
       expect(within(picker).getByRole('radio', {name: String(offered)})).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Fab from '@mui/material/Fab';
 import {format} from 'date-fns';
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {SaleryMessageResponse} from '../../models/SaleryMessageResponseModel';
@@ -57,15 +57,25 @@ export default function MonthlySaleryScreen() {
   useConnectionStatus();
   const requestSlip = useSlipRequest(() => import('../pdf/MonthlySaleryHTMLScreen'));
 
+  // A second tap while the picker is on its way opens no second picker.
+  const isPicking = useRef(false);
+
   const chooseMonth = async () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
     const year = new Date().getFullYear();
-    const {pickMonth} = await import('../../ui/form/monthPicker');
-    const picked = await pickMonth({
-      firstMonth: new Date(year - YEARS_BACK, 0, 1),
-      lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
-      initialMonth: pickedMonth ?? openedAt,
-      label: localizations.text('symonth'),
-    });
+    let picked: Date | undefined;
+    try {
+      const {pickMonth} = await import('../../ui/form/monthPicker');
+      picked = await pickMonth({
+        firstMonth: new Date(year - YEARS_BACK, 0, 1),
+        lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
+        initialMonth: pickedMonth ?? openedAt,
+        label: localizations.text('symonth'),
+      });
+    } finally {
+      isPicking.current = false;
+    }
     if (!isShown()) return;
     // A dismissed picker forgets the month, so the next one starts from the page's opening again.
     setPickedMonth(picked);

@@ -4,8 +4,10 @@ import type {Content} from 'pdfmake/interfaces';
 export const DEVANAGARI_FONT = 'NotoSansDevanagari';
 
 // The characters the bundled Devanagari face holds (its unicode-range): the script, its marks and ₹.
+// The joiners and the lone combining mark stand apart: inside the class they would read as joining
+// their neighbours.
 const DEVANAGARI =
-  /[\u0900-\u097F\u1CD0-\u1CF9\u200C\u200D\u20A8\u20B9\u20F0\u25CC\uA830-\uA839\uA8E0-\uA8FF]+/g;
+  /(?:[\u0900-\u097F\u1CD0-\u1CF9\u20A8\u20B9\u25CC\uA830-\uA839\uA8E0-\uA8FF]|\u20F0|\u200C|\u200D)+/g;
 
 export const hasDevanagari = (text: string) => text.search(DEVANAGARI) >= 0;
 
