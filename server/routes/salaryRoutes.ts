@@ -44,7 +44,7 @@ function slipDocument(title: string, period: string, times: number): string {
   const gross = total(PAY_ROWS) * times;
   const deductions = total(DEDUCTION_ROWS) * times;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:12px}table{width:100%;border-collapse:collapse}
+<style>body{margin:12px}table{width:100%;border-collapse:collapse}
 td,th{border:1px solid #999;padding:4px}th{background:#e6f4ff}</style></head><body>
 <h2 style="text-align:center">${title}</h2>
 <p>वेतन पर्ची / Pay slip for <b>${period}</b></p>

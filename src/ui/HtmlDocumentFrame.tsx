@@ -2,6 +2,34 @@ import type {CSSProperties} from 'react';
 import {useEffect, useRef, useState} from 'react';
 
 import {sanitizeHtmlDocument} from './HtmlContent';
+import {FONT_STACK} from './theme';
+
+/**
+ * The app's own font faces (the bundled Devanagari one) and its font stack, for a document that
+ * names no font of its own: a device without a Devanagari face would otherwise show boxes.
+ */
+function appFontStyle(): string {
+  const faces: string[] = [];
+  for (const sheet of document.styleSheets) {
+    try {
+      for (const rule of sheet.cssRules) if (rule instanceof CSSFontFaceRule) faces.push(rule.cssText);
+    } catch {
+      // A sheet of another origin keeps its rules to itself.
+    }
+  }
+  return `${faces.join('\n')}\nhtml{font-family:${FONT_STACK}}`;
+}
+
+/** The sanitised document as the frame's source, the app's fonts first so the document's own win. */
+async function framedDocument(html: string): Promise<string> {
+  const root = await sanitizeHtmlDocument(html);
+  const fonts = document.createElement('style');
+  fonts.textContent = appFontStyle();
+  const head = root.querySelector('head');
+  if (head) head.prepend(fonts);
+  else root.prepend(fonts);
+  return `<!DOCTYPE html>${root.outerHTML}`;
+}
 
 type HtmlDocumentFrameProps = {
   /** A whole HTML document from the server. */
@@ -26,8 +54,8 @@ export function HtmlDocumentFrame({html, title, onLinkTap, style}: HtmlDocumentF
 
   useEffect(() => {
     let isCurrent = true;
-    void sanitizeHtmlDocument(html).then((root) => {
-      if (isCurrent) setPage(`<!DOCTYPE html>${root.outerHTML}`);
+    void framedDocument(html).then((page) => {
+      if (isCurrent) setPage(page);
     });
     return () => {
       isCurrent = false;
