@@ -4,16 +4,7 @@ import {describe, expect, it} from 'vitest';
 import {AssessmentResponseModel} from './AssessmentResponseModel';
 import {ModelFormatException} from './readers';
 import {SaleryMessageResponseModel} from './SaleryMessageResponseModel';
-
-const projection = {
-  TOTAL_TAXABALE_INCOME_AFTER: '9,10,000',
-  PROJECTED_ITAX: '52,000',
-  ITAX_RECOVERED: '26,000',
-  FINAL_TAX_AFT_CESS: '26,000',
-  ASSESSMENT_COUNT: '4',
-  ITAX_PER_MONTH_DUE: '6,500',
-  GROSS_SALARY: '9,85,000',
-};
+import {sampleProjection as projection} from '../testing/salaryFixtures';
 
 describe('SaleryMessageResponseModel', () => {
   it('round-trips the notes with their blocks in order', () => {

@@ -4,18 +4,10 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {sampleProjection as projection} from '../../testing/salaryFixtures';
 
 afterEach(closeSignedInScreen);
 
-const projection = {
-  TOTAL_TAXABALE_INCOME_AFTER: '9,10,000',
-  PROJECTED_ITAX: '52,000',
-  ITAX_RECOVERED: '26,000',
-  FINAL_TAX_AFT_CESS: '26,000',
-  ASSESSMENT_COUNT: '4',
-  ITAX_PER_MONTH_DUE: '6,500',
-  GROSS_SALARY: '9,85,000',
-};
 const assessment = {
   status: 1,
   message: 'ok',

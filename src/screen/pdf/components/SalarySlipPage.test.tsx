@@ -1,6 +1,3 @@
-import {readFile} from 'node:fs/promises';
-import {resolve} from 'node:path';
-
 import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -8,6 +5,7 @@ import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} fr
 import {setBundledFileReader} from '../../../platform/assets';
 import {webNotifications} from '../../../platform/localNotifications';
 import {navigator} from '../../../ui/navigator';
+import {readBundledFileFromDisk} from '../../../testing/salaryFixtures';
 import {NavigatorView} from '../../../ui/NavigatorView';
 import {followSlipLink} from './SalarySlipPage';
 
@@ -22,12 +20,7 @@ afterAll(() => {
   URL.createObjectURL = originalCreate;
 });
 // The Devanagari face of the PDF, read from disk as the build would serve it.
-beforeEach(() =>
-  setBundledFileReader(
-    async (url) =>
-      new Uint8Array(await readFile(resolve(process.cwd(), `.${new URL(url, 'http://x').pathname}`))),
-  ),
-);
+beforeEach(() => setBundledFileReader(readBundledFileFromDisk));
 afterEach(() => {
   setBundledFileReader(undefined);
   act(() => webNotifications.reset());

@@ -1,10 +1,8 @@
-import {readFile} from 'node:fs/promises';
-import {resolve} from 'node:path';
-
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 
 import {setBundledFileReader} from '../../../platform/assets';
 import {pdfPageTexts} from '../../../testing/pdfText';
+import {readBundledFileFromDisk} from '../../../testing/salaryFixtures';
 import {htmlToPdf} from './htmlToPdf';
 
 let filesRead: string[] = [];
@@ -12,7 +10,7 @@ beforeEach(() => {
   filesRead = [];
   setBundledFileReader(async (url) => {
     filesRead.push(url);
-    return new Uint8Array(await readFile(resolve(process.cwd(), `.${new URL(url, 'http://x').pathname}`)));
+    return readBundledFileFromDisk(url);
   });
 });
 afterEach(() => setBundledFileReader(undefined));
