@@ -3,6 +3,7 @@ import type {Server} from 'node:http';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
+import {ameRoutes} from './routes/ameRoutes';
 import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
@@ -11,6 +12,7 @@ import {registerRoutes} from './routes/registerRoutes';
 import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
+import {driveRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -26,6 +28,8 @@ export const standInRoutes: StandInRoutes = {
   ...tulvaneRoutes,
   ...salaryRoutes,
   ...billRoutes,
+  ...ameRoutes,
+  ...driveRoutes,
 };
 
 /**

@@ -77,9 +77,20 @@ function send(response: ServerResponse, httpStatus: number, body: unknown): void
   response.end(JSON.stringify(body));
 }
 
+/** The sample files' types by extension: documents, and the drive's pictures and other files. */
+const SAMPLE_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  txt: 'text/plain; charset=utf-8',
+};
+
 async function sendSample(response: ServerResponse, name: string): Promise<void> {
   // A plain file name only, so that no request reaches outside the samples folder.
-  if (!/^[\w-]+\.pdf$/.test(name)) {
+  const extension = /^[\w-]+\.(\w+)$/.exec(name)?.[1];
+  const type =
+    extension !== undefined && Object.hasOwn(SAMPLE_TYPES, extension) ? SAMPLE_TYPES[extension] : undefined;
+  if (type === undefined) {
     send(response, 404, {status: 0, message: 'Not found'});
     return;
   }
@@ -87,7 +98,7 @@ async function sendSample(response: ServerResponse, name: string): Promise<void>
     const bytes = await readFile(`${samplesFolder}${name}`);
     response.writeHead(200, {
       ...CORS_HEADERS,
-      'Content-Type': 'application/pdf',
+      'Content-Type': type,
       'Content-Length': bytes.length,
     });
     response.end(bytes);

@@ -26,16 +26,18 @@ type ProbeProps = {
   onAnswer: StatusReaction;
   validate?: SubmitPlan<never>['validate'];
   refuse?: SubmitPlan<never>['refuse'];
+  refuseEvenIfInvalid?: SubmitPlan<never>['refuseEvenIfInvalid'];
 };
 
 /** A form page with one button that submits through the routine. */
-function SubmitProbe({onAnswer, validate, refuse}: ProbeProps) {
+function SubmitProbe({onAnswer, validate, refuse, refuseEvenIfInvalid}: ProbeProps) {
   const register = useProvider(RegisterProvider, {listen: false});
   const submit = useSubmit();
   const send = () =>
     submit.run({
       validate,
       refuse,
+      refuseEvenIfInvalid,
       send: () => register.getForgotPassword('9800000000', '123456789'),
       answer: () => register.defaultResponseModel,
       errorText: () => register.errorMessage,
@@ -115,9 +117,14 @@ describe('useSubmit', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, Omit<ProbeProps, 'onAnswer'>, string | undefined]>([
     ['a failed check', {validate: () => false}, undefined],
     ['a refusal after the connection test', {refuse: () => 'Enter your OTP'}, 'Enter your OTP'],
+    [
+      'a refusal told even beside a failed check',
+      {validate: () => false, refuseEvenIfInvalid: () => 'Choose a file', refuse: () => 'Not reached'},
+      'Choose a file',
+    ],
   ])('stops at %s without sending', async (_name, checks, shown) => {
     const requests = await openProbe({onAnswer: SUBMISSION, ...checks}, {status: 1, response: []});
 

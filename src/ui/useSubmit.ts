@@ -15,6 +15,11 @@ export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   prepare?: () => Promise<void>;
   /** Tests the connection flag (the default); false for the few actions that never do. */
   checksConnection?: boolean;
+  /**
+   * A check after the connection test that is told even when `validate` failed (a missing
+   * document beside an empty field): a text ends the submission with it in the snack bar.
+   */
+  refuseEvenIfInvalid?: () => string | undefined;
   /** Checks after the connection test: a text ends the submission with it in the snack bar. */
   refuse?: () => string | undefined | Promise<string | undefined>;
   /** The provider call: true when a model came back. */
@@ -66,6 +71,11 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
         const isValid = plan.validate ? await plan.validate() : true;
         await plan.prepare?.();
         if ((plan.checksConnection ?? true) && !Utility.isOnlineElseTell()) return;
+        const firstRefusal = plan.refuseEvenIfInvalid?.();
+        if (firstRefusal !== undefined) {
+          Utility.displaySnackbar(firstRefusal);
+          return;
+        }
         if (!isValid) return;
         const refusal = await plan.refuse?.();
         if (refusal !== undefined) {

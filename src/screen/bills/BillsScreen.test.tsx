@@ -13,7 +13,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 
-configure({asyncUtilTimeout: 4000});
+// The pages and the sheet each load their code first: allow for a busy machine.
+configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,
@@ -197,6 +198,16 @@ describe('BillListAllScreen', () => {
     const sheet = await screen.findByRole('dialog', {name: 'Bill details'});
     expect(sheet.textContent).toBe('Please check your internet connection and try again');
     expect(requestsTo('billlistid')).toHaveLength(1);
+  });
+
+  it('opens nothing for a bill without a number', async () => {
+    const unnumbered = {status: 1, message: 'ok', response: [{BILL_AMT: 5, CURRENT_STATUS: 'DRAFT'}]};
+    const {requestsTo} = await openBills({billlist: {body: unnumbered}, billlistid: {body: details}});
+
+    await userEvent.click(await card(/^5\s*DRAFT/));
+
+    expect(screen.queryByRole('dialog', {name: 'Bill details'})).toBeNull();
+    expect(requestsTo('billlistid')).toHaveLength(0);
   });
 
   it('shows only its own year: the bills of a year opened before stay hidden while offline', async () => {

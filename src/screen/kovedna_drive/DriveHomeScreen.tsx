@@ -1,6 +1,88 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import Dashboard from '@mui/icons-material/Dashboard';
+import DriveFolderUploadOutlined from '@mui/icons-material/DriveFolderUploadOutlined';
+import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
+import ButtonBase from '@mui/material/ButtonBase';
+import type {SvgIconProps} from '@mui/material/SvgIcon';
+import {type ComponentType, lazy, Suspense, useState} from 'react';
 
-/** The drive reached from a menu: a placeholder until its section is built. */
+import {appBackgroundButton} from '../../utilities/colors';
+import {PageStorageBucket, PageStorageContext} from '../home/components/pageStorage';
+
+type DriveIndex = 0 | 2 | 3;
+
+type DriveButton = {
+  label: string;
+  Icon: ComponentType<SvgIconProps>;
+  index: DriveIndex;
+  Page: ComponentType;
+};
+
+// The index skips 1: no button has used it.
+const buttons: readonly DriveButton[] = [
+  {label: 'HOME', Icon: Dashboard, index: 0, Page: lazy(() => import('./KovednaDriveScreen'))},
+  {
+    label: 'SHARED TO ME',
+    Icon: SupervisorAccountOutlined,
+    index: 2,
+    Page: lazy(() => import('./KovednaDriveShareScreen')),
+  },
+  {
+    label: 'MY FILES',
+    Icon: DriveFolderUploadOutlined,
+    index: 3,
+    Page: lazy(() => import('./KovednaDriveFileHomeScreen')),
+  },
+];
+
+/**
+ * The drive from its menu entry: HOME, SHARED TO ME or MY FILES over its own bottom bar. Choosing
+ * another button makes its page afresh, so its list loads again; the shown one's button does nothing.
+ */
 export default function DriveHomeScreen() {
-  return <PlaceholderScreen titleKey="drive" />;
+  const [currentIndex, setCurrentIndex] = useState<DriveIndex>(0);
+  const [bucket] = useState(() => new PageStorageBucket());
+  const current = buttons.find((button) => button.index === currentIndex) ?? buttons[0];
+
+  return (
+    <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
+      <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}>
+        <PageStorageContext value={bucket}>
+          <Suspense fallback={null}>{current && <current.Page key={current.index} />}</Suspense>
+        </PageStorageContext>
+      </div>
+      <nav
+        aria-label="Drive"
+        style={{
+          height: 60,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'space-around',
+          background: '#fff',
+          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.2)',
+        }}
+      >
+        {buttons.map(({label, Icon, index}) => {
+          const isActive = index === currentIndex;
+          const colour = isActive ? appBackgroundButton : 'grey';
+          return (
+            <ButtonBase
+              key={label}
+              aria-current={isActive ? 'page' : undefined}
+              onClick={() => setCurrentIndex(index)}
+              sx={{
+                flexDirection: 'column',
+                gap: '4px',
+                px: 1,
+                borderTop: `2px solid ${isActive ? appBackgroundButton : '#fff'}`,
+                color: colour,
+              }}
+            >
+              <Icon aria-hidden="true" sx={{fontSize: 20}} />
+              <span style={{fontSize: 10}}>{label}</span>
+            </ButtonBase>
+          );
+        })}
+      </nav>
+    </div>
+  );
 }

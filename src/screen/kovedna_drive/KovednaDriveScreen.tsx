@@ -1,6 +1,26 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {lazy} from 'react';
 
-/** The drive: a placeholder until its section is built. */
+import {AuthProvider} from '../../provider/AuthProvider';
+import {useProvider} from '../../provider/useProvider';
+import {hasDriveAccess} from './components/driveAccess';
+import {type DriveTab, DriveTabbedPage} from './components/DriveTabbedPage';
+
+const tabs: readonly [DriveTab, DriveTab] = [
+  {label: 'My Drive', Page: lazy(() => import('./KovendaMyDriveScreen'))},
+  {label: 'Share with Me', Page: lazy(() => import('./KovednaDriveShareScreen'))},
+];
+
+/** The drive's HOME: the member's folders and what others shared, for officers of cadre "A" only. */
 export default function KovednaDriveScreen() {
-  return <PlaceholderScreen titleKey="myDrive" hasBackButton={false} />;
+  const auth = useProvider(AuthProvider, {listen: false});
+  if (!hasDriveAccess(auth.loginResponseModel)) {
+    return (
+      <DriveTabbedPage label="My Drive">
+        <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>
+          Access denied....
+        </div>
+      </DriveTabbedPage>
+    );
+  }
+  return <DriveTabbedPage label="My Drive" tabs={tabs} />;
 }

@@ -1,0 +1,44 @@
+import {expect, test} from '@playwright/test';
+
+import {signInToHome} from './support/signIn';
+
+test('a medical examination request is filed with its PDF and then listed', async ({page}) => {
+  // The stand-in's member is granted no examination entry: the menu search offers it here.
+  await page.route(
+    (url) => url.pathname.endsWith('/menusearch'),
+    (route) =>
+      route.fulfill({json: {status: 1, message: 'Success', response: [{ID: 30, NAME: 'AME', SLUG: 'ame'}]}}),
+  );
+  await signInToHome(page);
+  const openAme = async () => {
+    await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
+    await page
+      .getByRole('main', {name: 'Search'})
+      .getByRole('button', {name: 'Annual Medical Examination'})
+      .click();
+    return page.getByRole('main', {name: 'Annual Medical Exam'});
+  };
+  let ame = await openAme();
+  const requests = ame.getByRole('list', {name: 'Your requests'});
+  await expect(requests.getByRole('button')).toHaveCount(2);
+
+  await requests.getByRole('button', {name: /23981/}).click();
+  await expect(page.getByRole('region', {name: 'Request history'}).getByRole('listitem')).toHaveCount(2);
+  await page.keyboard.press('Escape');
+
+  await ame.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'}).click();
+  await page.getByRole('button', {name: 'OK'}).click();
+  await ame.getByRole('combobox', {name: 'Shape'}).selectOption('SHAPE 2');
+  await ame.getByLabel('Select your file').setInputFiles({
+    name: 'ame-report.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await expect(ame.getByText('ame-report.pdf')).toBeVisible();
+  await ame.getByRole('button', {name: 'Submit'}).click();
+
+  await expect(page.getByText('Your AME request has been submitted successfully')).toBeVisible();
+  await expect(ame).toHaveCount(0);
+  ame = await openAme();
+  await expect(ame.getByRole('list', {name: 'Your requests'}).getByRole('button')).toHaveCount(3);
+});

@@ -1,0 +1,101 @@
+import {expect, type Page, type Request, test} from '@playwright/test';
+
+import {seriousFindings} from './support/accessibilityAudit';
+import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
+
+const endpoint = (word: string) => (request: Request) =>
+  new URL(request.url()).pathname.replace(/\/$/, '').endsWith(`/${word}`);
+
+/** Makes the stand-in's member an officer of cadre "A" and grants the drive's menu entry. */
+async function signInAsDriveOfficer(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.user_details.PRESENT_GO_NGO_FLAG = 'G';
+      answer.response.user_details.CADRE_CODE = 'A';
+      answer.response.menu.request.push({ID: 90, NAME: 'Kovenda Drive', SLUG: 'drive'});
+      await route.fulfill({response, json: answer});
+    },
+  );
+  await signInToHome(page);
+}
+
+const bar = (page: Page) => page.getByRole('navigation', {name: 'Home'});
+const drive = (page: Page) => page.getByRole('main', {name: 'My Drive'});
+
+test("the home screen's drive tab lists an officer's folders and opens the drive's drawer", async ({
+  page,
+}) => {
+  await signInAsDriveOfficer(page);
+  const loaded = page.waitForRequest(endpoint('mydrivelist'));
+
+  await bar(page).getByRole('button', {name: 'My Drive'}).click();
+
+  expect((await loaded).headers().authorization).toMatch(/^Bearer \S+/);
+  await expect(drive(page).getByRole('tab')).toHaveText(['My Drive', 'Share with Me']);
+  const folders = drive(page).getByRole('listitem');
+  await expect(folders).toHaveCount(3);
+  await expect(folders.first()).toContainText('Service documents');
+  await expect(folders.nth(1).getByLabel('Shared')).toBeVisible();
+  expect.soft(await seriousFindings(page), 'the My Drive tab').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the My Drive tab').toEqual([]);
+
+  await drive(page).getByRole('button', {name: 'Open menu'}).click();
+  const drawer = page.getByRole('dialog', {name: 'Drive menu'});
+  await expect(drawer.getByText('14 GB of 15 GB used')).toBeVisible();
+  // Let the drawer's entry and the storage bar's filling end, so colours are read as they end up.
+  await page.waitForTimeout(2600);
+  expect.soft(await seriousFindings(page), "the drive's drawer").toEqual([]);
+  await drawer.getByRole('button', {name: 'Recent'}).click();
+  await expect(drawer).toBeHidden();
+  await expect(folders.first()).toBeVisible();
+});
+
+test('a member who is no officer of cadre "A" is refused the drive tab and asks for nothing', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const asked: Request[] = [];
+  page.on('request', (request) => {
+    if (endpoint('mydrivelist')(request)) asked.push(request);
+  });
+
+  await bar(page).getByRole('button', {name: 'My Drive'}).click();
+
+  await expect(drive(page).getByText('Access denied....')).toBeVisible();
+  expect(asked).toHaveLength(0);
+});
+
+test("the drive's menu entry opens HOME; MY FILES shows the recent files, which open by type", async ({
+  page,
+}) => {
+  await signInAsDriveOfficer(page);
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page
+    .getByRole('navigation', {name: 'Menu'})
+    .getByRole('button', {name: 'Drive', exact: true})
+    .click();
+
+  const driveBar = page.getByRole('navigation', {name: 'Drive'});
+  await expect(driveBar.getByRole('button', {name: 'HOME'})).toHaveAttribute('aria-current', 'page');
+  await expect(drive(page).getByRole('listitem').first()).toContainText('Service documents');
+
+  await driveBar.getByRole('button', {name: 'MY FILES'}).click();
+  const files = page.getByRole('main', {name: 'My Files'});
+  await files.getByRole('tab', {name: 'Computers'}).click();
+  await expect(files.getByRole('button', {name: /Posting order/})).toBeVisible();
+  expect.soft(await seriousFindings(page), 'the recent files').toEqual([]);
+  expect.soft(await smallTouchTargets(page), "the drive's front page").toEqual([]);
+  await files.getByRole('button', {name: /Posting order/}).click();
+  await expect(page.getByRole('heading', {name: 'Posting order'})).toBeVisible();
+  await page.getByRole('button', {name: 'More'}).click();
+  await expect(page.getByRole('dialog', {name: 'Posting order'})).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await files.getByRole('button', {name: /Duty roster/}).click();
+  await expect(page.getByText('File download successfully -')).toBeVisible();
+});
