@@ -9,6 +9,12 @@ export const heavyEngineChunks = [
   {name: 'engine-datepicker', modules: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/},
   // The PDF builder of the transfer module's reports; the QR scanner joins here when it comes.
   {name: 'engine-pdfmake', modules: /node_modules[\\/](?:pdfmake|@pdfmake)[\\/]/},
+  // The rich-text editor of the self appraisal, with the libraries only it uses.
+  {
+    name: 'engine-quill',
+    modules:
+      /node_modules[\\/](?:quill|parchment|quill-delta|fast-diff|lodash-es|lodash\.clonedeep|lodash\.isequal|eventemitter3)[\\/]/,
+  },
   // The HTML-to-PDF converter of the salary slips; it feeds the PDF builder above.
   {name: 'engine-htmltopdfmake', modules: /node_modules[\\/]html-to-pdfmake[\\/]/},
 ] as const;

@@ -1,5 +1,6 @@
 import type {Server} from 'node:http';
 
+import {aparRoutes} from './routes/aparRoutes';
 import {appsRoutes} from './routes/appsRoutes';
 import {authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
@@ -12,7 +13,7 @@ import {registerRoutes} from './routes/registerRoutes';
 import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
-import {driveRoutes} from './routes/driveRoutes';
+import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -26,10 +27,13 @@ export const standInRoutes: StandInRoutes = {
   ...leaveRoutes,
   ...pisRoutes,
   ...tulvaneRoutes,
+  ...driveRoutes,
+  ...driveFolderRoutes,
+  ...driveShareRoutes,
+  ...aparRoutes,
   ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
-  ...driveRoutes,
 };
 
 /**

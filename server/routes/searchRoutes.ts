@@ -16,6 +16,7 @@ export const standInSearchMenu = [
   entry(7, 'State Wise Contact', 'state-wise-contact'),
   entry(8, 'Frequently Asked Questions', 'faq'),
   entry(9, 'IT Index', 'it-index'),
+  entry(10, 'APAR', 'apar'),
 ];
 
 /** The menu search. */

@@ -1,6 +1,4 @@
-import {readEnvelope} from './envelope';
-import {type JsonMap, readObject} from './readers';
-import {anyJson, listOf, objectOf, recordClass, text, textRecordClass} from './record';
+import {anyJson, listOf, objectOf, recordClass, recordModelClass, text, textRecordClass} from './record';
 
 // The projection's keys, misspelt as the server sends them.
 const PROJECTION_KEYS = [
@@ -42,32 +40,6 @@ export const AssessmentResponse = recordClass('assessment', {
 });
 export type AssessmentResponse = InstanceType<typeof AssessmentResponse>;
 
-/** The income-tax projection under both regimes. */
-export class AssessmentResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: AssessmentResponse | undefined,
-  ) {}
-
-  static fromJson(json: unknown): AssessmentResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new AssessmentResponseModel(
-      status,
-      message,
-      readObject(map, 'response', AssessmentResponse.fromJson),
-    );
-  }
-
-  /** Any other status: an empty record, every part absent. */
-  static fromFailedAnswer(json: JsonMap): AssessmentResponseModel {
-    const {status, message} = readEnvelope(json);
-    return new AssessmentResponseModel(status, message, new AssessmentResponse());
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.toJson();
-    return json;
-  }
-}
+/** The income-tax projection under both regimes; any status but 1 brings an empty record. */
+export const AssessmentResponseModel = recordModelClass(AssessmentResponse);
+export type AssessmentResponseModel = InstanceType<typeof AssessmentResponseModel>;

@@ -1,6 +1,6 @@
 import {CONTENT} from './DGMessageResponseModel';
-import {readEnvelope} from './envelope';
-import {type JsonMap, readList, readMap, readObject, readString} from './readers';
+import {type JsonMap, readList, readMap, readString} from './readers';
+import {recordModelClass} from './record';
 
 /** The server's notes on salary slips: a heading and HTML blocks. */
 export class SaleryMessageResponse {
@@ -21,31 +21,6 @@ export class SaleryMessageResponse {
   }
 }
 
-export class SaleryMessageResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: SaleryMessageResponse | undefined,
-  ) {}
-
-  static fromJson(json: unknown): SaleryMessageResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new SaleryMessageResponseModel(
-      status,
-      message,
-      readObject(map, 'response', SaleryMessageResponse.fromJson),
-    );
-  }
-
-  /** Any other status: an empty record, no heading and no blocks. */
-  static fromFailedAnswer(json: JsonMap): SaleryMessageResponseModel {
-    const {status, message} = readEnvelope(json);
-    return new SaleryMessageResponseModel(status, message, new SaleryMessageResponse());
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.toJson();
-    return json;
-  }
-}
+/** The notes answer; any status but 1 brings an empty record (no heading, no blocks). */
+export const SaleryMessageResponseModel = recordModelClass(SaleryMessageResponse);
+export type SaleryMessageResponseModel = InstanceType<typeof SaleryMessageResponseModel>;

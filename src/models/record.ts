@@ -3,6 +3,7 @@ import {
   type JsonMap,
   ModelFormatException,
   readAny,
+  readBool,
   readInt,
   readList,
   readMap,
@@ -39,6 +40,7 @@ export type RecordClass<S extends RecordSpec, W extends keyof S = never> = {
 
 export const text: Field<string> = {read: readString};
 export const int: Field<number> = {read: readInt};
+export const bool: Field<boolean> = {read: readBool};
 /** Any JSON value, kept as it came (keys the server types loosely). */
 export const anyJson: Field<unknown> = {read: readAny};
 
@@ -181,6 +183,58 @@ export function listModelClass<T extends {toJson(): JsonMap}, X extends RecordSp
     }
   }
   return ListModel as unknown as ListModelClass<T, X>;
+}
+
+/** An answer whose "response" is one record. */
+export type RecordModelOf<T> = {
+  readonly status: number | undefined;
+  readonly message: string | undefined;
+  readonly response: T | undefined;
+  toJson(): JsonMap;
+};
+
+export type RecordModelClass<T> = {
+  new (status: number | undefined, message: string | undefined, response: T | undefined): RecordModelOf<T>;
+  fromJson(json: unknown): RecordModelOf<T>;
+  fromFailedAnswer(json: JsonMap): RecordModelOf<T>;
+};
+
+/**
+ * The model of an answer carrying one record. Status 1: the record is read when present. Any
+ * other status: "status" and "message" with an empty record (every field absent).
+ */
+export function recordModelClass<T extends {toJson(): JsonMap}>(item: {
+  new (): T;
+  fromJson(json: unknown): T;
+}): RecordModelClass<T> {
+  class RecordModel {
+    constructor(
+      readonly status: number | undefined,
+      readonly message: string | undefined,
+      readonly response: T | undefined,
+    ) {}
+
+    static fromJson(json: unknown): RecordModel {
+      const {map, status, message} = readEnvelope(json);
+      return new RecordModel(
+        status,
+        message,
+        readObject(map, 'response', (entry) => item.fromJson(entry)),
+      );
+    }
+
+    static fromFailedAnswer(json: JsonMap): RecordModel {
+      const {status, message} = readEnvelope(json);
+      return new RecordModel(status, message, new item());
+    }
+
+    toJson(): JsonMap {
+      const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
+      if (this.response) json.response = this.response.toJson();
+      return json;
+    }
+  }
+  return RecordModel;
 }
 
 /** One nested record; written only when present. */

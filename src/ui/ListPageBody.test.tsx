@@ -27,11 +27,13 @@ function ZoneList({
   provider,
   isNotFoundInCapitals,
   isNotFoundRetried,
+  hasNotFoundRetryButton,
   hasContent,
 }: {
   provider: ReturnType<typeof providerAnswering>;
   isNotFoundInCapitals?: boolean;
   isNotFoundRetried?: boolean;
+  hasNotFoundRetryButton?: boolean;
   hasContent?: boolean;
 }) {
   const list = useListLoad<Zone>(provider);
@@ -40,6 +42,7 @@ function ZoneList({
       list={list}
       isNotFoundInCapitals={isNotFoundInCapitals}
       isNotFoundRetried={isNotFoundRetried}
+      hasNotFoundRetryButton={hasNotFoundRetryButton}
       hasContent={hasContent}
     >
       <ul>
@@ -129,6 +132,22 @@ describe('list page states', () => {
     expect(screen.getByRole('status').querySelector('img')).toHaveAttribute('src', 'assets/image/signal.png');
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('South')).toBeInTheDocument();
+  });
+
+  it('keeps the search picture on "NF" with its own "TRY AGAIN" where the page asks for one', async () => {
+    render(
+      <ZoneList
+        hasNotFoundRetryButton
+        provider={providerAnswering([
+          {ok: true, model: {status: 0, message: 'No zone found', response: []}},
+          {ok: true, model: {status: 1, response: [{ZONE: 'East'}]}},
+        ])}
+      />,
+    );
+    expect(await screen.findByText('NO ZONE FOUND')).toBeInTheDocument();
+    expect(screen.getByRole('status').querySelector('img')).toHaveAttribute('src', 'assets/image/search.png');
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('East')).toBeInTheDocument();
   });
 
   it('shows the content over a failed load where the page says it has some', async () => {

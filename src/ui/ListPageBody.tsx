@@ -19,6 +19,8 @@ type ListPageBodyProps<T> = {
   isNotFoundInCapitals?: boolean;
   /** The "NF" view offers "TRY AGAIN" (with the offline picture). */
   isNotFoundRetried?: boolean;
+  /** The "NF" view keeps its search picture and offers "TRY AGAIN". */
+  hasNotFoundRetryButton?: boolean;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -31,6 +33,7 @@ export function ListPageBody<T>({
   pictureWidth,
   isNotFoundInCapitals,
   isNotFoundRetried,
+  hasNotFoundRetryButton,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -50,6 +53,7 @@ export function ListPageBody<T>({
         pictureWidth={pictureWidth}
         isNotFoundInCapitals={isNotFoundInCapitals}
         isNotFoundRetried={isNotFoundRetried}
+        hasNotFoundRetryButton={hasNotFoundRetryButton}
       />
     );
   }

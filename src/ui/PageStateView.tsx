@@ -17,6 +17,8 @@ type PageStateViewProps = {
   isNotFoundInCapitals?: boolean;
   /** "NF" with the offline picture and "TRY AGAIN" instead of the search picture alone. */
   isNotFoundRetried?: boolean;
+  /** "NF" keeps its search picture and adds "TRY AGAIN" below the message. */
+  hasNotFoundRetryButton?: boolean;
 };
 
 /** The view of a list screen that has nothing to show. */
@@ -27,6 +29,7 @@ export function PageStateView({
   pictureWidth,
   isNotFoundInCapitals = true,
   isNotFoundRetried = false,
+  hasNotFoundRetryButton = false,
 }: PageStateViewProps) {
   if (pageState === '') return null;
   if (pageState === 'NF' && isNotFoundRetried) {
@@ -46,6 +49,7 @@ export function PageStateView({
         <Typography sx={{fontSize: 14, textAlign: 'center', mt: 1}}>
           {isNotFoundInCapitals ? message.toUpperCase() : message}
         </Typography>
+        {hasNotFoundRetryButton && <RetryButton onRetry={onRetry} />}
       </Centred>
     );
   }

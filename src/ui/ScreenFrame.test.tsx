@@ -53,4 +53,13 @@ describe('ScreenFrame', () => {
     expect(presses).toBe(1);
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it('draws a leading picture in place of the arrow and a second title line below the title', async () => {
+    await openFramed({leading: <img alt="Profile" src="p.png" />, subtitle: 'Annual report'});
+
+    expect(screen.getByRole('img', {name: 'Profile'})).toBeInTheDocument();
+    expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
+    expect(screen.getByRole('heading', {name: 'Set Password'})).toBeInTheDocument();
+    expect(screen.getByText('Annual report')).toBeInTheDocument();
+  });
 });

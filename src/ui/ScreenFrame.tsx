@@ -25,6 +25,10 @@ type ScreenFrameProps = {
   onBack?: () => void;
   /** Without the arrow (a page shown inside another, or one the arrow may not leave). */
   hasBack?: boolean;
+  /** Drawn at the bar's start in place of the back arrow (a picture). */
+  leading?: ReactNode;
+  /** A smaller second line below the title. */
+  subtitle?: string;
   /** The back button shows an arrow (the default) or a close icon, named "Close". */
   backIcon?: 'arrow' | 'close';
   /** Icon buttons at the bar's end; each needs its aria-label. */
@@ -51,6 +55,8 @@ export function ScreenFrame({
   labelledBy,
   onBack,
   hasBack = true,
+  leading,
+  subtitle,
   backIcon = 'arrow',
   actions,
   bottomBar,
@@ -76,7 +82,8 @@ export function ScreenFrame({
         sx={{backgroundColor: barColor, color: foreground, boxShadow: barShadow}}
       >
         <Toolbar>
-          {hasBack && (
+          {leading}
+          {hasBack && leading === undefined && (
             <IconButton
               edge="start"
               aria-label={backIcon === 'close' ? 'Close' : 'Back'}
@@ -91,10 +98,19 @@ export function ScreenFrame({
           )}
           {title === undefined ? (
             <div style={{flex: 1}} />
-          ) : (
+          ) : subtitle === undefined ? (
             <Typography component="h1" sx={[{flex: 1, fontSize: 16, color: foreground}, ...asArray(titleSx)]}>
               {title}
             </Typography>
+          ) : (
+            <hgroup style={{flex: 1, margin: 0, minWidth: 0}}>
+              <Typography component="h1" sx={[{fontSize: 16, color: foreground}, ...asArray(titleSx)]}>
+                {title}
+              </Typography>
+              <Typography component="p" sx={[{fontSize: 12, color: foreground}, ...asArray(titleSx)]}>
+                {subtitle}
+              </Typography>
+            </hgroup>
           )}
           {actions}
         </Toolbar>

@@ -1,10 +1,13 @@
-import {useEffect} from 'react';
+import {FolderNameDialog} from './components/FolderNameDialog';
 
-import {useRoute} from '../../ui/RouteContext';
-
-/** The new-folder dialog: not built on this branch yet, so it closes at once with false (nothing changed). */
+/** "New folder": creates a folder and closes with true once the server has it. */
 export default function CustomFolderCreateDialog() {
-  const route = useRoute();
-  useEffect(() => route.navigator.removeRoute(route.id, false), [route]);
-  return null;
+  return (
+    <FolderNameDialog
+      title="New folder"
+      submitLabel="Create"
+      initialName=""
+      send={(drive, name) => drive.getDriveFolder(name)}
+    />
+  );
 }

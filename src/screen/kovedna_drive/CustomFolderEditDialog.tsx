@@ -1,16 +1,19 @@
-import {useEffect} from 'react';
+import {FolderNameDialog} from './components/FolderNameDialog';
 
-import {useRoute} from '../../ui/RouteContext';
-
-export type CustomFolderEditDialogProps = {
+type CustomFolderEditDialogProps = {
   /** The folder's ID as decimal text. */
   folderId: string;
   folderName: string;
 };
 
-/** The folder-rename dialog: not built on this branch yet, so it closes at once with false (nothing changed). */
-export default function CustomFolderEditDialog(_props: CustomFolderEditDialogProps) {
-  const route = useRoute();
-  useEffect(() => route.navigator.removeRoute(route.id, false), [route]);
-  return null;
+/** "Rename folder": the field starts with the present name; closes with true once renamed. */
+export default function CustomFolderEditDialog({folderId, folderName}: CustomFolderEditDialogProps) {
+  return (
+    <FolderNameDialog
+      title="Rename folder"
+      submitLabel="Rename"
+      initialName={folderName}
+      send={(drive, name) => drive.getDriveFolderRename(folderId, name)}
+    />
+  );
 }

@@ -1,6 +1,148 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import Folder from '@mui/icons-material/Folder';
+import MoreVert from '@mui/icons-material/MoreVert';
+import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
+import {blue, grey, indigo} from '@mui/material/colors';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
 
-/** Items shared with the member: a placeholder until its page is built. */
+import type {DriveShareDataUserListResponse} from '../../models/DriveShareDataUserListResponseModel';
+import {textForm} from '../../models/readers';
+import {DriveProvider} from '../../provider/DriveProvider';
+import {useProvider} from '../../provider/useProvider';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useRoute} from '../../ui/RouteContext';
+import {useListLoad} from '../../ui/useListLoad';
+import {useConnectionStatus} from '../../utilities/Utility';
+import {DriveFileIcon} from './components/DriveFileIcon';
+import {useDriveFileDownload} from './components/driveDownload';
+
+/** The sharer's picture, with the item's glyph in a small circle over its corner. */
+function SharedItemAvatar({item}: {item: DriveShareDataUserListResponse}) {
+  return (
+    <span style={{position: 'relative', display: 'inline-block', width: 28, height: 28, marginRight: 24}}>
+      <img
+        src="assets/image/no-profile-picture-icon.png"
+        alt=""
+        width={28}
+        height={28}
+        style={{borderRadius: '50%'}}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: 24,
+          top: -5,
+          width: 30,
+          height: 30,
+          borderRadius: '50%',
+          background: indigo[50],
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {item.FILES === 'FOLDER' ? (
+          <Folder aria-hidden="true" sx={{fontSize: 19, color: blue.A200}} />
+        ) : (
+          <DriveFileIcon extension={item.FILE_EXTENSION} rule="list" size={19} />
+        )}
+      </span>
+    </span>
+  );
+}
+
+function SharedItemRow({item, onOpen}: {item: DriveShareDataUserListResponse; onOpen: () => void}) {
+  return (
+    <ListItem
+      disablePadding
+      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
+      secondaryAction={
+        // The server's rows offer no menu here: the dots are only drawn.
+        <span
+          aria-hidden="true"
+          style={{
+            display: 'flex',
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            background: grey[300],
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MoreVert sx={{fontSize: 14}} />
+        </span>
+      }
+    >
+      <ListItemButton onClick={onOpen}>
+        <ListItemIcon>
+          <SharedItemAvatar item={item} />
+        </ListItemIcon>
+        <ListItemText
+          primary={item.FILE_NAME ?? ''}
+          slotProps={{
+            primary: {noWrap: true, sx: {fontSize: 14}},
+            secondary: {noWrap: true, component: 'div'},
+          }}
+          secondary={
+            <span style={{display: 'flex', alignItems: 'center', gap: 5}}>
+              <SupervisorAccount aria-hidden="true" sx={{fontSize: 13}} />
+              <span
+                style={{maxWidth: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}}
+              >
+                {item.NAME ?? ''}
+              </span>
+              <span>{item.CREATED_DATE ?? ''}</span>
+            </span>
+          }
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/**
+ * "Share with Me": what other members shared with the member, files and folders mixed. A file is
+ * downloaded on a tap, whatever its type; a folder opens its own page.
+ */
 export default function KovednaDriveShareScreen() {
-  return <PlaceholderScreen title="Share with Me" hasBackButton={false} />;
+  const {navigator} = useRoute();
+  const drive = useProvider(DriveProvider);
+  const list = useListLoad<DriveShareDataUserListResponse>({
+    load: () => drive.getShareData(),
+    answer: () => drive.shareDataModel,
+    errorText: () => drive.errorMessage,
+  });
+  useConnectionStatus();
+  const download = useDriveFileDownload();
+
+  const open = (item: DriveShareDataUserListResponse) => {
+    if (item.FILES === 'FILES') {
+      void download(item.URL, item.FILE_EXTENSION);
+      return;
+    }
+    void navigator.push(() => import('./KovednaDriveFolderShareScreen'), {
+      folderId: textForm(item.ID),
+      folderName: item.FILE_NAME ?? '',
+    });
+  };
+
+  return (
+    <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
+      <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
+        <ul aria-label="Shared with me" style={{listStyle: 'none', margin: 0, padding: 0}}>
+          {list.items.map((item, index) => (
+            <SharedItemRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
+              key={`${textForm(item.ID)}-${index}`}
+              item={item}
+              onOpen={() => open(item)}
+            />
+          ))}
+        </ul>
+      </ListPageBody>
+    </div>
+  );
 }

@@ -1,11 +1,24 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {useRoute} from '../../ui/RouteContext';
+import {pushDrivePage} from './components/driveDialogs';
+import {SharePage} from './components/SharePage';
 
 type KovendaDriveFolderShareDialogProps = {
-  /** The folder's ID as decimal text. */
+  /** The folder's ID as text. */
   folderId: string;
 };
 
-/** Sharing a folder: a placeholder page until it is built; coming back answers nothing. */
-export default function KovendaDriveFolderShareDialog(_props: KovendaDriveFolderShareDialogProps) {
-  return <PlaceholderScreen title="Share" />;
+/** Sharing one folder of My Drive; comes back with true once the server took the share. */
+export default function KovendaDriveFolderShareDialog({folderId}: KovendaDriveFolderShareDialogProps) {
+  const route = useRoute();
+  return (
+    <SharePage
+      loadAccess={(drive) => drive.getDriveFolderShareUserList(folderId)}
+      share={(drive, shareList) => drive.getDriveFolderShareUser(folderId, shareList)}
+      openAccessList={() =>
+        pushDrivePage(route.navigator, () => import('./KovendaDriveFolderShareUsersDialog'), {folderId})
+      }
+      isAudienceRequiredToSend
+      clearsUnitOfficersAfterShare={false}
+    />
+  );
 }

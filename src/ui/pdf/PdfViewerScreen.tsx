@@ -10,10 +10,20 @@ export type PdfViewerScreenProps = {
   url: string;
   /** The page's own actions after the bookmark button (a download button). */
   actions?: ReactNode;
+  /** A panel below the document (a page's buttons). */
+  bottomBar?: ReactNode;
+  /** False for a page that only shows the document (a preview): no bookmark button. */
+  hasBookmarks?: boolean;
 };
 
 /** A document page: the title and the bookmark action in the app bar, the document below. */
-export default function PdfViewerScreen({title, url, actions}: PdfViewerScreenProps) {
+export default function PdfViewerScreen({
+  title,
+  url,
+  actions,
+  bottomBar,
+  hasBookmarks = true,
+}: PdfViewerScreenProps) {
   const controller = usePdfViewerController();
   return (
     <ScreenFrame
@@ -22,9 +32,10 @@ export default function PdfViewerScreen({title, url, actions}: PdfViewerScreenPr
       foreground="rgba(0,0,0,0.87)"
       barShadow="0 1.5px 3px rgba(0,0,0,0.2)"
       scrolls={false}
+      bottomBar={bottomBar}
       actions={
         <>
-          {pdfBookmarkButton(controller)}
+          {hasBookmarks && pdfBookmarkButton(controller)}
           {actions}
         </>
       }

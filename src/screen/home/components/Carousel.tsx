@@ -10,6 +10,8 @@ import {useAutoPaging} from './useAutoPaging';
 /** Moves a carousel from outside (its page dots). */
 export type CarouselController = {
   jumpTo: (index: number) => void;
+  /** Moves to the page with the carousel's own animation. */
+  animateTo: (index: number) => void;
 };
 
 type SlideWithProgress = HTMLElement & {progress?: number};
@@ -79,7 +81,10 @@ export function Carousel<T>({
       style={{...style, '--swiper-wrapper-transition-timing-function': easing} as CSSProperties}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
-        onController?.({jumpTo: (index) => swiper.slideToLoop(index, 0)});
+        onController?.({
+          jumpTo: (index) => swiper.slideToLoop(index, 0),
+          animateTo: (index) => swiper.slideToLoop(index, animationMs),
+        });
       }}
       onRealIndexChange={(swiper) => onIndexChanged?.(swiper.realIndex)}
       onTouchStart={paging.hold}

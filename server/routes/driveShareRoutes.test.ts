@@ -1,0 +1,93 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+
+import {BatchmatesResponseModel} from '../../src/models/BatchmatesResponseModel';
+import {DriveFileShareListResponseModel} from '../../src/models/DriveFileShareListResponseModel';
+import {DriveUserSearchResponseModel} from '../../src/models/DriveUserSearchResponseModel';
+import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
+import type {StandInRequest} from '../standInServer';
+import {driveFolderRoutes, driveShareRoutes} from './driveRoutes';
+
+const routes = {...driveFolderRoutes, ...driveShareRoutes};
+
+async function ask(
+  route: string,
+  {body, query = '', token = 'Bearer share'}: {body?: unknown; query?: string; token?: string} = {},
+) {
+  const request: StandInRequest = {
+    method: route.split(' ')[0] ?? '',
+    word: '',
+    query: new URLSearchParams(query),
+    headers: {authorization: token},
+    body,
+  };
+  return (await routes[route]!(request)).body;
+}
+
+const accessOf = async (query: string, token?: string) =>
+  DriveFileShareListResponseModel.fromJson(await ask('GET filesharelist', {query, token})).response?.map(
+    (row) => row.FROM_EMP_SEQ_NO,
+  ) ?? [];
+
+describe('the stand-in sharing routes', () => {
+  it('answer people the app can read, more than ten for an empty search, only officers by unit', async () => {
+    const all = DriveUserSearchResponseModel.fromJson(await ask('GET querystring', {query: 'query_string='}));
+    const officers = DriveUserSearchResponseModel.fromJson(
+      await ask('GET querystringunit', {query: 'query_string='}),
+    );
+    const batch = BatchmatesResponseModel.fromJson(await ask('GET batchmets'));
+
+    expect(all.response?.length).toBeGreaterThan(10);
+    expect(officers.response?.length).toBeLessThan(all.response?.length ?? 0);
+    expect(batch.response?.length).toBeGreaterThan(0);
+    expect(await ask('GET querystring', {query: 'query_string=zzz'})).toEqual({
+      status: 0,
+      message: 'No member found',
+      response: [],
+    });
+  });
+
+  it('give a share, list it, and take it away again, one session apart from another', async () => {
+    const found = DriveUserSearchResponseModel.fromJson(
+      await ask('GET querystring', {query: 'query_string=farhan'}),
+    );
+    const entry = found.response?.[0]?.toJson();
+    const before = await accessOf('fileid=502');
+
+    expect(await ask('POST fileshare', {body: {fileid: '502', jsondata: [entry]}})).toMatchObject({
+      status: 1,
+    });
+    expect(await accessOf('fileid=502')).toEqual([...before, entry?.EMP_SEQ_NO]);
+    expect(await accessOf('fileid=502', 'Bearer other')).toEqual(before);
+
+    const removal = {fromempseqno: entry?.EMP_SEQ_NO, fileid: '502'};
+    expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 1});
+    expect(await accessOf('fileid=502')).toEqual(before);
+    expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 0});
+  });
+
+  it('refuse a share with nobody in it', async () => {
+    expect(await ask('POST foldershare', {body: {folderid: '11', jsondata: []}})).toMatchObject({status: 0});
+  });
+
+  it('rename, move and remove a file of the folder routes', async () => {
+    const token = 'Bearer files';
+    const names = async (folderId: string) =>
+      FolderDriveListResonponseModel.fromJson(
+        await ask('GET folderdrivelist', {query: `folderid=${folderId}`, token}),
+      ).response?.map((file) => file.FILE_NAME) ?? [];
+
+    expect(
+      await ask('POST filerename', {body: {fileid: '502', filename: 'Roster.xlsx'}, token}),
+    ).toMatchObject({
+      status: 1,
+    });
+    expect(await names('12')).toContain('Roster.xlsx');
+    expect(
+      await ask('POST filemove', {body: {folderid: '12', fileid: '502', foldermoveid: '11'}, token}),
+    ).toMatchObject({status: 1});
+    expect(await names('11')).toContain('Roster.xlsx');
+    expect(await ask('POST fileremove', {body: {fileid: '502'}, token})).toMatchObject({status: 1});
+    expect(await names('11')).not.toContain('Roster.xlsx');
+  });
+});

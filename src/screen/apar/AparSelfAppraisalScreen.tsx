@@ -1,0 +1,244 @@
+import LocalHospital from '@mui/icons-material/LocalHospital';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import {blue, red} from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Typography from '@mui/material/Typography';
+import {type ReactNode, useRef, useState} from 'react';
+
+import {textForm} from '../../models/readers';
+import {AparProvider} from '../../provider/AparProvider';
+import {AuthProvider} from '../../provider/AuthProvider';
+import {useProvider} from '../../provider/useProvider';
+import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
+import {RichTextEditor, useRichTextController} from '../../ui/richText/RichTextEditor';
+import {ScreenFrame} from '../../ui/ScreenFrame';
+import {snackbar} from '../../ui/snackbar';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {useSubmit} from '../../ui/useSubmit';
+import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {
+  readEditorTexts,
+  SELF_APPRAISAL_EDITORS,
+  SELF_APPRAISAL_REQUIRED,
+  shownEditors,
+} from './components/selfAppraisalEditors';
+import {SelfAppraisalPrompt} from './components/SelfAppraisalPrompt';
+
+export type AparSelfAppraisalScreenProps = {
+  aparId: string;
+  aparCat: string;
+};
+
+/** The member's own part of a report: the prompts with an editor each, the draft's preview and the final step. */
+export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppraisalScreenProps) {
+  const apar = useProvider(AparProvider);
+  const auth = useProvider(AuthProvider, {listen: false});
+  const route = useRoute();
+  const isShown = useIsShown();
+  // The prompt load reads the connection flag as it stands when the page opens.
+  const prompts = useListLoad({
+    load: () => apar.getAparLabel(aparId, aparCat),
+    answer: () => apar.aparLabelResponseModel,
+    errorText: () => apar.errorMessage,
+    reaction: {isNothingFoundOn0: false},
+  });
+  useConnectionStatus();
+  const editors = [
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+  ];
+  const [isGemTicked, setIsGemTicked] = useState(false);
+  const preview = useSubmit();
+  const openOnce = useSinglePush();
+
+  const validateFormDraft = () =>
+    preview.run({
+      refuse: () => (editors[0]?.count === 0 ? SELF_APPRAISAL_REQUIRED : undefined),
+      send: async () => apar.getAPARSelfAppraisalDraftPost(aparId, await readEditorTexts(editors)),
+      answer: () => apar.defaultResponseModel,
+      errorText: () => apar.errorMessage,
+      onAnswer: {
+        ...SUBMISSION,
+        onSuccess: async () => {
+          Utility.displaySnackbar(textForm(apar.defaultResponseModel?.message));
+          await openPreview();
+        },
+      },
+    });
+
+  const openPreview = async () => {
+    const loader = Utility.displayLoaderDialog();
+    const isAnswered = await apar.getAparPDF(aparId, aparCat);
+    Utility.hideOpenDiolog(loader);
+    if (!isShown()) return;
+    // The draft's message stays readable: the report's waits for it.
+    const tell = (text: string) => snackbar.show(text, {isQueued: true});
+    if (!isAnswered) {
+      tell(apar.errorMessage);
+      return;
+    }
+    const report = apar.aparPDFResponseModel;
+    await actOnStatus(report, {
+      clearsSettingsOn4: true,
+      onRefused: tell,
+      onSuccess: () => {
+        const link = report?.response?.PDF_LINK;
+        // Without a link there is nothing to preview; the server's word is all there is.
+        if (!link) return tell(textForm(report?.message));
+        void route.navigator.push(() => import('./APARPDFPreviewsScreen'), {
+          pdfUrl: link,
+          title: 'Apar Preview',
+        });
+      },
+    });
+  };
+
+  const bottomSheetAparFinalUploads = () =>
+    openOnce(async () => {
+      const texts = await readEditorTexts(editors);
+      if (Utility.connectionStatus !== 1 || !isShown()) return;
+      if (editors[0]?.count === 0) {
+        Utility.displaySnackbar(SELF_APPRAISAL_REQUIRED);
+        return;
+      }
+      await route.navigator.pushSheet(() => import('./SelfAppraisalOTPScreen'), {texts, aparId});
+    });
+
+  // Each may take the whole height of the screen.
+  const openUploads = (
+    loader: () => Promise<{default: (props: {aparId: string}) => ReactNode}>,
+    label: string,
+  ) => openOnce(() => route.navigator.pushSheet(loader, {aparId}, {maxHeight: '100%', label}));
+
+  const flag = auth.loginResponseModel?.response?.user_details?.PRESENT_GO_NGO_FLAG;
+  const shown = shownEditors(flag, isGemTicked);
+  const record = apar.aparLabelResponseModel?.response;
+
+  const editorBlock = (index: number) => {
+    const editor = SELF_APPRAISAL_EDITORS[index];
+    const controller = editors[index];
+    if (!editor || !controller) return null;
+    // An absent prompt (a refused load holds none) shows as nothing, never as "null".
+    const prompt = record?.[editor.prompt] ?? '';
+    return (
+      <KeptWhenHidden key={editor.sentAs} isShown={shown[index] ?? false}>
+        <div style={{display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 16}}>
+          {prompt !== '' && <SelfAppraisalPrompt text={prompt} />}
+          <RichTextEditor
+            controller={controller}
+            label={prompt === '' ? `Self Appraisal ${index + 1}` : prompt}
+            hint="Your text here..."
+          />
+        </div>
+      </KeptWhenHidden>
+    );
+  };
+
+  const body = () => {
+    if (prompts.isBusy) {
+      return (
+        <div style={{display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center'}}>
+          <CircularProgress aria-label="Loading..." />
+        </div>
+      );
+    }
+    if (!record) return <div />;
+    return (
+      <div style={{display: 'flex', flexDirection: 'column'}}>
+        <div style={{display: 'flex', gap: 10, height: 85, overflowX: 'auto', padding: '8px 10px'}}>
+          <UploadTile
+            icon={<LocalHospital sx={{color: red[700]}} />}
+            caption="Annual Medical Examination"
+            onPress={() =>
+              openUploads(() => import('./AparAMEUploadCustomDialog'), 'Annual Medical Examination')
+            }
+          />
+          <UploadTile
+            icon={<PhotoCamera sx={{color: blue[700]}} />}
+            caption="Sideview & Passport Photo"
+            onPress={() => openUploads(() => import('./AparPhotoUploadCustomDialog'), 'Upload Photos')}
+          />
+        </div>
+        <div style={{background: '#fff', padding: 12, margin: '0 0 12px'}}>
+          <Typography component="h2" sx={{fontSize: 16, fontWeight: 600, textTransform: 'uppercase'}}>
+            Self Appraisal
+          </Typography>
+          <Divider sx={{my: 1}} />
+          {editorBlock(0)}
+          {editorBlock(1)}
+          <FormControlLabel
+            control={
+              <Checkbox
+                sx={{p: 1.5}}
+                checked={isGemTicked}
+                onChange={(_event, isChecked) => setIsGemTicked(isChecked)}
+              />
+            }
+            label="Click here if involved in GeM Procurement"
+          />
+          {[2, 3, 4, 5, 6].map(editorBlock)}
+          <div style={{display: 'flex', justifyContent: 'space-evenly', gap: 16, padding: '12px 0'}}>
+            <BusyButton
+              label="      Preview      "
+              busyLabel="Loading..."
+              isBusy={preview.isBusy}
+              borderRadius={999}
+              onPress={() => void validateFormDraft()}
+            />
+            <BusyButton
+              label="   Final Submit   "
+              busyLabel="Loading..."
+              isBusy={false}
+              borderRadius={999}
+              onPress={bottomSheetAparFinalUploads}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  return <ScreenFrame title="Self Appraisal">{body()}</ScreenFrame>;
+}
+
+/** Mounted from the first time it shows, then only hidden, so an editor keeps its text when taken off screen. */
+function KeptWhenHidden({isShown, children}: {isShown: boolean; children: ReactNode}) {
+  const hasShown = useRef(false);
+  if (isShown) hasShown.current = true;
+  if (!hasShown.current) return null;
+  return <div hidden={!isShown}>{children}</div>;
+}
+
+function UploadTile({icon, caption, onPress}: {icon: ReactNode; caption: string; onPress: () => void}) {
+  return (
+    <ButtonBase
+      onClick={onPress}
+      sx={{
+        flexShrink: 0,
+        width: 150,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+        p: 1,
+        background: '#fff',
+        border: '1px solid #D3D3D3',
+        borderRadius: 2,
+      }}
+    >
+      {icon}
+      <Typography sx={{fontSize: 12, textAlign: 'center', lineHeight: 1.2}}>{caption}</Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,203 @@
+import Clear from '@mui/icons-material/Clear';
+import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Search from '@mui/icons-material/Search';
+import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
+import {indigo} from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import TextField from '@mui/material/TextField';
+import {useState} from 'react';
+
+import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
+import {textForm} from '../../../models/readers';
+import {DriveProvider} from '../../../provider/DriveProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {ListPageBody} from '../../../ui/ListPageBody';
+import type {Navigator} from '../../../ui/navigator';
+import {useRoute} from '../../../ui/RouteContext';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+import {useListLoad} from '../../../ui/useListLoad';
+import {useConnectionStatus} from '../../../utilities/Utility';
+import {DriveFileIcon} from './DriveFileIcon';
+import {type DriveMenuItem, showDriveMenu} from './DriveMenuSheet';
+import {useDriveFileDownload} from './driveDownload';
+import {openDriveFile} from './openDriveFile';
+
+export type DriveFileDownload = (url: string | undefined, extension: string | undefined) => Promise<void>;
+
+/**
+ * The search of a folder's files, on the device: a file matches when its name in lower case, or
+ * else its extension in upper case, contains the query exactly as typed (so lower-case letters
+ * find names and capitals extensions). An empty query, or one that matches nothing, leaves the
+ * result empty, and the page then shows every file.
+ */
+export function searchFolderFiles(
+  files: readonly FolderDriveListResonponse[],
+  query: string,
+): FolderDriveListResonponse[] {
+  if (query === '') return [];
+  return files.filter(
+    (file) =>
+      file.FILE_NAME?.toLowerCase().includes(query) === true ||
+      file.FILE_EXTENSION?.toUpperCase().includes(query) === true,
+  );
+}
+
+/** Whether a file is shared: any "SHARE_ID" but 0, an absent one included. */
+const isShared = (file: FolderDriveListResonponse) => textForm(file.SHARE_ID) !== '0';
+
+/** The header glyph of a file's menu. */
+const FILE_MENU_GLYPH = <InsertDriveFile aria-hidden="true" sx={{fontSize: 32, color: indigo[400]}} />;
+
+/** Opens a file's menu; answers the chosen action once the sheet has closed. */
+export function showFileMenu<T extends string>(
+  navigator: Navigator,
+  file: FolderDriveListResonponse,
+  items: readonly DriveMenuItem<T>[],
+): Promise<T | undefined> {
+  return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: file.FILE_NAME ?? '', items});
+}
+
+type FileRowProps = {
+  file: FolderDriveListResonponse;
+  onOpen: () => void;
+  onMenu: () => void;
+};
+
+function FileRow({file, onOpen, onMenu}: FileRowProps) {
+  const name = file.FILE_NAME ?? '';
+  return (
+    <ListItem
+      disablePadding
+      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
+      secondaryAction={
+        <IconButton aria-label={`Menu of ${name}`} onClick={onMenu} sx={{width: 40, height: 40}}>
+          <MoreVert />
+        </IconButton>
+      }
+    >
+      <ListItemButton onClick={onOpen}>
+        <ListItemIcon>
+          <DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />
+        </ListItemIcon>
+        <ListItemText
+          primary={name}
+          slotProps={{primary: {noWrap: true}, secondary: {noWrap: true, component: 'div'}}}
+          secondary={
+            <span style={{display: 'flex', alignItems: 'center', gap: 3, color: 'grey'}}>
+              {isShared(file) && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
+              <span style={{overflow: 'hidden', textOverflow: 'ellipsis'}}>
+                {`Modified  ${file.CREATED_DATE ?? ''}`}
+              </span>
+            </span>
+          }
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+function SearchField({query, onChange}: {query: string; onChange: (query: string) => void}) {
+  return (
+    <TextField
+      value={query}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder="Search file name"
+      size="small"
+      fullWidth
+      sx={{px: 2, pt: 1.5, pb: 1}}
+      slotProps={{
+        htmlInput: {...SEARCH_INPUT_PROPS, 'aria-label': 'Search file name'},
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search aria-hidden="true" />
+            </InputAdornment>
+          ),
+          endAdornment:
+            query === '' ? undefined : (
+              <InputAdornment position="end">
+                <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
+                  <Clear />
+                </IconButton>
+              </InputAdornment>
+            ),
+        },
+      }}
+    />
+  );
+}
+
+type FolderFilesPageProps = {
+  /** The folder's ID as decimal text, sent as "folderid". */
+  folderId: string;
+  folderName: string;
+  /**
+   * A file's menu and what its chosen action does; answers whether the folder changed on the
+   * server, which loads it again.
+   */
+  runFileMenu: (
+    navigator: Navigator,
+    file: FolderDriveListResonponse,
+    download: DriveFileDownload,
+  ) => Promise<boolean>;
+};
+
+/**
+ * A folder's files, the member's own or a folder shared with the member: a search over them, a tap
+ * opening a PDF or picture in its viewer and downloading any other file, and a menu per file.
+ */
+export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFilesPageProps) {
+  const {navigator} = useRoute();
+  const drive = useProvider(DriveProvider);
+  // The provider keeps the last folder asked for, which may be another page's: show this page's own.
+  const list = useListLoad<FolderDriveListResonponse>({
+    load: () => drive.getFolderDriveFileList(folderId),
+    answer: () => drive.folderDriveListModel,
+    errorText: () => drive.errorMessage,
+    rows: 'loaded',
+  });
+  useConnectionStatus();
+  const download = useDriveFileDownload();
+  const [query, setQuery] = useState('');
+  const found = searchFolderFiles(list.items, query);
+  const shown = found.length > 0 ? found : list.items;
+
+  const openMenu = async (file: FolderDriveListResonponse) => {
+    if (await runFileMenu(navigator, file, download)) void list.reload();
+  };
+
+  return (
+    <ScreenFrame
+      title={folderName}
+      titleSx={{fontSize: 16, ml: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}}
+      foreground="#000"
+      barShadow="0 1.5px 3px rgba(0,0,0,0.2)"
+      arrowFontSize={25}
+      scrolls={false}
+    >
+      <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
+        <div>
+          <SearchField query={query} onChange={setQuery} />
+          <ul aria-label="Files" style={{listStyle: 'none', margin: 0, padding: 0}}>
+            {shown.map((file, index) => (
+              <FileRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
+                key={`${textForm(file.ID)}-${index}`}
+                file={file}
+                onOpen={() => openDriveFile(navigator, file, download)}
+                onMenu={() => void openMenu(file)}
+              />
+            ))}
+          </ul>
+        </div>
+      </ListPageBody>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,386 @@
+import Clear from '@mui/icons-material/Clear';
+import Lock from '@mui/icons-material/Lock';
+import People from '@mui/icons-material/People';
+import Send from '@mui/icons-material/Send';
+import Avatar from '@mui/material/Avatar';
+import Badge from '@mui/material/Badge';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import {grey} from '@mui/material/colors';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import {type ChangeEvent, type ReactNode, useEffect, useState} from 'react';
+
+import type {JsonMap} from '../../../models/readers';
+import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
+import {useRoute} from '../../../ui/RouteContext';
+import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+import {useSubmit} from '../../../ui/useSubmit';
+import {Utility, useConnectionStatus} from '../../../utilities/Utility';
+import {actOnAnswer} from './DriveWriteDialog';
+import {ShareRow} from './ShareRow';
+
+/** What the file page and the folder page do differently. */
+export type ShareItem = {
+  /** The access list of the item. */
+  loadAccess: (drive: DriveProvider) => Promise<boolean>;
+  /** Sends the share list. */
+  share: (drive: DriveProvider, shareList: readonly JsonMap[]) => Promise<boolean>;
+  /** Pushes the item's "Manage access" page. */
+  openAccessList: () => Promise<unknown>;
+  /** The folder page sends nothing while no audience is chosen; the file page does. */
+  isAudienceRequiredToSend: boolean;
+  /** The file page also empties the unit officers' results after a share. */
+  clearsUnitOfficersAfterShare: boolean;
+};
+
+type Choice = {value: ShareAudience; label: string};
+
+const AUDIENCES: readonly Choice[] = [
+  {value: 'MB', label: 'My Batchmates'},
+  {value: 'OU', label: 'Unit Officer'},
+  {value: 'O', label: 'Other'},
+];
+
+// The badge names the first audience with marks, in this order; a send sends that one only.
+const SEND_ORDER: readonly ShareAudience[] = ['O', 'OU', 'MB'];
+
+const NOT_SHARED_AVATAR = {bgcolor: grey[300], color: '#000', width: 40, height: 40};
+
+const upper = (value: string | undefined) => (value ?? '').toUpperCase();
+
+/** A person's line under the name: the rank of a batchmate, "short description - UNIT" of a found member. */
+function subtitleOf(audience: ShareAudience, record: JsonMap): string {
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
+  if (audience === 'MB') return text('RANK_DESC') ?? '';
+  return `${text('SHRT_DESC') ?? ''} - ${upper(text('UNIT_CODE'))}`;
+}
+
+/**
+ * The sharing page of a drive file or folder: the member picks an audience, ticks people (ten at most
+ * one by one) and sends them; the foot shows who has access and leads to the access list.
+ */
+export function SharePage({
+  loadAccess,
+  share,
+  openAccessList,
+  isAudienceRequiredToSend,
+  clearsUnitOfficersAfterShare,
+}: ShareItem) {
+  const route = useRoute();
+  const drive = useProvider(DriveProvider);
+  const [shareType, setShareType] = useState<ShareAudience | '00' | null>('00');
+  const [searchText, setSearchText] = useState('');
+  const [officerSearchText, setOfficerSearchText] = useState('');
+  const accessLoad = useSubmit({isSupersededByLaterRun: true});
+  const batchmatesLoad = useSubmit({isSupersededByLaterRun: true});
+  const userSearch = useSubmit({isSupersededByLaterRun: true});
+  const officerSearch = useSubmit({isSupersededByLaterRun: true});
+  const sending = useSubmit();
+  useConnectionStatus();
+
+  // Offline, nothing is asked and the strip shows the list held from the last load.
+  const getShareUserList = async () => {
+    if (Utility.connectionStatus !== 1) return;
+    await accessLoad.run({
+      checksConnection: false,
+      send: () => loadAccess(drive),
+      answer: () => drive.shareUserListModel,
+      onAnswer: {},
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the access list loads once, when the page opens
+  useEffect(() => {
+    void getShareUserList();
+  }, []);
+
+  const getBatchmates = async () => {
+    if (Utility.connectionStatus !== 1) return;
+    await batchmatesLoad.run({
+      checksConnection: false,
+      send: () => drive.getBatchmates(),
+      answer: () => drive.batchmatesModel,
+      onAnswer: {},
+    });
+  };
+
+  // Every change of the text searches at once, the empty text too; only the latest answer is acted on.
+  const search = (audience: 'O' | 'OU', text: string) => {
+    const routine = audience === 'O' ? userSearch : officerSearch;
+    void routine.run({
+      prepare: () => Utility.initConnectivity(),
+      send: () => (audience === 'O' ? drive.getDriveQuerys(text) : drive.getDriveQuerysUnit(text)),
+      answer: () => drive.audienceList(audience),
+      errorText: () => drive.errorMessage,
+      // Only the maintenance page: a search's refusal or sign-out status changes nothing.
+      onAnswer: {signsOutOn2: false},
+    });
+  };
+
+  const chooseAudience = (choice: Choice | null) => {
+    setShareType(choice?.value ?? null);
+    if (choice?.value === 'MB') void getBatchmates();
+  };
+
+  const tapRow = (audience: ShareAudience, index: number) => {
+    if (!drive.tapMark(audience, index)) Utility.displaySnackbar('Maximum limit reached');
+  };
+
+  const sendAudience = SEND_ORDER.find((audience) => drive.markCount(audience) > 0);
+
+  const sendSelection = (audience: ShareAudience) => {
+    const shareList = drive.selectForSending(audience);
+    void sending.run({
+      validate: () => !isAudienceRequiredToSend || (shareType !== null && shareType !== '00'),
+      send: () => share(drive, shareList),
+      answer: () => drive.defaultResponseModel,
+      errorText: () => drive.errorMessage,
+      onAnswer: (answer) =>
+        actOnAnswer(answer, {
+          showsMessage: 'every',
+          onSuccess: () => {
+            route.navigator.removeRoute(route.id, true);
+            drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
+          },
+        }),
+    });
+  };
+
+  const choice = AUDIENCES.find((audience) => audience.value === shareType) ?? null;
+
+  return (
+    <ScreenFrame
+      title="Share"
+      backIcon="close"
+      actions={
+        <SendControl
+          audience={sendAudience}
+          count={sendAudience ? drive.markCount(sendAudience) : 0}
+          onSend={sendSelection}
+        />
+      }
+      bottomBar={
+        <AccessStrip
+          isLoading={accessLoad.isBusy}
+          names={(drive.shareUserListModel?.response ?? []).map((row) => row.NAME ?? '')}
+          onOpen={() => void openAccessList()}
+        />
+      }
+    >
+      <div style={{padding: 16}}>
+        <SearchableDropDown
+          items={AUDIENCES}
+          value={choice}
+          onChange={chooseAudience}
+          itemLabel={(audience) => audience.label.toUpperCase()}
+          hint="SELECT SHARE"
+          error={choice === null ? 'Select Share' : undefined}
+        />
+        {shareType === 'MB' && (
+          <AudienceRows
+            audience="MB"
+            drive={drive}
+            isLoading={batchmatesLoad.isBusy}
+            onTap={tapRow}
+            hidesButtonsWhenEmpty
+          />
+        )}
+        {(shareType === 'O' || shareType === 'OU') && (
+          <>
+            <SearchField
+              hint={shareType === 'O' ? 'Add people' : 'Add officer people'}
+              value={shareType === 'O' ? searchText : officerSearchText}
+              onChange={(text) => {
+                if (shareType === 'O') setSearchText(text);
+                else setOfficerSearchText(text);
+                search(shareType, text);
+              }}
+              onClear={() => (shareType === 'O' ? setSearchText('') : setOfficerSearchText(''))}
+            />
+            {sending.isBusy && <LinearProgress aria-label="Sharing" sx={{my: 1}} />}
+            <AudienceRows
+              audience={shareType}
+              drive={drive}
+              isLoading={shareType === 'O' ? userSearch.isBusy : officerSearch.isBusy}
+              onTap={tapRow}
+            />
+          </>
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}
+
+type SendControlProps = {
+  audience: ShareAudience | undefined;
+  count: number;
+  onSend: (audience: ShareAudience) => void;
+};
+
+/** Pale and idle without marks; otherwise the send icon with the count of the audience it sends. */
+function SendControl({audience, count, onSend}: SendControlProps) {
+  if (audience === undefined) {
+    return (
+      <IconButton aria-label="Send" aria-disabled="true">
+        <Send sx={{color: grey[400]}} />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton aria-label={`Send to ${count}`} onClick={() => onSend(audience)}>
+      <Badge badgeContent={count} color="error" max={999}>
+        <Send />
+      </Badge>
+    </IconButton>
+  );
+}
+
+type SearchFieldProps = {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+};
+
+function SearchField({hint, value, onChange, onClear}: SearchFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      variant="standard"
+      placeholder={hint}
+      value={value}
+      onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+      sx={{mt: 2}}
+      slotProps={{
+        htmlInput: {'aria-label': hint, ...SEARCH_INPUT_PROPS},
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <People />
+            </InputAdornment>
+          ),
+          endAdornment: (
+            // Empties the text only: no search goes out and the results stay.
+            <InputAdornment position="end">
+              <IconButton aria-label="Clear text" onClick={onClear}>
+                <Clear />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+type AudienceRowsProps = {
+  audience: ShareAudience;
+  drive: DriveProvider;
+  isLoading: boolean;
+  onTap: (audience: ShareAudience, index: number) => void;
+  /** "My Batchmates" shows nothing at all without records; the searches keep their buttons. */
+  hidesButtonsWhenEmpty?: boolean;
+};
+
+function AudienceRows({audience, drive, isLoading, onTap, hidesButtonsWhenEmpty = false}: AudienceRowsProps) {
+  const list = drive.audienceList(audience);
+  const records = list?.response ?? [];
+  if (hidesButtonsWhenEmpty && (isLoading || records.length === 0)) {
+    return isLoading ? <Spinner /> : null;
+  }
+  return (
+    <fieldset
+      aria-label={AUDIENCES.find((choice) => choice.value === audience)?.label}
+      style={{border: 0, margin: 0, padding: 0, minWidth: 0}}
+    >
+      <div style={{display: 'flex', gap: 8, marginTop: 16}}>
+        <Button variant="outlined" onClick={() => drive.markAll(audience, true)}>
+          Select All
+        </Button>
+        <Button variant="outlined" onClick={() => drive.markAll(audience, false)}>
+          Clear
+        </Button>
+      </div>
+      {isLoading ? (
+        <Spinner />
+      ) : (
+        <ul style={{listStyle: 'none', margin: 0, padding: 0}}>
+          {records.map((record, index) => {
+            const json = record.toJson();
+            return (
+              <ShareRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by their place, as their marks are
+                key={index}
+                name={typeof json.NAME === 'string' ? json.NAME : ''}
+                subtitle={subtitleOf(audience, json)}
+                isMarked={list?.checkList[index] === true}
+                onTap={() => onTap(audience, index)}
+              />
+            );
+          })}
+        </ul>
+      )}
+    </fieldset>
+  );
+}
+
+function Spinner() {
+  return (
+    <div style={{display: 'flex', justifyContent: 'center', padding: 16}}>
+      <CircularProgress aria-label="Loading" />
+    </div>
+  );
+}
+
+type AccessStripProps = {
+  isLoading: boolean;
+  names: readonly string[];
+  onOpen: () => void;
+};
+
+/** "Manage access people": a picture per member with access, or "Not shared". */
+function AccessStrip({isLoading, names, onOpen}: AccessStripProps) {
+  let content: ReactNode;
+  if (isLoading) {
+    content = <LinearProgress aria-label="Loading access" />;
+  } else if (names.length === 0) {
+    content = (
+      <div style={{display: 'flex', alignItems: 'center', gap: 12}}>
+        <Avatar aria-hidden="true" sx={NOT_SHARED_AVATAR}>
+          <Lock />
+        </Avatar>
+        <Typography>Not shared</Typography>
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{display: 'flex', gap: 8, overflowX: 'auto'}}>
+        {names.map((name, index) => (
+          <ButtonBase
+            // biome-ignore lint/suspicious/noArrayIndexKey: one picture per row of the access list, in its order
+            key={index}
+            aria-label={`Manage access: ${name}`}
+            onClick={onOpen}
+            sx={{borderRadius: '50%', minWidth: 48, minHeight: 48}}
+          >
+            <Avatar alt="" src="assets/image/no-profile-picture-icon.png" />
+          </ButtonBase>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div style={{padding: 16, borderTop: `1px solid ${grey[300]}`}}>
+      <Typography sx={{fontWeight: 500, mb: 1}}>Manage access people</Typography>
+      {content}
+    </div>
+  );
+}
