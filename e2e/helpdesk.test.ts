@@ -1,6 +1,8 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 // The stand-in's member is granted none of these entries: the menu search offers them here.
 async function offerEntries(page: Page) {
@@ -35,6 +37,8 @@ test("a help-desk ticket's details, then a new ticket raised and listed", async 
   const list = page.getByRole('main', {name: 'Technical Requests'});
   const tickets = list.getByRole('list', {name: 'Your requests'}).getByRole('button');
   await expect(tickets).toHaveCount(2);
+  expect.soft(await seriousFindings(page), 'the ticket list').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the ticket list').toEqual([]);
 
   await tickets.filter({hasText: 'TR240031'}).click();
   const sheet = page.getByRole('dialog', {name: 'Request details'});
@@ -51,6 +55,8 @@ test("a help-desk ticket's details, then a new ticket raised and listed", async 
   await choose('Select Request Type', 'Software');
   await choose('Select Module Type', 'Leave');
   await choose('Select Funcationlity Type', 'Leave apply');
+  expect.soft(await seriousFindings(page), 'the new ticket').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the new ticket').toEqual([]);
   await form.getByRole('textbox', {name: 'Enter Problem'}).fill('The apply page does not open');
   await form.getByRole('radio', {name: 'High'}).check();
   await form.getByLabel('Select your file').setInputFiles(pdf('screen.pdf'));
@@ -69,6 +75,14 @@ test('a deputation applied for, refused a second time, then pulled back', async 
   await openEntry(page, 'Apply for Deputation');
   const notifications = page.getByRole('main', {name: 'Deputation/Attachment'});
   const academy = notifications.getByRole('article', {name: /National Training Academy/});
+  await expect(academy).toBeVisible();
+  expect.soft(await seriousFindings(page), 'the notifications').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the notifications').toEqual([]);
+  await academy.getByRole('button', {name: 'View Details: notice'}).click();
+  const notice = page.getByRole('main', {name: /National Training Academy/});
+  await expect(notice.getByRole('button', {name: 'Download'})).toBeVisible();
+  await notice.getByRole('button', {name: 'Back'}).click();
+  await expect(notice).toHaveCount(0);
   await academy.getByRole('button', {name: 'Apply Now'}).click();
 
   const form = page.getByRole('main', {name: 'Apply - Deputation'});
@@ -90,6 +104,8 @@ test('a deputation applied for, refused a second time, then pulled back', async 
   const status = page.getByRole('main', {name: 'Deputation/Attachment -Status'});
   const applied = status.getByRole('article', {name: /National Training Academy/});
   await expect(status.getByRole('article')).toHaveCount(2);
+  expect.soft(await seriousFindings(page), 'the applications').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the applications').toEqual([]);
   await applied.getByRole('button', {name: 'Pull Back'}).click();
   await expect(page.getByText('Your application has been pulled back')).toBeVisible();
   await expect(applied).toHaveCount(0);

@@ -19,6 +19,7 @@ import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../ui/form/useForm';
+import {radioHitArea} from '../../ui/hitArea';
 import {PageStateView} from '../../ui/PageStateView';
 import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
@@ -207,8 +208,8 @@ export default function TechnicalAddScreen() {
             value={priority}
             onChange={(event) => setPriority(event.target.value)}
           >
-            <FormControlLabel value="0" control={<Radio />} label="Normal" />
-            <FormControlLabel value="1" control={<Radio />} label="High" />
+            <FormControlLabel value="0" control={<Radio sx={radioHitArea} />} label="Normal" />
+            <FormControlLabel value="1" control={<Radio sx={radioHitArea} />} label="High" />
           </RadioGroup>
         </div>
         <OnePdfField

@@ -1,6 +1,6 @@
 import Edit from '@mui/icons-material/Edit';
 import ButtonBase from '@mui/material/ButtonBase';
-import {blue, deepPurple, green, pink, red} from '@mui/material/colors';
+import {blue, deepPurple, green, grey, pink, red} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 
@@ -60,7 +60,7 @@ export default function TechnicalRequestListScreen() {
             <li key={index} style={{marginBottom: 8}}>
               <TicketCard
                 ticket={ticket}
-                tint={index % 2 === 0 ? '#f5f7fc' : '#fff'}
+                tint={index % 2 === 0 ? appBackgroundButton : grey[400]}
                 onOpen={() => {
                   if (ticket.REQUEST_NO !== undefined)
                     openTicketDetails(navigator, technical, ticket.REQUEST_NO);
@@ -89,6 +89,7 @@ export default function TechnicalRequestListScreen() {
   );
 }
 
+// The cards alternate the colour of their leading edge; the ground stays white for the status colours.
 function TicketCard({
   ticket,
   tint,
@@ -108,7 +109,8 @@ function TicketCard({
         width: '100%',
         textAlign: 'start',
         borderRadius: 2,
-        background: tint,
+        background: '#fff',
+        borderLeft: `4px solid ${tint}`,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
         padding: '10px 12px',
         fontSize: 10,

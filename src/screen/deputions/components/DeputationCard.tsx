@@ -73,12 +73,12 @@ export function DeputationCard({
       <div
         style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap', marginBottom: 8}}
       >
-        <Tag background={blue.A400}>
+        <Tag background={blue.A700}>
           <LocalOffer sx={{fontSize: 14}} aria-hidden />
           {shown(unitCode)}
         </Tag>
         <span style={{display: 'inline-flex', gap: 6}}>
-          <Tag background={purple.A400}>
+          <Tag background={purple.A700}>
             <LocalOffer sx={{fontSize: 14}} aria-hidden />
             {shown(vacancies)}
           </Tag>
@@ -86,7 +86,8 @@ export function DeputationCard({
         </span>
       </div>
       <ExpandableText text={shown(title)} fontSize={14} fontWeight={500} />
-      <Divider sx={{my: 1}} />
+      {/* Room enough that the title's and the description's links keep a finger's square each. */}
+      <Divider sx={{my: 2}} />
       {children}
     </article>
   );
