@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputationsApplicationResponse} from '../../models/DeputationsApplicationResponseModel';
-import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -34,7 +33,8 @@ export default function DeputationsStatusListScreen() {
       answer: () => tulvane.defaultResponseModel,
       errorText: () => tulvane.errorMessage,
       onAnswer: async (answer) => {
-        if (answer?.status === 0 || answer?.status === 1) Utility.displaySnackbar(textForm(answer.message));
+        if ((answer?.status === 0 || answer?.status === 1) && answer.message)
+          Utility.displaySnackbar(answer.message);
         await actOnStatus(answer, {});
       },
     });

@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputionsNotificationsResponse} from '../../models/DeputionsNotificationsResponseModel';
-import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -46,7 +45,7 @@ export default function DeputionsScreen() {
       onAnswer: async (answer) => {
         // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
         if (answer?.status !== 1) {
-          if (answer?.status === 0) Utility.displaySnackbar(textForm(answer.message));
+          if (answer?.status === 0 && answer.message) Utility.displaySnackbar(answer.message);
           await actOnStatus(answer, {});
           return;
         }
