@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {act, configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -9,6 +9,7 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 
@@ -222,5 +223,25 @@ describe('ApplyScholarshipScreen', () => {
     await waitFor(() => expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull());
     expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'})).toBeNull();
     expect(screen.getByRole('combobox', {name: 'Select Assistance'})).toHaveValue('Education');
+  });
+
+  it('keeps the cards when the form is closed with the back button', async () => {
+    const {callsTo} = await openPage({
+      assistance: {body: categories},
+      subassistance: subCategories('School'),
+      checkwelfare: checked,
+      classdata: classes,
+    });
+    await chooseBoth();
+    await getInformation();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await userEvent.click(within(cards()[0]!).getByRole('button', {name: 'Apply Now'}));
+    await screen.findByRole('form', {name: 'Scholarship application'});
+
+    await act(() => navigator.maybePop());
+
+    await waitFor(() => expect(screen.queryByRole('form', {name: 'Scholarship application'})).toBeNull());
+    expect(cards()).toHaveLength(3);
+    expect(callsTo('assistance')).toHaveLength(1);
   });
 });

@@ -118,6 +118,8 @@ export default function FinalApplyScholarshipScreen({
     rows: 'loaded',
     reaction: {isNothingFoundOn0: false},
   });
+  // A name the bank's answer left out shows empty, yet passes as it always has: the member cannot type it.
+  const [isLeftOutByBank, setIsLeftOutByBank] = useState({bankName: false, branchName: false});
   const form = useForm({
     initial: {
       school: '',
@@ -136,8 +138,9 @@ export default function FinalApplyScholarshipScreen({
       totalMark: requiredText('Enter Your Total Mark'),
       currentSchool: requiredText('Enter Your School/College/Institute'),
       ifsc: requiredText('IFSC Code'),
-      bankName: requiredText('Enter Your Bank Name'),
-      branchName: requiredText('Enter Your Branch Name'),
+      bankName: (name) => (isLeftOutByBank.bankName ? undefined : requiredText('Enter Your Bank Name')(name)),
+      branchName: (name) =>
+        isLeftOutByBank.branchName ? undefined : requiredText('Enter Your Branch Name')(name),
       accountNumber: requiredText('Enter Your Account Number'),
       remarks: requiredText('Enter Your Remarks'),
     },
@@ -190,6 +193,10 @@ export default function FinalApplyScholarshipScreen({
           if (bank) {
             form.set('bankName', bank.BANK_NAME ?? '');
             form.set('branchName', bank.BRANCH_NAME ?? '');
+            setIsLeftOutByBank({
+              bankName: bank.BANK_NAME === undefined,
+              branchName: bank.BRANCH_NAME === undefined,
+            });
           }
         }
         return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
