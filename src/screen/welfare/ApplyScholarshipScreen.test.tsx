@@ -78,6 +78,12 @@ async function chooseBoth() {
 const getInformation = () => userEvent.click(screen.getByRole('button', {name: 'Get Information'}));
 const cards = () => within(screen.getByRole('list', {name: 'Dependants'})).getAllByRole('listitem');
 
+async function showCards() {
+  await chooseBoth();
+  await getInformation();
+  await waitFor(() => expect(cards()).toHaveLength(3));
+}
+
 describe('ApplyScholarshipScreen', () => {
   it('checks the chosen sub-category and shows each dependant as eligible, not eligible or applied', async () => {
     const {callsTo} = await openPage({
@@ -135,9 +141,7 @@ describe('ApplyScholarshipScreen', () => {
       subassistance: subCategories('School'),
       checkwelfare: checked,
     });
-    await chooseBoth();
-    await getInformation();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await showCards();
 
     Utility.connectionStatus = 0;
     await choose('Select Assistance', 'Merit');
@@ -153,9 +157,7 @@ describe('ApplyScholarshipScreen', () => {
       subassistance: subCategories('School', 'College'),
       checkwelfare: checked,
     });
-    await chooseBoth();
-    await getInformation();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await showCards();
 
     await choose('Select Sub Assistance', 'College');
 
@@ -202,46 +204,31 @@ describe('ApplyScholarshipScreen', () => {
     expect(callsTo('checkwelfare')).toHaveLength(1);
   });
 
-  it('opens the form for the card, and starts over when its close icon hands back true', async () => {
+  it.each([
+    [
+      'its close icon hands back true: the page starts over',
+      () => userEvent.click(screen.getByRole('button', {name: 'Close'})),
+      true,
+    ],
+    ['the back button closes it: the cards stay', () => act(() => navigator.maybePop()), false],
+  ])('opens the form for the card; when %s', async (_name, close, startsOver) => {
     const {callsTo} = await openPage({
       assistance: {body: categories},
       subassistance: subCategories('School'),
       checkwelfare: checked,
       classdata: classes,
     });
-    await chooseBoth();
-    await getInformation();
-    await waitFor(() => expect(cards()).toHaveLength(3));
-
-    await userEvent.click(within(cards()[0]!).getByRole('button', {name: 'Apply Now'}));
-
-    const form = await screen.findByRole('form', {name: 'Scholarship application'});
-    expect(callsTo('classdata')[0]?.url).toBe('/api/classdata?sub_assistance_id=11%26x');
-    await userEvent.click(within(form).getByRole('button', {name: 'Close'}));
-
-    await waitFor(() => expect(callsTo('assistance')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull());
-    expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'})).toBeNull();
-    expect(screen.getByRole('combobox', {name: 'Select Assistance'})).toHaveValue('Education');
-  });
-
-  it('keeps the cards when the form is closed with the back button', async () => {
-    const {callsTo} = await openPage({
-      assistance: {body: categories},
-      subassistance: subCategories('School'),
-      checkwelfare: checked,
-      classdata: classes,
-    });
-    await chooseBoth();
-    await getInformation();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await showCards();
     await userEvent.click(within(cards()[0]!).getByRole('button', {name: 'Apply Now'}));
     await screen.findByRole('form', {name: 'Scholarship application'});
+    expect(callsTo('classdata')[0]?.url).toBe('/api/classdata?sub_assistance_id=11%26x');
 
-    await act(() => navigator.maybePop());
+    await close();
 
     await waitFor(() => expect(screen.queryByRole('form', {name: 'Scholarship application'})).toBeNull());
-    expect(cards()).toHaveLength(3);
-    expect(callsTo('assistance')).toHaveLength(1);
+    await waitFor(() => expect(callsTo('assistance')).toHaveLength(startsOver ? 2 : 1));
+    await waitFor(() => expect(screen.queryByRole('list', {name: 'Dependants'}) === null).toBe(startsOver));
+    expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'}) === null).toBe(startsOver);
+    expect(screen.getByRole('combobox', {name: 'Select Assistance'})).toHaveValue('Education');
   });
 });

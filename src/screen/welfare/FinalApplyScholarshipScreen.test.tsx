@@ -52,6 +52,7 @@ const bank = {
     resp: {IFSC_CODE: 'SBIN0000001', BANK_NAME: 'State Bank', BRANCH_NAME: null},
   },
 };
+const bankWithBranch = {body: {...bank.body, resp: {...bank.body.resp, BRANCH_NAME: 'Main'}}};
 const saved = {body: {status: 1, message: 'Application submitted'}};
 const props: FinalApplyScholarshipScreenProps = {assistanceId: '1', subAssistanceId: '11', srNo: '2'};
 
@@ -160,7 +161,7 @@ describe('FinalApplyScholarshipScreen', () => {
     const {posted} = await openForm({
       classdata: classes,
       streamdata: streams,
-      bank: {body: {...bank.body, resp: {...bank.body.resp, BRANCH_NAME: 'Main'}}},
+      bank: bankWithBranch,
       welfareinsert: saved,
     });
     await fillIn();
@@ -220,7 +221,7 @@ describe('FinalApplyScholarshipScreen', () => {
     const {posted} = await openForm({
       classdata: classes,
       streamdata: streams,
-      bank: {body: {...bank.body, resp: {...bank.body.resp, BRANCH_NAME: 'Main'}}},
+      bank: bankWithBranch,
       welfareinsert: saved,
     });
     await fillIn();
@@ -241,7 +242,7 @@ describe('FinalApplyScholarshipScreen', () => {
     const {posted} = await openForm({
       classdata: classes,
       streamdata: streams,
-      bank: {body: {...bank.body, resp: {...bank.body.resp, BRANCH_NAME: 'Main'}}},
+      bank: bankWithBranch,
       welfareinsert: {body: {status: 0, message: 'Already applied', response: []}},
     });
     await fillIn();

@@ -269,6 +269,33 @@ export default function FinalApplyScholarshipScreen({
       },
     });
 
+  const streamAndYear = (
+    streams: readonly Stream[],
+    years: readonly Year[],
+    streamKey: 'previousStream' | 'currentStream',
+    yearKey: 'previousYear' | 'currentYear',
+  ) =>
+    pair(
+      <CodeChoiceField
+        items={streams}
+        codeOf={streamCode}
+        labelOf={streamName}
+        value={choices[streamKey]}
+        onChosen={chooseCode(streamKey)}
+        hint="Select Stream"
+        checkMessage="Please select stream"
+      />,
+      <CodeChoiceField
+        items={years}
+        codeOf={yearCode}
+        labelOf={yearName}
+        value={choices[yearKey]}
+        onChosen={chooseCode(yearKey)}
+        hint="Select year"
+        checkMessage="Please select year"
+      />,
+    );
+
   const chooseDocument = (slot: number, file: ChosenFile) => setDocuments((now) => ({...now, [slot]: file}));
 
   if (classes.isBusy) {
@@ -308,26 +335,7 @@ export default function FinalApplyScholarshipScreen({
       ) : (
         lists.previousYears.length > 0 && (
           <>
-            {pair(
-              <CodeChoiceField
-                items={lists.previousStreams}
-                codeOf={streamCode}
-                labelOf={streamName}
-                value={choices.previousStream}
-                onChosen={chooseCode('previousStream')}
-                hint="Select Stream"
-                checkMessage="Please select stream"
-              />,
-              <CodeChoiceField
-                items={lists.previousYears}
-                codeOf={yearCode}
-                labelOf={yearName}
-                value={choices.previousYear}
-                onChosen={chooseCode('previousYear')}
-                hint="Select year"
-                checkMessage="Please select year"
-              />,
-            )}
+            {streamAndYear(lists.previousStreams, lists.previousYears, 'previousStream', 'previousYear')}
             <FilteredTextField label="School/College/Institute" {...form.field('school')} />
             {pair(
               <NumberField
@@ -347,26 +355,7 @@ export default function FinalApplyScholarshipScreen({
               hint="Select Current Class"
               checkMessage="Please select class"
             />
-            {pair(
-              <CodeChoiceField
-                items={lists.currentStreams}
-                codeOf={streamCode}
-                labelOf={streamName}
-                value={choices.currentStream}
-                onChosen={chooseCode('currentStream')}
-                hint="Select Stream"
-                checkMessage="Please select stream"
-              />,
-              <CodeChoiceField
-                items={lists.currentYears}
-                codeOf={yearCode}
-                labelOf={yearName}
-                value={choices.currentYear}
-                onChosen={chooseCode('currentYear')}
-                hint="Select year"
-                checkMessage="Please select year"
-              />,
-            )}
+            {streamAndYear(lists.currentStreams, lists.currentYears, 'currentStream', 'currentYear')}
             <FilteredTextField label="Current School/College/Institute" {...form.field('currentSchool')} />
             {heading('Bank Details')}
             <FilteredTextField label="IFSC Code" {...form.field('ifsc')} onChange={changeIfsc} />
