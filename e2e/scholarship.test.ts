@@ -1,6 +1,8 @@
 import {expect, type Locator, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 async function choose(scope: Locator, name: string, option: string, index = 0) {
   await scope.getByRole('combobox', {name}).nth(index).click();
@@ -32,6 +34,8 @@ test('a scholarship is applied for a dependant, who then shows as already applie
   await expect(dependants.getByRole('listitem', {name: 'Sunita Devi'})).toContainText(
     'Not Eligible for this Category',
   );
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
   await asha.getByRole('button', {name: 'Apply Now'}).click();
 
   const form = page.getByRole('form', {name: 'Scholarship application'});
@@ -55,6 +59,8 @@ test('a scholarship is applied for a dependant, who then shows as already applie
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
   await expect(form.getByText('marksheet.pdf')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
   await form.getByRole('button', {name: 'Submit'}).click();
 
   await expect(page.getByText('Your scholarship application has been submitted successfully')).toBeVisible();

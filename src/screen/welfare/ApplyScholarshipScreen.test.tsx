@@ -231,4 +231,17 @@ describe('ApplyScholarshipScreen', () => {
     expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'}) === null).toBe(startsOver);
     expect(screen.getByRole('combobox', {name: 'Select Assistance'})).toHaveValue('Education');
   });
+
+  it('drops the sub-categories of a category the member has since left', async () => {
+    await openPage({
+      assistance: {body: categories},
+      subassistance: [{...subCategories('School'), delayMs: 300}, subCategories('Award')],
+    });
+    await choose('Select Assistance', 'Education');
+    await choose('Select Assistance', 'Merit');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    await userEvent.click(await screen.findByRole('combobox', {name: 'Select Sub Assistance'}));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Award']);
+  });
 });
