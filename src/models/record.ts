@@ -237,7 +237,7 @@ export function recordModelClass<T extends {toJson(): JsonMap}>(item: {
   return RecordModel;
 }
 
-/** One record under its key; absent (not written) when the key is absent or null. */
+/** One nested record; written only when present. */
 export function objectOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T> {
   return {
     read: (map, key) => readObject(map, key, (entry) => item.fromJson(entry)),
