@@ -1,5 +1,3 @@
-import Card from '@mui/material/Card';
-
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {textForm} from '../../models/readers';
 import {HomeProvider} from '../../provider/HomeProvider';
@@ -8,6 +6,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {NotificationBell} from '../home/components/NotificationBell';
+import {ProfilePicture} from '../home/components/ProfilePicture';
 import {AparCards} from './components/AparCard';
 import {AparCarousel} from './components/AparCarousel';
 import {useAparList} from './components/useAparList';
@@ -15,24 +14,6 @@ import {useReportOpening} from './components/useReportOpening';
 
 // The titles begin with four blanks, which the bar keeps.
 const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500} as const;
-
-/** The member's picture (the default one) with the organisation's logo at its lower right. */
-function ProfilePicture() {
-  return (
-    <span style={{position: 'relative', display: 'inline-flex', flexShrink: 0}}>
-      <img
-        src="assets/image/no_profile_img.jpeg"
-        alt=""
-        width={40}
-        height={40}
-        style={{borderRadius: '50%', objectFit: 'cover'}}
-      />
-      <Card elevation={1} sx={{position: 'absolute', right: -8, bottom: -6, p: '1px', lineHeight: 0}}>
-        <img src="assets/image/logo_vexa.webp" alt="" width={24} height={22} />
-      </Card>
-    </span>
-  );
-}
 
 /** The appraisal's front page: its pictures, then the member's reports; every report opens. */
 export default function AparHomeScreen() {
