@@ -1,6 +1,8 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 const png = (name: string, bytes: number) => ({
   name,
@@ -28,10 +30,16 @@ test('an identity card is applied for with both images, then tracked, then a re-
 }) => {
   const hub = await openIdCard(page);
   const services = hub.getByRole('region', {name: 'ID Card Self Manager'});
+  await expect(services.getByRole('button')).toHaveCount(3);
+  await page.screenshot({path: 'test-results/id-card-hub.png'});
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
 
   await services.getByRole('button', {name: 'ID Card Request'}).click();
   const apply = page.getByRole('dialog', {name: 'ID Card Request'});
   await expect(apply.getByRole('textbox', {name: 'Name', exact: true})).toHaveValue('Ravi Kumar');
+  await page.screenshot({path: 'test-results/id-card-apply.png'});
+  expect(await seriousFindings(page)).toEqual([]);
   await apply.getByRole('textbox', {name: 'Hindi Name'}).fill('रवि कुमार');
   await apply.getByLabel('Select Signature Photo').setInputFiles(png('signature.png', 60_000));
   await expect(page.getByText('File should be Max 50KB')).toBeVisible();
@@ -48,6 +56,7 @@ test('an identity card is applied for with both images, then tracked, then a re-
   await expect(requests).toHaveCount(2);
   await expect(requests.nth(0)).toContainText('ID Card No : VX1120457');
   await expect(requests.nth(1)).toContainText('Status : Applied');
+  await page.screenshot({path: 'test-results/id-card-track.png'});
   await page.keyboard.press('Escape');
   await expect(track).toHaveCount(0);
 
@@ -60,6 +69,8 @@ test('an identity card is applied for with both images, then tracked, then a re-
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
+  await page.screenshot({path: 'test-results/id-card-reissue.png'});
+  expect(await seriousFindings(page)).toEqual([]);
   await reissue.getByRole('button', {name: 'Submit'}).click();
   await expect(page.getByText('Your ID card re-issue request has been submitted successfully')).toBeVisible();
   await expect(reissue).toHaveCount(0);
