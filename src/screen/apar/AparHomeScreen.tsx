@@ -6,14 +6,16 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {NotificationBell} from '../home/components/NotificationBell';
+import {PictureCarousel} from '../home/components/PictureCarousel';
 import {ProfilePicture} from '../home/components/ProfilePicture';
 import {AparCards} from './components/AparCard';
-import {AparCarousel} from './components/AparCarousel';
 import {useAparList} from './components/useAparList';
 import {useReportOpening} from './components/useReportOpening';
 
 // The titles begin with four blanks, which the bar keeps.
-const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500} as const;
+const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis'} as const;
+
+const PICTURES = ['assets/image/apar.png', 'assets/image/apar_photo.png', 'assets/image/apar_self.png'];
 
 /** The appraisal's front page: its pictures, then the member's reports; every report opens. */
 export default function AparHomeScreen() {
@@ -41,7 +43,7 @@ export default function AparHomeScreen() {
     >
       <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
         <ListPageBody list={list} hasNotFoundRetryButton>
-          <AparCarousel />
+          <PictureCarousel pictures={PICTURES} label="APAR pictures" height={115} isDotMoveAnimated />
           <AparCards rows={list.items} counter={cardCounter} openerOf={(row) => () => void openReport(row)} />
         </ListPageBody>
       </div>
