@@ -1,4 +1,4 @@
-import {holderOf} from '../sessions';
+import {perHolder} from '../sessions';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
 
 type CardRequest = {
@@ -42,17 +42,8 @@ const sampleRequests = (): CardRequest[] => [
 ];
 
 // Each signed-in member's requests for the rest of the run.
-const filed = new WeakMap<object, CardRequest[]>();
-
-function requestsOf(request: StandInRequest): CardRequest[] {
-  const holder = holderOf<object>(request.headers) ?? {};
-  let list = filed.get(holder);
-  if (!list) {
-    list = sampleRequests();
-    filed.set(holder, list);
-  }
-  return list;
-}
+const filedOf = perHolder(sampleRequests);
+const requestsOf = (request: StandInRequest) => filedOf(request.headers);
 
 const textOf = (request: StandInRequest, key: string) => {
   const value = (request.body as Record<string, unknown> | undefined)?.[key];

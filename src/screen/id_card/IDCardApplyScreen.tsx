@@ -26,12 +26,51 @@ import {cardText} from './components/cardText';
 /** Refused from this many bytes, before the file is read. */
 export const SIGNATURE_MAX_BYTES = 50_000;
 export const FRONT_VIEW_MAX_BYTES = 100_000;
-const SIGNATURE_TOO_LARGE = 'File should be Max 50KB';
-const FRONT_VIEW_TOO_LARGE = 'File should be Max 100KB';
 const NO_IMAGES = 'Please Select Signature and Front View Photo';
 // The chooser offers what its filter lets through.
 const IMAGE_ACCEPT = '.png,.jpeg,image/png,image/jpeg';
 const isImage = () => true;
+
+type ImageKind = {note: string; placeholder: string; maxBytes: number; tooLarge: string};
+
+// The sizes in the notes are advice: nothing measures the images.
+const SIGNATURE: ImageKind = {
+  note: 'Signature Photo should be Max 50KB and Size 80*20',
+  placeholder: 'Select Signature Photo',
+  maxBytes: SIGNATURE_MAX_BYTES,
+  tooLarge: 'File should be Max 50KB',
+};
+const FRONT_VIEW: ImageKind = {
+  note: 'Front View Photo should be Max 100KB and Size 80*80',
+  placeholder: 'Select Front View Photo',
+  maxBytes: FRONT_VIEW_MAX_BYTES,
+  tooLarge: 'File should be Max 100KB',
+};
+
+/** The red note of an image's limits, then its slot. */
+function ImageSlot({
+  note,
+  placeholder,
+  maxBytes,
+  tooLarge,
+  value,
+  onChosen,
+}: ImageKind & {value: ChosenFile | undefined; onChosen: (file: ChosenFile) => void}) {
+  return (
+    <>
+      <Typography sx={{color: red[700], fontSize: 14}}>{note}</Typography>
+      <FileSlotButton
+        placeholder={placeholder}
+        value={value}
+        accept={IMAGE_ACCEPT}
+        maxBytes={maxBytes}
+        isOfKind={isImage}
+        onChosen={onChosen}
+        onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], tooLarge))}
+      />
+    </>
+  );
+}
 
 type CardKey = keyof Omit<IDCardDataResponse, 'toJson'>;
 
@@ -130,31 +169,8 @@ export default function IDCardApplyScreen() {
           {CARD_FIELDS.map(([label, key]) => (
             <ReadOnlyField key={key} label={label} value={card?.[key]} />
           ))}
-          {/* The sizes are advice: nothing measures the images. */}
-          <Typography sx={{color: red[700], fontSize: 14}}>
-            Signature Photo should be Max 50KB and Size 80*20
-          </Typography>
-          <FileSlotButton
-            placeholder="Select Signature Photo"
-            value={signature}
-            accept={IMAGE_ACCEPT}
-            maxBytes={SIGNATURE_MAX_BYTES}
-            isOfKind={isImage}
-            onChosen={setSignature}
-            onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], SIGNATURE_TOO_LARGE))}
-          />
-          <Typography sx={{color: red[700], fontSize: 14}}>
-            Front View Photo should be Max 100KB and Size 80*80
-          </Typography>
-          <FileSlotButton
-            placeholder="Select Front View Photo"
-            value={frontView}
-            accept={IMAGE_ACCEPT}
-            maxBytes={FRONT_VIEW_MAX_BYTES}
-            isOfKind={isImage}
-            onChosen={setFrontView}
-            onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], FRONT_VIEW_TOO_LARGE))}
-          />
+          <ImageSlot {...SIGNATURE} value={signature} onChosen={setSignature} />
+          <ImageSlot {...FRONT_VIEW} value={frontView} onChosen={setFrontView} />
           <BusyButton
             isBusy={submit.isBusy}
             label="Submit"

@@ -6,21 +6,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
-import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
-import {HomeProvider} from '../../provider/HomeProvider';
-import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
-import {ScreenFrame} from '../../ui/ScreenFrame';
 import type {ScreenLoader} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {useAparList} from '../apar/components/useAparList';
-import {NotificationBell} from '../home/components/NotificationBell';
-import {ProfilePicture} from '../home/components/ProfilePicture';
+import {FrontPageFrame} from '../home/components/FrontPageFrame';
 
-// The titles begin with blanks, which the bar keeps.
-const TITLE_SX = {whiteSpace: 'pre', fontWeight: 500} as const;
 /** The sheets that are not scroll-controlled stop at the toolkit's usual nine sixteenths. */
 const SHORT_SHEET = '56.25%';
 
@@ -53,8 +45,6 @@ const TILES: readonly Tile[] = [
  */
 export default function IDCardHomeScreen() {
   const route = useRoute();
-  const localizations = useAppLocalizations();
-  const home = useProvider(HomeProvider);
   const {list} = useAparList();
   const openOnce = useSinglePush();
 
@@ -68,50 +58,31 @@ export default function IDCardHomeScreen() {
     );
 
   return (
-    <ScreenFrame
-      title="  ID-CARD"
-      subtitle="    Identity Document Card"
-      label="ID-CARD"
-      titleSx={TITLE_SX}
-      leading={<ProfilePicture />}
-      background="#ECEFF4"
-      scrolls={false}
-      actions={
-        <NotificationBell
-          label={localizations.text('notificationTitle')}
-          count={textForm(home.homeResponseModel?.personal_count)}
-          onOpen={() => void route.navigator.push(() => import('../notification/NotificationScreen'), {})}
-        />
-      }
-    >
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody list={list} hasNotFoundRetryButton>
-          <section
-            aria-labelledby="id-card-self-manager"
-            style={{background: '#fff', minHeight: 200, padding: 12, boxSizing: 'border-box'}}
+    <FrontPageFrame title="  ID-CARD" subtitle="    Identity Document Card" label="ID-CARD">
+      <ListPageBody list={list} hasNotFoundRetryButton>
+        <section
+          aria-labelledby="id-card-self-manager"
+          style={{background: '#fff', minHeight: 200, padding: 12, boxSizing: 'border-box'}}
+        >
+          <Typography
+            id="id-card-self-manager"
+            component="h2"
+            sx={{color: indigo[500], fontSize: 12, fontWeight: 600, mb: 1}}
           >
-            <Typography
-              id="id-card-self-manager"
-              component="h2"
-              sx={{color: indigo[500], fontSize: 12, fontWeight: 600, mb: 1}}
-            >
-              ID Card Self Manager
-            </Typography>
-            <Divider />
-            <div
-              style={{display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: 16, marginTop: 10}}
-            >
-              {TILES.map((tile) => (
-                <button key={tile.label} type="button" onClick={() => open(tile)} style={TILE_STYLE}>
-                  {tile.icon}
-                  <span style={{fontSize: 11, fontWeight: 500, textAlign: 'center'}}>{tile.label}</span>
-                </button>
-              ))}
-            </div>
-          </section>
-        </ListPageBody>
-      </div>
-    </ScreenFrame>
+            ID Card Self Manager
+          </Typography>
+          <Divider />
+          <div style={{display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: 16, marginTop: 10}}>
+            {TILES.map((tile) => (
+              <button key={tile.label} type="button" onClick={() => open(tile)} style={TILE_STYLE}>
+                {tile.icon}
+                <span style={{fontSize: 11, fontWeight: 500, textAlign: 'center'}}>{tile.label}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+      </ListPageBody>
+    </FrontPageFrame>
   );
 }
 

@@ -1,37 +1,26 @@
 // @vitest-environment node
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {sendJson, startLocalServer} from '../../../testing/localServer';
-import {DioClient} from '../../DioClient';
-import {EndpointCall} from '../EndpointCall';
+import {endpointsOverLoopback} from '../../../testing/endpointsOverLoopback';
+import type {EndpointCall} from '../EndpointCall';
 import {idCardEndpoints} from './idCardEndpoints';
 
 type Operations = ReturnType<typeof idCardEndpoints>;
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function operationsOverLoopback() {
-  const server = await startLocalServer((_request, response) =>
-    sendJson(response, 200, {status: 0, message: 'None', response: []}),
-  );
-  close = server.close;
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  // Watched, not replaced: every call still goes over HTTP.
-  const get = vi.spyOn(client, 'get');
-  const post = vi.spyOn(client, 'post');
-  const optionsOf = () => get.mock.lastCall?.[1] ?? post.mock.lastCall?.[2];
-  return {operations: idCardEndpoints(new EndpointCall(client)), requests: server.requests, optionsOf};
-}
+const overLoopback = endpointsOverLoopback();
+// A refusal, which every operation reads (a status-1 list is no card-data record).
+const REFUSAL = {status: 0, message: 'None', response: []};
 
 describe('idCardEndpoints', () => {
+  it('covers every operation of the module', () => {
+    expect(Object.keys(idCardEndpoints({} as EndpointCall))).toEqual([
+      'getIDCardData',
+      'getIDCardTrack',
+      'getIdCardApply',
+      'getIDCardReissues',
+    ]);
+  });
+
   it.each<[string, (operations: Operations) => Promise<unknown>, string, string, string | undefined, number]>(
     [
       ['getIDCardData', (o) => o.getIDCardData('tok'), 'GET', '/api/idcarddata', undefined, 120000],
@@ -56,7 +45,11 @@ describe('idCardEndpoints', () => {
   )(
     '%s sends its path, body and timeouts with the bearer header',
     async (_name, call, method, url, body, timeout) => {
-      const {operations, requests, optionsOf} = await operationsOverLoopback();
+      const {operations, requests, timeoutOf} = await overLoopback(idCardEndpoints, {
+        status: 0,
+        message: 'None',
+        response: [],
+      });
 
       await call(operations);
 
@@ -64,7 +57,7 @@ describe('idCardEndpoints', () => {
       if (body !== undefined) expect(requests[0]?.body).toBe(body);
       expect(requests[0]?.headers.authorization).toBe('Bearer tok');
       expect(requests[0]?.headers['content-type']).toMatch(/^application\/json/);
-      expect(optionsOf()).toMatchObject({sendTimeout: timeout, receiveTimeout: timeout});
+      expect(timeoutOf()).toBe(timeout);
     },
   );
 });
