@@ -45,11 +45,7 @@ describe('idCardEndpoints', () => {
   )(
     '%s sends its path, body and timeouts with the bearer header',
     async (_name, call, method, url, body, timeout) => {
-      const {operations, requests, timeoutOf} = await overLoopback(idCardEndpoints, {
-        status: 0,
-        message: 'None',
-        response: [],
-      });
+      const {operations, requests, timeoutOf} = await overLoopback(idCardEndpoints, REFUSAL);
 
       await call(operations);
 
