@@ -15,6 +15,7 @@ import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {welfareRoutes} from './routes/welfareRoutes';
+import {idCardRoutes} from './routes/idCardRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -36,6 +37,7 @@ export const standInRoutes: StandInRoutes = {
   ...billRoutes,
   ...ameRoutes,
   ...welfareRoutes,
+  ...idCardRoutes,
 };
 
 /**
