@@ -1,11 +1,8 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 
-import {textForm} from '../../../models/readers';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus} from '../../../ui/actOnStatus';
-import {useIsShown, useRoute} from '../../../ui/RouteContext';
-import {Utility} from '../../../utilities/Utility';
+import {useRoute} from '../../../ui/RouteContext';
+import {useLinkRequest} from '../../../ui/useLinkRequest';
 
 /** The request types of the media-link request. */
 export const MediaRequestType = {magazine: '1', video: '3'} as const;
@@ -15,41 +12,21 @@ type MediaRequestType = (typeof MediaRequestType)[keyof typeof MediaRequestType]
 /** Opens a magazine or a video from its ID: the server answers its link. */
 export function useMediaLinks() {
   const route = useRoute();
-  const notifications = useProvider(NotificationProvider, {listen: false});
-  // A sign-out swaps the providers: calls always reach the current one.
-  const providerRef = useRef(notifications);
-  providerRef.current = notifications;
-  const isShown = useIsShown();
+  const requestLink = useLinkRequest(NotificationProvider);
 
   const open = useCallback(
-    async (id: string, heading: string, type: MediaRequestType) => {
-      if (!Utility.isOnlineElseTell()) return;
-      const provider = providerRef.current;
-      const loader = Utility.displayLoaderDialog();
-      const isAnswered = await provider.getVideoLive(id, type);
-      Utility.hideOpenDiolog(loader);
-      if (!isShown()) return;
-      if (!isAnswered) {
-        Utility.displaySnackbar(provider.errorMessage);
-        return;
-      }
-      const answer = provider.pdfResponsemodel;
-      await actOnStatus(answer, {
-        onSuccess: () => {
-          // Status 1 without a link record opens nothing.
-          if (!answer?.response) return;
-          const link = textForm(answer.response.PDF_LINK);
+    (id: string, heading: string, type: MediaRequestType) =>
+      requestLink(
+        (provider) => provider.getVideoLive(id, type),
+        (link) => {
           if (type === MediaRequestType.magazine) {
             void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {link, heading});
           } else {
             void route.navigator.push(() => import('../../video/VideoLiveScreen'), {heading, link});
           }
         },
-        onRefused: (message) => Utility.displaySnackbar(message),
-        clearsSettingsOn4: true,
-      });
-    },
-    [route, isShown],
+      ),
+    [route, requestLink],
   );
 
   return {
