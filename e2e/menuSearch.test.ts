@@ -28,6 +28,7 @@ const EVERY_ROW = [
   'State-wise Contacts',
   'FAQ',
   'IT Application Index',
+  'APAR',
 ];
 
 test('the menu search filters on the device by its case rule and opens the chosen page', async ({page}) => {

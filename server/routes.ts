@@ -13,6 +13,7 @@ import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {orderRoutes} from './routes/orderRoutes';
 import {mediaRoutes} from './routes/mediaRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
@@ -33,6 +34,7 @@ export const standInRoutes: StandInRoutes = {
   ...aparRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...orderRoutes,
   ...mediaRoutes,
 };
 

@@ -1,21 +1,11 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 
+import {reportRow} from '../testing/aparRows';
 import {APARAcceptResponseModel, AparPDFResponseModel} from './AparPDFResponseModel';
 import {AparResponseModel} from './AparResponseModel';
 
-const row = {
-  AparId: 'AP1',
-  AparCat: 'NGO',
-  AparType: 'Annual',
-  AssessmentYear: '2024-2025',
-  FromDate: '01-04-2024',
-  ToDate: '31-03-2025',
-  IsEditable: true,
-  IsCompleted: false,
-  WithWhom: 'Self',
-  LastModifiedOn: '12-04-2025',
-};
+const row = reportRow();
 
 describe('AparResponseModel', () => {
   it('reads the rows and writes the same keys back in wire order', () => {

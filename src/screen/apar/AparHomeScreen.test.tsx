@@ -54,6 +54,12 @@ describe('AparHomeScreen', () => {
     expect(await screen.findByText('With Whom : Self')).toBeInTheDocument();
   });
 
+  it('leaves the "NF" text empty for a refusal without a message', async () => {
+    await openFront({apar: {body: {status: 0, response: []}}});
+    expect(await screen.findByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+    expect(screen.getByRole('status')).not.toHaveTextContent('NULL');
+  });
+
   it.each([
     ['a status-1 empty list', listAnswer([])],
     ['a status-0 answer that carries rows', listAnswer([reportRow()], 0, 'No APAR found')],
@@ -96,10 +102,11 @@ describe('AparHomeScreen', () => {
       {apar: listAnswer([]), home_new: {body: {status: 1, response: [], personal_count: count}}},
       providers,
     );
+    await screen.findByRole('main', {name: 'APAR'});
     await act(async () => {
       await home.getHomeList();
     });
-    expect(screen.getByRole('button', {name})).toBeInTheDocument();
+    expect(await screen.findByRole('button', {name})).toBeInTheDocument();
   });
 
   it('opens the review page with the row flags; a row without IsEditable offers no self appraisal', async () => {

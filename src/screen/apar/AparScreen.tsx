@@ -1,7 +1,7 @@
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {AparCards} from './components/AparCard';
-import {AparShimmer} from './components/AparShimmer';
 import {useAparList} from './components/useAparList';
 import {useReportOpening} from './components/useReportOpening';
 
@@ -12,7 +12,7 @@ export default function AparScreen() {
   return (
     <ScreenFrame title="APAR" titleSx={LIST_TITLE} scrolls={false} background="#ECEFF4">
       <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody list={list} busyView={<AparShimmer />} hasNotFoundRetryButton>
+        <ListPageBody list={list} busyView={<ShimmerBars count={10} height={60} />} hasNotFoundRetryButton>
           <AparCards
             rows={list.items}
             counter={cardCounter}

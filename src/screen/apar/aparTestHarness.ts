@@ -4,6 +4,8 @@ import {beforeEach} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {screenOverLocalServer} from '../../testing/screenOverLocalServer';
 
+export {reportRow} from '../../testing/aparRows';
+
 // Each page loads its code and its data first: allow for a busy test machine.
 configure({asyncUtilTimeout: 4000});
 
@@ -21,20 +23,6 @@ export function aparScreenOverLocalServer() {
     resetsConnection: true,
   });
 }
-
-export const reportRow = (fields: Record<string, unknown> = {}) => ({
-  AparId: 'AP1',
-  AparCat: 'NGO',
-  AparType: 'Annual',
-  AssessmentYear: '2024-2025',
-  FromDate: '01-04-2024',
-  ToDate: '31-03-2025',
-  IsEditable: true,
-  IsCompleted: false,
-  WithWhom: 'Self',
-  LastModifiedOn: '12-04-2025',
-  ...fields,
-});
 
 export const listAnswer = (rows: unknown[], status = 1, message = 'Success') => ({
   body: {status, message, response: rows},

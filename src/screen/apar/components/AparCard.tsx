@@ -8,6 +8,7 @@ import Divider from '@mui/material/Divider';
 import type {ReactNode, RefObject} from 'react';
 
 import type {AparResponse} from '../../../models/AparResponseModel';
+import {SpreadRow} from '../../profile/components/SectionCard';
 
 // An absent value shows as nothing rather than the word "null".
 const shown = (value: string | undefined) => value ?? '';
@@ -33,24 +34,6 @@ function Chip({colour, icon, children}: {colour: string; icon?: ReactNode; child
   );
 }
 
-function Spread({children, colour}: {children: ReactNode; colour?: string}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 8,
-        flexWrap: 'wrap',
-        fontSize: 13,
-        color: colour,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 type AparCardProps = {
   row: AparResponse;
   /** The left bar: pink, or blue. */
@@ -62,10 +45,8 @@ type AparCardProps = {
 /** One appraisal report: year, type and category, its period, holder, last change and completion. */
 export function AparCard({row, isPink, onOpen}: AparCardProps) {
   const content = (
-    <div
-      style={{flex: 1, display: 'flex', flexDirection: 'column', gap: 6, padding: '10px 12px', minWidth: 0}}
-    >
-      <Spread>
+    <div style={{flex: 1, padding: '8px 12px', minWidth: 0, fontSize: 13}}>
+      <SpreadRow>
         <Chip colour={blue[700]} icon={<CalendarMonth aria-hidden="true" sx={{fontSize: 14}} />}>
           {shown(row.AssessmentYear)}
         </Chip>
@@ -73,21 +54,21 @@ export function AparCard({row, isPink, onOpen}: AparCardProps) {
           <Chip colour={teal[700]}>{shown(row.AparType)}</Chip>
           <Chip colour={pink[700]}>{shown(row.AparCat)}</Chip>
         </span>
-      </Spread>
-      <Spread>
+      </SpreadRow>
+      <SpreadRow>
         <span>{`From Date : ${shown(row.FromDate)}`}</span>
         <span>{`To Date : ${shown(row.ToDate)}`}</span>
-      </Spread>
-      <div style={{fontSize: 13}}>{`With Whom : ${shown(row.WithWhom)}`}</div>
+      </SpreadRow>
+      <div style={{margin: '4px 0'}}>{`With Whom : ${shown(row.WithWhom)}`}</div>
       <Divider />
-      <Spread colour={grey[700]}>
-        <span>{`Modified Date : ${shown(row.LastModifiedOn)}`}</span>
+      <SpreadRow>
+        <span style={{color: grey[700]}}>{`Modified Date : ${shown(row.LastModifiedOn)}`}</span>
         {row.IsCompleted === true ? (
           <CheckCircle titleAccess="Completed" sx={{color: green[700], fontSize: 20}} />
         ) : (
           <AccessTime titleAccess="Not completed" sx={{color: red[700], fontSize: 20}} />
         )}
-      </Spread>
+      </SpreadRow>
     </div>
   );
   return (

@@ -103,13 +103,14 @@ export function AparReportPage({
     <section
       aria-label="Report actions"
       style={{
-        height: PANEL_HEIGHT,
+        // Both the self appraisal and the acceptance need more: the panel grows rather than cut them.
+        minHeight: PANEL_HEIGHT,
         background: '#fff',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
         gap: 4,
-        padding: '0 12px',
+        padding: '4px 12px',
         boxSizing: 'border-box',
         flexShrink: 0,
       }}

@@ -14,7 +14,11 @@ export function useAparList() {
   const apar = useProvider(AparProvider);
   const list = useListLoad<AparResponse>({
     load: () => apar.getAparList(),
-    answer: () => apar.aparResponseModel,
+    answer: () => {
+      const model = apar.aparResponseModel;
+      // An answer without a message leaves the views' text empty rather than "null".
+      return model && {status: model.status, message: model.message ?? '', response: model.response};
+    },
     errorText: () => apar.errorMessage,
   });
   useConnectionStatus();

@@ -30,8 +30,6 @@ type CarouselProps<T> = {
   onController?: (controller: CarouselController) => void;
   /** The next page enters from the left (the default) or, when false, from the right. */
   isReversed?: boolean;
-  /** The share of the width each page takes, the next ones peeking beside it (1, the default: whole pages). */
-  viewportFraction?: number;
   style?: CSSProperties;
 };
 
@@ -50,7 +48,6 @@ export function Carousel<T>({
   onIndexChanged,
   onController,
   isReversed = true,
-  viewportFraction = 1,
   style,
 }: CarouselProps<T>) {
   const route = useRoute();
@@ -78,8 +75,7 @@ export function Carousel<T>({
       aria-roledescription="carousel"
       dir={isReversed ? 'rtl' : 'ltr'}
       loop={items.length > 1}
-      slidesPerView={1 / viewportFraction}
-      centeredSlides={viewportFraction < 1}
+      slidesPerView={1}
       speed={animationMs}
       watchSlidesProgress={enlargeFactor !== undefined}
       style={{...style, '--swiper-wrapper-transition-timing-function': easing} as CSSProperties}

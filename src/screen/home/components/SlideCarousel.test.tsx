@@ -6,6 +6,7 @@ import {navigator} from '../../../ui/navigator';
 import {RouteContext, type RouteHandle} from '../../../ui/RouteContext';
 import {BannerCarousel} from './BannerCarousel';
 import {BANNERACTION} from '../../../models/HomeResponseModel';
+import {PictureCarousel} from './PictureCarousel';
 import {FIXED_SLIDE_PICTURE, SlideCarousel} from './SlideCarousel';
 import {useAutoPaging} from './useAutoPaging';
 
@@ -160,5 +161,39 @@ describe('useAutoPaging', () => {
     unmount();
     vi.advanceTimersByTime(9000);
     expect(advanceSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('PictureCarousel', () => {
+  const pictures = ['a.png', 'b.png', 'c.png'];
+
+  it('pages every 5 s, the first page again after the last', () => {
+    render(<PictureCarousel pictures={pictures} label="Pictures" height={115} />);
+    advance(4999);
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+    advance(1);
+    expect(currentDot()).toHaveAccessibleName('Show slide 2');
+    advance(5000);
+    expect(currentDot()).toHaveAccessibleName('Show slide 3');
+    advance(5000);
+    expect(currentDot()).toHaveAccessibleName('Show slide 1');
+  });
+
+  it.each([
+    ['at once', false],
+    ['with its animation', true],
+  ])('moves to a tapped dot’s picture %s', (_name, isDotMoveAnimated) => {
+    render(
+      <PictureCarousel
+        pictures={pictures}
+        label="Pictures"
+        height={115}
+        isDotMoveAnimated={isDotMoveAnimated}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', {name: 'Show slide 3'}));
+
+    advance(900);
+    expect(currentDot()).toHaveAccessibleName('Show slide 3');
   });
 });

@@ -1,8 +1,9 @@
-import {useCallback} from 'react';
+import {useCallback, useRef} from 'react';
 
 import {NotificationProvider} from '../../../provider/NotificationProvider';
+import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {useLinkRequest} from '../../../ui/useLinkRequest';
+import {useDocumentLink} from '../../../ui/useDocumentLink';
 
 /** The request types of the media-link request. */
 export const MediaRequestType = {magazine: '1', video: '3'} as const;
@@ -12,20 +13,30 @@ type MediaRequestType = (typeof MediaRequestType)[keyof typeof MediaRequestType]
 /** Opens a magazine or a video from its ID: the server answers its link. */
 export function useMediaLinks() {
   const route = useRoute();
-  const requestLink = useLinkRequest(NotificationProvider);
+  const notifications = useProvider(NotificationProvider, {listen: false});
+  // A sign-out swaps the providers: calls always reach the current one.
+  const providerRef = useRef(notifications);
+  providerRef.current = notifications;
+  const requestLink = useDocumentLink();
 
   const open = useCallback(
-    (id: string, heading: string, type: MediaRequestType) =>
-      requestLink(
-        (provider) => provider.getVideoLive(id, type),
-        (link) => {
+    (id: string, heading: string, type: MediaRequestType) => {
+      const provider = providerRef.current;
+      return requestLink({
+        source: provider,
+        request: () => provider.getVideoLive(id, type),
+        open: (link) => {
           if (type === MediaRequestType.magazine) {
-            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {link, heading});
+            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {
+              url: link,
+              title: heading,
+            });
           } else {
             void route.navigator.push(() => import('../../video/VideoLiveScreen'), {heading, link});
           }
         },
-      ),
+      });
+    },
     [route, requestLink],
   );
 

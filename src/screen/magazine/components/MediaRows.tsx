@@ -1,10 +1,7 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import VideoCall from '@mui/icons-material/VideoCall';
-import ButtonBase from '@mui/material/ButtonBase';
-import type {ReactNode} from 'react';
 
-import {getRandomColor} from '../../notification/components/randomColor';
+import {LibraryRow, LibraryRows, MediaRow} from '../../../ui/list/LibraryRows';
 
 /** What every magazine and video record shows in its row. */
 export type MediaItem = {
@@ -13,73 +10,33 @@ export type MediaItem = {
   readonly CREATED_DATE?: string;
 };
 
-/** The circle's content: the notification lists show a picture, the learning lists an icon. */
+/**
+ * The circle's content: the notification lists and every search page show a picture, the
+ * learning lists a white icon.
+ */
 export type MediaLook = 'magazinePicture' | 'videoPicture' | 'pdfIcon' | 'videoIcon';
 
-const circleContent: Record<MediaLook, () => ReactNode> = {
-  magazinePicture: () => <img src="assets/image/magazine.png" alt="" width={28} height={28} />,
-  videoPicture: () => <img src="assets/image/video.png" alt="" width={28} height={28} />,
-  pdfIcon: () => <PictureAsPdf sx={{color: '#fff'}} />,
-  videoIcon: () => <VideoCall sx={{color: '#fff'}} />,
-};
+const PICTURES = {
+  magazinePicture: 'assets/image/magazine.png',
+  videoPicture: 'assets/image/video.png',
+} as const;
 
-/** One item: a random-coloured circle, the heading, its upload date and an arrow in a grey circle. */
-export function MediaRow({item, look, onOpen}: {item: MediaItem; look: MediaLook; onOpen: () => void}) {
-  const isLearning = look === 'pdfIcon' || look === 'videoIcon';
+/** One item: an absent heading or date shows as empty, never as "null". */
+function MediaItemRow({item, look, onOpen}: {item: MediaItem; look: MediaLook; onOpen: () => void}) {
+  const heading = item.HEADING ?? '';
+  const createdDate = item.CREATED_DATE ?? '';
+  if (look === 'magazinePicture' || look === 'videoPicture') {
+    return <MediaRow picture={PICTURES[look]} heading={heading} createdDate={createdDate} onTap={onOpen} />;
+  }
+  const Icon = look === 'pdfIcon' ? PictureAsPdf : VideoCall;
   return (
-    <li>
-      <ButtonBase
-        onClick={onOpen}
-        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            // Drawn anew at every build, as the rows always have been.
-            background: getRandomColor(),
-          }}
-        >
-          {circleContent[look]()}
-        </span>
-        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
-          <span
-            style={{
-              fontWeight: isLearning ? 700 : 500,
-              fontSize: 15,
-              color: 'rgba(0, 0, 0, 0.87)',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {item.HEADING ?? ''}
-          </span>
-          <span style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>
-            {`Upload Date : - ${item.CREATED_DATE ?? ''}`}
-          </span>
-        </span>
-        <span
-          aria-hidden="true"
-          style={{
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#EEEEEE',
-          }}
-        >
-          <ArrowForwardIos sx={{fontSize: 12, color: 'grey'}} />
-        </span>
-      </ButtonBase>
-    </li>
+    <LibraryRow
+      avatar={<Icon sx={{color: '#fff'}} />}
+      title={heading}
+      isTitleBold
+      lines={[`Upload Date : - ${createdDate}`]}
+      onTap={onOpen}
+    />
   );
 }
 
@@ -91,11 +48,11 @@ type MediaRowsProps<T extends MediaItem> = {
 
 export function MediaRows<T extends MediaItem>({items, look, onOpen}: MediaRowsProps<T>) {
   return (
-    <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
+    <LibraryRows>
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the server's order
-        <MediaRow key={index} item={item} look={look} onOpen={() => onOpen(item)} />
+        <MediaItemRow key={index} item={item} look={look} onOpen={() => onOpen(item)} />
       ))}
-    </ul>
+    </LibraryRows>
   );
 }

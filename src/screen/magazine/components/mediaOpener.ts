@@ -1,9 +1,10 @@
-import {useCallback} from 'react';
+import {useCallback, useRef} from 'react';
 
 import {textForm} from '../../../models/readers';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
+import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {useLinkRequest} from '../../../ui/useLinkRequest';
+import {useDocumentLink} from '../../../ui/useDocumentLink';
 import {useMediaLinks} from '../../home/components/mediaLinks';
 import type {MediaItem} from './MediaRows';
 
@@ -23,7 +24,11 @@ const LearningRequestType = {learningMagazine: '2', learningVideo: '1'} as const
 export function useMediaOpener(kind: MediaKind): (item: OpenableMediaItem) => Promise<void> {
   const route = useRoute();
   const {getRequest, getRequestVideo} = useMediaLinks();
-  const requestLink = useLinkRequest(NotificationProvider);
+  const notifications = useProvider(NotificationProvider, {listen: false});
+  // A sign-out swaps the providers: calls always reach the current one.
+  const providerRef = useRef(notifications);
+  providerRef.current = notifications;
+  const requestLink = useDocumentLink();
 
   return useCallback(
     (item: OpenableMediaItem) => {
@@ -33,9 +38,11 @@ export function useMediaOpener(kind: MediaKind): (item: OpenableMediaItem) => Pr
       if (kind === 'magazine') return getRequest(id, title);
       if (kind === 'video') return getRequestVideo(id, title);
       const downloadFlag = textForm(item.DOWNLOAD_FLAG);
-      return requestLink(
-        (provider) => provider.getLearningVideoLive(id, LearningRequestType[kind]),
-        (url) => {
+      const provider = providerRef.current;
+      return requestLink({
+        source: provider,
+        request: () => provider.getLearningVideoLive(id, LearningRequestType[kind]),
+        open: (url) => {
           if (kind === 'learningMagazine') {
             void route.navigator.push(() => import('../../learning_content/LearningMagazinePDFScreen'), {
               url,
@@ -50,7 +57,7 @@ export function useMediaOpener(kind: MediaKind): (item: OpenableMediaItem) => Pr
             });
           }
         },
-      );
+      });
     },
     [kind, route, getRequest, getRequestVideo, requestLink],
   );

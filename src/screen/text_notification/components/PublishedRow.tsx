@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
-import {getRandomColor} from '../../notification/components/randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 
 /** What a text notification and an FAQ entry have in common. */
 export type PublishedItem = {
