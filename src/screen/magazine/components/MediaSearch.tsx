@@ -1,4 +1,3 @@
-import type {Navigator} from '../../../ui/navigator';
 import {HeadingSearch} from '../../notification/components/HeadingSearch';
 import {type MediaKind, type OpenableMediaItem, useMediaOpener} from './mediaOpener';
 import {type MediaLook, MediaRows} from './MediaRows';
@@ -31,8 +30,4 @@ export function MediaSearch({kind, items}: MediaSearchProps) {
       renderRows={(matches) => <SearchRows kind={kind} items={matches} />}
     />
   );
-}
-
-export function openMediaSearch(navigator: Navigator, kind: MediaKind, items: readonly OpenableMediaItem[]) {
-  void navigator.pushOverlay(() => <MediaSearch kind={kind} items={items} />);
 }
