@@ -100,6 +100,14 @@ describe('media list pages', () => {
     expect(screen.queryByRole('button', {name: 'TRY AGAIN'}) !== null).toBe(hasRetry);
   });
 
+  it('shows the search picture alone for a refusal without a message', async () => {
+    await open('learningVideos', {learningvideo: {body: {status: 0, response: []}}});
+    await waitFor(() =>
+      expect(document.body.querySelector('img[src="assets/image/search.png"]')).not.toBeNull(),
+    );
+    expect(screen.getByRole('main', {name: 'Learning Videos'})).not.toHaveTextContent(/null/i);
+  });
+
   it('shows a status-0 answer that still carries records', async () => {
     await open('learningMagazines', {learningmagazine: envelope(0, learningMagazines.body.response, 'Few')});
     expect(await row('Field craft handbook')).toBeInTheDocument();

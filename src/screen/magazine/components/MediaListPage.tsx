@@ -80,7 +80,11 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
   });
   const openItem = useMediaOpener(kind);
   useConnectionStatus();
-  const searchItems = member.answer(notifications)?.response;
+  const answer = member.answer(notifications);
+  const searchItems = answer?.response;
+  // A refusal without a message shows the picture alone, not the text "NULL".
+  const isMessageAbsent = list.pageState === 'NF' && answer?.status === 0 && answer.message === undefined;
+  const shown = isMessageAbsent ? {...list, message: ''} : list;
   return (
     <ScreenFrame
       title={localizations.text(member.titleKey)}
@@ -100,8 +104,8 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
       }
     >
       <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody list={list} busyView={<ListShimmer />}>
-          <MediaRows items={list.items} look={member.look} onOpen={(item) => void openItem(item)} />
+        <ListPageBody list={shown} busyView={<ListShimmer />}>
+          <MediaRows items={shown.items} look={member.look} onOpen={(item) => void openItem(item)} />
         </ListPageBody>
       </div>
     </ScreenFrame>
