@@ -6,9 +6,9 @@ import type {OrderHistoryStepResponse} from '../../models/OrderModels';
 import {shownText, textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
-import {ListPageBody} from '../../ui/ListPageBody';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/Utility';
+import {TitledListBody} from './components/TitledListBody';
 
 const STEP_ACCENT = '#4567AF';
 
@@ -69,21 +69,14 @@ export default function OrderHistoryStepScreen({orderNumber, title}: OrderHistor
       >
         <Tab label={`${title} - STATE`} />
       </Tabs>
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody
-          list={list}
-          isNotFoundRetried
-          isNotFoundInCapitals={false}
-          notFoundHeading={`Record not available against this  ${title}`}
-        >
-          <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
-            {list.items.map((step, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: steps come in the server's order
-              <Step key={index} step={step} />
-            ))}
-          </ul>
-        </ListPageBody>
-      </div>
+      <TitledListBody list={list} title={title}>
+        <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
+          {list.items.map((step, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: steps come in the server's order
+            <Step key={index} step={step} />
+          ))}
+        </ul>
+      </TitledListBody>
     </section>
   );
 }

@@ -6,11 +6,11 @@ import type {OrderHistroyResponse} from '../../models/OrderModels';
 import {shownText, textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
-import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/Utility';
+import {TitledListBody} from './components/TitledListBody';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 
 type OrderListHistoryScreenProps = {
@@ -77,27 +77,20 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     );
   return (
     <ScreenFrame title={title} titleSx={LIST_TITLE} scrolls={false}>
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody
-          list={list}
-          isNotFoundRetried
-          isNotFoundInCapitals={false}
-          notFoundHeading={`Record not available against this  ${title}`}
-        >
-          <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
-            {list.items.map((order, index) => (
-              <DraftOrderCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-                key={index}
-                order={order}
-                // Pink first, then blue, alternating down the list.
-                stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
-                onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
-              />
-            ))}
-          </ul>
-        </ListPageBody>
-      </div>
+      <TitledListBody list={list} title={title}>
+        <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
+          {list.items.map((order, index) => (
+            <DraftOrderCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
+              key={index}
+              order={order}
+              // Pink first, then blue, alternating down the list.
+              stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
+              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
+            />
+          ))}
+        </ul>
+      </TitledListBody>
     </ScreenFrame>
   );
 }
