@@ -2,11 +2,10 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import type {ReactNode} from 'react';
 
-import {ListPageBody} from '../../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
 import type {ListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
-import {ListShimmer} from '../../notification/components/ListShimmer';
+import {TitledListBody} from './TitledListBody';
 
 type LibraryListPageProps<T> = {
   title: string;
@@ -41,17 +40,9 @@ export function LibraryListPage<T>({
         </IconButton>
       }
     >
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody
-          list={list}
-          busyView={<ListShimmer />}
-          isNotFoundRetried
-          isNotFoundInCapitals={false}
-          notFoundHeading={hasNotFoundView ? `Record not available against this  ${title}` : undefined}
-        >
-          {children}
-        </ListPageBody>
-      </div>
+      <TitledListBody list={list} title={title} hasNotFoundView={hasNotFoundView} isShimmering>
+        {children}
+      </TitledListBody>
     </ScreenFrame>
   );
 }
