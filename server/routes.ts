@@ -16,6 +16,8 @@ import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {welfareRoutes} from './routes/welfareRoutes';
 import {idCardRoutes} from './routes/idCardRoutes';
+import {orderRoutes} from './routes/orderRoutes';
+import {mediaRoutes} from './routes/mediaRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -38,6 +40,8 @@ export const standInRoutes: StandInRoutes = {
   ...ameRoutes,
   ...welfareRoutes,
   ...idCardRoutes,
+  ...orderRoutes,
+  ...mediaRoutes,
 };
 
 /**
