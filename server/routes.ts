@@ -14,6 +14,10 @@ import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {welfareRoutes} from './routes/welfareRoutes';
+import {idCardRoutes} from './routes/idCardRoutes';
+import {orderRoutes} from './routes/orderRoutes';
+import {mediaRoutes} from './routes/mediaRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
@@ -36,6 +40,10 @@ export const standInRoutes: StandInRoutes = {
   ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...welfareRoutes,
+  ...idCardRoutes,
+  ...orderRoutes,
+  ...mediaRoutes,
   ...technicalRoutes,
   ...deputationRoutes,
 };
