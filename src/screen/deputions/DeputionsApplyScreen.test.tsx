@@ -61,18 +61,19 @@ describe('DeputionsApplyScreen', () => {
     ]);
   });
 
-  it('sends the chosen file, keeping it when a later choice is too large', async () => {
+  it('sends the last chosen file, whatever its size', async () => {
     const {posts} = await openForm({applydeputations: {body: {status: 0, message: 'Closed', response: []}}});
     await userEvent.type(remark(), 'Keen');
     await chooseFile(pdf('note.pdf', 3));
     await screen.findByText('note.pdf');
-    await chooseFile(pdf('big.pdf', 2_000_000));
-    expect(snackbar.current?.text).toBe('File should be Max 2MB');
+    await chooseFile(pdf('big.pdf', 2_000_001));
+    await screen.findByText('big.pdf');
 
     await submit();
 
     await waitFor(() => expect(snackbar.current?.text).toBe('Closed'));
-    expect(posts()[0]).toMatchObject({filename: 'note.pdf', filedata: 'QUFB'});
+    expect(posts()[0]).toMatchObject({filename: 'big.pdf'});
+    expect((posts()[0] as {filedata: string}).filedata.length).toBeGreaterThan(2_000_000);
     expect(remark()).toHaveValue('Keen');
   });
 

@@ -13,10 +13,6 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
 
-/** A document of this many bytes or more is refused unread (2 MB, the limit the page tells). */
-export const NOTICE_DOCUMENT_MAX_BYTES = 2_000_000;
-const TOO_LARGE = 'File should be Max 2MB';
-
 type DeputionsApplyScreenProps = {
   notificationId: string;
   categoryName: string;
@@ -74,11 +70,10 @@ export default function DeputionsApplyScreen({
         />
         <OnePdfField
           label="Select your file"
+          // The note only informs: a document of any size is sent.
           note="Max 2MB, PDF File only"
           file={document}
           onChosen={setDocument}
-          maxBytes={NOTICE_DOCUMENT_MAX_BYTES}
-          tooLargeText={TOO_LARGE}
         />
         <BusyButton
           isBusy={submit.isBusy}

@@ -173,16 +173,15 @@ describe('TechnicalAddScreen', () => {
     expect(screen.getByRole('heading', {name: 'Technical Requests'})).toBeInTheDocument();
   });
 
-  it('refuses a document of the told size unread, keeping the earlier one', async () => {
+  it('takes a document past the size its note tells, in place of the earlier one', async () => {
     await openForm({requesttype: types});
     await chooseFile(pdf('first.pdf', 3));
     await screen.findByText('first.pdf');
 
-    await chooseFile(pdf('large.pdf', 256 * 1024));
+    await chooseFile(pdf('large.pdf', 256 * 1024 + 1));
 
-    expect(snackText()).toBe('File should be Max 256 KB');
-    expect(screen.getByText('first.pdf')).toBeInTheDocument();
-    expect(screen.queryByText('large.pdf')).toBeNull();
+    expect(await screen.findByText('large.pdf')).toBeInTheDocument();
+    expect(screen.queryByText('first.pdf')).toBeNull();
   });
 
   it.each([

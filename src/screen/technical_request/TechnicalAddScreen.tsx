@@ -27,10 +27,6 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
 
-/** A document of this many bytes or more is refused unread: the limit the page tells the member. */
-export const DOCUMENT_MAX_BYTES = 256 * 1024;
-const TOO_LARGE = 'File should be Max 256 KB';
-
 const spinner = (label: string) => (
   <div style={{display: 'flex', justifyContent: 'center', padding: 12}}>
     <CircularProgress aria-label={label} size={28} />
@@ -214,11 +210,10 @@ export default function TechnicalAddScreen() {
         </div>
         <OnePdfField
           label="Select your file"
+          // The note only informs: a document of any size is sent.
           note="256 KB"
           file={document}
           onChosen={setDocument}
-          maxBytes={DOCUMENT_MAX_BYTES}
-          tooLargeText={TOO_LARGE}
         />
       </form>
     </ScreenFrame>

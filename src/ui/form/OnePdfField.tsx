@@ -10,17 +10,24 @@ type OnePdfFieldProps = {
   /** The document accepted so far; its name shows under the button. */
   file: ChosenFile | undefined;
   onChosen: (file: ChosenFile) => void;
-  /** A document of this many bytes or more is refused unread. */
-  maxBytes: number;
+  /** A document of this many bytes or more is refused unread; without it any size is taken. */
+  maxBytes?: number;
   /** The snack bar's text for a document refused by its size. */
-  tooLargeText: string;
+  tooLargeText?: string;
 };
 
 /**
  * One PDF for a form: an accepted choice replaces the one held; a refused one is told in the snack
  * bar and leaves it; a cancelled chooser says nothing.
  */
-export function OnePdfField({label, note, file, onChosen, maxBytes, tooLargeText}: OnePdfFieldProps) {
+export function OnePdfField({
+  label,
+  note,
+  file,
+  onChosen,
+  maxBytes = Number.POSITIVE_INFINITY,
+  tooLargeText = '',
+}: OnePdfFieldProps) {
   return (
     <PdfChooserField
       label={label}
