@@ -12,6 +12,8 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'PRAN_NUMBER',
   'GPF_AC_NO',
   'PMJAY_ID',
+  // The driving licence's number, spelt as the server reads it.
+  'licencedumber',
 ]);
 
 export function isSecretKey(key: string): boolean {
