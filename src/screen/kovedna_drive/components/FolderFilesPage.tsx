@@ -1,16 +1,12 @@
-import Clear from '@mui/icons-material/Clear';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Search from '@mui/icons-material/Search';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import {indigo} from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import {useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
@@ -21,7 +17,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+import {SearchTextField} from '../../../ui/SearchTextField';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {DriveFileIcon} from './DriveFileIcon';
@@ -103,37 +99,6 @@ function FileRow({file, onOpen, onMenu}: FileRowProps) {
   );
 }
 
-function SearchField({query, onChange}: {query: string; onChange: (query: string) => void}) {
-  return (
-    <TextField
-      value={query}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder="Search file name"
-      size="small"
-      fullWidth
-      sx={{px: 2, pt: 1.5, pb: 1}}
-      slotProps={{
-        htmlInput: {...SEARCH_INPUT_PROPS, 'aria-label': 'Search file name'},
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search aria-hidden="true" />
-            </InputAdornment>
-          ),
-          endAdornment:
-            query === '' ? undefined : (
-              <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
-                  <Clear />
-                </IconButton>
-              </InputAdornment>
-            ),
-        },
-      }}
-    />
-  );
-}
-
 type FolderFilesPageProps = {
   /** The folder's ID as decimal text, sent as "folderid". */
   folderId: string;
@@ -184,7 +149,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
     >
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
         <div>
-          <SearchField query={query} onChange={setQuery} />
+          <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
           <ul aria-label="Files" style={{listStyle: 'none', margin: 0, padding: 0}}>
             {shown.map((file, index) => (
               <FileRow
