@@ -1,7 +1,6 @@
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import {DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
-import IconButton from '@mui/material/IconButton';
 import {useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
