@@ -1,6 +1,13 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
+
+async function expectUsable(page: Page, what: string) {
+  expect.soft(await seriousFindings(page), what).toEqual([]);
+  expect.soft(await smallTouchTargets(page), what).toEqual([]);
+}
 
 const entries = [
   {ID: 41, NAME: 'Dependent Card', SLUG: 'dependent-card'},
@@ -30,6 +37,7 @@ test("a dependant's card opens as a document, and the number change opens for th
   const cards = page.getByRole('main', {name: 'Dependents/Family Card'});
   const wife = cards.getByRole('listitem', {name: 'Sunita Devi'});
   await expect(wife).toContainText('Relation : WIFE');
+  await expectUsable(page, 'the dependant cards');
 
   await wife.getByRole('button', {name: 'Change Mobile Number'}).click();
   await expect(page.getByRole('heading', {name: 'Update Mobile Number'})).toBeVisible();
@@ -49,6 +57,7 @@ test('the administrative hierarchy lists the entries of a zone and sector', asyn
   await page.getByRole('option', {name: 'Jammu Sector'}).click();
   await adm.getByRole('button', {name: 'GET ADM'}).click();
   await expect(adm.getByRole('list', {name: 'Administrative entries'}).getByRole('listitem')).toHaveCount(2);
+  await expectUsable(page, 'the administrative hierarchy');
 });
 
 test('the issued kit is searched and an item opens its acknowledgement', async ({page}) => {
@@ -56,12 +65,14 @@ test('the issued kit is searched and an item opens its acknowledgement', async (
   const kit = page.getByRole('main', {name: 'Issue Item'});
   const items = kit.getByRole('list', {name: 'Issued items'}).getByRole('listitem');
   await expect(items).toHaveCount(2);
+  await expectUsable(page, 'the issued kit');
   await kit.getByRole('textbox', {name: 'Search by Keyword or item'}).fill('jersey');
   await expect(items).toHaveCount(1);
   await kit.getByRole('button', {name: 'Clear search'}).click();
   await items.first().getByRole('button', {name: 'Feedback'}).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Acknowledgement')).toBeVisible();
+  await expectUsable(page, 'the acknowledgement');
   await dialog.getByRole('button', {name: 'Cancel'}).click();
   await expect(dialog).toHaveCount(0);
 });
@@ -81,6 +92,7 @@ test('a driving licence is recorded with its PDF', async ({page}) => {
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
   await expect(licence.getByText('licence.pdf')).toBeVisible();
+  await expectUsable(page, 'the driving licence form');
   await licence.getByRole('button', {name: 'Submit'}).click();
 
   await expect(page.getByText('Your driving licence has been recorded successfully')).toBeVisible();

@@ -16,6 +16,9 @@ import {useConnectionStatus, Utility} from '../../utilities/Utility';
 // The remark drops these as typed or pasted; an opening parenthesis passes.
 export const REMARK_DROPPED_CHARACTERS = '\\@#&^%*)+=;:_"?~,`}{';
 
+// Each radio is 48 by 48; without its native look the hidden input takes taps as a square, not a circle.
+const RADIO = {p: '12px', '& input': {appearance: 'none'}} as const;
+
 type CustomAcknowledgementDialogProps = {
   /** The item's issue number; kept for the acknowledgement the server does not take yet. */
   ivNo: string;
@@ -48,8 +51,8 @@ export function CustomAcknowledgementDialog(_props: CustomAcknowledgementDialogP
           value={rating}
           onChange={(event) => setRating(event.target.value)}
         >
-          <FormControlLabel value="N" control={<Radio />} label="Not Issued" />
-          <FormControlLabel value="Y" control={<Radio />} label="Yes Issued" />
+          <FormControlLabel value="N" control={<Radio sx={RADIO} />} label="Not Issued" />
+          <FormControlLabel value="Y" control={<Radio sx={RADIO} />} label="Yes Issued" />
         </RadioGroup>
         <MultilineTextField
           label="Remark"

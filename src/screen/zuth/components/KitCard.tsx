@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Button from '@mui/material/Button';
 import {blue, green, grey, pink, red} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
@@ -58,12 +58,20 @@ export function KitCard({item, index, isSearchResult, onAcknowledge}: KitCardPro
         </span>
         {item.LIFETIME !== 'N' && <span style={{color: red[700], fontSize: 12}}>{shown(item.LIFETIME)}</span>}
         {item.ACKNOWLEDGED === 'N' && (
-          <ButtonBase
+          <Button
             onClick={() => onAcknowledge(item)}
-            sx={{color: isSearchResult ? red[700] : green[800], fontSize: 12}}
+            // Drawn over the next card, so the finger's area around the link stays the link's.
+            sx={{
+              color: isSearchResult ? red[700] : green[800],
+              fontSize: 12,
+              minWidth: 0,
+              p: 0,
+              lineHeight: 1.2,
+              zIndex: 1,
+            }}
           >
             {isSearchResult ? 'Acknowledged' : 'Feedback'}
-          </ButtonBase>
+          </Button>
         )}
       </Line>
     </Paper>
