@@ -23,6 +23,11 @@ const SELECT_SECTOR = new SectorResponse({UNIT_CODE: NO_CHOICE, LONG_DESC: 'Sele
 
 const CARD = {p: 1.5, mb: 1.5} as const;
 
+// A refusal without a message says nothing, rather than the word "null".
+const tellMessage = (message: string | undefined) => {
+  if (message !== undefined) Utility.displaySnackbar(message);
+};
+
 /** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
 export default function AdmScreen() {
   const adm = useProvider(ADMProvider);
@@ -51,7 +56,7 @@ export default function AdmScreen() {
       onAnswer: async (answer) => {
         const rows = answer?.response;
         setSectors(rows ? [SELECT_SECTOR, ...rows] : []);
-        await actOnStatus(answer, {onRefused: (message) => Utility.displaySnackbar(message)});
+        await actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)});
       },
     });
 
@@ -80,10 +85,12 @@ export default function AdmScreen() {
       send: () => adm.getADMList(zoneCode, sectorCode),
       answer: () => adm.admResponseModel,
       errorText: () => adm.errorMessage,
-      onAnswer: {onRefused: (message) => Utility.displaySnackbar(message)},
+      onAnswer: (answer) => actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)}),
     });
 
   const entries = adm.admResponseModel?.response ?? [];
+  const isRefusedWithoutMessage = zoneLoad.pageState === 'NF' && adm.zoneResponseModel?.message === undefined;
+  const zoneMessage = isRefusedWithoutMessage ? '' : zoneLoad.message;
   return (
     <ScreenFrame title="Adm Hierarchy" titleSx={PAGE_TITLE}>
       <form
@@ -108,7 +115,7 @@ export default function AdmScreen() {
           </Paper>
         ) : (
           <div style={{textAlign: 'center', padding: 16}}>
-            <p>{zoneLoad.message}</p>
+            <p>{zoneMessage}</p>
             <Button variant="outlined" onClick={() => void zoneLoad.reload()}>
               Try again
             </Button>

@@ -88,6 +88,16 @@ describe('DependentsCardScreen', () => {
     expect(screen.getByRole('heading', {name: 'Dependents/Family Card'})).toBeInTheDocument();
   });
 
+  it('says nothing for a refusal without a message, never "null"', async () => {
+    const {cardRequests} = await openCards({pisdependent: {body: dependants}, cards: {body: {status: 0}}});
+
+    await userEvent.click(within(await cardOf('Sunita Devi')).getByRole('button', {name: 'Card Download'}));
+
+    await waitFor(() => expect(cardRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('dialog', {name: 'Loading...'})).not.toBeInTheDocument());
+    expect(snackText()).toBeUndefined();
+  });
+
   it('clears the settings before the maintenance page of a status-4 card answer', async () => {
     await openCards({pisdependent: {body: dependants}, cards: {body: {status: 4, message: 'Back soon'}}});
 
