@@ -1,7 +1,11 @@
+import Download from '@mui/icons-material/Download';
+import IconButton from '@mui/material/IconButton';
 import {useMemo} from 'react';
 
-import {DownloadablePdfScreen} from '../../ui/pdf/DownloadablePdfScreen';
-import type {DownloadNotice} from '../../utilities/download';
+import {checkedPdfAddress} from '../../ui/pdf/pdfAddress';
+import PdfViewerScreen from '../../ui/pdf/PdfViewerScreen';
+import {type DownloadNotice, useDocumentDownload} from '../../utilities/download';
+import {useConnectionStatus} from '../../utilities/Utility';
 
 type DependentCardPDFPDFScreenProps = {
   /** The address of the card's PDF. */
@@ -19,8 +23,20 @@ const cardNotice = (heading: string): DownloadNotice => ({
   importance: 'high',
 });
 
-/** A dependant's card as a PDF, the same title whatever the card. */
+/** A dependant's card as a PDF, under the same title whatever the card, with its download. */
 export default function DependentCardPDFPDFScreen({pdfUrl, heading}: DependentCardPDFPDFScreenProps) {
-  const notice = useMemo(() => cardNotice(heading), [heading]);
-  return <DownloadablePdfScreen title="Dependent/Family Card" url={pdfUrl} notice={notice} />;
+  useConnectionStatus();
+  const download = useDocumentDownload(useMemo(() => cardNotice(heading), [heading]));
+  const address = checkedPdfAddress(pdfUrl, document.baseURI) ?? pdfUrl;
+  return (
+    <PdfViewerScreen
+      title="Dependent/Family Card"
+      url={pdfUrl}
+      actions={
+        <IconButton aria-label="Download" onClick={() => void download(address, 'pdf')}>
+          <Download />
+        </IconButton>
+      }
+    />
+  );
 }
