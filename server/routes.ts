@@ -18,6 +18,7 @@ import {welfareRoutes} from './routes/welfareRoutes';
 import {idCardRoutes} from './routes/idCardRoutes';
 import {orderRoutes} from './routes/orderRoutes';
 import {mediaRoutes} from './routes/mediaRoutes';
+import {lookupRoutes} from './routes/lookupRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
@@ -46,6 +47,7 @@ export const standInRoutes: StandInRoutes = {
   ...mediaRoutes,
   ...technicalRoutes,
   ...deputationRoutes,
+  ...lookupRoutes,
 };
 
 /**

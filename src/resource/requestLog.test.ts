@@ -35,6 +35,11 @@ describe('maskBody', () => {
     ],
     ['the force number a look-up asks for', {P_FORCE_NO: ' 9001 '}, {P_FORCE_NO: '******'}],
     [
+      'a driving licence number and its document',
+      {licencetype: 'SHAPE 1', licencedumber: 'DL-0420', fileData: 'JVBER'},
+      {licencetype: 'SHAPE 1', licencedumber: '******', fileData: '[document left out]'},
+    ],
+    [
       "another member's record from the look-up, its dependants' dates of birth too",
       {
         status: 1,

@@ -16,6 +16,8 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'accountnumber',
   // The identity card's number, in its tracking rows.
   'carD_NO',
+  // The driving licence's number, spelt as the server reads it.
+  'licencedumber',
 ]);
 
 export function isSecretKey(key: string): boolean {

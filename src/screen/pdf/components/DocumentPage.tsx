@@ -31,11 +31,17 @@ export function DownloadableDocumentPage({
   title,
   channel,
   canDownload = true,
-}: DocumentPageProps & {channel: DocumentChannel; canDownload?: boolean}) {
+  documentTitle = title,
+}: DocumentPageProps & {
+  channel: DocumentChannel;
+  canDownload?: boolean;
+  /** Names the document in the download notification; the page's title unless told. */
+  documentTitle?: string;
+}) {
   useConnectionStatus();
   const notice = useMemo(
-    (): DownloadNotice => ({...channel, documentTitle: title, importance: 'high'}),
-    [channel, title],
+    (): DownloadNotice => ({...channel, documentTitle, importance: 'high'}),
+    [channel, documentTitle],
   );
   const download = useDocumentDownload(notice);
   // The same address the view loads: a link relative to the server's site works for both.
