@@ -13,6 +13,7 @@ import {registerRoutes} from './routes/registerRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {contactRoutes} from './routes/contactRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -32,6 +33,7 @@ export const standInRoutes: StandInRoutes = {
   ...aparRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...contactRoutes,
 };
 
 /**

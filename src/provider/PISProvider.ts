@@ -1,3 +1,4 @@
+import type {BatchmatesResponseModel} from '../models/BatchmatesResponseModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {DependentsResponseModel} from '../models/DependentsResponseModel';
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
@@ -15,6 +16,7 @@ import type {
   TransferResponseModel,
 } from '../models/PisHistoryModels';
 import type {ProfileResponseModel} from '../models/ProfileResponseModel';
+import {driveEndpoints} from '../resource/services/endpoints/driveEndpoints';
 import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
@@ -390,6 +392,24 @@ export class PISProvider extends GatewayProvider {
       async () => this.#api().getDependentOTP(await this.accessToken(), otp, srNoDep, mobileNumber),
       this.#keepDefault,
       DEPENDENT,
+    );
+  }
+
+  // The batchmates page; the drive's share dialogs keep their own copy in DriveProvider.
+  #batchmatesResponseModel: BatchmatesResponseModel | undefined;
+
+  get batchmatesResponseModel(): BatchmatesResponseModel | undefined {
+    return this.#batchmatesResponseModel;
+  }
+
+  getBatchmates(): Promise<boolean> {
+    return this.run(
+      'getBatchmates',
+      async () => this.endpoints(driveEndpoints).getMatchmates(await this.accessToken()),
+      (model) => {
+        this.#batchmatesResponseModel = model;
+      },
+      RECORD,
     );
   }
 }
