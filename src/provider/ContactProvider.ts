@@ -89,7 +89,8 @@ export class ContactProvider extends GatewayProvider {
   getUnitCodeContact(): Promise<boolean> {
     return this.run(
       'getUnitCodeContact',
-      () => this.endpoints(registerEndpoints).getUnitCodeList(),
+      // Async, so a failure to reach the gateway comes back as a failed call, never a throw.
+      async () => this.endpoints(registerEndpoints).getUnitCodeList(),
       (model) => {
         this.#unitCodeResponseModel = model;
       },

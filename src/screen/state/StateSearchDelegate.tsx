@@ -1,0 +1,44 @@
+import type {StateResponse} from '../../models/StateResponseModel';
+import type {Navigator} from '../../ui/navigator';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {Utility} from '../../utilities/Utility';
+import {CodeRow, RowList, shown} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
+export async function getDistictData(navigator: Navigator, state: StateResponse): Promise<void> {
+  if (!Utility.isOnlineElseTell()) return;
+  await navigator.push(() => import('./DisticitScreen'), {
+    stateCode: shown(state.STATE_CODE),
+    stateName: shown(state.STATE_NAME),
+  });
+}
+
+function StateSearchRows({navigator, states}: {navigator: Navigator; states: StateResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <RowList label="States">
+      {states.map((state, index) => (
+        <CodeRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the list's order
+          key={index}
+          code={state.STATE_CODE}
+          title={state.STATE_NAME}
+          subtitle={null}
+          isCodeColourRandom
+          onTap={() => singlePush(() => getDistictData(navigator, state))}
+        />
+      ))}
+    </RowList>
+  );
+}
+
+/** The search page over the states, by name only. */
+export function showStateSearch(navigator: Navigator, states: readonly StateResponse[]): void {
+  openHeadingSearch(navigator, {
+    items: states,
+    headingOf: (state) => [state.STATE_NAME],
+    noSuggestionsText: 'Please Search a contact',
+    renderRows: (matches) => <StateSearchRows navigator={navigator} states={matches} />,
+  });
+}

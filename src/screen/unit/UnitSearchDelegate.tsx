@@ -1,0 +1,44 @@
+import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
+import type {Navigator} from '../../ui/navigator';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {Utility} from '../../utilities/Utility';
+import {CodeRow, RowList, shown} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
+export async function openUnitContacts(navigator: Navigator, unit: UnitCodeResponse): Promise<void> {
+  if (!Utility.isOnlineElseTell()) return;
+  await navigator.push(() => import('./UnitContactDetailsScreen'), {
+    unitCode: shown(unit.UNIT),
+    unitName: shown(unit.LONG_DESC),
+  });
+}
+
+function UnitSearchRows({navigator, units}: {navigator: Navigator; units: UnitCodeResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <RowList label="Units">
+      {units.map((unit, index) => (
+        <CodeRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the list's order
+          key={index}
+          code={unit.UNIT}
+          title={unit.LONG_DESC}
+          subtitle={unit.ADDRESS}
+          isCodeColourRandom
+          onTap={() => singlePush(() => openUnitContacts(navigator, unit))}
+        />
+      ))}
+    </RowList>
+  );
+}
+
+/** The search page over the units held; a tap opens the unit's contacts above it. */
+export function showUnitSearch(navigator: Navigator, units: readonly UnitCodeResponse[]): void {
+  openHeadingSearch(navigator, {
+    items: units,
+    headingOf: (unit) => [unit.UNIT, unit.ADDRESS, unit.SHORT_DESC, unit.LONG_DESC],
+    noSuggestionsText: 'Please Search a Unit',
+    renderRows: (matches) => <UnitSearchRows navigator={navigator} units={matches} />,
+  });
+}
