@@ -67,7 +67,7 @@ export function BatchmatesView({
               titleSize={13}
               titleMark={
                 isBirthdayOn(batchmate.BIRTH_DATE, today) ? (
-                  <Cake role="img" aria-label="Birthday today" sx={{color: pink[400], fontSize: 18}} />
+                  <Cake titleAccess="Birthday today" sx={{color: pink[400], fontSize: 18}} />
                 ) : undefined
               }
               onTap={() => onBatchmateTapped(batchmate)}
