@@ -1,5 +1,4 @@
-import {readObject} from './readers';
-import {listOf, recordClass, recordModelClass, textRecordClass} from './record';
+import {listOf, objectOf, recordClass, recordModelClass, textRecordClass} from './record';
 
 /** One person of the member's own contacts. */
 export const OTHER = textRecordClass('personal contact', [
@@ -17,11 +16,7 @@ export const CONTROLROOM = textRecordClass('personal control room', ['HEADING', 
 export type CONTROLROOM = InstanceType<typeof CONTROLROOM>;
 
 export const PersonalContactResponse = recordClass('personal contacts', {
-  CONTROL_ROOM: {
-    read: (map, key) => readObject(map, key, (value) => CONTROLROOM.fromJson(value)),
-    write: (value: CONTROLROOM) => value.toJson(),
-    isOmittedWhenAbsent: true,
-  },
+  CONTROL_ROOM: objectOf(CONTROLROOM),
   OTHER: listOf(OTHER),
 });
 export type PersonalContactResponse = InstanceType<typeof PersonalContactResponse>;

@@ -1,5 +1,4 @@
-import {readObject} from './readers';
-import {listOf, recordClass, recordModelClass, text, textRecordClass} from './record';
+import {listOf, objectOf, recordClass, recordModelClass, text, textRecordClass} from './record';
 
 /** One officer of a unit. */
 export const OTHER = textRecordClass('unit officer', [
@@ -28,11 +27,7 @@ export const CONTROLROOM = recordClass('unit control room', {
 export type CONTROLROOM = InstanceType<typeof CONTROLROOM>;
 
 export const UnitContactListResponse = recordClass('unit contacts', {
-  CONTROL_ROOM: {
-    read: (map, key) => readObject(map, key, (value) => CONTROLROOM.fromJson(value)),
-    write: (value: CONTROLROOM) => value.toJson(),
-    isOmittedWhenAbsent: true,
-  },
+  CONTROL_ROOM: objectOf(CONTROLROOM),
   OTHER: listOf(OTHER),
 });
 export type UnitContactListResponse = InstanceType<typeof UnitContactListResponse>;

@@ -81,6 +81,11 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** A server value as a page shows it where an absent one must show as nothing, not "null". */
+export function shownText(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
 /** Writes absent fields as null, as the server's JSON does, keeping the keys in wire order. */
 export function jsonOf(entries: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};

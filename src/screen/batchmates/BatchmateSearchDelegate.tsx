@@ -1,7 +1,7 @@
 import type {BatchmatesResponse} from '../../models/BatchmatesResponseModel';
 import type {Navigator} from '../../ui/navigator';
 import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRow, RowList} from '../contact/components/DirectoryRows';
+import {PhotoRows} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** The search page over the batchmates: every one listed until a query narrows them. */
@@ -12,17 +12,12 @@ export function showBatchmateSearch(navigator: Navigator, batchmates: readonly B
     noSuggestionsText: 'Please Search a batchmates',
     isEveryItemSuggested: true,
     renderRows: (matches) => (
-      <RowList label="Batchmates">
-        {matches.map((mate, index) => (
-          <PhotoRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: batchmates keep the list's order
-            key={index}
-            person={mate}
-            titleSize={13}
-            onTap={() => showBatchmateSheet(navigator, mate)}
-          />
-        ))}
-      </RowList>
+      <PhotoRows
+        people={matches}
+        label="Batchmates"
+        titleSize={13}
+        onPersonTapped={(mate) => showBatchmateSheet(navigator, mate)}
+      />
     ),
   });
 }

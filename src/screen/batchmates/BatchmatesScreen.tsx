@@ -10,7 +10,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRow, RowList} from '../contact/components/DirectoryRows';
+import {PhotoRows} from '../contact/components/DirectoryRows';
 import {DirectoryPage} from '../contact/components/DirectoryPage';
 import {ListShimmer} from '../notification/components/ListShimmer';
 import {showBatchmateSearch} from './BatchmateSearchDelegate';
@@ -58,22 +58,17 @@ export function BatchmatesView({
   return (
     <DirectoryPage title={title} onSearch={onSearch}>
       <ListPageBody list={list} busyView={<ListShimmer />}>
-        <RowList label="Batchmates">
-          {list.items.map((batchmate, index) => (
-            <PhotoRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: batchmates keep the server's order
-              key={index}
-              person={batchmate}
-              titleSize={13}
-              titleMark={
-                isBirthdayOn(batchmate.BIRTH_DATE, today) ? (
-                  <Cake titleAccess="Birthday today" sx={{color: pink[400], fontSize: 18}} />
-                ) : undefined
-              }
-              onTap={() => onBatchmateTapped(batchmate)}
-            />
-          ))}
-        </RowList>
+        <PhotoRows
+          people={list.items}
+          label="Batchmates"
+          titleSize={13}
+          titleMarkOf={(batchmate) =>
+            isBirthdayOn(batchmate.BIRTH_DATE, today) ? (
+              <Cake titleAccess="Birthday today" sx={{color: pink[400], fontSize: 18}} />
+            ) : undefined
+          }
+          onPersonTapped={onBatchmateTapped}
+        />
       </ListPageBody>
     </DirectoryPage>
   );

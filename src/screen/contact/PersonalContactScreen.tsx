@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
 
+import {shownText as shown} from '../../models/readers';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OTHER, PersonalContactResponseModel} from '../../models/PersonalContactResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';
@@ -9,7 +10,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {ListShimmer} from '../notification/components/ListShimmer';
 import {showContactSheet} from './components/ContactActionSheet';
-import {PhotoRow, RowList, shown} from './components/DirectoryRows';
+import {PhotoRows} from './components/DirectoryRows';
 import {DirectoryPage} from './components/DirectoryPage';
 import {showPersonalContactSearch} from './PersonalContactSearchDelegate';
 
@@ -60,17 +61,12 @@ export function PersonalContactView({
           <h2 style={bold}>{shown(controlRoom?.HEADING)}</h2>
           <span style={bold}>{shown(controlRoom?.PHONE)}</span>
           <Divider sx={{mt: 1}} />
-          <RowList label="Contacts">
-            {people.map((person, index) => (
-              <PhotoRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: people keep the server's order
-                key={index}
-                person={person}
-                subtitleColor="#616161"
-                onTap={() => onPersonTapped(person)}
-              />
-            ))}
-          </RowList>
+          <PhotoRows
+            people={people}
+            label="Contacts"
+            subtitleColor="#616161"
+            onPersonTapped={onPersonTapped}
+          />
         </div>
       </ListPageBody>
     </DirectoryPage>

@@ -6,10 +6,9 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {CodeRow, RowList} from '../contact/components/DirectoryRows';
 import {DirectoryPage} from '../contact/components/DirectoryPage';
 import {ListShimmer} from '../notification/components/ListShimmer';
-import {getDistictData, showStateSearch} from './StateSearchDelegate';
+import {getDistictData, StateRows, showStateSearch} from './StateSearchDelegate';
 
 /** The states; a tap opens the state's district units. */
 export default function StateScreen() {
@@ -51,19 +50,7 @@ export function StateView({
   return (
     <DirectoryPage title={title} onSearch={onSearch}>
       <ListPageBody list={list} busyView={<ListShimmer />}>
-        <RowList label="States">
-          {list.items.map((state, index) => (
-            <CodeRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
-              key={index}
-              code={state.STATE_CODE}
-              title={state.STATE_NAME}
-              subtitle={null}
-              isCodeColourRandom
-              onTap={() => onStateTapped(state)}
-            />
-          ))}
-        </RowList>
+        <StateRows states={list.items} onStateTapped={onStateTapped} />
       </ListPageBody>
     </DirectoryPage>
   );

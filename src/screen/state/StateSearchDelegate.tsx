@@ -1,8 +1,9 @@
 import type {StateResponse} from '../../models/StateResponseModel';
+import {shownText as shown} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
-import {CodeRow, RowList, shown} from '../contact/components/DirectoryRows';
+import {CodeRow, RowList} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
@@ -14,22 +15,38 @@ export async function getDistictData(navigator: Navigator, state: StateResponse)
   });
 }
 
-function StateSearchRows({navigator, states}: {navigator: Navigator; states: StateResponse[]}) {
-  const singlePush = useSinglePush();
+/** The state rows of the page and of its search page. */
+export function StateRows({
+  states,
+  onStateTapped,
+}: {
+  states: readonly StateResponse[];
+  onStateTapped: (state: StateResponse) => void;
+}) {
   return (
     <RowList label="States">
       {states.map((state, index) => (
         <CodeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the list's order
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
           key={index}
           code={state.STATE_CODE}
           title={state.STATE_NAME}
           subtitle={null}
           isCodeColourRandom
-          onTap={() => singlePush(() => getDistictData(navigator, state))}
+          onTap={() => onStateTapped(state)}
         />
       ))}
     </RowList>
+  );
+}
+
+function StateSearchRows({navigator, states}: {navigator: Navigator; states: StateResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <StateRows
+      states={states}
+      onStateTapped={(state) => singlePush(() => getDistictData(navigator, state))}
+    />
   );
 }
 

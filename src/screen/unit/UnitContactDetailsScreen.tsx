@@ -1,4 +1,5 @@
 import Divider from '@mui/material/Divider';
+import {shownText as shown} from '../../models/readers';
 import {useState} from 'react';
 
 import type {OTHER, UnitContactListResponseModel} from '../../models/UnitContactListResponseModel';
@@ -8,7 +9,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {showContactSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRow, RowList, shown} from '../contact/components/DirectoryRows';
+import {PhotoRows} from '../contact/components/DirectoryRows';
 import {DirectoryPage} from '../contact/components/DirectoryPage';
 import {showUnitContactSearch} from './UnitContactSearchDelegate';
 
@@ -102,16 +103,7 @@ export function UnitContactDetailsView({
             ))}
           </ul>
           <Divider />
-          <RowList label="Officers">
-            {officers.map((officer, index) => (
-              <PhotoRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: officers keep the server's order
-                key={index}
-                person={officer}
-                onTap={() => onOfficerTapped(officer)}
-              />
-            ))}
-          </RowList>
+          <PhotoRows people={officers} label="Officers" onPersonTapped={onOfficerTapped} />
         </div>
       </ListPageBody>
     </DirectoryPage>

@@ -1,7 +1,7 @@
 import type {OTHER} from '../../models/UnitContactListResponseModel';
 import type {Navigator} from '../../ui/navigator';
 import {showContactSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRow, RowList} from '../contact/components/DirectoryRows';
+import {PhotoRows} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** The search page over a unit's officers; a tap opens the contact sheet over it. */
@@ -17,17 +17,12 @@ export function showUnitContactSearch(navigator: Navigator, officers: readonly O
     ],
     noSuggestionsText: 'Please Search a contact',
     renderRows: (matches) => (
-      <RowList label="Officers">
-        {matches.map((officer, index) => (
-          <PhotoRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: officers keep the list's order
-            key={index}
-            person={officer}
-            subtitleColor="#616161"
-            onTap={() => showContactSheet(navigator, officer)}
-          />
-        ))}
-      </RowList>
+      <PhotoRows
+        people={matches}
+        label="Officers"
+        subtitleColor="#616161"
+        onPersonTapped={(officer) => showContactSheet(navigator, officer)}
+      />
     ),
   });
 }

@@ -6,9 +6,8 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {CodeRow, RowList} from '../contact/components/DirectoryRows';
 import {DirectoryPage} from '../contact/components/DirectoryPage';
-import {openUnitContacts, showUnitSearch} from './UnitSearchDelegate';
+import {openUnitContacts, showUnitSearch, UnitRows} from './UnitSearchDelegate';
 
 /** Every unit with its code, name and address; a tap opens the unit's contacts. */
 export default function UnitScreen() {
@@ -50,18 +49,7 @@ export function UnitView({
   return (
     <DirectoryPage title={title} onSearch={onSearch}>
       <ListPageBody list={list}>
-        <RowList label="Units">
-          {list.items.map((unit, index) => (
-            <CodeRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
-              key={index}
-              code={unit.UNIT}
-              title={unit.LONG_DESC}
-              subtitle={unit.ADDRESS}
-              onTap={() => onUnitTapped(unit)}
-            />
-          ))}
-        </RowList>
+        <UnitRows units={list.items} onUnitTapped={onUnitTapped} />
       </ListPageBody>
     </DirectoryPage>
   );

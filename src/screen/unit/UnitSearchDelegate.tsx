@@ -1,8 +1,9 @@
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
+import {shownText as shown} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
-import {CodeRow, RowList, shown} from '../contact/components/DirectoryRows';
+import {CodeRow, RowList} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
@@ -14,22 +15,41 @@ export async function openUnitContacts(navigator: Navigator, unit: UnitCodeRespo
   });
 }
 
-function UnitSearchRows({navigator, units}: {navigator: Navigator; units: UnitCodeResponse[]}) {
-  const singlePush = useSinglePush();
+/** The unit rows of the page and of its search page, which draws the codes' colour at random too. */
+export function UnitRows({
+  units,
+  isCodeColourRandom = false,
+  onUnitTapped,
+}: {
+  units: readonly UnitCodeResponse[];
+  isCodeColourRandom?: boolean;
+  onUnitTapped: (unit: UnitCodeResponse) => void;
+}) {
   return (
     <RowList label="Units">
       {units.map((unit, index) => (
         <CodeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the list's order
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
           key={index}
           code={unit.UNIT}
           title={unit.LONG_DESC}
           subtitle={unit.ADDRESS}
-          isCodeColourRandom
-          onTap={() => singlePush(() => openUnitContacts(navigator, unit))}
+          isCodeColourRandom={isCodeColourRandom}
+          onTap={() => onUnitTapped(unit)}
         />
       ))}
     </RowList>
+  );
+}
+
+function UnitSearchRows({navigator, units}: {navigator: Navigator; units: UnitCodeResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <UnitRows
+      units={units}
+      isCodeColourRandom
+      onUnitTapped={(unit) => singlePush(() => openUnitContacts(navigator, unit))}
+    />
   );
 }
 

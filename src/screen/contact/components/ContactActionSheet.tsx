@@ -1,4 +1,5 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import {shownText as shown} from '../../../models/readers';
 import Call from '@mui/icons-material/Call';
 import Mail from '@mui/icons-material/Mail';
 import Message from '@mui/icons-material/Message';
@@ -9,7 +10,7 @@ import type {ReactNode} from 'react';
 
 import {contactLink, openContactLink} from '../../../platform/openUrl';
 import type {Navigator} from '../../../ui/navigator';
-import {PersonPhoto, shown} from './DirectoryRows';
+import {PersonPhoto} from './DirectoryRows';
 
 /** What a tapped person hands the sheet; the batchmates add type and birth date. */
 export type ContactPerson = {

@@ -3,12 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
+import {shownText as shown} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
 import {getRandomColor} from '../../notification/components/randomColor';
-
-/** A server value as shown: an absent one shows as nothing. */
-export const shown = (value: string | number | undefined): string =>
-  value === undefined ? '' : String(value);
 
 /** The 20-point light grey circle with a forward arrow at a row's end. */
 export function ArrowChip() {
@@ -201,5 +198,40 @@ export function RowList({children, label}: {children: ReactNode; label?: string}
     <ul aria-label={label} style={{margin: 0, padding: 0, listStyle: 'none'}}>
       {children}
     </ul>
+  );
+}
+
+type Person = {NAME?: string; RANK_DESC?: string; PHOTO?: string};
+
+/** The photo rows of a list of people, in its order; a tap hands the person on. */
+export function PhotoRows<P extends Person>({
+  people,
+  label,
+  titleSize,
+  subtitleColor,
+  titleMarkOf,
+  onPersonTapped,
+}: {
+  people: readonly P[];
+  label: string;
+  titleSize?: number;
+  subtitleColor?: string;
+  titleMarkOf?: (person: P) => ReactNode;
+  onPersonTapped: (person: P) => void;
+}) {
+  return (
+    <RowList label={label}>
+      {people.map((person, index) => (
+        <PhotoRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: people keep the server's order
+          key={index}
+          person={person}
+          titleSize={titleSize}
+          subtitleColor={subtitleColor}
+          titleMark={titleMarkOf?.(person)}
+          onTap={() => onPersonTapped(person)}
+        />
+      ))}
+    </RowList>
   );
 }

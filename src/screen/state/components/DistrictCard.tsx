@@ -1,10 +1,10 @@
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import {shownText as shown} from '../../../models/readers';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 
 import type {DisticitResponse} from '../../../models/DisticitResponseModel';
 import {contactLink, openContactLink} from '../../../platform/openUrl';
-import {shown} from '../../contact/components/DirectoryRows';
 
 const ACCENT = '#4567AF';
 const STRIPE = '#E6F4FF';
