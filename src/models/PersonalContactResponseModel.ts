@@ -1,14 +1,8 @@
 import {listOf, objectOf, recordClass, recordModelClass, textRecordClass} from './record';
+import {CONTACT_PERSON_KEYS} from './UnitContactListResponseModel';
 
-/** One person of the member's own contacts. */
-export const OTHER = textRecordClass('personal contact', [
-  'NAME',
-  'MOBILE_NO',
-  'RANK_DESC',
-  'SUBRANK_DESC',
-  'EMAIL_ID',
-  'PHOTO',
-]);
+/** One person of the member's own contacts: the unit officers' keys, in a class of its own. */
+export const OTHER = textRecordClass('personal contact', CONTACT_PERSON_KEYS);
 export type OTHER = InstanceType<typeof OTHER>;
 
 /** The control room of the member's contact page: a heading and a telephone number. */

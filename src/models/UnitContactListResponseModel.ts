@@ -1,14 +1,17 @@
 import {listOf, objectOf, recordClass, recordModelClass, text, textRecordClass} from './record';
 
-/** One officer of a unit. */
-export const OTHER = textRecordClass('unit officer', [
+/** A person's keys in the directory's answers, in wire order. */
+export const CONTACT_PERSON_KEYS = [
   'NAME',
   'MOBILE_NO',
   'RANK_DESC',
   'SUBRANK_DESC',
   'EMAIL_ID',
   'PHOTO',
-]);
+] as const;
+
+/** One officer of a unit. */
+export const OTHER = textRecordClass('unit officer', CONTACT_PERSON_KEYS);
 export type OTHER = InstanceType<typeof OTHER>;
 
 /** One company of a unit and where it stands. */
