@@ -1,6 +1,22 @@
-import {expect, test} from '@playwright/test';
+import {expect, type Page, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+
+/** Grants the unit directory and the batchmates as dashboard tiles in the stand-in's sign-in answer. */
+async function grantDirectoryTiles(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.menu.deployment = [
+        {ID: 41, NAME: 'Units', SLUG: 'search-contact'},
+        {ID: 42, NAME: 'Batchmates', SLUG: 'batchmates'},
+      ];
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
 
 test("the dashboard's contacts tile: the control room, a person's sheet and the contact search", async ({
   page,
@@ -51,4 +67,43 @@ test("the states, a state's district units and its control-room line; a state wi
   await expect(
     page.getByRole('main', {name: 'Goa'}).getByText(/Record not available against this\s+Goa/),
   ).toBeVisible();
+});
+
+test("the unit directory, a unit's control room and officers, and the batchmates", async ({page}) => {
+  await grantDirectoryTiles(page);
+  await signInToHome(page);
+  const tiles = page.getByRole('list', {name: 'Deployment'});
+  await tiles.getByRole('button', {name: 'Search Contact'}).click();
+  const units = page.getByRole('main', {name: 'Unit Directory'});
+
+  await units.getByRole('button', {name: 'Search'}).click();
+  await page.getByRole('searchbox', {name: 'Search'}).fill('river');
+  await page
+    .locator('search')
+    .getByRole('button', {name: /Group Centre East/})
+    .click();
+  const unit = page.getByRole('main', {name: 'Group Centre East'});
+  await expect(unit.getByRole('heading', {name: 'Group Centre East Control Room'})).toBeVisible();
+  await expect(unit.getByRole('list', {name: 'Companies'}).getByRole('listitem')).toHaveText([
+    'A - Main Camp',
+    'B - River Post',
+    'C - ',
+  ]);
+  await unit.getByRole('button', {name: /Mohan Lal/}).click();
+  const sheet = page.getByRole('dialog', {name: 'Mohan Lal'});
+  await expect(sheet.getByRole('button', {name: 'Call'})).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await unit.getByRole('button', {name: 'Back'}).click();
+  // Back from the unit lands on the search page with its query.
+  await expect(page.getByRole('searchbox', {name: 'Search'})).toHaveValue('river');
+  await page.locator('search').getByRole('button', {name: 'Back'}).click();
+  await units.getByRole('button', {name: 'Back'}).click();
+
+  await tiles.getByRole('button', {name: 'Batchmates'}).click();
+  const batchmates = page.getByRole('main', {name: 'Batchmates'});
+  await batchmates.getByRole('button', {name: /Chitra Rao/}).click();
+  const mate = page.getByRole('dialog', {name: 'Chitra Rao'});
+  await expect(mate.getByText('SUB INSPECTOR')).toBeVisible();
+  await expect(mate.getByText('DOB : 03-01-1988')).toBeVisible();
+  await expect(mate.getByRole('button', {name: 'E-mail'})).toBeEnabled();
 });
