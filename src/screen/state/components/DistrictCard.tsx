@@ -36,7 +36,7 @@ export function DistrictCard({district, isStriped}: {district: DisticitResponse;
         disabled={contactLink('tel', number) === undefined}
         aria-label={`Call control room ${shown(district.SHORT_DESC)}`}
         onClick={() => void openContactLink('tel', number)}
-        sx={{...TEXT, color: '#000', width: '100%', justifyContent: 'space-between', px: 1, py: 0.5}}
+        sx={{...TEXT, color: '#000', width: '100%', minHeight: 48, justifyContent: 'space-between', px: 1}}
       >
         <span>{`Control Room No : ${shown(district.STD_CODE)}-${shown(district.PHONE1)}`}</span>
         <PhoneOutlined sx={{fontSize: 18}} />
