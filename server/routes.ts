@@ -10,9 +10,11 @@ import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
+import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {welfareRoutes} from './routes/welfareRoutes';
 import {contactRoutes} from './routes/contactRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
@@ -31,8 +33,10 @@ export const standInRoutes: StandInRoutes = {
   ...driveFolderRoutes,
   ...driveShareRoutes,
   ...aparRoutes,
+  ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...welfareRoutes,
   ...contactRoutes,
 };
 

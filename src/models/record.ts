@@ -53,15 +53,6 @@ export function listOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unkn
   };
 }
 
-/** One nested record, read only when the key holds a value (a JSON object); written only when present. */
-export function objectOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T> {
-  return {
-    read: (map, key) => readObject(map, key, (entry) => item.fromJson(entry)),
-    write: (value) => value.toJson(),
-    isOmittedWhenAbsent: true,
-  };
-}
-
 /**
  * A record class over the server's keys: `fromJson` reads each key strictly
  * (a wrong JSON type fails the answer), `toJson` writes them in the order of
@@ -244,4 +235,13 @@ export function recordModelClass<T extends {toJson(): JsonMap}>(item: {
     }
   }
   return RecordModel;
+}
+
+/** One nested record; written only when present. */
+export function objectOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T> {
+  return {
+    read: (map, key) => readObject(map, key, (entry) => item.fromJson(entry)),
+    write: (value) => value.toJson(),
+    isOmittedWhenAbsent: true,
+  };
 }
