@@ -15,6 +15,9 @@ import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {welfareRoutes} from './routes/welfareRoutes';
+import {idCardRoutes} from './routes/idCardRoutes';
+import {orderRoutes} from './routes/orderRoutes';
+import {mediaRoutes} from './routes/mediaRoutes';
 import {contactRoutes} from './routes/contactRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
@@ -37,6 +40,9 @@ export const standInRoutes: StandInRoutes = {
   ...billRoutes,
   ...ameRoutes,
   ...welfareRoutes,
+  ...idCardRoutes,
+  ...orderRoutes,
+  ...mediaRoutes,
   ...contactRoutes,
 };
 

@@ -81,14 +81,14 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** A server value as a page shows it where an absent one must show as nothing, not "null". */
-export function shownText(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
-
 /** Writes absent fields as null, as the server's JSON does, keeping the keys in wire order. */
 export function jsonOf(entries: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};
   for (const [key, value] of Object.entries(entries)) out[key] = value === undefined ? null : value;
   return out;
+}
+
+/** The text a page shows for a value: absent reads as empty, never as "null". */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
 }

@@ -5,7 +5,7 @@ import type {ReactNode} from 'react';
 
 import {shownText as shown} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
-import {getRandomColor} from '../../notification/components/randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 
 /** The 20-point light grey circle with a forward arrow at a row's end. */
 export function ArrowChip() {
