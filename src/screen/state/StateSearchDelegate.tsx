@@ -3,7 +3,8 @@ import {shownText as shown} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
-import {CodeRow, RowList} from '../contact/components/DirectoryRows';
+import {LibraryRows} from '../../ui/list/LibraryRows';
+import {CodeRow} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
@@ -24,7 +25,7 @@ export function StateRows({
   onStateTapped: (state: StateResponse) => void;
 }) {
   return (
-    <RowList label="States">
+    <LibraryRows label="States">
       {states.map((state, index) => (
         <CodeRow
           // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
@@ -36,7 +37,7 @@ export function StateRows({
           onTap={() => onStateTapped(state)}
         />
       ))}
-    </RowList>
+    </LibraryRows>
   );
 }
 

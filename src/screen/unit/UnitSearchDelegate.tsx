@@ -3,7 +3,8 @@ import {shownText as shown} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
-import {CodeRow, RowList} from '../contact/components/DirectoryRows';
+import {LibraryRows} from '../../ui/list/LibraryRows';
+import {CodeRow} from '../contact/components/DirectoryRows';
 import {openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
@@ -26,7 +27,7 @@ export function UnitRows({
   onUnitTapped: (unit: UnitCodeResponse) => void;
 }) {
   return (
-    <RowList label="Units">
+    <LibraryRows label="Units">
       {units.map((unit, index) => (
         <CodeRow
           // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
@@ -38,7 +39,7 @@ export function UnitRows({
           onTap={() => onUnitTapped(unit)}
         />
       ))}
-    </RowList>
+    </LibraryRows>
   );
 }
 

@@ -5,6 +5,7 @@ import type {ReactNode} from 'react';
 
 import {shownText as shown} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
+import {LibraryRows} from '../../../ui/list/LibraryRows';
 import {getRandomColor} from '../../../ui/randomColor';
 
 /** The 20-point light grey circle with a forward arrow at a row's end. */
@@ -192,15 +193,6 @@ export function PhotoRow({
   );
 }
 
-/** The plain list the rows sit in. */
-export function RowList({children, label}: {children: ReactNode; label?: string}) {
-  return (
-    <ul aria-label={label} style={{margin: 0, padding: 0, listStyle: 'none'}}>
-      {children}
-    </ul>
-  );
-}
-
 type Person = {NAME?: string; RANK_DESC?: string; PHOTO?: string};
 
 /** The photo rows of a list of people, in its order; a tap hands the person on. */
@@ -220,7 +212,7 @@ export function PhotoRows<P extends Person>({
   onPersonTapped: (person: P) => void;
 }) {
   return (
-    <RowList label={label}>
+    <LibraryRows label={label}>
       {people.map((person, index) => (
         <PhotoRow
           // biome-ignore lint/suspicious/noArrayIndexKey: people keep the server's order
@@ -232,6 +224,6 @@ export function PhotoRows<P extends Person>({
           onTap={() => onPersonTapped(person)}
         />
       ))}
-    </RowList>
+    </LibraryRows>
   );
 }
