@@ -19,6 +19,7 @@ import {idCardRoutes} from './routes/idCardRoutes';
 import {orderRoutes} from './routes/orderRoutes';
 import {mediaRoutes} from './routes/mediaRoutes';
 import {lookupRoutes} from './routes/lookupRoutes';
+import {contactRoutes} from './routes/contactRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
@@ -48,6 +49,7 @@ export const standInRoutes: StandInRoutes = {
   ...technicalRoutes,
   ...deputationRoutes,
   ...lookupRoutes,
+  ...contactRoutes,
 };
 
 /**

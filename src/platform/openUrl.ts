@@ -61,3 +61,28 @@ export async function openUrlExternally(address: string): Promise<boolean> {
   if (!isNativePlatform()) return openInBrowserTab(address);
   return launchNative(address);
 }
+
+// The directory's dialler, messaging and mail buttons.
+export type ContactLinkKind = 'tel' | 'sms' | 'mailto';
+
+// Digits with the separators people write; nothing that could carry a query or another scheme.
+const PHONE_NUMBER = /^\+?[0-9][0-9 ()-]{2,24}$/;
+const MAIL_ADDRESS = /^[^\s@:/?#&<>"\\,;]+@[^\s@:/?#&<>"\\,;]+\.[^\s@:/?#&<>"\\,;]+$/;
+
+/**
+ * The "tel", "sms" or "mailto" link for a number or address as the server sent it, percent-encoded
+ * where a link needs it (a blank); undefined when the text is not a phone number or a mail address.
+ */
+export function contactLink(kind: ContactLinkKind, value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const isValid = kind === 'mailto' ? MAIL_ADDRESS.test(value) : PHONE_NUMBER.test(value);
+  return isValid ? `${kind}:${encodeURI(value)}` : undefined;
+}
+
+/** Hands a number to the dialler or messaging app, or an address to the mail app; answers whether it went. */
+export async function openContactLink(kind: ContactLinkKind, value: string | undefined): Promise<boolean> {
+  const link = contactLink(kind, value);
+  if (!link) return false;
+  if (!isNativePlatform()) return openInBrowserTab(link);
+  return launchNative(link);
+}

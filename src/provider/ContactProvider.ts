@@ -1,6 +1,13 @@
 import type {ApplicationIndexResponseModel} from '../models/ApplicationIndexResponseModel';
+import type {DisticitResponseModel} from '../models/DisticitResponseModel';
 import type {IndexTypeResponseModel} from '../models/IndexTypeResponseModel';
+import type {PersonalContactResponseModel} from '../models/PersonalContactResponseModel';
+import type {StateResponseModel} from '../models/StateResponseModel';
+import type {UnitCodeResponseModel} from '../models/UnitCodeResponseModel';
+import type {UnitContactListResponseModel} from '../models/UnitContactListResponseModel';
 import {appsEndpoints, type IndexFilter} from '../resource/services/endpoints/appsEndpoints';
+import {contactEndpoints} from '../resource/services/endpoints/contactEndpoints';
+import {registerEndpoints} from '../resource/services/endpoints/registerEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 /**
@@ -13,6 +20,11 @@ export class ContactProvider extends GatewayProvider {
 
   // The directory's answers come first when its pages are built: the personal contacts, the states,
   // the districts, then (after the registry) the unit list and a unit's contacts.
+  #personalContactResponseModel: PersonalContactResponseModel | undefined;
+  #stateResponseModel: StateResponseModel | undefined;
+  #disticitResponseModel: DisticitResponseModel | undefined;
+  #unitCodeResponseModel: UnitCodeResponseModel | undefined;
+  #unitContactListResponseModel: UnitContactListResponseModel | undefined;
   #indexTypeResponseModel: IndexTypeResponseModel | undefined;
   #applicationIndexResponseModel: ApplicationIndexResponseModel | undefined;
 
@@ -45,6 +57,86 @@ export class ContactProvider extends GatewayProvider {
       async () => this.endpoints(appsEndpoints).getApplicationIndex(await this.accessToken(), filter),
       (model) => {
         this.#applicationIndexResponseModel = model;
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  // The directory pages: units, a unit's contacts, the personal contacts, states and districts.
+  get personalContactResponseModel(): PersonalContactResponseModel | undefined {
+    return this.#personalContactResponseModel;
+  }
+
+  get stateResponseModel(): StateResponseModel | undefined {
+    return this.#stateResponseModel;
+  }
+
+  /** One for the whole run: every district page shows the latest district answer. */
+  get disticitResponseModel(): DisticitResponseModel | undefined {
+    return this.#disticitResponseModel;
+  }
+
+  get unitCodeResponseModel(): UnitCodeResponseModel | undefined {
+    return this.#unitCodeResponseModel;
+  }
+
+  /** The latest unit's contacts, whatever unit they were asked for. */
+  get unitContactListResponseModel(): UnitContactListResponseModel | undefined {
+    return this.#unitContactListResponseModel;
+  }
+
+  // The unit list takes no token.
+  getUnitCodeContact(): Promise<boolean> {
+    return this.run(
+      'getUnitCodeContact',
+      // Async, so a failure to reach the gateway comes back as a failed call, never a throw.
+      async () => this.endpoints(registerEndpoints).getUnitCodeList(),
+      (model) => {
+        this.#unitCodeResponseModel = model;
+      },
+      {logName: 'UnitCodeProvider', shouldNotifyOnFailure: true},
+    );
+  }
+
+  getUnitContactList(unitCode: string): Promise<boolean> {
+    return this.run(
+      'getUnitContactList',
+      async () => this.endpoints(contactEndpoints).getUnitContact(await this.accessToken(), unitCode),
+      (model) => {
+        this.#unitContactListResponseModel = model;
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  getPersonalContact(): Promise<boolean> {
+    return this.run(
+      'getPersonalContact',
+      async () => this.endpoints(contactEndpoints).getPersonalContact(await this.accessToken()),
+      (model) => {
+        this.#personalContactResponseModel = model;
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  getStateList(): Promise<boolean> {
+    return this.run(
+      'getStateList',
+      async () => this.endpoints(contactEndpoints).getStateList(await this.accessToken()),
+      (model) => {
+        this.#stateResponseModel = model;
+      },
+      {shouldNotifyOnFailure: true},
+    );
+  }
+
+  getDistict(stateCode: string): Promise<boolean> {
+    return this.run(
+      'getDistict',
+      async () => this.endpoints(contactEndpoints).getDisticit(await this.accessToken(), stateCode),
+      (model) => {
+        this.#disticitResponseModel = model;
       },
       {shouldNotifyOnFailure: true},
     );

@@ -70,6 +70,23 @@ describe('GatewayProvider.run', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('answers false when the fetch throws before it awaits anything', async () => {
+    class SyncProbe extends GatewayProvider {
+      call() {
+        return this.run(
+          'call',
+          (): Promise<string> => {
+            throw new TransportException('no gateway');
+          },
+          () => undefined,
+        );
+      }
+    }
+    const provider = new SyncProbe();
+    expect(await provider.call()).toBe(false);
+    expect(provider.errorMessage).toBe('no gateway');
+  });
+
   it('notifies on failure when the call asks for it', async () => {
     const provider = new ProbeProvider();
     const onChange = vi.fn();

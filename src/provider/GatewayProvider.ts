@@ -88,7 +88,8 @@ export abstract class GatewayProvider extends ChangeNotifier {
     newerCall: () => Promise<boolean> | undefined,
   ): Promise<boolean> {
     try {
-      const answer = await fetch();
+      // A fetch that throws before its first await fails like one that rejects, after `run` returned.
+      const answer = await (async () => fetch())();
       const newer = newerCall();
       if (newer) return newer;
       await keep(answer);

@@ -1,3 +1,4 @@
+import type {BatchmatesResponseModel} from '../models/BatchmatesResponseModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {DependentCardResponseModel} from '../models/DependentCardResponseModel';
 import type {DependentsResponseModel} from '../models/DependentsResponseModel';
@@ -17,6 +18,7 @@ import type {
 } from '../models/PisHistoryModels';
 import type {ProfileResponseModel} from '../models/ProfileResponseModel';
 import {dependentCardEndpoints} from '../resource/services/endpoints/dependentCardEndpoints';
+import {driveEndpoints} from '../resource/services/endpoints/driveEndpoints';
 import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
@@ -409,6 +411,24 @@ export class PISProvider extends GatewayProvider {
         this.#dependentCardResponseModel = model;
       },
       DEPENDENT,
+    );
+  }
+
+  // The batchmates page; the drive's share dialogs keep their own copy in DriveProvider.
+  #batchmatesResponseModel: BatchmatesResponseModel | undefined;
+
+  get batchmatesResponseModel(): BatchmatesResponseModel | undefined {
+    return this.#batchmatesResponseModel;
+  }
+
+  getBatchmates(): Promise<boolean> {
+    return this.run(
+      'getBatchmates',
+      async () => this.endpoints(driveEndpoints).getMatchmates(await this.accessToken()),
+      (model) => {
+        this.#batchmatesResponseModel = model;
+      },
+      RECORD,
     );
   }
 }

@@ -1,6 +1,16 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useConnectionStatus} from '../../utilities/Utility';
 
-/** The contact directory: a placeholder until its section is built. */
+/** The contact directory's page: a fixed title and text, nothing loaded. */
 export default function ContactDirectoryScreen() {
-  return <PlaceholderScreen titleKey="contact-directory" />;
+  useConnectionStatus();
+  return (
+    <ScreenFrame
+      title="Contact Directory"
+      titleSx={{...PAGE_TITLE, fontSize: 16, color: '#000'}}
+      background="#fff"
+    >
+      <p style={{margin: 16}}>gello</p>
+    </ScreenFrame>
+  );
 }

@@ -8,12 +8,12 @@ import {type ReactNode, useState} from 'react';
 
 import {navigator} from '../navigator';
 import {SEARCH_INPUT_PROPS} from '../searchInput';
-import {searchPageFilter} from './searchPage';
+import {type SearchText, searchPageFilter} from './searchPage';
 
 export type SearchPageProps<T> = {
   items: readonly T[];
-  /** The item's title field, which the query is matched against. */
-  titleOf: (item: T) => string | undefined;
+  /** The item's title field (or its fields, tried in turn), which the query is matched against. */
+  titleOf: (item: T) => SearchText;
   /** Draws the matching items (the results and the suggestions alike). */
   renderItems: (items: T[], query: string) => ReactNode;
   hintText?: string;

@@ -21,3 +21,19 @@ describe('searchPageFilter', () => {
     );
   });
 });
+
+describe('searchPageFilter over several fields', () => {
+  const people = [
+    {NAME: 'Ravi', MOBILE_NO: '98100'},
+    {NAME: undefined, MOBILE_NO: '98200'},
+    {NAME: 'Null Singh', MOBILE_NO: undefined},
+  ];
+  it.each([
+    ['a later field when the first misses', '982', ['98200']],
+    ['no absent field, even for "null"', 'null', ['Null Singh']],
+    ['every item for the empty query', '', ['Ravi', '98200', 'Null Singh']],
+  ])('matches %s', (_name, query, expected) => {
+    const found = searchPageFilter(people, query, (person) => [person.NAME, person.MOBILE_NO]);
+    expect(found.map((person) => person.NAME ?? person.MOBILE_NO)).toEqual(expected);
+  });
+});

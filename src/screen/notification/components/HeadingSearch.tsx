@@ -2,15 +2,19 @@ import {type ReactNode, useRef, useState} from 'react';
 
 import type {Navigator} from '../../../ui/navigator';
 import {SearchPage} from '../../../ui/search/SearchPage';
+import type {SearchText} from '../../../ui/search/searchPage';
 
 export const NO_RESULTS_TEXT = 'OOPs! Please enter a new Query.';
 
 type HeadingSearchProps<T> = {
   /** The provider's own list: what it loses shows the next time this page builds. */
   items: readonly T[];
-  headingOf: (item: T) => string | undefined;
+  /** The heading, or several fields tried in turn. */
+  headingOf: (item: T) => SearchText;
   /** Shown while typing when nothing matches (and for the empty query). */
   noSuggestionsText: string;
+  /** The empty query suggests every item instead of the prompt. */
+  isEveryItemSuggested?: boolean;
   renderRows: (items: T[]) => ReactNode;
 };
 
@@ -26,7 +30,13 @@ function CentredText({children}: {children: string}) {
  * A search page over a loaded list by heading: suggestions while typing, the
  * results once the query is submitted. An item without a heading never matches.
  */
-export function HeadingSearch<T>({items, headingOf, noSuggestionsText, renderRows}: HeadingSearchProps<T>) {
+export function HeadingSearch<T>({
+  items,
+  headingOf,
+  noSuggestionsText,
+  isEveryItemSuggested = false,
+  renderRows,
+}: HeadingSearchProps<T>) {
   const [submittedQuery, setSubmittedQuery] = useState<string | undefined>(undefined);
   const isShowingResults = useRef(false);
   return (
@@ -51,7 +61,8 @@ export function HeadingSearch<T>({items, headingOf, noSuggestionsText, renderRow
             isShowingResults.current = isResults;
             if (isResults)
               return found.length === 0 ? <CentredText>{NO_RESULTS_TEXT}</CentredText> : renderRows(found);
-            if (query === '' || found.length === 0) return <CentredText>{noSuggestionsText}</CentredText>;
+            if ((query === '' && !isEveryItemSuggested) || found.length === 0)
+              return <CentredText>{noSuggestionsText}</CentredText>;
             return renderRows(found);
           }}
         />

@@ -1,0 +1,109 @@
+import {expect, type Page, test} from '@playwright/test';
+
+import {signInToHome} from './support/signIn';
+
+/** Grants the unit directory and the batchmates as dashboard tiles in the stand-in's sign-in answer. */
+async function grantDirectoryTiles(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.menu.deployment = [
+        {ID: 41, NAME: 'Units', SLUG: 'search-contact'},
+        {ID: 42, NAME: 'Batchmates', SLUG: 'batchmates'},
+      ];
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
+
+test("the dashboard's contacts tile: the control room, a person's sheet and the contact search", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByRole('main', {name: 'Home'}).getByRole('button', {name: 'Contacts'}).click();
+  const contacts = page.getByRole('main', {name: 'Important Contacts'});
+
+  await expect(contacts.getByRole('heading', {name: 'Force Control Room'})).toBeVisible();
+  await expect(contacts.getByRole('list', {name: 'Contacts'}).getByRole('listitem')).toHaveCount(3);
+  await contacts.getByRole('button', {name: /Gopal Das/}).click();
+  const sheet = page.getByRole('dialog', {name: 'Gopal Das'});
+  await expect(sheet.getByRole('button', {name: 'Call'})).toBeEnabled();
+  // The stand-in sends no address for him: the mail button opens nothing.
+  await expect(sheet.getByRole('button', {name: 'E-mail'})).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await contacts.getByRole('button', {name: 'Search'}).click();
+  const search = page.locator('search');
+  await expect(search.getByText('Please Search a contact')).toBeVisible();
+  const field = page.getByRole('searchbox', {name: 'Search'});
+  await field.fill('asha');
+  await expect(search.getByRole('button', {name: /Asha Nair/})).toBeVisible();
+  await field.fill('Asha');
+  await expect(search.getByText('Please Search a contact')).toBeVisible();
+  await field.press('Enter');
+  await expect(search.getByText('OOPs! Please enter a new Query.')).toBeVisible();
+});
+
+test("the states, a state's district units and its control-room line; a state without units says so", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
+  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'State-wise Contacts'}).click();
+  const states = page.getByRole('main', {name: 'State-wise Contacts'});
+
+  await states.getByRole('button', {name: /Rajasthan/}).click();
+  const rajasthan = page.getByRole('main', {name: 'Rajasthan'});
+  await expect(rajasthan.getByRole('list', {name: 'District units'}).getByRole('listitem')).toHaveCount(3);
+  const call = rajasthan.getByRole('button', {name: 'Call control room TC North'});
+  await expect(call).toContainText('Control Room No : 0141-2345067');
+  await expect(call).toBeEnabled();
+  await rajasthan.getByRole('button', {name: 'Back'}).click();
+
+  await states.getByRole('button', {name: /Goa/}).click();
+  await expect(
+    page.getByRole('main', {name: 'Goa'}).getByText(/Record not available against this\s+Goa/),
+  ).toBeVisible();
+});
+
+test("the unit directory, a unit's control room and officers, and the batchmates", async ({page}) => {
+  await grantDirectoryTiles(page);
+  await signInToHome(page);
+  const tiles = page.getByRole('list', {name: 'Deployment'});
+  await tiles.getByRole('button', {name: 'Search Contact'}).click();
+  const units = page.getByRole('main', {name: 'Unit Directory'});
+
+  await units.getByRole('button', {name: 'Search'}).click();
+  await page.getByRole('searchbox', {name: 'Search'}).fill('river');
+  await page
+    .locator('search')
+    .getByRole('button', {name: /Group Centre East/})
+    .click();
+  const unit = page.getByRole('main', {name: 'Group Centre East'});
+  await expect(unit.getByRole('heading', {name: 'Group Centre East Control Room'})).toBeVisible();
+  await expect(unit.getByRole('list', {name: 'Companies'}).getByRole('listitem')).toHaveText([
+    'A - Main Camp',
+    'B - River Post',
+    'C - ',
+  ]);
+  await unit.getByRole('button', {name: /Mohan Lal/}).click();
+  const sheet = page.getByRole('dialog', {name: 'Mohan Lal'});
+  await expect(sheet.getByRole('button', {name: 'Call'})).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await unit.getByRole('button', {name: 'Back'}).click();
+  // Back from the unit lands on the search page with its query.
+  await expect(page.getByRole('searchbox', {name: 'Search'})).toHaveValue('river');
+  await page.locator('search').getByRole('button', {name: 'Back'}).click();
+  await units.getByRole('button', {name: 'Back'}).click();
+
+  await tiles.getByRole('button', {name: 'Batchmates'}).click();
+  const batchmates = page.getByRole('main', {name: 'Batchmates'});
+  await batchmates.getByRole('button', {name: /Chitra Rao/}).click();
+  const mate = page.getByRole('dialog', {name: 'Chitra Rao'});
+  await expect(mate.getByText('SUB INSPECTOR')).toBeVisible();
+  await expect(mate.getByText('DOB : 03-01-1988')).toBeVisible();
+  await expect(mate.getByRole('button', {name: 'E-mail'})).toBeEnabled();
+});

@@ -1,0 +1,23 @@
+import type {BatchmatesResponse} from '../../models/BatchmatesResponseModel';
+import type {Navigator} from '../../ui/navigator';
+import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
+import {PhotoRows} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** The search page over the batchmates: every one listed until a query narrows them. */
+export function showBatchmateSearch(navigator: Navigator, batchmates: readonly BatchmatesResponse[]): void {
+  openHeadingSearch(navigator, {
+    items: batchmates,
+    headingOf: (mate) => [mate.NAME, mate.UNIT_CODE, mate.RANK_DESC, mate.MOBILE_NO],
+    noSuggestionsText: 'Please Search a batchmates',
+    isEveryItemSuggested: true,
+    renderRows: (matches) => (
+      <PhotoRows
+        people={matches}
+        label="Batchmates"
+        titleSize={13}
+        onPersonTapped={(mate) => showBatchmateSheet(navigator, mate)}
+      />
+    ),
+  });
+}

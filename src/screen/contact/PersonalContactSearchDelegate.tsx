@@ -1,0 +1,28 @@
+import type {OTHER} from '../../models/PersonalContactResponseModel';
+import type {Navigator} from '../../ui/navigator';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {showContactSheet} from './components/ContactActionSheet';
+import {PhotoRows} from './components/DirectoryRows';
+
+/** The search page over the member's contacts; a tap opens the contact sheet over it. */
+export function showPersonalContactSearch(navigator: Navigator, people: readonly OTHER[]): void {
+  openHeadingSearch(navigator, {
+    items: people,
+    headingOf: (person) => [
+      person.NAME,
+      person.EMAIL_ID,
+      person.SUBRANK_DESC,
+      person.RANK_DESC,
+      person.MOBILE_NO,
+    ],
+    noSuggestionsText: 'Please Search a contact',
+    renderRows: (matches) => (
+      <PhotoRows
+        people={matches}
+        label="Contacts"
+        subtitleColor="#616161"
+        onPersonTapped={(person) => showContactSheet(navigator, person)}
+      />
+    ),
+  });
+}

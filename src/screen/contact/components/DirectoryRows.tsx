@@ -1,0 +1,229 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import type {ReactNode} from 'react';
+
+import {shownText as shown} from '../../../models/readers';
+import {NetworkImage} from '../../home/components/NetworkImage';
+import {LibraryRows} from '../../../ui/list/LibraryRows';
+import {getRandomColor} from '../../../ui/randomColor';
+
+/** The 20-point light grey circle with a forward arrow at a row's end. */
+export function ArrowChip() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: '50%',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#e0e0e0',
+      }}
+    >
+      <ArrowForwardIos sx={{fontSize: 10, color: '#000'}} />
+    </span>
+  );
+}
+
+/** A circle with the name's first letter on a fresh random colour, for a photo that cannot be shown. */
+export function LetterAvatar({name, size}: {name: string | undefined; size: number}) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: getRandomColor(),
+        color: '#fff',
+        fontSize: 11,
+      }}
+    >
+      {shown(name).charAt(0)}
+    </span>
+  );
+}
+
+/** A person's photo clipped to a circle: a spinner while it loads, the letter circle if it fails. */
+export function PersonPhoto({
+  address,
+  name,
+  size,
+}: {
+  address: string | undefined;
+  name: string | undefined;
+  size: number;
+}) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <NetworkImage
+        address={address}
+        style={{width: size, height: size, objectFit: 'cover'}}
+        placeholder={<CircularProgress size={size / 2} aria-label="Loading photo" />}
+        whenFailed={<LetterAvatar name={name} size={size} />}
+      />
+    </span>
+  );
+}
+
+type RowProps = {
+  leading: ReactNode;
+  title: string;
+  /** Beside the title, at the row's end (the birthday cake). */
+  titleMark?: ReactNode;
+  titleSize?: number;
+  subtitle?: string;
+  subtitleColor?: string;
+  onTap: () => void;
+};
+
+function DirectoryRow({leading, title, titleMark, titleSize = 12, subtitle, subtitleColor, onTap}: RowProps) {
+  return (
+    <li>
+      <ButtonBase
+        onClick={onTap}
+        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
+      >
+        {leading}
+        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
+          <span style={{display: 'flex', alignItems: 'center', gap: 8}}>
+            <span style={{flex: 1, fontSize: titleSize, fontWeight: 700}}>{title}</span>
+            {titleMark}
+          </span>
+          {subtitle !== undefined && <span style={{fontSize: 11, color: subtitleColor}}>{subtitle}</span>}
+        </span>
+        <ArrowChip />
+      </ButtonBase>
+    </li>
+  );
+}
+
+/** A unit's or a state's row: its code in a 48-point circle of random colour, its name and the arrow. */
+export function CodeRow({
+  code,
+  title,
+  subtitle,
+  isCodeColourRandom = false,
+  onTap,
+}: {
+  code: string | undefined;
+  title: string | undefined;
+  subtitle?: string | undefined | null;
+  /** The search pages draw the code's own colour at random too. */
+  isCodeColourRandom?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <DirectoryRow
+      leading={
+        <span
+          aria-hidden="true"
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: getRandomColor(),
+            color: isCodeColourRandom ? getRandomColor() : '#000',
+            fontSize: 13,
+            fontWeight: 700,
+            overflow: 'hidden',
+          }}
+        >
+          {shown(code)}
+        </span>
+      }
+      title={shown(title)}
+      subtitle={subtitle === null ? undefined : shown(subtitle)}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A person's row: the 42-point photo on a white card, name, rank and the arrow. */
+export function PhotoRow({
+  person,
+  titleSize,
+  titleMark,
+  subtitleColor,
+  onTap,
+}: {
+  person: {NAME?: string; RANK_DESC?: string; PHOTO?: string};
+  titleSize?: number;
+  titleMark?: ReactNode;
+  subtitleColor?: string;
+  onTap: () => void;
+}) {
+  return (
+    <DirectoryRow
+      leading={
+        <span style={{borderRadius: '50%', boxShadow: '0 1px 3px rgba(0,0,0,0.25)', display: 'flex'}}>
+          <PersonPhoto address={person.PHOTO} name={person.NAME} size={42} />
+        </span>
+      }
+      title={shown(person.NAME)}
+      titleSize={titleSize}
+      titleMark={titleMark}
+      subtitle={shown(person.RANK_DESC)}
+      subtitleColor={subtitleColor}
+      onTap={onTap}
+    />
+  );
+}
+
+type Person = {NAME?: string; RANK_DESC?: string; PHOTO?: string};
+
+/** The photo rows of a list of people, in its order; a tap hands the person on. */
+export function PhotoRows<P extends Person>({
+  people,
+  label,
+  titleSize,
+  subtitleColor,
+  titleMarkOf,
+  onPersonTapped,
+}: {
+  people: readonly P[];
+  label: string;
+  titleSize?: number;
+  subtitleColor?: string;
+  titleMarkOf?: (person: P) => ReactNode;
+  onPersonTapped: (person: P) => void;
+}) {
+  return (
+    <LibraryRows label={label}>
+      {people.map((person, index) => (
+        <PhotoRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: people keep the server's order
+          key={index}
+          person={person}
+          titleSize={titleSize}
+          subtitleColor={subtitleColor}
+          titleMark={titleMarkOf?.(person)}
+          onTap={() => onPersonTapped(person)}
+        />
+      ))}
+    </LibraryRows>
+  );
+}

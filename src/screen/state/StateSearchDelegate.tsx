@@ -1,0 +1,62 @@
+import type {StateResponse} from '../../models/StateResponseModel';
+import {shownText as shown} from '../../models/readers';
+import type {Navigator} from '../../ui/navigator';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {Utility} from '../../utilities/Utility';
+import {LibraryRows} from '../../ui/list/LibraryRows';
+import {CodeRow} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
+export async function getDistictData(navigator: Navigator, state: StateResponse): Promise<void> {
+  if (!Utility.isOnlineElseTell()) return;
+  await navigator.push(() => import('./DisticitScreen'), {
+    stateCode: shown(state.STATE_CODE),
+    stateName: shown(state.STATE_NAME),
+  });
+}
+
+/** The state rows of the page and of its search page. */
+export function StateRows({
+  states,
+  onStateTapped,
+}: {
+  states: readonly StateResponse[];
+  onStateTapped: (state: StateResponse) => void;
+}) {
+  return (
+    <LibraryRows label="States">
+      {states.map((state, index) => (
+        <CodeRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
+          key={index}
+          code={state.STATE_CODE}
+          title={state.STATE_NAME}
+          subtitle={null}
+          isCodeColourRandom
+          onTap={() => onStateTapped(state)}
+        />
+      ))}
+    </LibraryRows>
+  );
+}
+
+function StateSearchRows({navigator, states}: {navigator: Navigator; states: StateResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <StateRows
+      states={states}
+      onStateTapped={(state) => singlePush(() => getDistictData(navigator, state))}
+    />
+  );
+}
+
+/** The search page over the states, by name only. */
+export function showStateSearch(navigator: Navigator, states: readonly StateResponse[]): void {
+  openHeadingSearch(navigator, {
+    items: states,
+    headingOf: (state) => [state.STATE_NAME],
+    noSuggestionsText: 'Please Search a contact',
+    renderRows: (matches) => <StateSearchRows navigator={navigator} states={matches} />,
+  });
+}

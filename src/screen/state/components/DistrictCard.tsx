@@ -1,0 +1,57 @@
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import {shownText as shown} from '../../../models/readers';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+
+import type {DisticitResponse} from '../../../models/DisticitResponseModel';
+import {contactLink, openContactLink} from '../../../platform/openUrl';
+
+const ACCENT = '#4567AF';
+const STRIPE = '#E6F4FF';
+const TEXT = {fontSize: 12, fontWeight: 500} as const;
+
+/** The number dialled: the trunk prefix and the number joined, or nothing when either is missing. */
+export function controlRoomNumber(district: DisticitResponse): string | undefined {
+  if (district.STD_CODE === undefined || district.PHONE1 === undefined) return undefined;
+  return `${district.STD_CODE}${district.PHONE1}`;
+}
+
+/** One unit of a district; every second card is light blue. A tap on its control-room line dials it. */
+export function DistrictCard({district, isStriped}: {district: DisticitResponse; isStriped: boolean}) {
+  const number = controlRoomNumber(district);
+  return (
+    <li
+      style={{
+        background: isStriped ? STRIPE : '#fff',
+        boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+        marginBottom: 4,
+      }}
+    >
+      <div style={{...TEXT, background: ACCENT, color: '#fff', padding: '4px 8px'}}>
+        {`${shown(district.SHORT_DESC)} - ${shown(district.DISTRICT_NAME)} - ${shown(district.UNIT_COY_CATGY)} ${shown(district.UNIT_RANK)}`}
+      </div>
+      <div style={{...TEXT, color: '#000', padding: '4px 8px'}}>{shown(district.ADDRESS)}</div>
+      <Divider />
+      <ButtonBase
+        disabled={contactLink('tel', number) === undefined}
+        aria-label={`Call control room ${shown(district.SHORT_DESC)}`}
+        onClick={() => void openContactLink('tel', number)}
+        sx={{...TEXT, color: '#000', width: '100%', minHeight: 48, justifyContent: 'space-between', px: 1}}
+      >
+        <span>{`Control Room No : ${shown(district.STD_CODE)}-${shown(district.PHONE1)}`}</span>
+        <PhoneOutlined sx={{fontSize: 18}} />
+      </ButtonBase>
+    </li>
+  );
+}
+
+export function DistrictCards({districts}: {districts: readonly DisticitResponse[]}) {
+  return (
+    <ul aria-label="District units" style={{listStyle: 'none', margin: 0, padding: 0}}>
+      {districts.map((district, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: units keep the server's order
+        <DistrictCard key={index} district={district} isStriped={index % 2 === 1} />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,28 @@
+import type {OTHER} from '../../models/UnitContactListResponseModel';
+import type {Navigator} from '../../ui/navigator';
+import {showContactSheet} from '../contact/components/ContactActionSheet';
+import {PhotoRows} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** The search page over a unit's officers; a tap opens the contact sheet over it. */
+export function showUnitContactSearch(navigator: Navigator, officers: readonly OTHER[]): void {
+  openHeadingSearch(navigator, {
+    items: officers,
+    headingOf: (officer) => [
+      officer.NAME,
+      officer.RANK_DESC,
+      officer.SUBRANK_DESC,
+      officer.EMAIL_ID,
+      officer.MOBILE_NO,
+    ],
+    noSuggestionsText: 'Please Search a contact',
+    renderRows: (matches) => (
+      <PhotoRows
+        people={matches}
+        label="Officers"
+        subtitleColor="#616161"
+        onPersonTapped={(officer) => showContactSheet(navigator, officer)}
+      />
+    ),
+  });
+}

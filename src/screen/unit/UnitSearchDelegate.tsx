@@ -1,0 +1,65 @@
+import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
+import {shownText as shown} from '../../models/readers';
+import type {Navigator} from '../../ui/navigator';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {Utility} from '../../utilities/Utility';
+import {LibraryRows} from '../../ui/list/LibraryRows';
+import {CodeRow} from '../contact/components/DirectoryRows';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+
+/** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
+export async function openUnitContacts(navigator: Navigator, unit: UnitCodeResponse): Promise<void> {
+  if (!Utility.isOnlineElseTell()) return;
+  await navigator.push(() => import('./UnitContactDetailsScreen'), {
+    unitCode: shown(unit.UNIT),
+    unitName: shown(unit.LONG_DESC),
+  });
+}
+
+/** The unit rows of the page and of its search page, which draws the codes' colour at random too. */
+export function UnitRows({
+  units,
+  isCodeColourRandom = false,
+  onUnitTapped,
+}: {
+  units: readonly UnitCodeResponse[];
+  isCodeColourRandom?: boolean;
+  onUnitTapped: (unit: UnitCodeResponse) => void;
+}) {
+  return (
+    <LibraryRows label="Units">
+      {units.map((unit, index) => (
+        <CodeRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
+          key={index}
+          code={unit.UNIT}
+          title={unit.LONG_DESC}
+          subtitle={unit.ADDRESS}
+          isCodeColourRandom={isCodeColourRandom}
+          onTap={() => onUnitTapped(unit)}
+        />
+      ))}
+    </LibraryRows>
+  );
+}
+
+function UnitSearchRows({navigator, units}: {navigator: Navigator; units: UnitCodeResponse[]}) {
+  const singlePush = useSinglePush();
+  return (
+    <UnitRows
+      units={units}
+      isCodeColourRandom
+      onUnitTapped={(unit) => singlePush(() => openUnitContacts(navigator, unit))}
+    />
+  );
+}
+
+/** The search page over the units held; a tap opens the unit's contacts above it. */
+export function showUnitSearch(navigator: Navigator, units: readonly UnitCodeResponse[]): void {
+  openHeadingSearch(navigator, {
+    items: units,
+    headingOf: (unit) => [unit.UNIT, unit.ADDRESS, unit.SHORT_DESC, unit.LONG_DESC],
+    noSuggestionsText: 'Please Search a Unit',
+    renderRows: (matches) => <UnitSearchRows navigator={navigator} units={matches} />,
+  });
+}
