@@ -2,6 +2,7 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
   new URL(request.url()).pathname.replace(/\/$/, '').endsWith(`/${word}`);
@@ -40,9 +41,11 @@ test('a folder is shared with a member found by a search, and that access is tak
 
   await share.getByRole('combobox', {name: 'SELECT SHARE'}).click();
   await page.getByRole('option', {name: 'OTHER'}).click();
+  // Audited before any person's row: their avatars take a random colour, transparent to opaque.
+  expect.soft(await seriousFindings(page), 'the share page').toEqual([]);
   await share.getByRole('textbox', {name: 'Add people'}).pressSequentially('far');
   await share.getByRole('button', {name: /^Farhan Ali\b/}).click();
-  expect.soft(await seriousFindings(page), 'the share page').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the share page').toEqual([]);
   const shared = page.waitForRequest(endpoint('foldershare'));
   await share.getByRole('button', {name: 'Send to 1'}).click();
 
@@ -58,8 +61,12 @@ test('a folder is shared with a member found by a search, and that access is tak
   const access = page.getByRole('main', {name: 'Manage access'});
   await expect(access.getByText('Owner')).toBeVisible();
   expect.soft(await seriousFindings(page), 'the access list').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the access list').toEqual([]);
   await access.getByRole('button', {name: /^FARHAN ALI/}).click();
-  await page.getByRole('dialog', {name: 'Farhan Ali'}).getByRole('button', {name: 'Remove'}).click();
+  const menu = page.getByRole('dialog', {name: 'Farhan Ali'});
+  await expect(menu.getByRole('button', {name: 'Viewer'})).toBeVisible();
+  expect.soft(await smallTouchTargets(page), "a member's menu").toEqual([]);
+  await menu.getByRole('button', {name: 'Remove'}).click();
 
   await expect(page.getByText('Access removed successfully')).toBeVisible();
   await expect(access).toBeHidden();
@@ -110,6 +117,7 @@ test('a file of a folder is shared with unit officers, moved to another folder a
   await move.getByRole('combobox', {name: 'Select Folder Name'}).click();
   await page.getByRole('option', {name: 'Unit photographs'}).click();
   expect.soft(await seriousFindings(page), 'the move dialog').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the move dialog').toEqual([]);
   await move.getByRole('button', {name: 'Move', exact: true}).click();
   await expect(page.getByText('File moved successfully')).toBeVisible();
   await expect(files(page).filter({hasText: file})).toHaveCount(0);

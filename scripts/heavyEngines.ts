@@ -15,6 +15,8 @@ export const heavyEngineChunks = [
     modules:
       /node_modules[\\/](?:quill|parchment|quill-delta|fast-diff|lodash-es|lodash\.clonedeep|lodash\.isequal|eventemitter3)[\\/]/,
   },
+  // The HTML-to-PDF converter of the salary slips; it feeds the PDF builder above.
+  {name: 'engine-htmltopdfmake', modules: /node_modules[\\/]html-to-pdfmake[\\/]/},
 ] as const;
 
 export const heavyEngineChunkPrefix = 'engine-';

@@ -10,6 +10,7 @@ import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {pisRoutes} from './routes/pisRoutes';
 import {registerRoutes} from './routes/registerRoutes';
+import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
@@ -31,6 +32,7 @@ export const standInRoutes: StandInRoutes = {
   ...driveFolderRoutes,
   ...driveShareRoutes,
   ...aparRoutes,
+  ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
   ...orderRoutes,

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SECOND_SIBLING_APP_URL?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_DARO_APP_URL?: string;
+  readonly VITE_BLOCKED_SLIP_LINK_PREFIX?: string;
 }
 
 interface ImportMeta {

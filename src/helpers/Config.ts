@@ -12,6 +12,8 @@ export type Config = {
   secondSiblingAppUrl: string;
   websiteUrl: string;
   daroAppUrl: string;
+  /** Links in a salary slip that start with this address are not followed (a video-sharing site). */
+  blockedSlipLinkPrefix: string;
 };
 
 // The organisation's API host is a placeholder until the build sets VITE_API_BASE_URL.
@@ -25,6 +27,7 @@ const DEFAULT_SECOND_SIBLING_APP_NAME = 'Vexa Samachar';
 const DEFAULT_SECOND_SIBLING_APP_URL = 'https://play.google.com/store/apps/details?id=in.gov.vexa.samachar';
 const DEFAULT_WEBSITE_URL = 'https://vexa.example/';
 const DEFAULT_DARO_APP_URL = 'https://play.google.com/store/apps/details?id=in.gov.vexa.daro';
+const DEFAULT_BLOCKED_SLIP_LINK_PREFIX = 'https://www.youtube.com/';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -41,5 +44,6 @@ export function releaseConfig(): Config {
     secondSiblingAppUrl: import.meta.env.VITE_SECOND_SIBLING_APP_URL || DEFAULT_SECOND_SIBLING_APP_URL,
     websiteUrl: import.meta.env.VITE_WEBSITE_URL || DEFAULT_WEBSITE_URL,
     daroAppUrl: import.meta.env.VITE_DARO_APP_URL || DEFAULT_DARO_APP_URL,
+    blockedSlipLinkPrefix: import.meta.env.VITE_BLOCKED_SLIP_LINK_PREFIX || DEFAULT_BLOCKED_SLIP_LINK_PREFIX,
   };
 }

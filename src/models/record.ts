@@ -236,3 +236,12 @@ export function recordModelClass<T extends {toJson(): JsonMap}>(item: {
   }
   return RecordModel;
 }
+
+/** One nested record; written only when present. */
+export function objectOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T> {
+  return {
+    read: (map, key) => readObject(map, key, (entry) => item.fromJson(entry)),
+    write: (value) => value.toJson(),
+    isOmittedWhenAbsent: true,
+  };
+}

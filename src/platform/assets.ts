@@ -17,3 +17,23 @@ export function readAssetText(path: string): Promise<string> {
 export function setAssetTextReader(next: AssetTextReader | undefined): void {
   reader = next ?? fetchAsset;
 }
+
+/** Reads a file the build bundles (a font), by the address its `?url` import gives. */
+export type BundledFileReader = (url: string) => Promise<Uint8Array>;
+
+const fetchBundledFile: BundledFileReader = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The file ${url} could not be read (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+let bundledFileReader: BundledFileReader = fetchBundledFile;
+
+export function readBundledFile(url: string): Promise<Uint8Array> {
+  return bundledFileReader(url);
+}
+
+/** Points the reader elsewhere (tests read the files from disk); undefined restores it. */
+export function setBundledFileReader(next: BundledFileReader | undefined): void {
+  bundledFileReader = next ?? fetchBundledFile;
+}

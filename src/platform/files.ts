@@ -50,7 +50,8 @@ function mimeTypeFor(path: string): string {
   return (dot > 0 && MIME_TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
 }
 
-function toBase64(bytes: Uint8Array): string {
+/** Standard base64 of the bytes. */
+export function toBase64(bytes: Uint8Array): string {
   // In slices: one String.fromCharCode call over a whole document overflows the argument limit.
   const slice = 0x8000;
   let text = '';

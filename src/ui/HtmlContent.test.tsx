@@ -2,7 +2,7 @@ import {render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
-import {HtmlContent} from './HtmlContent';
+import {HtmlContent, sanitizeHtmlDocument} from './HtmlContent';
 
 const HOSTILE = [
   '<p>Pay revision <b>notified</b></p>',
@@ -63,5 +63,22 @@ describe('HtmlContent', () => {
     rerender(<HtmlContent html="<p>Second</p>" />);
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
     expect(screen.getByText('Second')).toBeInTheDocument();
+  });
+});
+
+describe('sanitizeHtmlDocument', () => {
+  it("keeps a document's style sheets and styles, and drops what runs or leads elsewhere", async () => {
+    const root = await sanitizeHtmlDocument(
+      `<html><head><style>td{color:red}</style><meta http-equiv="refresh" content="0;url=https://x.example">
+      <base href="https://x.example/"><script>steal()</script></head>
+      <body onload="steal()"><p style="text-align:center">Slip</p><a href="https://y.example" target="_top">y</a>
+      <form action="https://x.example"><input name="pin"></form><iframe src="https://x.example"></iframe></body></html>`,
+    );
+
+    expect(root.querySelector('style')?.textContent).toBe('td{color:red}');
+    expect(root.querySelector('p')?.getAttribute('style')).toBe('text-align:center');
+    expect(root.querySelector('a')?.getAttribute('target')).toBeNull();
+    expect(root.querySelectorAll('script, meta, base, form, input, iframe')).toHaveLength(0);
+    expect(root.outerHTML).not.toContain('steal');
   });
 });

@@ -14,26 +14,28 @@ function loadPurify(): Promise<Purify> {
   return purifyLoad;
 }
 
+// What could load another page, embed one or send a form.
+const ELSEWHERE_TAGS = [
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
+
 // Scripts and event handlers go by DOMPurify's defaults; styles, frames, embedded objects and forms
 // (which could send the page elsewhere) go too.
 const SANITIZE: Config = {
   USE_PROFILES: {html: true},
-  FORBID_TAGS: [
-    'style',
-    'link',
-    'meta',
-    'base',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'form',
-    'input',
-    'button',
-    'select',
-    'textarea',
-  ],
+  FORBID_TAGS: ['style', ...ELSEWHERE_TAGS],
   FORBID_ATTR: ['style', 'target', 'formaction'],
   ALLOW_DATA_ATTR: false,
 };
@@ -85,4 +87,22 @@ export function HtmlContent({html, onLinkTap, style}: HtmlContentProps) {
   // biome-ignore lint/a11y/noStaticElementInteractions: the clicks are the links' own, caught as they bubble
   // biome-ignore lint/a11y/useKeyWithClickEvents: a link's Enter key arrives as a click
   return <div ref={container} style={style} onClick={followLink} onAuxClick={followLink} />;
+}
+
+// A whole document (a salary slip) keeps its own look: its style sheets and style attributes stay.
+// Nothing in it runs, loads another page or sends a form.
+const SANITIZE_DOCUMENT: Config = {
+  USE_PROFILES: {html: true},
+  WHOLE_DOCUMENT: true,
+  ADD_TAGS: ['style'],
+  FORBID_TAGS: ELSEWHERE_TAGS,
+  FORBID_ATTR: ['target', 'formaction'],
+  ALLOW_DATA_ATTR: false,
+};
+
+/** A whole server HTML document, sanitised: its root element, styles kept, scripts and handlers gone. */
+export async function sanitizeHtmlDocument(html: string): Promise<Element> {
+  const purify = await loadPurify();
+  // Null only for input that cannot be parsed at all: then the document is empty.
+  return purify.sanitize(html, {...SANITIZE_DOCUMENT, RETURN_DOM: true}) ?? document.createElement('html');
 }

@@ -138,4 +138,26 @@ describe('useListLoad', () => {
     if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     else expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it.each([
+    ["the server's message", {status: 0, message: 'Nothing yet', response: []}, 'Nothing yet'],
+    ['an empty message when none came', {status: 0, response: []}, ''],
+  ])('keeps the failure view on a later status 0, showing %s', async (_name, body, shown) => {
+    await openProbe(
+      [
+        {body: 'not an object', delayMs: 0},
+        {body, delayMs: 0},
+      ],
+      {
+        reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
+      },
+    );
+    expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+    const view = screen.getByRole('status');
+    expect(view).toHaveTextContent(`Opps Something wrong${shown}TRY AGAIN`);
+  });
 });

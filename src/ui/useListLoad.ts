@@ -14,6 +14,11 @@ export type ListAnswer<T> = StatusAnswer & {
 export type LoadReaction = Pick<StatusReaction, 'signsOutOn2' | 'clearsSettingsOn4'> & {
   /** Status 0 sets "NF" with the server's message (the default); false says nothing. */
   isNothingFoundOn0?: boolean;
+  /**
+   * With no not-found view: status 0 still puts the server's message (empty when it sent none) in
+   * the page message, which shows once an "N" or "S" view is up.
+   */
+  isMessageKeptOn0?: boolean;
 };
 
 type ListLoadOptions<T> = {
@@ -91,16 +96,17 @@ export function useListLoad<T>({
     if (isAnswered) {
       const model = calls.current.answer();
       setLoaded(listOf(model));
-      const {isNothingFoundOn0 = true, ...statusReaction} = calls.current.reaction;
-      await actOnStatus(model, {
-        ...statusReaction,
-        onRefused: isNothingFoundOn0
-          ? (text) => {
-              setPageState('NF');
-              setMessage(text);
-            }
-          : undefined,
-      });
+      const {isNothingFoundOn0 = true, isMessageKeptOn0 = false, ...statusReaction} = calls.current.reaction;
+      let onRefused: ((text: string) => void) | undefined;
+      if (isNothingFoundOn0) {
+        onRefused = (text) => {
+          setPageState('NF');
+          setMessage(text);
+        };
+      } else if (isMessageKeptOn0) {
+        onRefused = () => setMessage(model?.message ?? '');
+      }
+      await actOnStatus(model, {...statusReaction, onRefused});
     } else {
       setPageState('S');
       setMessage(calls.current.errorText());

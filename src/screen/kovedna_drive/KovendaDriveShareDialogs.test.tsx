@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -71,6 +71,8 @@ async function chooseAudience(label: string) {
 }
 
 const row = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}\\b`)});
+// Rows are tapped by a bare click: ten taps of a typing user would take most of a test's time.
+const tap = (name: string) => fireEvent.click(row(name));
 const section = (name: string) => within(screen.getByRole('group', {name}));
 const sent = (requests: readonly RecordedRequest[], word: string) =>
   requests.filter((request) => wordOf(request) === word).map((request) => JSON.parse(request.body));
@@ -95,13 +97,13 @@ describe('KovendaDriveFileShareDialog', () => {
     await searchFor('Add people', 'm');
     await screen.findByRole('button', {name: /^Member 12\b/});
 
-    for (let n = 1; n <= 10; n++) await userEvent.click(row(`Member ${n}`));
-    await userEvent.click(row('Member 11'));
+    for (let n = 1; n <= 10; n++) tap(`Member ${n}`);
+    tap('Member 11');
     expect(await screen.findByText('Maximum limit reached')).toBeInTheDocument();
     expect(row('Member 11')).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(row('Member 1'));
+    tap('Member 1');
     expect(screen.getByRole('button', {name: 'Send to 9'})).toBeInTheDocument();
-    await userEvent.click(row('Member 12'));
+    tap('Member 12');
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 10'}));
 
@@ -126,6 +128,10 @@ describe('KovendaDriveFileShareDialog', () => {
     const {requests} = await openFileShare({querystring: found(25), fileshare: shared()});
     await chooseAudience('OTHER');
     await searchFor('Add people', 'a&b');
+    const searches = () => requests.filter((request) => wordOf(request) === 'querystring').map((r) => r.url);
+    // The last keystroke's answer is the one shown; ticks go on it.
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Loading'})).not.toBeInTheDocument());
     await screen.findByRole('button', {name: /^Member 25\b/});
 
     await userEvent.click(section('Other').getByRole('button', {name: 'Select All'}));
@@ -133,8 +139,8 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await waitFor(() => expect(sent(requests, 'fileshare')).toHaveLength(1));
     expect(sent(requests, 'fileshare')[0].jsondata).toHaveLength(25);
-    const searches = requests.filter((request) => wordOf(request) === 'querystring').map((r) => r.url);
-    expect(searches).toEqual([
+    // They go out side by side, so the server may take them in another order.
+    expect(searches().sort()).toEqual([
       '/api/querystring?query_string=a',
       '/api/querystring?query_string=a%26',
       '/api/querystring?query_string=a%26b',
@@ -149,11 +155,11 @@ describe('KovendaDriveFileShareDialog', () => {
     });
     await chooseAudience('MY BATCHMATES');
     await userEvent.click(await screen.findByRole('button', {name: /^Mate 1\b/}));
-    await userEvent.click(row('Mate 2'));
+    tap('Mate 2');
     await chooseAudience('UNIT OFFICER');
     await searchFor('Add officer people', 'x');
     await screen.findByRole('button', {name: /^Member 4\b/});
-    for (const n of [1, 2, 3]) await userEvent.click(row(`Member ${n}`));
+    for (const n of [1, 2, 3]) tap(`Member ${n}`);
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 3'}));
     expect(await screen.findByText('Try again later')).toBeInTheDocument();
@@ -190,7 +196,7 @@ describe('KovendaDriveFileShareDialog', () => {
   });
 
   it('keeps the page and its marks after a refusal, showing no "null" for an absent message', async () => {
-    const {closedWith} = await openFileShare({
+    const {requests, closedWith} = await openFileShare({
       querystring: found(2),
       fileshare: {body: {status: 0, response: []}},
     });
@@ -200,6 +206,7 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
 
+    await waitFor(() => expect(sent(requests, 'fileshare')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Sharing'})).not.toBeInTheDocument());
     expect(screen.queryByText('null')).not.toBeInTheDocument();
     expect(row('Member 2')).toHaveAttribute('aria-pressed', 'true');
@@ -215,8 +222,9 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await searchFor('Add people', 'e');
 
-    await waitFor(() => expect(screen.queryByRole('button', {name: /^Member 3\b/})).not.toBeInTheDocument());
-    expect(screen.getByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', {name: /^Member 2\b/})).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('button', {name: /^Member 3\b/})).not.toBeInTheDocument();
   });
 
   it('shows a unit in capitals and an absent description as empty, never "null"', async () => {

@@ -3,19 +3,13 @@ import CreateNewFolderOutlined from '@mui/icons-material/CreateNewFolderOutlined
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import Folder from '@mui/icons-material/Folder';
-import MoreVert from '@mui/icons-material/MoreVert';
-import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import UploadFile from '@mui/icons-material/UploadFile';
 import ButtonBase from '@mui/material/ButtonBase';
-import {grey, indigo} from '@mui/material/colors';
+import {DriveItemRow} from './components/DriveItemRow';
+import {indigo} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
 import type {ComponentType} from 'react';
 
@@ -62,45 +56,6 @@ function AddSheet() {
 
 /** Whether a folder is shared: any "SHARE_ID" but 0, an absent one included. */
 export const isSharedFolder = (folder: MyDriveListResonponse) => textForm(folder.SHARE_ID) !== '0';
-
-type FolderRowProps = {
-  folder: MyDriveListResonponse;
-  onOpen: () => void;
-  onMenu: () => void;
-};
-
-function FolderRow({folder, onOpen, onMenu}: FolderRowProps) {
-  const name = folder.FOLDER_NAME ?? '';
-  return (
-    <ListItem
-      disablePadding
-      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
-      secondaryAction={
-        <IconButton aria-label={`Menu of ${name}`} onClick={onMenu} sx={{width: 40, height: 40}}>
-          <MoreVert />
-        </IconButton>
-      }
-    >
-      <ListItemButton onClick={onOpen}>
-        <ListItemIcon>
-          <Folder aria-hidden="true" sx={{fontSize: 32, color: indigo[300]}} />
-        </ListItemIcon>
-        <ListItemText
-          primary={name}
-          slotProps={{primary: {noWrap: true}, secondary: {noWrap: true, component: 'div'}}}
-          secondary={
-            <span style={{display: 'flex', alignItems: 'center', gap: 3, color: grey[600]}}>
-              {isSharedFolder(folder) && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
-              <span
-                style={{overflow: 'hidden', textOverflow: 'ellipsis'}}
-              >{`Modified  ${folder.CREATED_DATE ?? ''}`}</span>
-            </span>
-          }
-        />
-      </ListItemButton>
-    </ListItem>
-  );
-}
 
 type FolderAction = 'share' | 'rename' | 'remove';
 
@@ -166,10 +121,13 @@ export default function KovendaMyDriveScreen() {
             const folderId = textForm(folder.ID);
             const folderName = folder.FOLDER_NAME ?? '';
             return (
-              <FolderRow
+              <DriveItemRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
                 key={`${folderId}-${index}`}
-                folder={folder}
+                name={folderName}
+                glyph={<Folder aria-hidden="true" sx={{fontSize: 32, color: indigo[300]}} />}
+                isShared={isSharedFolder(folder)}
+                modified={folder.CREATED_DATE}
                 onOpen={() =>
                   void navigator.push(() => import('./KovednaDriveFolderScreen'), {folderId, folderName})
                 }

@@ -1,15 +1,10 @@
 import Clear from '@mui/icons-material/Clear';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
-import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
+import {DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import {useState} from 'react';
 
@@ -62,45 +57,6 @@ export function showFileMenu<T extends string>(
   items: readonly DriveMenuItem<T>[],
 ): Promise<T | undefined> {
   return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: file.FILE_NAME ?? '', items});
-}
-
-type FileRowProps = {
-  file: FolderDriveListResonponse;
-  onOpen: () => void;
-  onMenu: () => void;
-};
-
-function FileRow({file, onOpen, onMenu}: FileRowProps) {
-  const name = file.FILE_NAME ?? '';
-  return (
-    <ListItem
-      disablePadding
-      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
-      secondaryAction={
-        <IconButton aria-label={`Menu of ${name}`} onClick={onMenu} sx={{width: 40, height: 40}}>
-          <MoreVert />
-        </IconButton>
-      }
-    >
-      <ListItemButton onClick={onOpen}>
-        <ListItemIcon>
-          <DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />
-        </ListItemIcon>
-        <ListItemText
-          primary={name}
-          slotProps={{primary: {noWrap: true}, secondary: {noWrap: true, component: 'div'}}}
-          secondary={
-            <span style={{display: 'flex', alignItems: 'center', gap: 3, color: 'grey'}}>
-              {isShared(file) && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
-              <span style={{overflow: 'hidden', textOverflow: 'ellipsis'}}>
-                {`Modified  ${file.CREATED_DATE ?? ''}`}
-              </span>
-            </span>
-          }
-        />
-      </ListItemButton>
-    </ListItem>
-  );
 }
 
 function SearchField({query, onChange}: {query: string; onChange: (query: string) => void}) {
@@ -187,10 +143,13 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
           <SearchField query={query} onChange={setQuery} />
           <ul aria-label="Files" style={{listStyle: 'none', margin: 0, padding: 0}}>
             {shown.map((file, index) => (
-              <FileRow
+              <DriveItemRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
                 key={`${textForm(file.ID)}-${index}`}
-                file={file}
+                name={file.FILE_NAME ?? ''}
+                glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
+                isShared={isShared(file)}
+                modified={file.CREATED_DATE}
                 onOpen={() => openDriveFile(navigator, file, download)}
                 onMenu={() => void openMenu(file)}
               />

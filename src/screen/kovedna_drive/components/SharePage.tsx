@@ -237,7 +237,7 @@ function SendControl({audience, count, onSend}: SendControlProps) {
   return (
     <IconButton aria-label={`Send to ${count}`} onClick={() => onSend(audience)}>
       <Badge badgeContent={count} color="error" max={999}>
-        <Send />
+        <Send sx={{color: '#000'}} />
       </Badge>
     </IconButton>
   );
@@ -258,7 +258,8 @@ function SearchField({hint, value, onChange, onClear}: SearchFieldProps) {
       placeholder={hint}
       value={value}
       onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-      sx={{mt: 2}}
+      // A finger's height for the whole field, its line kept at the foot.
+      sx={{mt: 2, minHeight: 48, justifyContent: 'flex-end'}}
       slotProps={{
         htmlInput: {'aria-label': hint, ...SEARCH_INPUT_PROPS},
         input: {
@@ -302,10 +303,10 @@ function AudienceRows({audience, drive, isLoading, onTap, hidesButtonsWhenEmpty 
       style={{border: 0, margin: 0, padding: 0, minWidth: 0}}
     >
       <div style={{display: 'flex', gap: 8, marginTop: 16}}>
-        <Button variant="outlined" onClick={() => drive.markAll(audience, true)}>
+        <Button variant="outlined" sx={{minHeight: 48}} onClick={() => drive.markAll(audience, true)}>
           Select All
         </Button>
-        <Button variant="outlined" onClick={() => drive.markAll(audience, false)}>
+        <Button variant="outlined" sx={{minHeight: 48}} onClick={() => drive.markAll(audience, false)}>
           Clear
         </Button>
       </div>
@@ -369,7 +370,7 @@ function AccessStrip({isLoading, names, onOpen}: AccessStripProps) {
             key={index}
             aria-label={`Manage access: ${name}`}
             onClick={onOpen}
-            sx={{borderRadius: '50%', minWidth: 48, minHeight: 48}}
+            sx={{minWidth: 48, minHeight: 48}}
           >
             <Avatar alt="" src="assets/image/no-profile-picture-icon.png" />
           </ButtonBase>
