@@ -91,6 +91,16 @@ describe('OrderScreen', () => {
     expect(await screen.findByRole('button', {name: /^TRANSFER ORDERS/})).toBeInTheDocument();
   });
 
+  it('a refusal after an offline start keeps the offline view with the server message', async () => {
+    Utility.connectionStatus = 0;
+    await openPage('types', {ordertype: {body: {status: 0, message: 'No type yet', response: []}}});
+    await screen.findByText('You`re offline');
+    Utility.connectionStatus = 1;
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('No type yet')).toBeInTheDocument();
+    expect(screen.getByText('You`re offline')).toBeInTheDocument();
+  });
+
   it('a refusal with no types leaves the page empty', async () => {
     await openPage('types', {ordertype: {body: {status: 0, message: 'No type', response: []}}});
     await waitFor(() => expect(screen.queryByRole('status', {name: 'Loading'})).toBeNull());
