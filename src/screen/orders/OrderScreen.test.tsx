@@ -170,6 +170,17 @@ describe('OrderListScreen', () => {
     expect(screen.getByRole('heading', {name: 'Transfer Orders'})).toBeInTheDocument();
   });
 
+  it.each([
+    ['a status outside the known ones', {status: 9, message: 'Odd'}],
+    ['status 1 without a link record', {status: 1, message: 'Odd'}],
+  ])('closes the loader on %s and opens nothing', async (_name, body) => {
+    await openPage('orders', {orderlist: {body: orders}, orderpdf: {body}});
+    await userEvent.click(await screen.findByRole('button', {name: /^Annual transfer/}));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByRole('heading', {name: 'Transfer Orders'})).toBeInTheDocument();
+    expect(screen.queryByText('Odd')).toBeNull();
+  });
+
   it('clears the settings before the maintenance page on status 4 of the document request', async () => {
     await openPage('orders', {
       orderlist: {body: orders},
