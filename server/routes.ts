@@ -14,7 +14,10 @@ import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {welfareRoutes} from './routes/welfareRoutes';
+import {idCardRoutes} from './routes/idCardRoutes';
 import {orderRoutes} from './routes/orderRoutes';
+import {mediaRoutes} from './routes/mediaRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -35,7 +38,10 @@ export const standInRoutes: StandInRoutes = {
   ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...welfareRoutes,
+  ...idCardRoutes,
   ...orderRoutes,
+  ...mediaRoutes,
 };
 
 /**

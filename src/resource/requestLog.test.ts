@@ -71,6 +71,31 @@ describe('maskBody', () => {
         DEPENDENT: [{DEP_NAME: 'Meera', DOB: '******'}],
       },
     ],
+    [
+      "a scholarship application's account number and document",
+      {ifsccode: 'SBIN0000001', accountnumber: '12345678', marksheetpdf: 'JVBERi0', markshetid: 'a.pdf'},
+      {
+        ifsccode: 'SBIN0000001',
+        accountnumber: '******',
+        marksheetpdf: '[document left out]',
+        markshetid: 'a.pdf',
+      },
+    ],
+    [
+      "an identity card's number and its applicant's force number",
+      {response: [{irlA_FORCE_NO: '9001', carD_NO: 'VX1', status: 'Card Issued'}]},
+      {response: [{irlA_FORCE_NO: '******', carD_NO: '******', status: 'Card Issued'}]},
+    ],
+    [
+      "an identity card application's images",
+      {hindiname: 'रवि', signature: 'iVBOR', photo: 'iVBOR'},
+      {hindiname: 'रवि', signature: '[document left out]', photo: '[document left out]'},
+    ],
+    [
+      'a re-issue request document',
+      {description: 'Lost', reason: 'Stolen', documents: 'JVBER'},
+      {description: 'Lost', reason: 'Stolen', documents: '[document left out]'},
+    ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
     expect(JSON.parse(maskBody(body))).toEqual(logged);

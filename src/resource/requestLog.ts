@@ -12,6 +12,10 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'PRAN_NUMBER',
   'GPF_AC_NO',
   'PMJAY_ID',
+  // The scholarship application's bank account.
+  'accountnumber',
+  // The identity card's number, in its tracking rows.
+  'carD_NO',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -19,7 +23,17 @@ export function isSecretKey(key: string): boolean {
 }
 
 // Keys that carry a whole document in base64: a log line is no place for them.
-const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow']);
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set([
+  'pdfdata',
+  'filedata',
+  'filerow',
+  // The scholarship application's mark sheet.
+  'marksheetpdf',
+  // The identity card's application images and its re-issue document.
+  'signature',
+  'photo',
+  'documents',
+]);
 const LEFT_OUT = '[document left out]';
 
 function maskEntry(key: string, inner: unknown): unknown {
