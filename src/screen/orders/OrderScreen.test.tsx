@@ -91,6 +91,16 @@ describe('OrderScreen', () => {
     expect(await screen.findByRole('button', {name: /^TRANSFER ORDERS/})).toBeInTheDocument();
   });
 
+  it('a refusal after an offline start keeps the offline view with the server message', async () => {
+    Utility.connectionStatus = 0;
+    await openPage('types', {ordertype: {body: {status: 0, message: 'No type yet', response: []}}});
+    await screen.findByText('You`re offline');
+    Utility.connectionStatus = 1;
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('No type yet')).toBeInTheDocument();
+    expect(screen.getByText('You`re offline')).toBeInTheDocument();
+  });
+
   it('a refusal with no types leaves the page empty', async () => {
     await openPage('types', {ordertype: {body: {status: 0, message: 'No type', response: []}}});
     await waitFor(() => expect(screen.queryByRole('status', {name: 'Loading'})).toBeNull());
@@ -158,6 +168,17 @@ describe('OrderListScreen', () => {
     await userEvent.click(await screen.findByRole('button', {name: /^Annual transfer/}));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('heading', {name: 'Transfer Orders'})).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a status outside the known ones', {status: 9, message: 'Odd'}],
+    ['status 1 without a link record', {status: 1, message: 'Odd'}],
+  ])('closes the loader on %s and opens nothing', async (_name, body) => {
+    await openPage('orders', {orderlist: {body: orders}, orderpdf: {body}});
+    await userEvent.click(await screen.findByRole('button', {name: /^Annual transfer/}));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByRole('heading', {name: 'Transfer Orders'})).toBeInTheDocument();
+    expect(screen.queryByText('Odd')).toBeNull();
   });
 
   it('clears the settings before the maintenance page on status 4 of the document request', async () => {

@@ -17,8 +17,8 @@ export default function OrderScreen() {
     load: () => orders.getOrderType(),
     answer: () => orders.orderTypeResponseModel,
     errorText: () => orders.errorMessage,
-    // The types page has no "nothing found" view.
-    reaction: {isNothingFoundOn0: false},
+    // The types page has no "nothing found" view: a refusal's message shows only under an "N" or "S" view.
+    reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
   });
   const types = orders.orderTypeResponseModel?.response;
   return (

@@ -36,7 +36,7 @@ export default function OrderTypeStatusScreen() {
     errorText: () => orders.errorMessage,
     // The page keeps its own copy of the types; a refusal changes only the message.
     rows: 'loaded',
-    reaction: {isNothingFoundOn0: false},
+    reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
   });
   useConnectionStatus();
   const [text, setText] = useState('');
