@@ -14,6 +14,8 @@ import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {feedbackRoutes} from './routes/feedbackRoutes';
+import {qrRoutes} from './routes/qrRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 
 /** Every endpoint the stand-in answers, one module per area. */
@@ -34,6 +36,8 @@ export const standInRoutes: StandInRoutes = {
   ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...feedbackRoutes,
+  ...qrRoutes,
 };
 
 /**
