@@ -49,6 +49,8 @@ export type ListLoad<T> = {
   reload: () => Promise<void>;
   /** For a page's other routines that set the page state (a hide that finds no connection). */
   setPageState: (state: PageState) => void;
+  /** The page message, for the same routines (a further page that finds no connection). */
+  setMessage: (message: string) => void;
 };
 
 function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
@@ -119,5 +121,5 @@ export function useListLoad<T>({
   }, [reload, shouldLoadOnOpen]);
 
   const items = rows === 'loaded' ? loaded : listOf(calls.current.answer());
-  return {pageState, message, isBusy, items, reload, setPageState};
+  return {pageState, message, isBusy, items, reload, setPageState, setMessage};
 }
