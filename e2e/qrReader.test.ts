@@ -1,10 +1,11 @@
-import {existsSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
 import {expect, test} from '@playwright/test';
 
 import {qrGreyPixels} from '../src/testing/qrFixture';
+import {chromiumArgs, chromiumPath} from './support/chromium';
 import {signInToHome} from './support/signIn';
 
 /**
@@ -31,19 +32,12 @@ function fakeCameraFile(): string {
   return file;
 }
 
-const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-  (path) => path && existsSync(path),
-);
-
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: chromium,
+    executablePath: chromiumPath,
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${fakeCameraFile()}`,

@@ -53,7 +53,8 @@ export type ListLoad<T> = {
   setMessage: (message: string) => void;
 };
 
-function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
+/** The rows of a list answer; none when it carries no list. */
+export function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
   return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
 }
 

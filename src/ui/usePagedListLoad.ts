@@ -3,7 +3,7 @@ import {useCallback, useRef, useState} from 'react';
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {actOnStatus} from './actOnStatus';
 import {useIsShown} from './RouteContext';
-import {type ListAnswer, type ListLoad, type LoadReaction, useListLoad} from './useListLoad';
+import {type ListAnswer, type ListLoad, type LoadReaction, listOf, useListLoad} from './useListLoad';
 
 type PagedListLoadOptions<T> = {
   /** The provider call for one page, counted from 1; answers true when a model came back. */
@@ -21,10 +21,6 @@ export type PagedListLoad<T> = ListLoad<T> & {
   /** Asks the page after the last one received, unless the server has said it was the last. */
   loadMore: () => Promise<void>;
 };
-
-function rowsOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
-  return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
-}
 
 /**
  * A list the server sends page by page: the first page as the list routine loads it (offline "N",
@@ -80,7 +76,7 @@ export function usePagedListLoad<T>({
       const model = calls.current.answer();
       lastPage.current = page;
       setLastStatus(model?.status);
-      const rows = rowsOf(model);
+      const rows = listOf(model);
       if (rows.length > 0) setMore((held) => [...held, ...rows]);
       await actOnStatus(model, {
         ...calls.current.reaction,

@@ -17,13 +17,12 @@ import {useProvider} from '../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {requiredText, useForm} from '../../ui/form/useForm';
-import {hitAreaAround} from '../../ui/hitArea';
+import {ACCENT_FAB_SX} from '../../ui/accentFab';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {usePagedListLoad} from '../../ui/usePagedListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/Utility';
 
 /** With more rows than this a full page may follow, so the list's end shows a spinner. */
@@ -73,19 +72,7 @@ export default function FeedbackScreen() {
             </li>
           </ul>
         </ListPageBody>
-        <Fab
-          variant="extended"
-          onClick={showConfirmationDialog}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            backgroundColor: appBackgroundButton,
-            color: '#fff',
-            '&:hover': {backgroundColor: appBackgroundButton},
-            ...hitAreaAround,
-          }}
-        >
+        <Fab variant="extended" onClick={showConfirmationDialog} sx={ACCENT_FAB_SX}>
           <Add sx={{mr: 1}} />
           Compose
         </Fab>
