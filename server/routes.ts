@@ -14,6 +14,7 @@ import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {welfareRoutes} from './routes/welfareRoutes';
 import {feedbackRoutes} from './routes/feedbackRoutes';
 import {qrRoutes} from './routes/qrRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
@@ -36,6 +37,7 @@ export const standInRoutes: StandInRoutes = {
   ...salaryRoutes,
   ...billRoutes,
   ...ameRoutes,
+  ...welfareRoutes,
   ...feedbackRoutes,
   ...qrRoutes,
 };

@@ -71,6 +71,16 @@ describe('maskBody', () => {
         DEPENDENT: [{DEP_NAME: 'Meera', DOB: '******'}],
       },
     ],
+    [
+      "a scholarship application's account number and document",
+      {ifsccode: 'SBIN0000001', accountnumber: '12345678', marksheetpdf: 'JVBERi0', markshetid: 'a.pdf'},
+      {
+        ifsccode: 'SBIN0000001',
+        accountnumber: '******',
+        marksheetpdf: '[document left out]',
+        markshetid: 'a.pdf',
+      },
+    ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
     expect(JSON.parse(maskBody(body))).toEqual(logged);

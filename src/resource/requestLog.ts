@@ -12,6 +12,8 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'PRAN_NUMBER',
   'GPF_AC_NO',
   'PMJAY_ID',
+  // The scholarship application's bank account.
+  'accountnumber',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -19,7 +21,7 @@ export function isSecretKey(key: string): boolean {
 }
 
 // Keys that carry a whole document in base64: a log line is no place for them.
-const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow']);
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow', 'marksheetpdf']);
 const LEFT_OUT = '[document left out]';
 
 function maskEntry(key: string, inner: unknown): unknown {

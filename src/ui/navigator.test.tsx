@@ -140,16 +140,18 @@ function heldLoader() {
 
 describe('Navigator and the back button', () => {
   it.each([
-    ['a dismissible dialog is closed', true, ['Home']],
+    ['a dismissible dialog is closed', true, false, ['Home']],
     [
       'a loader that may not be dismissed stays, and so does the page under it',
       false,
+      false,
       ['Home', 'Loading...'],
     ],
-  ])('%s', async (_name, barrierDismissible, shown) => {
+    ['a sheet a tap outside may not close is closed by back when it says so', false, true, ['Home']],
+  ])('%s', async (_name, barrierDismissible, closesOnBack, shown) => {
     const navigator = await mount();
     void navigator.push(page, {title: 'Home'});
-    navigator.openDialog(() => <p>Loading...</p>, {barrierDismissible});
+    navigator.openDialog(() => <p>Loading...</p>, {barrierDismissible, closesOnBack});
     await settle(navigator);
 
     // Back was dealt with either way: Android must not leave the app.

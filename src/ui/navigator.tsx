@@ -17,6 +17,8 @@ export type PushOptions = {
 export type ModalOptions = {
   /** Whether a tap outside (and the back button) may close it. */
   barrierDismissible?: boolean;
+  /** With `barrierDismissible: false`, the back button may still close it (a form in a sheet). */
+  closesOnBack?: boolean;
   /** A dialog that fills the screen like a page. */
   fullScreen?: boolean;
   /** The accessible name of a dialog or sheet that shows no title of its own. */
@@ -33,6 +35,7 @@ export type RouteEntry = {
   readonly transition: Transition;
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
+  readonly closesOnBack: boolean;
   readonly fullScreen: boolean;
   readonly label?: string;
   readonly cornerRadius?: number;
@@ -219,7 +222,7 @@ export class Navigator {
       this.#enqueue(() => {
         const top = this.#stack.at(-1);
         if (!top || this.#stack.length < 2) return resolve(false);
-        if (!top.barrierDismissible || this.#held.has(top.id)) return resolve(true);
+        if (!(top.barrierDismissible || top.closesOnBack) || this.#held.has(top.id)) return resolve(true);
         const guard = this.#backGuards.get(top.id);
         if (guard) {
           guard();
@@ -335,6 +338,7 @@ export class Navigator {
       transition: options?.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       durationMs: options?.durationMs ?? 250,
       barrierDismissible: modal.barrierDismissible ?? true,
+      closesOnBack: modal.closesOnBack ?? false,
       fullScreen: modal.fullScreen ?? false,
       label: modal.label,
       cornerRadius: modal.cornerRadius,
