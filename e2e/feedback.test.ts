@@ -1,6 +1,8 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 async function openFeedback(page: Page) {
   await page.getByRole('button', {name: 'Open menu'}).click();
@@ -28,11 +30,15 @@ test('the thread page by page, then a new message that starts it over', async ({
   await expect(rows).toHaveCount(21);
   await scrollToEnd(page);
   await expect(thread.getByText('No more feedback')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
 
   await thread.getByRole('button', {name: 'Compose'}).click();
   const dialog = page.getByRole('dialog', {name: 'Write Feedback'});
   await dialog.getByRole('button', {name: 'Submit'}).click();
   await expect(dialog.getByText('Enter your message')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
   await dialog.getByRole('textbox', {name: 'Message'}).fill('Great app. Thanks_a-lot, team|');
   await expect(dialog.getByRole('textbox', {name: 'Message'})).toHaveValue('Great app Thanksalot team');
   await dialog.getByRole('button', {name: 'Submit'}).click();

@@ -5,8 +5,10 @@ import {join} from 'node:path';
 import {expect, test} from '@playwright/test';
 
 import {qrGreyPixels} from '../src/testing/qrFixture';
+import {seriousFindings} from './support/accessibilityAudit';
 import {chromiumArgs, chromiumPath} from './support/chromium';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 /**
  * Chromium's fake camera plays a Y4M file: here a few frames of the sample card's QR code on
@@ -58,9 +60,27 @@ test('the camera reads the card code and the card page shows its PDF; back leads
   const card = page.getByRole('main', {name: 'Card'});
   await expect(card).toBeVisible({timeout: 15_000});
   await expect(card.locator('canvas').first()).toBeVisible({timeout: 15_000});
+  expect(await seriousFindings(page)).toEqual([]);
   expect(cardRequests).toEqual([JSON.stringify({hash_code: 'c4f1a9e07b3d42a8'})]);
   await expect(page.getByRole('main', {name: 'QR Scan'})).toHaveCount(0);
 
   await card.getByRole('button', {name: 'Back'}).click();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+});
+
+test('the scanner page passes the accessibility audit while the camera runs', async ({page}) => {
+  await signInToHome(page);
+  await page.evaluate(() => {
+    // Holds the first code back: the scanner page stays up.
+    (navigator.mediaDevices as {getUserMedia: unknown}).getUserMedia = () => new Promise(() => undefined);
+  });
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'SCAN QR'}).click();
+  await expect(page.getByRole('main', {name: 'QR Scan'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+  // A Pixel 7 is 412 wide: the large window.
+  await expect(page.getByRole('main', {name: 'QR Scan'}).getByTestId('scan-window')).toHaveCSS(
+    'width',
+    '300px',
+  );
 });

@@ -54,6 +54,7 @@ describe('usePagedListLoad', () => {
     await act(() => result.current.loadMore());
     expect(result.current.pageState).toBe('S');
     expect(result.current.message).toBe('Broken');
+    expect(result.current.isMoreFailed).toBe(true);
     Utility.connectionStatus = 0;
     await act(() => result.current.loadMore());
     expect(result.current.pageState).toBe('N');
@@ -63,6 +64,7 @@ describe('usePagedListLoad', () => {
     });
 
     expect(result.current.items).toEqual([1, 2]);
+    expect(result.current.isMoreFailed).toBe(false);
     expect(asked).toEqual([1, 2, 2]);
   });
 

@@ -18,6 +18,8 @@ type PagedListLoadOptions<T> = {
 export type PagedListLoad<T> = ListLoad<T> & {
   /** The status of the last further page: 1 while more pages may follow. */
   lastStatus: number | undefined;
+  /** The last further page failed or found no connection; the page message says which. */
+  isMoreFailed: boolean;
   /** Asks the page after the last one received, unless the server has said it was the last. */
   loadMore: () => Promise<void>;
 };
@@ -36,6 +38,7 @@ export function usePagedListLoad<T>({
 }: PagedListLoadOptions<T>): PagedListLoad<T> {
   const [more, setMore] = useState<readonly T[]>([]);
   const [lastStatus, setLastStatus] = useState<number | undefined>(1);
+  const [isMoreFailed, setIsMoreFailed] = useState(false);
   const lastPage = useRef(1);
   const isLoadingMore = useRef(false);
   const isShown = useIsShown();
@@ -61,9 +64,11 @@ export function usePagedListLoad<T>({
     if (Utility.connectionStatus !== 1) {
       setPageState('N');
       setMessage(NO_CONNECTION_MESSAGE);
+      setIsMoreFailed(true);
       return;
     }
     isLoadingMore.current = true;
+    setIsMoreFailed(false);
     try {
       const page = lastPage.current + 1;
       const isAnswered = await calls.current.loadPage(page);
@@ -71,6 +76,7 @@ export function usePagedListLoad<T>({
       if (!isAnswered) {
         setPageState('S');
         setMessage(calls.current.errorText());
+        setIsMoreFailed(true);
         return;
       }
       const model = calls.current.answer();
@@ -88,5 +94,5 @@ export function usePagedListLoad<T>({
   }, [lastStatus, isShown, setPageState, setMessage]);
 
   const items = more.length === 0 ? first.items : [...first.items, ...more];
-  return {...first, items, lastStatus, loadMore};
+  return {...first, items, lastStatus, isMoreFailed, loadMore};
 }

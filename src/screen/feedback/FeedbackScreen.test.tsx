@@ -107,8 +107,14 @@ describe('FeedbackScreen, the thread', () => {
 
     await scrollToEnd();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    // The end of the list says why no more came, in place of the spinner.
+    expect(await screen.findByText(/not a list/)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     Utility.connectionStatus = 0;
     await scrollToEnd();
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
     Utility.connectionStatus = 1;
     await scrollToEnd();
 

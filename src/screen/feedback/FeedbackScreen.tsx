@@ -52,12 +52,16 @@ export default function FeedbackScreen() {
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void thread.loadMore();
   };
 
-  const isMoreExpected = thread.lastStatus === 1 && thread.items.length > FULL_PAGE_ROWS;
+  // A further page that failed says so instead of spinning; the end of the list asks it again.
+  const isMoreExpected =
+    thread.lastStatus === 1 && thread.items.length > FULL_PAGE_ROWS && !thread.isMoreFailed;
   return (
     <ScreenFrame title="Feedback" scrolls={false}>
       <div style={{flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative'}}>
         <ListPageBody list={thread}>
           <ul
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: the thread scrolls, so the keyboard must reach it
+            tabIndex={0}
             aria-label="Feedback"
             onScroll={onScroll}
             style={{flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0}}
