@@ -84,6 +84,8 @@ test('the normal case is filed in preference order, then shown in the hub and re
     ['3th Battalion', 2],
     ['1th Battalion', 3],
   ]);
+  // The confirmation closes and the home page opens on top, with the start-up check's message.
+  await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

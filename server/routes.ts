@@ -15,9 +15,15 @@ import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
 import {welfareRoutes} from './routes/welfareRoutes';
+import {idCardRoutes} from './routes/idCardRoutes';
+import {orderRoutes} from './routes/orderRoutes';
+import {mediaRoutes} from './routes/mediaRoutes';
+import {lookupRoutes} from './routes/lookupRoutes';
 import {feedbackRoutes} from './routes/feedbackRoutes';
 import {qrRoutes} from './routes/qrRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
+import {technicalRoutes} from './routes/technicalRoutes';
+import {deputationRoutes} from './routes/deputationRoutes';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
@@ -38,6 +44,12 @@ export const standInRoutes: StandInRoutes = {
   ...billRoutes,
   ...ameRoutes,
   ...welfareRoutes,
+  ...idCardRoutes,
+  ...orderRoutes,
+  ...mediaRoutes,
+  ...technicalRoutes,
+  ...deputationRoutes,
+  ...lookupRoutes,
   ...feedbackRoutes,
   ...qrRoutes,
 };

@@ -20,3 +20,20 @@ export function holderOf<T extends object>(headers: IncomingMessage['headers']):
   const token = bearerOf(headers);
   return token === undefined ? undefined : (holders.get(token) as T | undefined);
 }
+
+/**
+ * Keeps a value per signed-in member for the rest of the run (what the member has filed), made from
+ * the sample at the member's first call.
+ */
+export function perHolder<T>(sample: () => T): (headers: IncomingMessage['headers']) => T {
+  const values = new WeakMap<object, T>();
+  return (headers) => {
+    const holder = holderOf<object>(headers) ?? {};
+    let value = values.get(holder);
+    if (value === undefined) {
+      value = sample();
+      values.set(holder, value);
+    }
+    return value;
+  };
+}

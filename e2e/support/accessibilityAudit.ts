@@ -24,6 +24,15 @@ export const FIXED_COLOURS: readonly {what: string; foreground: string; backgrou
     background: '#e6f4ff',
   },
   {what: 'filled-choices hub tab not chosen, pale white', foreground: '#c7d1e7', background: '#4567af'},
+  {what: 'help-desk status "Open", green', foreground: '#4caf50', background: '#ffffff'},
+  {
+    what: 'help-desk status "Pending" and the deputation links, red',
+    foreground: '#f44336',
+    background: '#ffffff',
+  },
+  {what: 'help-desk status "Reopen", blue', foreground: '#2196f3', background: '#ffffff'},
+  {what: 'deputation category tag "Deputation", white on teal', foreground: '#ffffff', background: '#009688'},
+  {what: 'deputation category tag "Course", white on pink', foreground: '#ffffff', background: '#e91e63'},
 ];
 
 type ContrastData = {fgColor?: string; bgColor?: string; contrastRatio?: number};

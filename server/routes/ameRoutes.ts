@@ -1,5 +1,5 @@
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
-import {holderOf} from '../sessions';
+import {perHolder} from '../sessions';
 
 type Step = {REMARK: string; SYS_NO: string; STATUS: string; CREATED_DATE: string};
 type AmeRequest = {
@@ -54,17 +54,8 @@ function sampleRequests(): AmeRequest[] {
 }
 
 // Each signed-in member's requests for the rest of the run.
-const filed = new WeakMap<object, AmeRequest[]>();
-
-function requestsOf(request: StandInRequest): AmeRequest[] {
-  const holder = holderOf<object>(request.headers) ?? {};
-  let list = filed.get(holder);
-  if (!list) {
-    list = sampleRequests();
-    filed.set(holder, list);
-  }
-  return list;
-}
+const filedOf = perHolder(sampleRequests);
+const requestsOf = (request: StandInRequest) => filedOf(request.headers);
 
 const SHAPES = new Set(['SHAPE 1', 'SHAPE 2', 'SHAPE 3', 'SHAPE 4', 'SHAPE 5']);
 const today = () => {

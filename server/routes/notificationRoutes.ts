@@ -1,4 +1,5 @@
 import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
+import {instructionLink} from './orderRoutes';
 
 // The stand-in's member (the registered mobile number of the sign-in samples).
 const MEMBER_LOGIN = '9800000000';
@@ -178,6 +179,7 @@ export const notificationRoutes: StandInRoutes = {
     if (requestType === '3') {
       return envelope(1, 'Success', {HEADING: 'Video', PDF_LINK: 'https://vexa.example/media/video.mp4'});
     }
+    if (requestType === '4') return instructionLink(requestId);
     return envelope(0, 'Unknown request type');
   },
   'GET message': () => envelope(1, 'Success', messages),

@@ -195,7 +195,7 @@ const profile = {
   PMJAY_ID: 'N/A',
 };
 
-const dependants = [
+export const dependants = [
   {
     DEP_NAME: 'Sunita Devi',
     DOB: '12-08-1992',

@@ -87,3 +87,8 @@ export function jsonOf(entries: Record<string, unknown>): JsonMap {
   for (const [key, value] of Object.entries(entries)) out[key] = value === undefined ? null : value;
   return out;
 }
+
+/** The text a page shows for a value: absent reads as empty, never as "null". */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}

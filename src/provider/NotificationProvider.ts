@@ -1,8 +1,12 @@
 import type {FaqListResponseModel} from '../models/FaqListResponseModel';
 import type {HideNotificationResponseModel} from '../models/HideNotificationResponseModel';
+import type {LearningMagazineResponseModel} from '../models/LearningMagazineResponseModel';
+import type {LearningVideoResponseModel} from '../models/LearningVideoResponseModel';
+import type {MagazineResponseModel} from '../models/MagazineResponseModel';
 import type {NotificationResponseModel} from '../models/NotificationResponseModel';
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
 import type {TextNotificationResponseModel} from '../models/TextNotificationResponseModel';
+import type {VideoResponseModel} from '../models/VideoResponseModel';
 import {notificationEndpoints} from '../resource/services/endpoints/notificationEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
@@ -16,18 +20,19 @@ const LOG_NAME = 'FeedBackProvider';
 export class NotificationProvider extends GatewayProvider {
   static readonly providerName = 'NotificationProvider';
 
-  // The four media answers; their models and calls come with the media pages.
-  #videoResponseModel: unknown;
+  // The four media answers.
+  #videoResponseModel: VideoResponseModel | undefined;
   #pdfResponsemodel: PDFResponsemodel | undefined;
-  #magazineResponseModel: unknown = null;
+  #magazineResponseModel: MagazineResponseModel | null = null;
   #textNotificationResponseModel: TextNotificationResponseModel | null = null;
   #faqListResponseModel: FaqListResponseModel | null = null;
   #notificationResponseModel: NotificationResponseModel | null = null;
   #hideNotificationResponseModel: HideNotificationResponseModel | null = null;
-  #learningVideoResponseModel: unknown = null;
-  #learningMagazineResponseModel: unknown = null;
+  #learningVideoResponseModel: LearningVideoResponseModel | null = null;
+  #learningMagazineResponseModel: LearningMagazineResponseModel | null = null;
 
-  get videoResponseModel(): unknown {
+  /** Unset until the first video answer. */
+  get videoResponseModel(): VideoResponseModel | undefined {
     return this.#videoResponseModel;
   }
 
@@ -36,7 +41,7 @@ export class NotificationProvider extends GatewayProvider {
     return this.#pdfResponsemodel;
   }
 
-  get magazineResponseModel(): unknown {
+  get magazineResponseModel(): MagazineResponseModel | null {
     return this.#magazineResponseModel;
   }
 
@@ -56,11 +61,11 @@ export class NotificationProvider extends GatewayProvider {
     return this.#hideNotificationResponseModel;
   }
 
-  get learningVideoResponseModel(): unknown {
+  get learningVideoResponseModel(): LearningVideoResponseModel | null {
     return this.#learningVideoResponseModel;
   }
 
-  get learningMagazineResponseModel(): unknown {
+  get learningMagazineResponseModel(): LearningMagazineResponseModel | null {
     return this.#learningMagazineResponseModel;
   }
 
@@ -144,6 +149,70 @@ export class NotificationProvider extends GatewayProvider {
         const {token, loginNumber} = await this.#identity();
         return this.endpoints(notificationEndpoints).getVideoLive(token, loginNumber, requestId, requestType);
       },
+      (model) => {
+        this.#pdfResponsemodel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  // The magazine, video and learning pages.
+
+  getMagazines(): Promise<boolean> {
+    return this.run(
+      'getMagazines',
+      async () => this.endpoints(notificationEndpoints).getMagazine(await this.accessToken()),
+      (model) => {
+        this.#magazineResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getVideo(): Promise<boolean> {
+    return this.run(
+      'getVideo',
+      async () => this.endpoints(notificationEndpoints).getVideo(await this.accessToken()),
+      (model) => {
+        this.#videoResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getLearningMagazine(): Promise<boolean> {
+    return this.run(
+      'getLearningMagazine',
+      async () => this.endpoints(notificationEndpoints).getLearningMagazine(await this.accessToken()),
+      (model) => {
+        this.#learningMagazineResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getLearningVideo(): Promise<boolean> {
+    return this.run(
+      'getLearningVideo',
+      async () => this.endpoints(notificationEndpoints).getLearningVideo(await this.accessToken()),
+      (model) => {
+        this.#learningVideoResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  /** The link of a learning magazine (request type "2") or video ("1"). */
+  getLearningVideoLive(requestId: string, requestType: string): Promise<boolean> {
+    return this.run(
+      // The same slot as the notification media's links: both answers land in one model.
+      'getVideoLive',
+      async () =>
+        this.endpoints(notificationEndpoints).getLearningDataLive(
+          await this.accessToken(),
+          requestId,
+          requestType,
+        ),
       (model) => {
         this.#pdfResponsemodel = model;
       },

@@ -1,4 +1,5 @@
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {DependentCardResponseModel} from '../models/DependentCardResponseModel';
 import type {DependentsResponseModel} from '../models/DependentsResponseModel';
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
 import type {PISMenuResponseModel} from '../models/PISMenuResponseModel';
@@ -15,6 +16,7 @@ import type {
   TransferResponseModel,
 } from '../models/PisHistoryModels';
 import type {ProfileResponseModel} from '../models/ProfileResponseModel';
+import {dependentCardEndpoints} from '../resource/services/endpoints/dependentCardEndpoints';
 import {pisEndpoints} from '../resource/services/endpoints/pisEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
@@ -67,7 +69,7 @@ export class PISProvider extends GatewayProvider {
   #nomineeResponseModel: NomineeResponseModel | undefined;
   // The batchmates list goes here, with the directory's call that fills it.
   #pisMenuResponseModel: PISMenuResponseModel | undefined;
-  // The dependant cards go here, with the service requests' call that fills them.
+  #dependentCardResponseModel: DependentCardResponseModel | undefined;
 
   get dependentsResponseModel() {
     return this.#dependentsResponseModel;
@@ -113,6 +115,10 @@ export class PISProvider extends GatewayProvider {
   }
   get pisMenuResponseModel() {
     return this.#pisMenuResponseModel;
+  }
+  /** The last card answer; a refusal holds an empty card. */
+  get dependentCardResponseModel() {
+    return this.#dependentCardResponseModel;
   }
 
   #api(): PisApi {
@@ -389,6 +395,19 @@ export class PISProvider extends GatewayProvider {
       'getDependentMobileOTP',
       async () => this.#api().getDependentOTP(await this.accessToken(), otp, srNoDep, mobileNumber),
       this.#keepDefault,
+      DEPENDENT,
+    );
+  }
+
+  // The dependant card page (DependentsCardScreen).
+  getDependentCard(srnnumber: string): Promise<boolean> {
+    return this.run(
+      'getDependentCard',
+      async () =>
+        this.endpoints(dependentCardEndpoints).getDependentCard(await this.accessToken(), srnnumber),
+      (model) => {
+        this.#dependentCardResponseModel = model;
+      },
       DEPENDENT,
     );
   }

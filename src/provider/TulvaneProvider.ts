@@ -1,3 +1,7 @@
+import type {DeputationApplyCheckResponseModel} from '../models/DeputationApplyCheckResponseModel';
+import {DeputationsApplicationResponseModel} from '../models/DeputationsApplicationResponseModel';
+import type {DeputionsNotificationsResponseModel} from '../models/DeputionsNotificationsResponseModel';
+import {deputationEndpoints} from '../resource/services/endpoints/deputationEndpoints';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {EligibleResponseModel} from '../models/EligibleResponseModel';
 import type {HardshipScoreResponseModel} from '../models/HardshipScoreResponseModel';
@@ -114,5 +118,116 @@ export class TulvaneProvider extends GatewayProvider {
 
   get #endpoints() {
     return this.endpoints(tulvaneEndpoints);
+  }
+
+  // The deputation pages: the notifications, applying, the member's applications and withdrawing.
+  #deputionsNotificationsResponseModel: DeputionsNotificationsResponseModel | undefined;
+  #deputationsApplicationResponseModel: DeputationsApplicationResponseModel | undefined;
+  #deputationApplyCheckResponseModel: DeputationApplyCheckResponseModel | undefined;
+
+  get deputionsNotificationsResponseModel() {
+    return this.#deputionsNotificationsResponseModel;
+  }
+  get deputationsApplicationResponseModel() {
+    return this.#deputationsApplicationResponseModel;
+  }
+  get deputationApplyCheckResponseModel() {
+    return this.#deputationApplyCheckResponseModel;
+  }
+
+  getDeputionsNotification(): Promise<boolean> {
+    return this.run(
+      'getDeputionsNotification',
+      async () => this.endpoints(deputationEndpoints).getDeputionsNotifications(await this.accessToken()),
+      (model) => {
+        this.#deputionsNotificationsResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  getDeputionsApplications(): Promise<boolean> {
+    return this.run(
+      'getDeputionsApplications',
+      async () => this.endpoints(deputationEndpoints).getDeputionsApplications(await this.accessToken()),
+      (model) => {
+        this.#deputationsApplicationResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  /** `notificationType` is the category's identifier, `notificationTypeId` the notification's. */
+  getDeputionsApplyCheck(notificationType: string, notificationTypeId: string): Promise<boolean> {
+    return this.run(
+      'getDeputionsApplyCheck',
+      async () =>
+        this.endpoints(deputationEndpoints).getDeputationApplyCheck(
+          await this.accessToken(),
+          notificationType,
+          notificationTypeId,
+        ),
+      (model) => {
+        this.#deputationApplyCheckResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  /** The file's name and base64 content are null when none is attached. */
+  getDeputionsApply(
+    notificationId: string,
+    categoryId: string,
+    categoryName: string,
+    remark: string,
+    fileName: string | null,
+    fileData: string | null,
+  ): Promise<boolean> {
+    return this.run(
+      'getDeputionsApply',
+      async () =>
+        this.endpoints(deputationEndpoints).getDeputationApply(await this.accessToken(), {
+          notificationid: notificationId,
+          notificationtype: categoryId,
+          notificationtypeid: categoryName,
+          remark,
+          filename: fileName,
+          filedata: fileData,
+        }),
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {logName: LOG_NAME},
+    );
+  }
+
+  /**
+   * Withdraws an application. Only a withdrawal the server accepted (status 1) takes the
+   * application out of the kept list; a refused one leaves it listed, as it still stands.
+   */
+  getDeputionsApplicationsRemove(
+    sysNo: string | undefined,
+    notificationId: string | undefined,
+  ): Promise<boolean> {
+    return this.run(
+      'getDeputionsApplicationsRemove',
+      async () => {
+        const token = await this.accessToken();
+        if (sysNo === undefined) throw new Error('The application has no number');
+        if (notificationId === undefined) throw new Error('The application has no notification');
+        return this.endpoints(deputationEndpoints).getDeputationRemove(token, sysNo, notificationId);
+      },
+      (model) => {
+        this.#defaultResponseModel = model;
+        const applications = this.#deputationsApplicationResponseModel;
+        if (model.status !== 1 || !applications?.response) return;
+        this.#deputationsApplicationResponseModel = new DeputationsApplicationResponseModel(
+          applications.status,
+          applications.message,
+          applications.response.filter((application) => application.SYS_NO !== sysNo),
+        );
+      },
+      {logName: LOG_NAME},
+    );
   }
 }

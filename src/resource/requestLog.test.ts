@@ -35,6 +35,11 @@ describe('maskBody', () => {
     ],
     ['the force number a look-up asks for', {P_FORCE_NO: ' 9001 '}, {P_FORCE_NO: '******'}],
     [
+      'a driving licence number and its document',
+      {licencetype: 'SHAPE 1', licencedumber: 'DL-0420', fileData: 'JVBER'},
+      {licencetype: 'SHAPE 1', licencedumber: '******', fileData: '[document left out]'},
+    ],
+    [
       "another member's record from the look-up, its dependants' dates of birth too",
       {
         status: 1,
@@ -80,6 +85,21 @@ describe('maskBody', () => {
         marksheetpdf: '[document left out]',
         markshetid: 'a.pdf',
       },
+    ],
+    [
+      "an identity card's number and its applicant's force number",
+      {response: [{irlA_FORCE_NO: '9001', carD_NO: 'VX1', status: 'Card Issued'}]},
+      {response: [{irlA_FORCE_NO: '******', carD_NO: '******', status: 'Card Issued'}]},
+    ],
+    [
+      "an identity card application's images",
+      {hindiname: 'रवि', signature: 'iVBOR', photo: 'iVBOR'},
+      {hindiname: 'रवि', signature: '[document left out]', photo: '[document left out]'},
+    ],
+    [
+      'a re-issue request document',
+      {description: 'Lost', reason: 'Stolen', documents: 'JVBER'},
+      {description: 'Lost', reason: 'Stolen', documents: '[document left out]'},
     ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);

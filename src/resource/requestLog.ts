@@ -14,6 +14,10 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'PMJAY_ID',
   // The scholarship application's bank account.
   'accountnumber',
+  // The identity card's number, in its tracking rows.
+  'carD_NO',
+  // The driving licence's number, spelt as the server reads it.
+  'licencedumber',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -21,7 +25,19 @@ export function isSecretKey(key: string): boolean {
 }
 
 // Keys that carry a whole document in base64: a log line is no place for them.
-const DOCUMENT_KEYS: ReadonlySet<string> = new Set(['pdfdata', 'filedata', 'filerow', 'marksheetpdf']);
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set([
+  'pdfdata',
+  'filedata',
+  'filerow',
+  // The scholarship application's mark sheet.
+  'marksheetpdf',
+  // The identity card's application images and its re-issue document.
+  'signature',
+  'photo',
+  'documents',
+  // The help-desk ticket's document.
+  'base64image',
+]);
 const LEFT_OUT = '[document left out]';
 
 function maskEntry(key: string, inner: unknown): unknown {

@@ -21,6 +21,8 @@ type ListPageBodyProps<T> = {
   isNotFoundRetried?: boolean;
   /** The "NF" view keeps its search picture and offers "TRY AGAIN". */
   hasNotFoundRetryButton?: boolean;
+  /** With `isNotFoundRetried`: the heading above the "NF" message. */
+  notFoundHeading?: string;
 };
 
 /** Busy → a spinner; items → the list; otherwise the page state's view. */
@@ -34,6 +36,7 @@ export function ListPageBody<T>({
   isNotFoundInCapitals,
   isNotFoundRetried,
   hasNotFoundRetryButton,
+  notFoundHeading,
 }: ListPageBodyProps<T>) {
   let body: ReactNode;
   if (list.isBusy) {
@@ -54,6 +57,7 @@ export function ListPageBody<T>({
         isNotFoundInCapitals={isNotFoundInCapitals}
         isNotFoundRetried={isNotFoundRetried}
         hasNotFoundRetryButton={hasNotFoundRetryButton}
+        notFoundHeading={notFoundHeading}
       />
     );
   }

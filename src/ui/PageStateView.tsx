@@ -19,6 +19,8 @@ type PageStateViewProps = {
   isNotFoundRetried?: boolean;
   /** "NF" keeps its search picture and adds "TRY AGAIN" below the message. */
   hasNotFoundRetryButton?: boolean;
+  /** With `isNotFoundRetried`: a heading above the "NF" message ("Record not available against this  …"). */
+  notFoundHeading?: string;
 };
 
 /** The view of a list screen that has nothing to show. */
@@ -30,6 +32,7 @@ export function PageStateView({
   isNotFoundInCapitals = true,
   isNotFoundRetried = false,
   hasNotFoundRetryButton = false,
+  notFoundHeading,
 }: PageStateViewProps) {
   if (pageState === '') return null;
   if (pageState === 'NF' && isNotFoundRetried) {
@@ -37,6 +40,7 @@ export function PageStateView({
       <RetryView
         picture="assets/image/signal.png"
         pictureWidth={pictureWidth ?? 120}
+        heading={notFoundHeading}
         message={isNotFoundInCapitals ? message.toUpperCase() : message}
         onRetry={onRetry}
       />
@@ -61,30 +65,39 @@ export function PageStateView({
         width={pictureWidth ?? 120}
         alt=""
       />
-      <Typography component="h2" sx={{fontSize: 18, fontWeight: 600, mt: 1}}>
-        {isOffline ? 'You`re offline' : 'Opps Something wrong'}
-      </Typography>
+      <StateHeading text={isOffline ? 'You`re offline' : 'Opps Something wrong'} />
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
       <RetryButton onRetry={onRetry} />
     </Centred>
   );
 }
 
-/** A picture, a text and "TRY AGAIN", without a heading. */
+function StateHeading({text}: {text: string}) {
+  return (
+    <Typography component="h2" sx={{fontSize: 18, fontWeight: 600, mt: 1, textAlign: 'center'}}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A picture, a text and "TRY AGAIN", with a heading when told. */
 export function RetryView({
   picture,
   pictureWidth,
+  heading,
   message,
   onRetry,
 }: {
   picture: string;
   pictureWidth: number;
+  heading?: string;
   message: string;
   onRetry: () => void;
 }) {
   return (
     <Centred>
       <img src={picture} width={pictureWidth} alt="" />
+      {heading !== undefined && <StateHeading text={heading} />}
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
       <RetryButton onRetry={onRetry} />
     </Centred>

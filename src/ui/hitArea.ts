@@ -22,3 +22,18 @@ export const hitAreaAround = {
 
 /** The same for an element that is not positioned of its own. */
 export const hitArea: SxProps<Theme> = {position: 'relative', ...hitAreaAround};
+
+/**
+ * For a radio or check box, whose own hidden input is what a tap reaches: the input is widened to
+ * 48 by 48 around its centre, square (a native radio answers only within its drawn circle).
+ */
+export const radioHitArea = {
+  '& input': {
+    width: `max(100%, ${TOUCH_TARGET}px)`,
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    top: '50%',
+    left: '50%',
+    transform: 'translate(-50%, -50%)',
+    appearance: 'none',
+  },
+} as const;

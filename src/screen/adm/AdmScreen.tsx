@@ -1,6 +1,152 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import {useState} from 'react';
 
-/** The administrative hierarchy: a placeholder until its section is built. */
+import {SectorResponse} from '../../models/SectorResponseModel';
+import {ZoneResponse} from '../../models/ZoneResponseModel';
+import {ADMProvider} from '../../provider/ADMProvider';
+import {useProvider} from '../../provider/useProvider';
+import {actOnStatus} from '../../ui/actOnStatus';
+import {BusyButton} from '../../ui/form/BusyButton';
+import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
+import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSubmit} from '../../ui/useSubmit';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {AdmEntryCards} from './components/AdmEntryCards';
+
+const NO_CHOICE = '0';
+const SELECT_ZONE = new ZoneResponse({CODE: NO_CHOICE, NAME: 'Select Your Zone'});
+const SELECT_SECTOR = new SectorResponse({UNIT_CODE: NO_CHOICE, LONG_DESC: 'Select Your Sector'});
+
+const CARD = {p: 1.5, mb: 1.5} as const;
+
+// A refusal without a message says nothing, rather than the word "null".
+const tellMessage = (message: string | undefined) => {
+  if (message !== undefined) Utility.displaySnackbar(message);
+};
+
+/** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
 export default function AdmScreen() {
-  return <PlaceholderScreen titleKey="adm-heirarchy" />;
+  const adm = useProvider(ADMProvider);
+  // Only the message is the page's: a failed load with zones held still shows them.
+  const zoneLoad = useListLoad({
+    load: () => adm.getZoneList(),
+    answer: () => adm.zoneResponseModel,
+    errorText: () => adm.errorMessage,
+  });
+  useConnectionStatus();
+  const sectorLoad = useSubmit({isSupersededByLaterRun: true});
+  const lookUp = useSubmit();
+  const [zoneCode, setZoneCode] = useState(NO_CHOICE);
+  const [sectorCode, setSectorCode] = useState(NO_CHOICE);
+  const [sectors, setSectors] = useState<readonly SectorResponse[]>([]);
+
+  const serverZones = adm.zoneResponseModel?.response;
+  const zones = serverZones ? [SELECT_ZONE, ...serverZones] : [];
+
+  const getSectorList = (zone: string) =>
+    sectorLoad.run({
+      send: () => adm.getSectorList(zone),
+      answer: () => adm.sectorResponseModel,
+      errorText: () => adm.errorMessage,
+      // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
+      onAnswer: async (answer) => {
+        const rows = answer?.response;
+        setSectors(rows ? [SELECT_SECTOR, ...rows] : []);
+        await actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)});
+      },
+    });
+
+  const chooseZone = (zone: ZoneResponse | null) => {
+    const code = zone?.CODE;
+    if (code === undefined || code === NO_CHOICE) return;
+    setZoneCode(code);
+    // A sector belongs to its zone: the earlier zone's choice must not travel with this one.
+    setSectorCode(NO_CHOICE);
+    void getSectorList(code);
+  };
+
+  const chooseSector = (sector: SectorResponse | null) => {
+    const code = sector?.UNIT_CODE;
+    if (code === undefined || code === NO_CHOICE) return;
+    setSectorCode(code);
+  };
+
+  const validateForm = () =>
+    lookUp.run({
+      refuse: () => {
+        if (zoneCode === NO_CHOICE) return 'Please Select Your Zone';
+        if (sectorCode === NO_CHOICE) return 'Please Select Your Sector';
+        return undefined;
+      },
+      send: () => adm.getADMList(zoneCode, sectorCode),
+      answer: () => adm.admResponseModel,
+      errorText: () => adm.errorMessage,
+      onAnswer: (answer) => actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)}),
+    });
+
+  const entries = adm.admResponseModel?.response ?? [];
+  const isRefusedWithoutMessage = zoneLoad.pageState === 'NF' && adm.zoneResponseModel?.message === undefined;
+  const zoneMessage = isRefusedWithoutMessage ? '' : zoneLoad.message;
+  return (
+    <ScreenFrame title="Adm Hierarchy" titleSx={PAGE_TITLE}>
+      <form
+        noValidate
+        aria-label="Look-up"
+        onSubmit={(event) => event.preventDefault()}
+        style={{padding: 12}}
+      >
+        {zoneLoad.isBusy ? (
+          <LinearProgress aria-label="Loading zones" />
+        ) : zones.length > 0 ? (
+          <Paper sx={CARD}>
+            <SearchableDropDown
+              items={zones}
+              value={zones.find((zone) => zone.CODE === zoneCode) ?? null}
+              onChange={chooseZone}
+              itemLabel={(zone) => zone.NAME ?? ''}
+              isNoChoice={(zone) => zone.CODE === NO_CHOICE}
+              hint="Select Your Zone"
+              isClearable={false}
+            />
+          </Paper>
+        ) : (
+          <div style={{textAlign: 'center', padding: 16}}>
+            <p>{zoneMessage}</p>
+            <Button variant="outlined" onClick={() => void zoneLoad.reload()}>
+              Try again
+            </Button>
+          </div>
+        )}
+        {sectorLoad.isBusy ? (
+          <LinearProgress aria-label="Loading sectors" />
+        ) : (
+          sectors.length > 0 && (
+            <Paper sx={CARD}>
+              <SearchableDropDown
+                items={sectors}
+                value={sectors.find((sector) => sector.UNIT_CODE === sectorCode) ?? null}
+                onChange={chooseSector}
+                itemLabel={(sector) => sector.LONG_DESC ?? ''}
+                isNoChoice={(sector) => sector.UNIT_CODE === NO_CHOICE}
+                hint="Select Your Sector"
+                isClearable={false}
+              />
+              <BusyButton
+                isBusy={lookUp.isBusy}
+                label="GET ADM"
+                busyLabel="Processing..."
+                marginTop={16}
+                onPress={() => void validateForm()}
+              />
+            </Paper>
+          )
+        )}
+        {lookUp.isBusy ? <ShimmerBars count={8} height={50} /> : <AdmEntryCards entries={entries} />}
+      </form>
+    </ScreenFrame>
+  );
 }

@@ -10,8 +10,7 @@ import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
-import {fileRefusalText} from '../../ui/form/fileSize';
-import {PdfChooserField} from '../../ui/form/PdfChooserField';
+import {OnePdfField} from '../../ui/form/OnePdfField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
@@ -108,13 +107,13 @@ export default function AMEScreen() {
               ))}
             </NativeSelect>
           </FormControl>
-          <PdfChooserField
+          <OnePdfField
             label="Select your file"
             note="Max 2MB, PDF File only"
-            value={document ? [document] : []}
-            onChange={(files) => setDocument(files[0])}
-            onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+            file={document}
+            onChosen={setDocument}
             maxBytes={PDF_MAX_BYTES}
+            tooLargeText={TOO_LARGE}
           />
           <BusyButton
             isBusy={submit.isBusy}

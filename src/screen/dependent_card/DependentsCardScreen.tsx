@@ -1,6 +1,90 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import type {DependentsResponse} from '../../models/DependentsResponseModel';
+import {PISProvider} from '../../provider/PISProvider';
+import {useProvider} from '../../provider/useProvider';
+import {actOnStatus} from '../../ui/actOnStatus';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useIsShown, useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSubmit} from '../../ui/useSubmit';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {showDependentNumberChange} from '../profile/dependentNumberChange';
+import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {DependentCardRow} from './components/DependentCardRow';
 
-/** The dependant cards: a placeholder until its section is built. */
+/** A status-1 card answer without a link: there is nothing to open. */
+export const NO_CARD_MESSAGE = 'The card is not available';
+
+/** The member's dependants, each with its card to open and its mobile number to change. */
 export default function DependentsCardScreen() {
-  return <PlaceholderScreen titleKey="dependent-card" />;
+  const pis = useProvider(PISProvider);
+  const route = useRoute();
+  const isShown = useIsShown();
+  const list = useListLoad<DependentsResponse>({
+    load: () => pis.getPIsDependent(),
+    answer: () => pis.dependentsResponseModel,
+    errorText: () => pis.errorMessage,
+  });
+  useConnectionStatus();
+  const cardRequest = useSubmit();
+
+  const openCard = () => {
+    const card = pis.dependentCardResponseModel?.response;
+    if (card?.PDF_LINK === undefined) {
+      Utility.displaySnackbar(NO_CARD_MESSAGE);
+      return;
+    }
+    void route.navigator.push(() => import('../pdf/DependentCardPDFPDFScreen'), {
+      pdfUrl: card.PDF_LINK,
+      heading: card.HEADING ?? '',
+    });
+  };
+
+  // The serial number travels as its text form: an absent one is sent as "null".
+  const getRequest = (dependant: DependentsResponse) =>
+    cardRequest.run({
+      send: async () => {
+        const loader = Utility.displayLoaderDialog();
+        const isAnswered = await pis.getDependentCard(dependant.SR_NO_DEP ?? 'null');
+        Utility.hideOpenDiolog(loader);
+        return isAnswered;
+      },
+      answer: () => pis.dependentCardResponseModel,
+      errorText: () => pis.errorMessage,
+      onAnswer: (answer) =>
+        actOnStatus(answer, {
+          onSuccess: openCard,
+          // A refusal without a message says nothing, rather than the word "null".
+          onRefused: () => {
+            if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
+          },
+          clearsSettingsOn4: true,
+        }),
+    });
+
+  const changeNumber = (dependant: DependentsResponse) =>
+    void showDependentNumberChange(
+      route.navigator,
+      dependant.SR_NO_DEP ?? 'null',
+      dependant.DEP_NAME ?? '',
+      isShown,
+    );
+
+  return (
+    <ScreenFrame title="Dependents/Family Card" titleSx={LIST_TITLE}>
+      <ListPageBody list={list} busyView={<ShimmerBars count={8} height={60} />}>
+        <ul aria-label="Dependents" style={{margin: 0, padding: 8}}>
+          {list.items.map((dependant, index) => (
+            <DependentCardRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; serial numbers may be absent
+              key={index}
+              dependant={dependant}
+              onCardDownload={(chosen) => void getRequest(chosen)}
+              onNumberChange={changeNumber}
+            />
+          ))}
+        </ul>
+      </ListPageBody>
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,81 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {grey, red} from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import Link from '@mui/material/Link';
 
-/** The member's deputation applications: a placeholder until its section is built. */
+import type {DeputationsApplicationResponse} from '../../models/DeputationsApplicationResponseModel';
+import {TulvaneProvider} from '../../provider/TulvaneProvider';
+import {useProvider} from '../../provider/useProvider';
+import {actOnStatus} from '../../ui/actOnStatus';
+import {hitArea} from '../../ui/hitArea';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSubmit} from '../../ui/useSubmit';
+import {appBackgroundColor} from '../../utilities/colors';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {DeputationCard, shown} from './components/DeputationCard';
+
+/** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
 export default function DeputationsStatusListScreen() {
-  return <PlaceholderScreen titleKey="deputations-status" />;
+  const tulvane = useProvider(TulvaneProvider);
+  const list = useListLoad<DeputationsApplicationResponse>({
+    load: () => tulvane.getDeputionsApplications(),
+    answer: () => tulvane.deputationsApplicationResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  useConnectionStatus();
+  // One withdrawal at a time: a second tap while one is sent does nothing.
+  const pullBack = useSubmit();
+
+  const getDeputationsAction = (application: DeputationsApplicationResponse) =>
+    pullBack.run({
+      send: () => tulvane.getDeputionsApplicationsRemove(application.SYS_NO, application.NOTIFICATION_ID),
+      answer: () => tulvane.defaultResponseModel,
+      errorText: () => tulvane.errorMessage,
+      onAnswer: async (answer) => {
+        if ((answer?.status === 0 || answer?.status === 1) && answer.message)
+          Utility.displaySnackbar(answer.message);
+        await actOnStatus(answer, {});
+      },
+    });
+
+  return (
+    <ScreenFrame title="Deputation/Attachment -Status" titleSx={LIST_TITLE} background={appBackgroundColor}>
+      <ListPageBody list={list}>
+        <ul aria-label="Applications" style={{listStyle: 'none', margin: 0, padding: 8}}>
+          {list.items.map((application, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the applications keep the server's order
+            <li key={index} style={{marginBottom: 8}}>
+              <DeputationCard
+                index={index}
+                unitCode={application.NOTI_UNIT_CODE}
+                vacancies={application.TOTAL_REQUIRE_VACANCY}
+                categoryName={application.CATEGORY_NAME}
+                title={application.TITLE}
+              >
+                <div>
+                  <span style={{color: grey[600]}}>Current Status : </span>
+                  {shown(application.PENDING_WITH)}
+                </div>
+                <Divider sx={{my: 1}} />
+                <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
+                  <span>Applied Date:{shown(application.CREATED_DATE)}</span>
+                  {application.PULL_BACK === 1 && (
+                    <Link
+                      component="button"
+                      type="button"
+                      onClick={() => void getDeputationsAction(application)}
+                      sx={{...hitArea, color: red[500], fontSize: 13, fontWeight: 500}}
+                    >
+                      Pull Back
+                    </Link>
+                  )}
+                </div>
+              </DeputationCard>
+            </li>
+          ))}
+        </ul>
+      </ListPageBody>
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,139 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {red} from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import Link from '@mui/material/Link';
 
-/** Deputation notifications and applications: a placeholder until its section is built. */
+import type {DeputionsNotificationsResponse} from '../../models/DeputionsNotificationsResponseModel';
+import {TulvaneProvider} from '../../provider/TulvaneProvider';
+import {useProvider} from '../../provider/useProvider';
+import {actOnStatus} from '../../ui/actOnStatus';
+import {ExpandableText} from '../../ui/ExpandableText';
+import {hitArea} from '../../ui/hitArea';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSubmit} from '../../ui/useSubmit';
+import {appBackgroundColor} from '../../utilities/colors';
+import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {DeputationCard, shown} from './components/DeputationCard';
+import {openInstructionsSheet, openRefusalSheet} from './components/deputationSheets';
+
+const LINK = {...hitArea, color: red[500], fontSize: 13, fontWeight: 500} as const;
+
+/** The open deputation notifications: each card's instructions, notice and "Apply Now". */
 export default function DeputionsScreen() {
-  return <PlaceholderScreen titleKey="apply-deputations" />;
+  const tulvane = useProvider(TulvaneProvider);
+  const {navigator} = useRoute();
+  const list = useListLoad<DeputionsNotificationsResponse>({
+    load: () => tulvane.getDeputionsNotification(),
+    answer: () => tulvane.deputionsNotificationsResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  useConnectionStatus();
+  // One check at a time: a second tap while one is asked, or while its form is open, does nothing.
+  const applyCheck = useSubmit();
+
+  const getApplyDeputaions = (notification: DeputionsNotificationsResponse) => {
+    const notificationId = shown(notification.NOTIFICATION_ID);
+    const categoryName = shown(notification.CATEGORY_NAME);
+    const categoryId = shown(notification.CATEGORY_ID);
+    const title = shown(notification.TITLE);
+    return applyCheck.run({
+      send: () => tulvane.getDeputionsApplyCheck(categoryId, notificationId),
+      answer: () => tulvane.deputationApplyCheckResponseModel,
+      errorText: () => tulvane.errorMessage,
+      onAnswer: async (answer) => {
+        // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
+        if (answer?.status !== 1) {
+          if (answer?.status === 0 && answer.message) Utility.displaySnackbar(answer.message);
+          await actOnStatus(answer, {});
+          return;
+        }
+        const check = answer.response;
+        if (check === undefined) return;
+        if (check.APPLY_STATUS === 'Y') {
+          openRefusalSheet(navigator, shown(check.MESSAGE), title);
+          return;
+        }
+        await navigator.push(() => import('./DeputionsApplyScreen'), {
+          notificationId,
+          categoryName,
+          categoryId,
+        });
+      },
+    });
+  };
+
+  return (
+    <ScreenFrame title="Deputation/Attachment" titleSx={LIST_TITLE} background={appBackgroundColor}>
+      <ListPageBody list={list}>
+        <ul aria-label="Notifications" style={{listStyle: 'none', margin: 0, padding: 8}}>
+          {list.items.map((notification, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the notifications keep the server's order
+            <li key={index} style={{marginBottom: 8}}>
+              <DeputationCard
+                index={index}
+                unitCode={notification.NOTI_UNIT_CODE}
+                vacancies={notification.TOTAL_REQUIRE_VACANCY}
+                categoryName={notification.CATEGORY_NAME}
+                title={notification.TITLE}
+              >
+                <NotificationRows
+                  notification={notification}
+                  onInstructions={() =>
+                    openInstructionsSheet(navigator, shown(notification.NOTI_HTML), shown(notification.TITLE))
+                  }
+                  onNotice={() =>
+                    void navigator.push(() => import('../pdf/DeputationsPDFScreen'), {
+                      url: shown(notification.NOTI_PDF),
+                      title: shown(notification.TITLE),
+                    })
+                  }
+                  onApply={() => void getApplyDeputaions(notification)}
+                />
+              </DeputationCard>
+            </li>
+          ))}
+        </ul>
+      </ListPageBody>
+    </ScreenFrame>
+  );
+}
+
+type NotificationRowsProps = {
+  notification: DeputionsNotificationsResponse;
+  onInstructions: () => void;
+  onNotice: () => void;
+  onApply: () => void;
+};
+
+function NotificationRows({notification, onInstructions, onNotice, onApply}: NotificationRowsProps) {
+  const link = (name: string, label: string, onClick: () => void) => (
+    <Link component="button" type="button" aria-label={label} onClick={onClick} sx={LINK}>
+      {name}
+    </Link>
+  );
+  return (
+    <>
+      <ExpandableText text={shown(notification.NOTI_DESC)} fontSize={13} />
+      <Divider sx={{my: 1}} />
+      <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap'}}>
+        <span>
+          From Date : <b>{shown(notification.NOTI_APPLY_FROM)}</b>
+        </span>
+        <span>
+          To Date : <b>{shown(notification.NOTI_APPLY_TO)}</b>
+        </span>
+      </div>
+      <Divider sx={{my: 1}} />
+      <div style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
+        <span style={{display: 'inline-flex', gap: 16}}>
+          {notification.NOTI_HTML !== 'N' &&
+            link('View Details', 'View Details: instructions', onInstructions)}
+          {notification.NOTI_PDF !== 'N' && link('View Details', 'View Details: notice', onNotice)}
+        </span>
+        {link('Apply Now', 'Apply Now', onApply)}
+      </div>
+    </>
+  );
 }

@@ -1,6 +1,6 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {MediaListPage} from '../magazine/components/MediaListPage';
 
-/** The learning magazines: a placeholder until its section is built. */
+/** The learning library's magazines. */
 export default function LearningMagazineScreen() {
-  return <PlaceholderScreen titleKey="learning-magazine" />;
+  return <MediaListPage kind="learningMagazine" />;
 }

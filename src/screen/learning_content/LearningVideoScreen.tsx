@@ -1,6 +1,6 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {MediaListPage} from '../magazine/components/MediaListPage';
 
-/** The learning videos: a placeholder until its section is built. */
+/** The learning library's videos. */
 export default function LearningVideoScreen() {
-  return <PlaceholderScreen titleKey="learning-video" />;
+  return <MediaListPage kind="learningVideo" />;
 }

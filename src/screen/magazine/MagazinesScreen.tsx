@@ -1,6 +1,6 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {MediaListPage} from './components/MediaListPage';
 
-/** The magazine list: a placeholder until its section is built. */
+/** The magazines the server publishes to the member. */
 export default function MagazinesScreen() {
-  return <PlaceholderScreen titleKey="magazine-notification" />;
+  return <MediaListPage kind="magazine" />;
 }

@@ -1,6 +1,33 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import type {OrderTypeResponse} from '../../models/OrderModels';
+import {OrderProvider} from '../../provider/OrderProvider';
+import {useProvider} from '../../provider/useProvider';
+import {useRoute} from '../../ui/RouteContext';
+import {useListLoad} from '../../ui/useListLoad';
+import {LibraryListPage} from './components/LibraryListPage';
+import {OrderTypeRows} from './components/OrderRows';
+import {showOrderTypeSearch} from './OrderTypeSearchDelegate';
 
-/** Orders by type: a placeholder until its section is built. */
+/** The order types; a type opens its orders. */
 export default function OrderScreen() {
-  return <PlaceholderScreen titleKey="orders" />;
+  const {navigator} = useRoute();
+  const localizations = useAppLocalizations();
+  const orders = useProvider(OrderProvider);
+  const list = useListLoad<OrderTypeResponse>({
+    load: () => orders.getOrderType(),
+    answer: () => orders.orderTypeResponseModel,
+    errorText: () => orders.errorMessage,
+    // The types page has no "nothing found" view.
+    reaction: {isNothingFoundOn0: false},
+  });
+  const types = orders.orderTypeResponseModel?.response;
+  return (
+    <LibraryListPage
+      title={localizations.text('orders')}
+      list={list}
+      onSearch={() => types && showOrderTypeSearch(navigator, types)}
+    >
+      <OrderTypeRows types={list.items} hasRandomLetters />
+    </LibraryListPage>
+  );
 }

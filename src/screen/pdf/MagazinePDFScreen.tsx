@@ -1,11 +1,13 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {DownloadableDocumentPage} from './components/DocumentPage';
+import {DocumentChannels} from './documentChannels';
 
 type MagazinePDFScreenProps = {
-  link: string;
-  heading: string;
+  /** The document's address, the link answer's PDF_LINK. */
+  url: string;
+  title: string;
 };
 
-/** A magazine's PDF: a placeholder until its page is built. */
-export default function MagazinePDFScreen({heading}: MagazinePDFScreenProps) {
-  return <PlaceholderScreen title={heading} />;
+/** A notification magazine: bookmarks and a download to the phone. */
+export default function MagazinePDFScreen({url, title}: MagazinePDFScreenProps) {
+  return <DownloadableDocumentPage url={url} title={title} channel={DocumentChannels.magazine} />;
 }

@@ -1,6 +1,133 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import Edit from '@mui/icons-material/Edit';
+import ButtonBase from '@mui/material/ButtonBase';
+import {blue, deepPurple, green, grey, pink, red} from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
 
-/** The help-desk tickets: a placeholder until its section is built. */
+import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import type {TechnicalListResponse} from '../../models/TechnicalListResponseModel';
+import {TechincalProvider} from '../../provider/TechincalProvider';
+import {useProvider} from '../../provider/useProvider';
+import {hitAreaAround} from '../../ui/hitArea';
+import {ListPageBody} from '../../ui/ListPageBody';
+import {useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useSinglePush} from '../../ui/useSinglePush';
+import {appBackgroundButton} from '../../utilities/colors';
+import {useConnectionStatus} from '../../utilities/Utility';
+import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {Ends} from './components/Ends';
+import {openTicketDetails} from './components/TicketDetailsSheet';
+
+/** The colour of each status the help desk uses; another status shows no text. */
+export const STATUS_COLOURS: Readonly<Record<string, string>> = {
+  Pending: red[500],
+  Close: deepPurple[500],
+  Reopen: blue[500],
+  Open: green[500],
+  Forward: pink[500],
+};
+
+const orNotAvailable = (value: string | undefined) => value ?? 'N/A';
+
+/** The member's help-desk tickets; a ticket opens its details, the button a new ticket. */
 export default function TechnicalRequestListScreen() {
-  return <PlaceholderScreen titleKey="technical-requests" />;
+  const localizations = useAppLocalizations();
+  const technical = useProvider(TechincalProvider);
+  const {navigator} = useRoute();
+  const list = useListLoad<TechnicalListResponse>({
+    load: () => technical.getTechnicalList(),
+    answer: () => technical.technicalListResponseModel,
+    errorText: () => technical.errorMessage,
+  });
+  useConnectionStatus();
+  const singlePush = useSinglePush();
+
+  const openNewTicket = () =>
+    singlePush(async () => {
+      const isRaised = await navigator.push(() => import('./TechnicalAddScreen'), {});
+      // A ticket raised: the list starts afresh and asks for the tickets again.
+      if (isRaised === true) await list.reload();
+    });
+
+  return (
+    <ScreenFrame title={localizations.text('technical-requests')} titleSx={LIST_TITLE}>
+      <ListPageBody list={list} busyView={<ShimmerBars count={8} height={60} />}>
+        <ul aria-label="Your requests" style={{listStyle: 'none', margin: 0, padding: '8px 8px 88px'}}>
+          {list.items.map((ticket, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tickets keep the server's order
+            <li key={index} style={{marginBottom: 8}}>
+              <TicketCard
+                ticket={ticket}
+                tint={index % 2 === 0 ? appBackgroundButton : grey[400]}
+                onOpen={() => {
+                  if (ticket.REQUEST_NO !== undefined)
+                    openTicketDetails(navigator, technical, ticket.REQUEST_NO);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      </ListPageBody>
+      <Fab
+        aria-label="New request"
+        onClick={openNewTicket}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          bgcolor: appBackgroundButton,
+          color: '#fff',
+          '&:hover': {bgcolor: appBackgroundButton},
+          ...hitAreaAround,
+        }}
+      >
+        <Edit />
+      </Fab>
+    </ScreenFrame>
+  );
+}
+
+// The cards alternate the colour of their leading edge; the ground stays white for the status colours.
+function TicketCard({
+  ticket,
+  tint,
+  onOpen,
+}: {
+  ticket: TechnicalListResponse;
+  tint: string;
+  onOpen: () => void;
+}) {
+  const status = ticket.STATUS ?? '';
+  const colour = STATUS_COLOURS[status];
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        borderRadius: 2,
+        background: '#fff',
+        borderLeft: `4px solid ${tint}`,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+        padding: '10px 12px',
+        fontSize: 10,
+      }}
+    >
+      <Ends start={`ID:${orNotAvailable(ticket.REQUEST_NO)}`} end={`Date:${ticket.CREATED_DATE ?? ''}`} />
+      <Ends
+        start={`Type:${orNotAvailable(ticket.REQUEST_TYPE)}`}
+        end={
+          <>
+            Status:
+            {colour !== undefined && <span style={{color: colour, fontWeight: 600}}>{status}</span>}
+          </>
+        }
+      />
+      <Divider sx={{my: 0.75}} />
+      <div style={{fontSize: 11, fontWeight: 500}}>{orNotAvailable(ticket.RETURN_STATUS)}</div>
+    </ButtonBase>
+  );
 }

@@ -1,11 +1,12 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {VideoPlayerPage} from './components/VideoPlayerPage';
 
 type VideoLiveScreenProps = {
   heading: string;
+  /** The address of the video stream. */
   link: string;
 };
 
-/** One video playing: a placeholder until its page is built. */
-export default function VideoLiveScreen({heading}: VideoLiveScreenProps) {
-  return <PlaceholderScreen title={heading} />;
+/** A notification video playing, with its download. */
+export default function VideoLiveScreen({heading, link}: VideoLiveScreenProps) {
+  return <VideoPlayerPage title={heading} url={link} hasDownload />;
 }

@@ -1,6 +1,6 @@
-import {PlaceholderScreen} from '../../ui/PlaceholderScreen';
+import {MediaListPage} from '../magazine/components/MediaListPage';
 
-/** The video list: a placeholder until its section is built. */
+/** The videos the server publishes to the member. */
 export default function VideoScreen() {
-  return <PlaceholderScreen titleKey="video-notification" />;
+  return <MediaListPage kind="video" />;
 }

@@ -14,6 +14,8 @@ type BusyButtonProps = {
   variant?: 'contained' | 'outlined';
   /** The label's font weight when idle and when busy; the theme's when absent. */
   labelWeights?: readonly [idle: number, busy: number];
+  /** As wide as its row (the default), or as wide as its label. */
+  fullWidth?: boolean;
 };
 
 /** The full-width submit button of the sign-in and registration pages; a tap while busy does nothing. */
@@ -26,6 +28,7 @@ export function BusyButton({
   marginTop,
   variant = 'contained',
   labelWeights,
+  fullWidth = true,
 }: BusyButtonProps) {
   const look =
     variant === 'contained'
@@ -33,7 +36,7 @@ export function BusyButton({
       : {color: appBackgroundButton, borderColor: appBackgroundButton};
   return (
     <Button
-      fullWidth
+      fullWidth={fullWidth}
       variant={variant}
       aria-disabled={isBusy}
       onClick={() => {

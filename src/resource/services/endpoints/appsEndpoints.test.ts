@@ -1,38 +1,14 @@
 // @vitest-environment node
-import axios from 'axios';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
-import {sendJson, startLocalServer} from '../../../testing/localServer';
-import {DioClient} from '../../DioClient';
-import {EndpointCall} from '../EndpointCall';
+import {endpointsOverLoopback} from '../../../testing/endpointsOverLoopback';
+import type {EndpointCall} from '../EndpointCall';
 import {appsEndpoints} from './appsEndpoints';
 
 type Operations = ReturnType<typeof appsEndpoints>;
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function operationsOverLoopback() {
-  const server = await startLocalServer((_request, response) =>
-    sendJson(response, 200, {status: 1, message: 'Success', response: []}),
-  );
-  close = server.close;
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  // Watched, not replaced: every call still goes over HTTP.
-  const get = vi.spyOn(client, 'get');
-  const post = vi.spyOn(client, 'post');
-  const timeoutOf = () => {
-    const options = get.mock.lastCall?.[1] ?? post.mock.lastCall?.[2];
-    return options?.sendTimeout === options?.receiveTimeout ? options?.sendTimeout : undefined;
-  };
-  return {operations: appsEndpoints(new EndpointCall(client)), requests: server.requests, timeoutOf};
-}
+const overLoopback = endpointsOverLoopback();
+const operationsOverLoopback = () => overLoopback(appsEndpoints);
 
 const context = {menuId: 'QADR_17404', roleId: 'R 1&2', applicationId: '2'};
 const finaldata = [{SYS_NO: '7', REMARK: 'ok'}];

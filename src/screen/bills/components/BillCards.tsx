@@ -4,7 +4,7 @@ import type {ReactNode} from 'react';
 
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
-import {getRandomColor} from '../../notification/components/randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 
 /** An absent value shows as nothing. */
 export const shown = (value: string | number | undefined): string =>

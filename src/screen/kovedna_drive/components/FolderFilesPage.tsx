@@ -1,11 +1,6 @@
-import Clear from '@mui/icons-material/Clear';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
-import Search from '@mui/icons-material/Search';
 import {DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import {useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
@@ -16,7 +11,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+import {SearchTextField} from '../../../ui/SearchTextField';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {DriveFileIcon} from './DriveFileIcon';
@@ -57,37 +52,6 @@ export function showFileMenu<T extends string>(
   items: readonly DriveMenuItem<T>[],
 ): Promise<T | undefined> {
   return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: file.FILE_NAME ?? '', items});
-}
-
-function SearchField({query, onChange}: {query: string; onChange: (query: string) => void}) {
-  return (
-    <TextField
-      value={query}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder="Search file name"
-      size="small"
-      fullWidth
-      sx={{px: 2, pt: 1.5, pb: 1}}
-      slotProps={{
-        htmlInput: {...SEARCH_INPUT_PROPS, 'aria-label': 'Search file name'},
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search aria-hidden="true" />
-            </InputAdornment>
-          ),
-          endAdornment:
-            query === '' ? undefined : (
-              <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
-                  <Clear />
-                </IconButton>
-              </InputAdornment>
-            ),
-        },
-      }}
-    />
-  );
 }
 
 type FolderFilesPageProps = {
@@ -140,7 +104,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
     >
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
         <div>
-          <SearchField query={query} onChange={setQuery} />
+          <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
           <ul aria-label="Files" style={{listStyle: 'none', margin: 0, padding: 0}}>
             {shown.map((file, index) => (
               <DriveItemRow

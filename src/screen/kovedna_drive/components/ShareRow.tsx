@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import {green} from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 
-import {getRandomColor} from '../../notification/components/randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 
 type ShareRowProps = {
   name: string;

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
 import {textForm} from '../../../models/readers';
-import {getRandomColor} from './randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';
 
 /** The list page's swipe background: red, a delete icon and " Delete" on the right. */

@@ -10,7 +10,7 @@ import type {ReactNode} from 'react';
 import type {UserDetails} from '../../../models/LoginResponseModel';
 import {textForm} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
-import {getRandomColor} from '../../notification/components/randomColor';
+import {getRandomColor} from '../../../ui/randomColor';
 
 /** The office line under the member's details, on the record menu and the martyrs' card alike. */
 export const OFFICE_LINE = 'VEXA Headquarters, New Delhi';

@@ -1,10 +1,8 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import TextFields from '@mui/icons-material/TextFields';
-import ButtonBase from '@mui/material/ButtonBase';
 
 import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
-import {getRandomColor} from '../../notification/components/randomColor';
+import {LibraryRow} from '../../../ui/list/LibraryRows';
 
 /** What a text notification and an FAQ entry have in common. */
 export type PublishedItem = {
@@ -24,39 +22,13 @@ export function openPublishedItem(navigator: Navigator, item: PublishedItem): vo
 /** One item: a random-coloured circle, the heading, its date and an arrow. */
 export function PublishedRow({item, onOpen}: {item: PublishedItem; onOpen: () => void}) {
   return (
-    <li>
-      <ButtonBase
-        onClick={onOpen}
-        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: getRandomColor(),
-          }}
-        >
-          <TextFields sx={{color: '#fff'}} />
-        </span>
-        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
-          <span
-            style={{fontWeight: 700, fontSize: 15, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}
-          >
-            {textForm(item.HEADING)}
-          </span>
-          <span style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>
-            {`Upload Date : - ${textForm(item.CREATED_DATE)}`}
-          </span>
-        </span>
-        <ArrowForwardIos aria-hidden="true" sx={{fontSize: 14, color: 'grey'}} />
-      </ButtonBase>
-    </li>
+    <LibraryRow
+      avatar={<TextFields sx={{color: '#fff'}} />}
+      title={textForm(item.HEADING)}
+      isTitleBold
+      lines={[`Upload Date : - ${textForm(item.CREATED_DATE)}`]}
+      onTap={onOpen}
+    />
   );
 }
 

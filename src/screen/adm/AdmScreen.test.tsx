@@ -1,0 +1,139 @@
+import {configure, screen, waitFor, within} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {describe, expect, it} from 'vitest';
+
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {
+  type Answer,
+  answeringInTurnByWord,
+  screenOverLocalServer,
+  wordOf,
+} from '../../testing/screenOverLocalServer';
+import {snackbar} from '../../ui/snackbar';
+import {Utility} from '../../utilities/Utility';
+
+configure({asyncUtilTimeout: 6000});
+
+const open = screenOverLocalServer({
+  localized: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
+});
+
+const zones = {
+  status: 1,
+  message: 'ok',
+  response: [
+    {CODE: 'NZ', NAME: 'North Zone'},
+    {CODE: 'SZ', NAME: 'South Zone'},
+  ],
+};
+const northSectors = {status: 1, message: 'ok', response: [{UNIT_CODE: 'NZ-J', LONG_DESC: 'Jammu Sector'}]};
+const southSectors = {status: 1, message: 'ok', response: [{UNIT_CODE: 'SZ-C', LONG_DESC: 'Chennai Sector'}]};
+const entries = {
+  status: 1,
+  message: 'ok',
+  response: [{CATEGORY: 'Range', GC: 'GC Jammu', LONG_DESC: 'Range Office', ADDRESS: null}],
+};
+
+async function openAdm(answers: Record<string, Answer | readonly Answer[]>) {
+  await SharedPreferencesHelper.instance.setAccessEmpSeqNo('77');
+  const sent = await open(() => import('./AdmScreen'), {}, answeringInTurnByWord(answers), {
+    under: 'Home',
+    session: {accessToken: 'tok', loginNumber: '9800000000'},
+  });
+  await screen.findByRole('heading', {name: 'Adm Hierarchy'});
+  return {
+    to: (word: string) => sent.filter((request) => wordOf(request).startsWith(word)),
+  };
+}
+
+async function choose(hint: string, option: string) {
+  await userEvent.click(await screen.findByRole('combobox', {name: hint}));
+  await userEvent.click(await screen.findByRole('option', {name: option}));
+}
+const getAdm = () => userEvent.click(screen.getByRole('button', {name: /^(GET ADM|Processing\.\.\.)$/}));
+const snackText = () => snackbar.current?.text;
+
+describe('AdmScreen', () => {
+  it('offers the zones after "Select Your Zone", then the sectors, then lists the entries', async () => {
+    const {to} = await openAdm({zone: {body: zones}, sector: {body: northSectors}, alladm: {body: entries}});
+
+    await userEvent.click(await screen.findByRole('combobox', {name: 'Select Your Zone'}));
+    const options = await screen.findAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual([
+      'Select Your Zone',
+      'North Zone',
+      'South Zone',
+    ]);
+    await userEvent.click(screen.getByRole('option', {name: 'North Zone'}));
+    await screen.findByRole('combobox', {name: 'Select Your Sector'});
+    expect(to('sector')[0]?.url).toBe('/api/sector/?zone=NZ');
+
+    await getAdm();
+    await waitFor(() => expect(snackText()).toBe('Please Select Your Sector'));
+    await choose('Select Your Sector', 'Jammu Sector');
+    await getAdm();
+
+    const list = await screen.findByRole('list', {name: 'Administrative entries'});
+    // An absent address shows as nothing.
+    expect(within(list).getByRole('listitem')).toHaveTextContent(/^Range OfficeGC JammuRange$/);
+    expect(to('alladm')[0]?.body).toBe('{"zone":"NZ","sector":"NZ-J"}');
+  });
+
+  it("does not send the earlier zone's sector with a new zone", async () => {
+    const {to} = await openAdm({zone: {body: zones}, sector: [{body: northSectors}, {body: southSectors}]});
+    await choose('Select Your Zone', 'North Zone');
+    await choose('Select Your Sector', 'Jammu Sector');
+    await choose('Select Your Zone', 'South Zone');
+    await screen.findByRole('combobox', {name: 'Select Your Sector'});
+
+    await getAdm();
+
+    await waitFor(() => expect(snackText()).toBe('Please Select Your Sector'));
+    expect(to('alladm')).toHaveLength(0);
+  });
+
+  it('keeps the sectors of the zone last chosen when an earlier answer comes late', async () => {
+    await openAdm({zone: {body: zones}, sector: [{body: northSectors, delayMs: 600}, {body: southSectors}]});
+    await choose('Select Your Zone', 'North Zone');
+    await choose('Select Your Zone', 'South Zone');
+
+    await userEvent.click(await screen.findByRole('combobox', {name: 'Select Your Sector'}));
+    await screen.findByRole('option', {name: 'Chennai Sector'});
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.queryByRole('option', {name: 'Jammu Sector'})).not.toBeInTheDocument();
+  });
+
+  it('tells a failed sector load', async () => {
+    await openAdm({zone: {body: zones}, sector: {body: {status: 0, message: 'No sector found'}}});
+    await choose('Select Your Zone', 'North Zone');
+    await waitFor(() => expect(snackText()).toBe('"response" is not a list'));
+  });
+
+  it('tells a refused look-up in the snack bar', async () => {
+    await openAdm({
+      zone: {body: zones},
+      sector: {body: northSectors},
+      alladm: {body: {status: 0, message: 'No ADM found', response: []}},
+    });
+    await choose('Select Your Zone', 'North Zone');
+    await choose('Select Your Sector', 'Jammu Sector');
+    await getAdm();
+    await waitFor(() => expect(snackText()).toBe('No ADM found'));
+  });
+
+  it('shows the offline message with "Try again", which loads the zones once online', async () => {
+    Utility.connectionStatus = 0;
+    const {to} = await openAdm({zone: {body: zones}});
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
+    expect(to('zone')).toHaveLength(0);
+
+    Utility.connectionStatus = 1;
+    await userEvent.click(screen.getByRole('button', {name: 'Try again'}));
+    expect(await screen.findByRole('combobox', {name: 'Select Your Zone'})).toBeInTheDocument();
+  });
+});

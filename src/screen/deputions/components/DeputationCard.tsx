@@ -1,0 +1,94 @@
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import {blue, deepPurple, pink, purple, teal} from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import type {ReactNode} from 'react';
+
+import {ExpandableText} from '../../../ui/ExpandableText';
+
+/** The category tag's colour; a category of another name is black. */
+export const CATEGORY_COLOURS: Readonly<Record<string, string>> = {
+  Deputation: teal[500],
+  Attachment: deepPurple.A200,
+  Course: pink[500],
+};
+
+/** A value as shown: an absent one is empty. */
+export const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+
+type DeputationCardProps = {
+  /** The card's place in the list, from 0: the border alternates pink and blue. */
+  index: number;
+  unitCode: string | undefined;
+  vacancies: number | undefined;
+  categoryName: string | undefined;
+  title: string | undefined;
+  children: ReactNode;
+};
+
+function Tag({background, children}: {background: string; children: ReactNode}) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 8px',
+        borderRadius: 4,
+        background,
+        color: '#fff',
+        fontSize: 12,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/**
+ * A notification's or application's card: the unit, vacancy and category tags, the title folded
+ * to a line, then the page's own rows.
+ */
+export function DeputationCard({
+  index,
+  unitCode,
+  vacancies,
+  categoryName,
+  title,
+  children,
+}: DeputationCardProps) {
+  const category = categoryName ?? '';
+  return (
+    <article
+      aria-label={shown(title)}
+      style={{
+        background: '#fff',
+        borderLeft: `3px solid ${index % 2 === 0 ? pink.A200 : blue.A200}`,
+        borderRadius: 4,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+        padding: '10px 12px',
+        fontSize: 13,
+      }}
+    >
+      <div
+        style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap', marginBottom: 8}}
+      >
+        <Tag background={blue.A700}>
+          <LocalOffer sx={{fontSize: 14}} aria-hidden />
+          {shown(unitCode)}
+        </Tag>
+        <span style={{display: 'inline-flex', gap: 6}}>
+          <Tag background={purple.A700}>
+            <LocalOffer sx={{fontSize: 14}} aria-hidden />
+            {shown(vacancies)}
+          </Tag>
+          <Tag background={CATEGORY_COLOURS[category] ?? '#000'}>{category}</Tag>
+        </span>
+      </div>
+      <ExpandableText text={shown(title)} fontSize={14} fontWeight={500} />
+      {/* Room enough that the title's and the description's links keep a finger's square each. */}
+      <Divider sx={{my: 2}} />
+      {children}
+    </article>
+  );
+}

@@ -1,0 +1,17 @@
+import type {InstructionsListResponse} from '../../models/InstructionModels';
+import type {Navigator} from '../../ui/navigator';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {InstructionRows} from './components/InstructionRows';
+
+/** The search page over the loaded instructions; a tap opens the instruction's document above it. */
+export function showInstructionsListSearch(
+  navigator: Navigator,
+  list: readonly InstructionsListResponse[],
+): void {
+  openHeadingSearch(navigator, {
+    items: list,
+    headingOf: (instruction) => instruction.INSTRUCTION_SUBJECT,
+    noSuggestionsText: 'Please Search a instruction',
+    renderRows: (matches) => <InstructionRows instructions={matches} />,
+  });
+}

@@ -1,0 +1,17 @@
+import type {InstructionsTypeResponse} from '../../models/InstructionModels';
+import type {Navigator} from '../../ui/navigator';
+import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {InstructionTypeRows} from './components/InstructionRows';
+
+/** The search page over the loaded instruction types; a tap opens the type's instructions above it. */
+export function showInstructionsSearch(
+  navigator: Navigator,
+  list: readonly InstructionsTypeResponse[],
+): void {
+  openHeadingSearch(navigator, {
+    items: list,
+    headingOf: (type) => type.DOC_DESC,
+    noSuggestionsText: 'Please Search a instruction',
+    renderRows: (matches) => <InstructionTypeRows types={matches} />,
+  });
+}

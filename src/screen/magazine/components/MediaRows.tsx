@@ -1,0 +1,58 @@
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import VideoCall from '@mui/icons-material/VideoCall';
+
+import {LibraryRow, LibraryRows, MediaRow} from '../../../ui/list/LibraryRows';
+
+/** What every magazine and video record shows in its row. */
+export type MediaItem = {
+  readonly ID?: number;
+  readonly HEADING?: string;
+  readonly CREATED_DATE?: string;
+};
+
+/**
+ * The circle's content: the notification lists and every search page show a picture, the
+ * learning lists a white icon.
+ */
+export type MediaLook = 'magazinePicture' | 'videoPicture' | 'pdfIcon' | 'videoIcon';
+
+const PICTURES = {
+  magazinePicture: 'assets/image/magazine.png',
+  videoPicture: 'assets/image/video.png',
+} as const;
+
+/** One item: an absent heading or date shows as empty, never as "null". */
+function MediaItemRow({item, look, onOpen}: {item: MediaItem; look: MediaLook; onOpen: () => void}) {
+  const heading = item.HEADING ?? '';
+  const createdDate = item.CREATED_DATE ?? '';
+  if (look === 'magazinePicture' || look === 'videoPicture') {
+    return <MediaRow picture={PICTURES[look]} heading={heading} createdDate={createdDate} onTap={onOpen} />;
+  }
+  const Icon = look === 'pdfIcon' ? PictureAsPdf : VideoCall;
+  return (
+    <LibraryRow
+      avatar={<Icon sx={{color: '#fff'}} />}
+      title={heading}
+      isTitleBold
+      lines={[`Upload Date : - ${createdDate}`]}
+      onTap={onOpen}
+    />
+  );
+}
+
+type MediaRowsProps<T extends MediaItem> = {
+  items: readonly T[];
+  look: MediaLook;
+  onOpen: (item: T) => void;
+};
+
+export function MediaRows<T extends MediaItem>({items, look, onOpen}: MediaRowsProps<T>) {
+  return (
+    <LibraryRows>
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the server's order
+        <MediaItemRow key={index} item={item} look={look} onOpen={() => onOpen(item)} />
+      ))}
+    </LibraryRows>
+  );
+}

@@ -1,0 +1,96 @@
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
+import ButtonBase from '@mui/material/ButtonBase';
+
+import type {OrderHistroyResponse} from '../../models/OrderModels';
+import {shownText, textForm} from '../../models/readers';
+import {OrderProvider} from '../../provider/OrderProvider';
+import {useProvider} from '../../provider/useProvider';
+import {useRoute} from '../../ui/RouteContext';
+import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useListLoad} from '../../ui/useListLoad';
+import {useConnectionStatus} from '../../utilities/Utility';
+import {TitledListBody} from './components/TitledListBody';
+import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
+
+type OrderListHistoryScreenProps = {
+  /** The type's code. */
+  orderType: string;
+  /** The type's description. */
+  title: string;
+};
+
+function Badge({text, colour}: {text: string; colour: string}) {
+  return (
+    <span style={{background: colour, color: '#fff', fontSize: 12, padding: '2px 8px', borderRadius: 4}}>
+      {text}
+    </span>
+  );
+}
+
+function DraftOrderCard({
+  order,
+  stripe,
+  onTap,
+}: {
+  order: OrderHistroyResponse;
+  stripe: string;
+  onTap: () => void;
+}) {
+  return (
+    <li style={{padding: '6px 12px'}}>
+      <Paper elevation={2} sx={{borderLeft: `3px solid ${stripe}`, overflow: 'hidden'}}>
+        <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
+          <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
+            <Badge text={shownText(order.ORDER_DESC)} colour={BLUE_ACCENT} />
+            <Badge text={shownText(order.ORDER_STATUS)} colour={getColors(textForm(order.ORDER_STATUS))} />
+          </span>
+          <span style={{display: 'block', fontWeight: 700, margin: '8px 0', overflowWrap: 'anywhere'}}>
+            {shownText(order.SUBJECT)}
+          </span>
+          <Divider />
+          <span style={{display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 13}}>
+            <span>{`Date : ${shownText(order.DOC_DATE)}`}</span>
+            <span>{shownText(order.DOC_NUMBER)}</span>
+          </span>
+        </ButtonBase>
+      </Paper>
+    </li>
+  );
+}
+
+/** The draft orders of one type with their workflow status; a card opens its steps in a sheet. */
+export default function OrderListHistoryScreen({orderType, title}: OrderListHistoryScreenProps) {
+  const {navigator} = useRoute();
+  const orders = useProvider(OrderProvider);
+  const list = useListLoad<OrderHistroyResponse>({
+    load: () => orders.getOrderHistory(orderType),
+    answer: () => orders.orderHistroyResponseModel,
+    errorText: () => orders.errorMessage,
+  });
+  useConnectionStatus();
+  const _bottomSheetMore = (sysNo: string, description: string) =>
+    void navigator.pushSheet(
+      () => import('./OrderHistoryStepScreen'),
+      {orderNumber: sysNo, title: description},
+      {cornerRadius: 15, label: `${description} - STATE`},
+    );
+  return (
+    <ScreenFrame title={title} titleSx={LIST_TITLE} scrolls={false}>
+      <TitledListBody list={list} title={title}>
+        <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
+          {list.items.map((order, index) => (
+            <DraftOrderCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
+              key={index}
+              order={order}
+              // Pink first, then blue, alternating down the list.
+              stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
+              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
+            />
+          ))}
+        </ul>
+      </TitledListBody>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,122 @@
+import {configure, screen, within} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {describe, expect, it} from 'vitest';
+
+import {OrderTypeResponse} from '../../models/OrderModels';
+import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
+import {getColors} from './components/orderStatusColour';
+import {onSearchTextChanged} from './OrderTypeStatusScreen';
+
+configure({asyncUtilTimeout: 6000});
+
+const open = screenOverLocalServer({
+  localized: true,
+  settings: true,
+  clearsSnackbar: true,
+  resetsConnection: true,
+});
+
+const types = {
+  status: 1,
+  message: 'ok',
+  response: [
+    {ATYPE_CODE: 'TR', ATYPE_LONG_DESC: 'Transfer Order'},
+    {ATYPE_CODE: 'LV', ATYPE_LONG_DESC: 'Leave Order'},
+    {ATYPE_CODE: 'XX'},
+  ],
+};
+const drafts = {
+  status: 1,
+  message: 'ok',
+  response: [
+    {
+      ORDER_STATUS: 'Approved',
+      ORDER_TYPE: 'TR',
+      ORDER_DESC: 'Transfer Order',
+      SYS_NO: '9001',
+      DOC_NUMBER: 'DRF-101',
+      SUBJECT: 'Transfer of drivers',
+      DOC_DATE: '05-APR-2024',
+    },
+  ],
+};
+const steps = {
+  status: 1,
+  message: 'ok',
+  response: [
+    {NAMEROLENAME: 'R. Singh (Dealing Hand)', RECORD_UPDATED_ON: '05-APR-2024', REMARKS: 'Draft prepared'},
+    {NAMEROLENAME: 'A. Kumar (Commandant)', RECORD_UPDATED_ON: '08-APR-2024'},
+  ],
+};
+
+describe('draft-order type search', () => {
+  const records = types.response.map((type) => OrderTypeResponse.fromJson(type));
+  it.each([
+    ['all lower case', 'order', ['TR', 'LV']],
+    ['all capitals', 'LEAVE', ['LV']],
+    ['one capital', 'Order', []],
+  ])('a text in %s', (_name, text, codes) => {
+    expect(onSearchTextChanged(records, text).map((type) => type.ATYPE_CODE)).toEqual(codes);
+  });
+});
+
+describe('getColors', () => {
+  it.each([
+    ['Approved', '#4caf50'],
+    ['Cancelled', '#f44336'],
+    ['Under Process', '#448aff'],
+    ['Under Prepared', '#448aff'],
+    ['Forwarded', '#9c27b0'],
+    ['Reject', '#000'],
+    ['approved', '#000'],
+    ['null', '#000'],
+  ])('gives "%s" the badge %s', (status, colour) => {
+    expect(getColors(status)).toBe(colour);
+  });
+});
+
+describe('OrderTypeStatusScreen', () => {
+  it('goes from a type to its draft orders and a card to its steps, asked by system number', async () => {
+    const requests = await open(
+      () => import('./OrderTypeStatusScreen'),
+      {},
+      answeringInTurnByWord({
+        ordertypestatus: {body: types},
+        orderhistory: {body: drafts},
+        orderhistorystep: {body: steps},
+      }),
+      {under: 'Home', session: {accessToken: 'tok', loginNumber: '9800000000'}},
+    );
+
+    const field = await screen.findByRole('textbox', {name: 'Search keywords & menu'});
+    await userEvent.type(field, 'leave');
+    expect(screen.getAllByRole('button', {name: /List of all/})).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', {name: 'Clear'}));
+    expect(screen.getAllByRole('button', {name: /List of all/})).toHaveLength(3);
+
+    await userEvent.click(screen.getByRole('button', {name: /^TRANSFER ORDER/}));
+    const card = await screen.findByRole('button', {
+      name: /Approved\s*Transfer of drivers\s*Date : 05-APR-2024\s*DRF-101/,
+    });
+    await userEvent.click(card);
+
+    const sheet = await screen.findByRole('region', {name: 'Transfer Order - STATE'});
+    expect(await within(sheet).findByText('R. Singh (Dealing Hand)')).toBeInTheDocument();
+    expect(within(sheet).getByText('Draft prepared')).toBeInTheDocument();
+    expect(within(sheet).getAllByRole('listitem')[1]?.textContent).toBe('A. Kumar (Commandant)08-APR-2024');
+    expect(
+      requests.filter((request) => wordOf(request) !== 'ordertypestatus').map((request) => request.url),
+    ).toEqual(['/api/orderhistory/?order_type=TR', '/api/orderhistorystep/?ordernumber=9001']);
+  });
+
+  it('a refusal of the steps shows "Record not available against this" the order with the message', async () => {
+    await open(
+      () => import('./OrderHistoryStepScreen'),
+      {orderNumber: '9', title: 'Leave Order'},
+      answeringInTurnByWord({orderhistorystep: {body: {status: 0, message: 'No step yet', response: []}}}),
+      {session: {accessToken: 'tok', loginNumber: '9800000000'}},
+    );
+    expect(await screen.findByText('No step yet')).toBeInTheDocument();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,133 @@
+import {act, render, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type {ServerResponse} from 'node:http';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+
+import {webNotifications} from '../../platform/localNotifications';
+import {startLocalServer} from '../../testing/localServer';
+import {navigator} from '../../ui/navigator';
+import {NavigatorView} from '../../ui/NavigatorView';
+import {Utility} from '../../utilities/Utility';
+
+const originalCreate = URL.createObjectURL;
+beforeAll(() => {
+  // jsdom has no object URLs; the web file layer needs them for its browser download.
+  URL.createObjectURL = () => 'blob:test/1';
+  // The browser download's link click would ask jsdom to navigate.
+  document.addEventListener('click', (event) => event.preventDefault());
+});
+afterAll(() => {
+  URL.createObjectURL = originalCreate;
+});
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+  act(() => webNotifications.reset());
+  navigator.reset();
+  Utility.connectionStatus = 1;
+});
+
+async function serveDocument(): Promise<string> {
+  const server = await startLocalServer((_request, response: ServerResponse) => {
+    response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
+    response.end('%PDF-1.4 small');
+  });
+  close = server.close;
+  return `${server.baseUrl}document.pdf`;
+}
+
+type Page = () => Promise<{default: (props: never) => React.ReactNode}>;
+
+async function openPage(page: Page, props: Record<string, string>) {
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.push(page as never, props);
+    await navigator.settled();
+  });
+}
+
+const downloadMembers: [string, Page, Record<string, string>, string, string][] = [
+  [
+    'order',
+    () => import('./OrderPDFScreen'),
+    {},
+    'Kovenda - Download order ',
+    'order download successfully - Leave rules',
+  ],
+  [
+    'instruction',
+    () => import('./InstructionsPDFScreen'),
+    {},
+    'Kovenda - Download instructions ',
+    'instructions download successfully - Leave rules',
+  ],
+  [
+    'magazine',
+    () => import('./MagazinePDFScreen'),
+    {},
+    'Kovenda - Download magazine ',
+    'Magazine download successfully - Leave rules',
+  ],
+  [
+    'learning magazine',
+    () => import('../learning_content/LearningMagazinePDFScreen'),
+    {downloadFlag: 'Y'},
+    'Kovenda - Download magazine ',
+    'Magazine download successfully - Leave rules',
+  ],
+];
+
+describe('document pages', () => {
+  it.each(downloadMembers)(
+    'the %s page saves the document and announces it on its own channel',
+    async (_name, page, extra, channelId, body) => {
+      const url = await serveDocument();
+      await openPage(page, {url, title: 'Leave rules', ...extra});
+      expect(await screen.findByRole('heading', {name: 'Leave rules'})).toBeInTheDocument();
+      expect(screen.getByRole('button', {name: 'Bookmarks'})).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', {name: 'Download'}));
+
+      await waitFor(() => expect(webNotifications.current).toBeDefined());
+      expect(webNotifications.current).toMatchObject({title: 'File Download', body, channelId});
+      const payload = JSON.parse(webNotifications.current?.payload ?? '{}');
+      expect(Object.keys(payload)).toEqual(['isSuccess', 'filePath', 'error']);
+      expect(payload.filePath).toMatch(/^\/Download\/kovenda_[A-Za-z]{15}\.pdf$/);
+    },
+  );
+
+  it.each(['N', 'y', '', 'null'])(
+    'the learning magazine with the flag "%s" offers no download',
+    async (flag) => {
+      await openPage(() => import('../learning_content/LearningMagazinePDFScreen'), {
+        url: 'https://example.invalid/m.pdf',
+        title: 'Drill',
+        downloadFlag: flag,
+      });
+      expect(await screen.findByRole('button', {name: 'Bookmarks'})).toBeInTheDocument();
+      expect(screen.queryByRole('button', {name: 'Download'})).not.toBeInTheDocument();
+    },
+  );
+
+  it('the roll-call page shows only the back arrow and the title', async () => {
+    await openPage(() => import('./RollCallPDFScreen'), {
+      url: 'https://example.invalid/r.pdf',
+      title: 'Roll call',
+    });
+    expect(await screen.findByRole('heading', {name: 'Roll call'})).toBeInTheDocument();
+    const bar = screen.getByRole('banner');
+    expect(bar.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getByRole('button', {name: 'Back'})).toBeInTheDocument();
+  });
+
+  it('a download offline only says so', async () => {
+    const url = await serveDocument();
+    await openPage(() => import('./OrderPDFScreen'), {url, title: 'Leave rules'});
+    Utility.connectionStatus = 0;
+    await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(webNotifications.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import {configure, render, screen, waitFor} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {useState} from 'react';
+import {afterEach, describe, expect, it} from 'vitest';
+
+import {snackbar} from '../snackbar';
+import {SnackbarHost} from '../SnackbarHost';
+import {OnePdfField} from './OnePdfField';
+import type {ChosenFile} from './readChosenFiles';
+
+// Reading a file goes through the platform's reader: allow for a busy machine.
+configure({asyncUtilTimeout: 6000});
+
+const file = (name: string, size: number, type = 'application/pdf') =>
+  new File([new Uint8Array(size).fill(0x41)], name, {type});
+
+function Form() {
+  const [chosen, setChosen] = useState<ChosenFile | undefined>();
+  return (
+    <>
+      <OnePdfField
+        label="Select your file"
+        file={chosen}
+        onChosen={setChosen}
+        maxBytes={10}
+        tooLargeText="Too big"
+      />
+      <output>{chosen ? `${chosen.name}:${chosen.base64}` : 'none'}</output>
+    </>
+  );
+}
+
+const choose = (chosen: File) => userEvent.upload(screen.getByLabelText('Select your file'), chosen);
+
+afterEach(() => snackbar.hide());
+
+describe('OnePdfField', () => {
+  it('keeps the accepted document when a later one is refused by size or kind', async () => {
+    render(
+      <>
+        <Form />
+        <SnackbarHost />
+      </>,
+    );
+    await choose(file('a.pdf', 3));
+    expect(await screen.findByRole('status')).toHaveTextContent('a.pdf:QUFB');
+
+    await choose(file('b.pdf', 10));
+    await waitFor(() => expect(snackbar.current?.text).toBe('Too big'));
+    await userEvent.upload(screen.getByLabelText('Select your file'), file('c.txt', 3, 'text/plain'), {
+      applyAccept: false,
+    });
+
+    await waitFor(() => expect(snackbar.current?.text).toBe('Please choose a PDF file'));
+    expect(screen.getByRole('status')).toHaveTextContent('a.pdf:QUFB');
+    expect(screen.getByText('a.pdf')).toBeInTheDocument();
+  });
+});

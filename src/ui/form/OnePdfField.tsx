@@ -1,0 +1,43 @@
+import {Utility} from '../../utilities/Utility';
+import {fileRefusalText} from './fileSize';
+import {PdfChooserField} from './PdfChooserField';
+import type {ChosenFile} from './readChosenFiles';
+
+type OnePdfFieldProps = {
+  label: string;
+  /** The grey line of limits under the label. */
+  note?: string;
+  /** The document accepted so far; its name shows under the button. */
+  file: ChosenFile | undefined;
+  onChosen: (file: ChosenFile) => void;
+  /** A document of this many bytes or more is refused unread; without it any size is taken. */
+  maxBytes?: number;
+  /** The snack bar's text for a document refused by its size. */
+  tooLargeText?: string;
+};
+
+/**
+ * One PDF for a form: an accepted choice replaces the one held; a refused one is told in the snack
+ * bar and leaves it; a cancelled chooser says nothing.
+ */
+export function OnePdfField({
+  label,
+  note,
+  file,
+  onChosen,
+  maxBytes = Number.POSITIVE_INFINITY,
+  tooLargeText = '',
+}: OnePdfFieldProps) {
+  return (
+    <PdfChooserField
+      label={label}
+      note={note}
+      value={file ? [file] : []}
+      onChange={([first]) => {
+        if (first) onChosen(first);
+      }}
+      onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, tooLargeText))}
+      maxBytes={maxBytes}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import ButtonBase from '@mui/material/ButtonBase';
+import type {ReactNode} from 'react';
+
+import {getRandomColor} from '../randomColor';
+
+const ARROW_CHIP: React.CSSProperties = {
+  width: 26,
+  height: 26,
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: '#e0e0e0',
+};
+
+type LibraryRowProps = {
+  /** What the circle holds (a letter, an icon, a picture). */
+  avatar: ReactNode;
+  /** The circle's background; a fresh random colour at every build unless told. */
+  avatarBackground?: string;
+  title: string;
+  /** The title stays on one line, ending in an ellipsis. */
+  isTitleOneLine?: boolean;
+  isTitleBold?: boolean;
+  lines: readonly string[];
+  onTap: () => void;
+};
+
+/** One row of the document and media lists: a 48 × 48 circle, the texts and the forward arrow. */
+export function LibraryRow({
+  avatar,
+  avatarBackground,
+  title,
+  isTitleOneLine = false,
+  isTitleBold = false,
+  lines,
+  onTap,
+}: LibraryRowProps) {
+  return (
+    <li>
+      <ButtonBase
+        onClick={onTap}
+        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
+      >
+        <span
+          aria-hidden="true"
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            background: avatarBackground ?? getRandomColor(),
+          }}
+        >
+          {avatar}
+        </span>
+        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
+          <span
+            style={{
+              fontSize: 15,
+              fontWeight: isTitleBold ? 700 : 500,
+              color: 'rgba(0, 0, 0, 0.87)',
+              ...(isTitleOneLine
+                ? {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}
+                : {overflowWrap: 'anywhere'}),
+            }}
+          >
+            {title}
+          </span>
+          {lines.map((line) => (
+            <span key={line} style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>
+              {line}
+            </span>
+          ))}
+        </span>
+        <span aria-hidden="true" style={ARROW_CHIP}>
+          <ArrowForwardIos sx={{fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}} />
+        </span>
+      </ButtonBase>
+    </li>
+  );
+}
+
+/** The rows' list, in the server's order. */
+export function LibraryRows({children, label}: {children: ReactNode; label?: string}) {
+  return (
+    <ul aria-label={label} style={{margin: 0, padding: 0, listStyle: 'none'}}>
+      {children}
+    </ul>
+  );
+}
+
+/**
+ * A type: its description's first character, the description in capitals and "List of all "
+ * with it in lower case. The letter is black unless a page draws it in a random colour.
+ */
+export function TypeRow({
+  description,
+  letterColour = '#000',
+  onTap,
+}: {
+  description: string;
+  letterColour?: string;
+  onTap: () => void;
+}) {
+  // A description without a first character leaves the circle empty.
+  const letter = Array.from(description)[0] ?? '';
+  return (
+    <LibraryRow
+      avatar={<span style={{fontWeight: 700, fontSize: 18, color: letterColour}}>{letter}</span>}
+      title={description.toUpperCase()}
+      lines={[`List of all ${description.toLowerCase()}`]}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A document: a white PDF icon, its subject on one line and its number and date lines. */
+export function DocumentRow({
+  subject,
+  lines,
+  onTap,
+}: {
+  subject: string;
+  lines: readonly [string, string];
+  onTap: () => void;
+}) {
+  return (
+    <LibraryRow
+      avatar={<PictureAsPdf sx={{color: '#fff'}} />}
+      title={subject}
+      isTitleOneLine
+      isTitleBold
+      lines={lines}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A magazine or a video: its picture, its heading and "Upload Date : - " with its date. */
+export function MediaRow({
+  picture,
+  heading,
+  createdDate,
+  onTap,
+}: {
+  picture: string;
+  heading: string;
+  createdDate: string;
+  onTap: () => void;
+}) {
+  return (
+    <LibraryRow
+      avatar={<img src={picture} alt="" width={32} height={32} />}
+      title={heading}
+      lines={[`Upload Date : - ${createdDate}`]}
+      onTap={onTap}
+    />
+  );
+}
