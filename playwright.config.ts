@@ -1,11 +1,6 @@
-import {existsSync} from 'node:fs';
-
 import {defineConfig, devices} from '@playwright/test';
 
-// Debian's Chromium, never a downloaded browser.
-const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-  (path) => path && existsSync(path),
-);
+import {chromiumArgs, chromiumPath} from './e2e/support/chromium';
 
 // Ports and build folder can be set so that several runs share one machine.
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
@@ -23,15 +18,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL,
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: {executablePath: chromiumPath, args: chromiumArgs},
     trace: 'off',
   },
   webServer: {

@@ -57,7 +57,7 @@ test('the bar switches between its bodies, and its fifth entry pushes the QR rea
   }
 
   await bar.getByRole('button', {name: 'SCAN QR'}).click();
-  await expect(page.getByRole('main', {name: 'Scan QR'})).toBeVisible();
+  await expect(page.getByRole('main', {name: 'QR Scan'})).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('main', {name: 'Apps'})).toBeVisible();
   await expect(bar.getByRole('button', {name: 'SCAN QR'})).toHaveAttribute('aria-current', 'page');

@@ -7,7 +7,7 @@ export const heavyEngineChunks = [
   {name: 'engine-pdfjs', modules: /node_modules[\\/]pdfjs-dist[\\/]/},
   {name: 'engine-sqljs', modules: /node_modules[\\/](?:sql\.js|jeep-sqlite)[\\/]/},
   {name: 'engine-datepicker', modules: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/},
-  // The PDF builder of the transfer module's reports; the QR scanner joins here when it comes.
+  // The PDF builder of the transfer module's reports.
   {name: 'engine-pdfmake', modules: /node_modules[\\/](?:pdfmake|@pdfmake)[\\/]/},
   // The rich-text editor of the self appraisal, with the libraries only it uses.
   {
@@ -17,6 +17,8 @@ export const heavyEngineChunks = [
   },
   // The HTML-to-PDF converter of the salary slips; it feeds the PDF builder above.
   {name: 'engine-htmltopdfmake', modules: /node_modules[\\/]html-to-pdfmake[\\/]/},
+  // The QR decoder of the card reader, where the web view has no barcode detector of its own.
+  {name: 'engine-jsqr', modules: /node_modules[\\/]jsqr[\\/]/},
 ] as const;
 
 export const heavyEngineChunkPrefix = 'engine-';

@@ -20,6 +20,8 @@ import {orderRoutes} from './routes/orderRoutes';
 import {mediaRoutes} from './routes/mediaRoutes';
 import {lookupRoutes} from './routes/lookupRoutes';
 import {contactRoutes} from './routes/contactRoutes';
+import {feedbackRoutes} from './routes/feedbackRoutes';
+import {qrRoutes} from './routes/qrRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
@@ -50,6 +52,8 @@ export const standInRoutes: StandInRoutes = {
   ...deputationRoutes,
   ...lookupRoutes,
   ...contactRoutes,
+  ...feedbackRoutes,
+  ...qrRoutes,
 };
 
 /**

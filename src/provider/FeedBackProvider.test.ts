@@ -144,3 +144,104 @@ describe('FeedBackProvider, the push sender', () => {
     expect(provider.errorMessage).toBe('The access token is not stored');
   });
 });
+
+describe('FeedBackProvider, the feedback thread', () => {
+  afterEach(() => setLogSink(undefined));
+
+  async function signedIn(bodies: unknown[]) {
+    await SharedPreferencesHelper.instance.setLoginNumber('9876543210');
+    await SharedPreferencesHelper.instance.setAccessEmpSeqNo('100 245');
+    return gatewayAnswering(bodies);
+  }
+
+  it('asks a page of the thread by number and keeps the rows', async () => {
+    const requests = await signedIn([
+      {status: 1, message: 'ok', response: [{ID: 7, MESSAGE: 'Hi', FLAG_TYPE: 'Y', MOBILE_NO: 98, RN: 1}]},
+    ]);
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await provider.getFeedBackData(3)).toBe(true);
+
+    expect(requests[0]?.method).toBe('GET');
+    expect(requests[0]?.url).toBe(
+      '/api/feedbacklistallpagination/?loginNumber=9876543210&empSeqNO=100%20245&page_no=3',
+    );
+    expect(requests[0]?.headers.authorization).toBe('Bearer tok');
+    expect(provider.feedbackListResponseModel?.response?.[0]?.toJson()).toEqual({
+      ID: 7,
+      MESSAGE: 'Hi',
+      IP_ADDRESS: null,
+      MOBILE_NO: 98,
+      CREATE_DATE: null,
+      REPLY_MSG: null,
+      FLAG_TYPE: 'Y',
+      REPLY_DATE: null,
+      EMP_SEQ_NO: null,
+      RN: 1,
+    });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal whose "response" is not a list',
+      {status: 0, message: 'No', response: {}},
+      '"response" is not a list',
+    ],
+    ['a message of the wrong type', {status: 1, message: 'ok', response: [{ID: '7'}]}, expect.any(String)],
+  ])('fails on %s, logs under "FeedBackProvider" and notifies nobody', async (_name, body, text) => {
+    const lines: string[] = [];
+    setLogSink((tag) => lines.push(tag));
+    await signedIn([body]);
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await provider.getFeedBackData(1)).toBe(false);
+
+    expect(provider.errorMessage).toEqual(text);
+    expect(lines.filter((tag) => tag !== 'DioClient')).toEqual(['FeedBackProvider']);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('asks no page without the employee sequence number', async () => {
+    await SharedPreferencesHelper.instance.setLoginNumber('9876543210');
+    const requests = await gatewayAnswering([{status: 1, message: 'ok', response: []}]);
+    const provider = new FeedBackProvider();
+
+    expect(await provider.getFeedBackData(1)).toBe(false);
+
+    expect(requests).toHaveLength(0);
+    expect(provider.errorMessage).toBe('The employee sequence number is not stored');
+  });
+
+  it.each([
+    ['with a list', {status: 1, message: 'Thanks', response: []}],
+    ['without "response"', {status: 1, message: 'Thanks'}],
+  ])('sends a message as typed and takes a status-1 answer %s as sent', async (_name, body) => {
+    const requests = await signedIn([body]);
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await provider.getFeedbackData('  Good app  ')).toBe(true);
+
+    expect(requests[0]?.method).toBe('POST');
+    expect(requests[0]?.url).toBe('/api/feedback');
+    expect(requests[0]?.body).toBe(JSON.stringify({message: '  Good app  ', loginNumber: '9876543210'}));
+    expect(provider.defaultResponseModel?.status).toBe(1);
+    expect(provider.defaultResponseModel?.message).toBe('Thanks');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed send quiet in the log when the network is unreachable, and notifies', async () => {
+    const lines: string[] = [];
+    setLogSink((tag) => lines.push(tag));
+    await SharedPreferencesHelper.instance.setLoginNumber('9876543210');
+    await SharedPreferencesHelper.instance.setAccessToken('tok');
+    await gatewayOver(answeringInTurn([{}]), {lookup: async () => []});
+    const {provider, onChange} = watched(new FeedBackProvider());
+
+    expect(await provider.getFeedbackData('Hi')).toBe(false);
+
+    expect(provider.errorMessage).toBe('Please check your internet connection');
+    expect(lines.filter((tag) => tag !== 'DioClient')).toEqual([]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

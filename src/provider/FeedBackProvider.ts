@@ -1,9 +1,11 @@
 import type {CardeNotificationListResponseModel} from '../models/CardeNotificationListResponseModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
+import type {FeedbackResponseModel} from '../models/FeedbackResponseModel';
 import type {MessageResponseModel} from '../models/MessageResponseModel';
 import type {NotificationUnitResponseModel} from '../models/NotificationUnitResponseModel';
 import type {RankNotificationListResponseModel} from '../models/RankNotificationListResponseModel';
 import {appsEndpoints} from '../resource/services/endpoints/appsEndpoints';
+import {feedbackEndpoints} from '../resource/services/endpoints/feedbackEndpoints';
 import {messageEndpoints} from '../resource/services/endpoints/messageEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
@@ -14,15 +16,15 @@ const RUN_OPTIONS = {logName: 'FeedbackProvider', shouldNotifyOnFailure: true} a
 export class FeedBackProvider extends GatewayProvider {
   static readonly providerName = 'FeedBackProvider';
 
-  // The feedback thread; its model and calls come with that page.
-  #feedbackListResponseModel: unknown;
+  // The feedback thread's last page.
+  #feedbackListResponseModel: FeedbackResponseModel | undefined;
   #defaultResponseModel: DefaultResponseModel | undefined;
   #messageResponseModel: MessageResponseModel | undefined;
   #cardeNotificationListResponseModel: CardeNotificationListResponseModel | undefined;
   #rankNotificationListResponseModel: RankNotificationListResponseModel | undefined;
   #notificationUnitResponseModel: NotificationUnitResponseModel | undefined;
 
-  get feedbackListResponseModel(): unknown {
+  get feedbackListResponseModel(): FeedbackResponseModel | undefined {
     return this.#feedbackListResponseModel;
   }
 
@@ -122,6 +124,41 @@ export class FeedBackProvider extends GatewayProvider {
         this.#defaultResponseModel = model;
       },
       RUN_OPTIONS,
+    );
+  }
+
+  // The feedback thread (FeedbackScreen and its dialog).
+
+  /** One page of the member's feedback thread; failures notify nobody. */
+  getFeedBackData(page: number): Promise<boolean> {
+    return this.run(
+      'getFeedBackData',
+      async () => {
+        const token = await this.accessToken();
+        const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
+        const empSeqNo = await this.stored((s) => s.getEmpSeqNo(), 'The employee sequence number');
+        return this.endpoints(feedbackEndpoints).getFeedBackList(token, loginNumber, empSeqNo, page);
+      },
+      (model) => {
+        this.#feedbackListResponseModel = model;
+      },
+      {logName: 'FeedBackProvider'},
+    );
+  }
+
+  /** Sends a new feedback message as typed; an unreachable network is not logged. */
+  getFeedbackData(message: string): Promise<boolean> {
+    return this.run(
+      'getFeedbackData',
+      async () => {
+        const token = await this.accessToken();
+        const loginNumber = await this.stored((s) => s.getLoginNumber(), 'The login number');
+        return this.endpoints(feedbackEndpoints).getFeedbackMessage(token, loginNumber, message);
+      },
+      (model) => {
+        this.#defaultResponseModel = model;
+      },
+      {...RUN_OPTIONS, shouldLogSocketFailure: false},
     );
   }
 }

@@ -49,9 +49,12 @@ export type ListLoad<T> = {
   reload: () => Promise<void>;
   /** For a page's other routines that set the page state (a hide that finds no connection). */
   setPageState: (state: PageState) => void;
+  /** The page message, for the same routines (a further page that finds no connection). */
+  setMessage: (message: string) => void;
 };
 
-function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
+/** The rows of a list answer; none when it carries no list. */
+export function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[] {
   return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
 }
 
@@ -119,5 +122,5 @@ export function useListLoad<T>({
   }, [reload, shouldLoadOnOpen]);
 
   const items = rows === 'loaded' ? loaded : listOf(calls.current.answer());
-  return {pageState, message, isBusy, items, reload, setPageState};
+  return {pageState, message, isBusy, items, reload, setPageState, setMessage};
 }

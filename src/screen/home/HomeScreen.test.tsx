@@ -68,7 +68,7 @@ describe('HomeScreen', () => {
     await screen.findByRole('main', {name: 'My Drive'});
 
     await userEvent.click(entry('SCAN QR'));
-    expect(await screen.findByRole('main', {name: 'Scan QR'})).toBeInTheDocument();
+    expect(await screen.findByRole('main', {name: 'QR Scan'})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(3);
 
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));

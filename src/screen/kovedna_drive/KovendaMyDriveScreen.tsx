@@ -15,11 +15,10 @@ import type {ComponentType} from 'react';
 
 import type {MyDriveListResonponse} from '../../models/MyDriveListResonponseModel';
 import {textForm} from '../../models/readers';
-import {hitAreaAround} from '../../ui/hitArea';
+import {ACCENT_FAB_SX} from '../../ui/accentFab';
 import {ListPageBody} from '../../ui/ListPageBody';
 import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
-import {appBackgroundButton} from '../../utilities/colors';
 import {pushDrivePage, showDriveDialog} from './components/driveDialogs';
 import {showDriveMenu} from './components/DriveMenuSheet';
 import {useDriveList} from './components/useDriveList';
@@ -137,20 +136,7 @@ export default function KovendaMyDriveScreen() {
           })}
         </ul>
       </ListPageBody>
-      <Fab
-        aria-label="Add"
-        onClick={() => void openAddSheet()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          backgroundColor: appBackgroundButton,
-          color: '#fff',
-          '&:hover': {backgroundColor: appBackgroundButton},
-          // The round button's corners would leave a finger's square short.
-          ...hitAreaAround,
-        }}
-      >
+      <Fab aria-label="Add" onClick={() => void openAddSheet()} sx={ACCENT_FAB_SX}>
         <Add />
       </Fab>
     </div>

@@ -1,0 +1,47 @@
+import {envelope, type StandInRoutes} from '../standInServer';
+
+/** Rows the server sends per page of the thread. */
+export const FEEDBACK_PAGE_SIZE = 16;
+
+const topics = [
+  'The leave balance did not refresh after my application was approved',
+  'Please add the option to download the pay slip of earlier years',
+  'The unit directory shows an old number for the control room',
+  'Thank you for the new appraisal screens',
+  'The app asks me to sign in again after every update',
+];
+
+/** The member's thread, newest first: twenty messages, the older half answered. */
+export const sampleFeedback = Array.from({length: 20}, (_, index) => {
+  const id = 9020 - index;
+  const day = String(28 - index).padStart(2, '0');
+  const isAnswered = index >= 3 && index % 2 === 1;
+  return {
+    ID: id,
+    MESSAGE: topics[index % topics.length],
+    IP_ADDRESS: '10.0.0.1',
+    MOBILE_NO: 9876543210,
+    CREATE_DATE: `${day}-05-2024 10:15 AM`,
+    REPLY_MSG: isAnswered ? 'Thank you, the team has looked into it and it is now fixed.' : null,
+    FLAG_TYPE: isAnswered ? 'Y' : 'N',
+    REPLY_DATE: isAnswered ? `${day}-05-2024 04:40 PM` : null,
+    EMP_SEQ_NO: '100245',
+    RN: index + 1,
+  };
+});
+
+/** The feedback thread, page by page, and a new message. */
+export const feedbackRoutes: StandInRoutes = {
+  'GET feedbacklistallpagination': ({query}) => {
+    const page = Number(query.get('page_no'));
+    if (!Number.isInteger(page) || page < 1) return envelope(0, 'Invalid page', []);
+    const rows = sampleFeedback.slice((page - 1) * FEEDBACK_PAGE_SIZE, page * FEEDBACK_PAGE_SIZE);
+    if (rows.length === 0) return envelope(0, 'No more feedback', []);
+    return envelope(1, 'Success', rows);
+  },
+  'POST feedback': ({body}) => {
+    const message = (body as {message?: unknown} | undefined)?.message;
+    if (typeof message !== 'string' || message.trim() === '') return envelope(0, 'Enter your message');
+    return envelope(1, 'Your feedback has been submitted successfully');
+  },
+};
