@@ -153,7 +153,8 @@ describe('TechnicalAddScreen', () => {
       requesttype: types,
       requestmodule: modules,
       requestfunctionality: functionalities,
-      technicalinsert: {body: {status: 0, message: 'Try later', response: []}, delayMs: 150},
+      // Slow enough that the second tap lands while the first is still in flight, even on a busy machine.
+      technicalinsert: {body: {status: 0, message: 'Try later', response: []}, delayMs: 1500},
     });
     await choose('Select Request Type', 'Software');
     await choose('Select Module Type', 'Leave');
@@ -166,7 +167,7 @@ describe('TechnicalAddScreen', () => {
     expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
     await submit();
 
-    await waitFor(() => expect(snackText()).toBe('Try later'));
+    await waitFor(() => expect(snackText()).toBe('Try later'), {timeout: 5000});
     expect(posts('technicalinsert')).toHaveLength(1);
     expect(screen.getByRole('textbox', {name: 'Enter Problem'})).toHaveValue('Slow');
     expect(screen.getByText('scan.pdf')).toBeInTheDocument();
