@@ -1,21 +1,14 @@
 import {expect, test} from '@playwright/test';
 
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
 test('a medical examination request is filed with its PDF and then listed', async ({page}) => {
   // The stand-in's member is granted no examination entry: the menu search offers it here.
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) =>
-      route.fulfill({json: {status: 1, message: 'Success', response: [{ID: 30, NAME: 'AME', SLUG: 'ame'}]}}),
-  );
+  await offerMenuEntries(page, [{ID: 30, NAME: 'AME', SLUG: 'ame'}]);
   await signInToHome(page);
   const openAme = async () => {
-    await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-    await page
-      .getByRole('main', {name: 'Search'})
-      .getByRole('button', {name: 'Annual Medical Examination'})
-      .click();
+    await openFromMenuSearch(page, 'Annual Medical Examination');
     return page.getByRole('main', {name: 'Annual Medical Exam'});
   };
   let ame = await openAme();

@@ -1,32 +1,19 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
 // The stand-in's member is granted none of these entries: the menu search offers them here.
-async function offerEntries(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) =>
-      route.fulfill({
-        json: {
-          status: 1,
-          message: 'Success',
-          response: [
-            {ID: 40, NAME: 'Technical Requests', SLUG: 'technical-requests'},
-            {ID: 41, NAME: 'Apply for Deputation', SLUG: 'apply-deputations'},
-            {ID: 42, NAME: 'Deputation Status', SLUG: 'deputations-status'},
-          ],
-        },
-      }),
-  );
-}
+const offerEntries = (page: Page) =>
+  offerMenuEntries(page, [
+    {ID: 40, NAME: 'Technical Requests', SLUG: 'technical-requests'},
+    {ID: 41, NAME: 'Apply for Deputation', SLUG: 'apply-deputations'},
+    {ID: 42, NAME: 'Deputation Status', SLUG: 'deputations-status'},
+  ]);
 
-async function openEntry(page: Page, name: string) {
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name}).click();
-}
+const openEntry = openFromMenuSearch;
 
 const pdf = (name: string) => ({name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n')});
 

@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
@@ -12,16 +13,9 @@ const png = (name: string, bytes: number) => ({
 
 async function openIdCard(page: Page) {
   // The stand-in's member is granted no identity-card entry: the menu search offers it here.
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) =>
-      route.fulfill({
-        json: {status: 1, message: 'Success', response: [{ID: 31, NAME: 'ID Card', SLUG: 'id-card'}]},
-      }),
-  );
+  await offerMenuEntries(page, [{ID: 31, NAME: 'ID Card', SLUG: 'id-card'}]);
   await signInToHome(page);
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'ID Card'}).click();
+  await openFromMenuSearch(page, 'ID Card');
   return page.getByRole('main', {name: 'ID-CARD'});
 }
 

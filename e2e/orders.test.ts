@@ -1,30 +1,17 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
 // The stand-in's member is granted orders only: the menu search offers the other entries here.
-async function offerEntries(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) =>
-      route.fulfill({
-        json: {
-          status: 1,
-          message: 'Success',
-          response: [
-            {ID: 6, NAME: 'Orders', SLUG: 'orders'},
-            {ID: 40, NAME: 'Instructions', SLUG: 'instructions'},
-            {ID: 41, NAME: 'Draft Orders', SLUG: 'draft_order'},
-          ],
-        },
-      }),
-  );
-}
+const offerEntries = (page: Page) =>
+  offerMenuEntries(page, [
+    {ID: 6, NAME: 'Orders', SLUG: 'orders'},
+    {ID: 40, NAME: 'Instructions', SLUG: 'instructions'},
+    {ID: 41, NAME: 'Draft Orders', SLUG: 'draft_order'},
+  ]);
 
-async function openEntry(page: Page, name: string) {
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name, exact: true}).click();
-}
+const openEntry = (page: Page, name: string) => openFromMenuSearch(page, name, {exact: true});
 
 test("an order type's orders, an order's document, and the order search", async ({page}) => {
   await offerEntries(page);

@@ -5,29 +5,20 @@ import {expect, type Page, test} from '@playwright/test';
 import {pdfPageTexts} from '../src/testing/pdfText';
 
 import {apiRequest, bodyEntries} from './support/requests';
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
-const isMenuSearch = (url: URL) => url.pathname.endsWith('/menusearch');
 const isWord = (word: string) => (url: URL) => url.pathname.endsWith(`/${word}`);
 
 /** Opens a salary page through the menu search, whose list here carries the pay entries. */
 async function openFromSearch(page: Page, entry: string, title: string) {
-  await page.route(isMenuSearch, (route) =>
-    route.fulfill({
-      json: {
-        status: 1,
-        message: 'Success',
-        response: [
-          {ID: 2, NAME: 'Monthly Salary', SLUG: 'monthly-salary'},
-          {ID: 3, NAME: 'Composite Salary', SLUG: 'composite-salary'},
-          {ID: 4, NAME: 'Income Tax Assessment', SLUG: 'income-tax-assiessment'},
-        ],
-      },
-    }),
-  );
+  await offerMenuEntries(page, [
+    {ID: 2, NAME: 'Monthly Salary', SLUG: 'monthly-salary'},
+    {ID: 3, NAME: 'Composite Salary', SLUG: 'composite-salary'},
+    {ID: 4, NAME: 'Income Tax Assessment', SLUG: 'income-tax-assiessment'},
+  ]);
   await signInToHome(page);
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name: entry}).click();
+  await openFromMenuSearch(page, entry);
   await expect(page.getByRole('main', {name: title})).toBeVisible();
 }
 

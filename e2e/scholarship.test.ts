@@ -1,6 +1,7 @@
 import {expect, type Locator, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
@@ -11,16 +12,9 @@ async function choose(scope: Locator, name: string, option: string, index = 0) {
 
 test('a scholarship is applied for a dependant, who then shows as already applied', async ({page}) => {
   // The stand-in's member is granted no scholarship entry: the menu search offers it here.
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) =>
-      route.fulfill({
-        json: {status: 1, message: 'Success', response: [{ID: 31, NAME: 'Welfare', SLUG: 'welfare'}]},
-      }),
-  );
+  await offerMenuEntries(page, [{ID: 31, NAME: 'Welfare', SLUG: 'welfare'}]);
   await signInToHome(page);
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'Welfare'}).click();
+  await openFromMenuSearch(page, 'Welfare');
   const scholarship = page.getByRole('main', {name: 'Apply Scholarship'});
 
   const check = async () => {

@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
@@ -16,17 +17,11 @@ const entries = [
   {ID: 44, NAME: 'Driving Licence', SLUG: 'driving-licence'},
 ];
 
-// The stand-in's member is granted none of these entries: the menu search offers them here.
-async function openFromSearch(page: Page, name: string) {
-  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page.getByRole('main', {name: 'Search'}).getByRole('button', {name}).click();
-}
+const openFromSearch = openFromMenuSearch;
 
 test.beforeEach(async ({page}) => {
-  await page.route(
-    (url) => url.pathname.endsWith('/menusearch'),
-    (route) => route.fulfill({json: {status: 1, message: 'Success', response: entries}}),
-  );
+  // The stand-in's member is granted none of these entries: the menu search offers them here.
+  await offerMenuEntries(page, entries);
   await signInToHome(page);
 });
 

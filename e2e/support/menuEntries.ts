@@ -1,0 +1,20 @@
+import type {Page} from '@playwright/test';
+
+export type MenuEntry = {ID: number; NAME: string; SLUG: string};
+
+/** The stand-in's member is granted few entries: the menu search answers with these instead. */
+export async function offerMenuEntries(page: Page, entries: readonly MenuEntry[]) {
+  await page.route(
+    (url) => url.pathname.endsWith('/menusearch'),
+    (route) => route.fulfill({json: {status: 1, message: 'Success', response: entries}}),
+  );
+}
+
+/** Opens an entry from the home page's menu search, by the name its row shows. */
+export async function openFromMenuSearch(page: Page, name: string, options: {exact?: boolean} = {}) {
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
+  await page
+    .getByRole('main', {name: 'Search'})
+    .getByRole('button', {name, ...options})
+    .click();
+}
