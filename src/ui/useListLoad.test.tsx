@@ -160,4 +160,17 @@ describe('useListLoad', () => {
     const view = screen.getByRole('status');
     expect(view).toHaveTextContent(`Opps Something wrong${shown}TRY AGAIN`);
   });
+
+  it.each([
+    ['the text "NULL" by default', {}, 'NULL'],
+    ['nothing with isAbsentMessageEmpty', {isAbsentMessageEmpty: true}, ''],
+  ])('shows a refusal without a message as %s', async (_name, reaction, shown) => {
+    await openProbe([{body: {status: 0, response: []}, delayMs: 0}], {reaction});
+    const picture = await waitFor(() => {
+      const found = document.querySelector('img[src="assets/image/search.png"]');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    expect(picture.parentElement).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
 });

@@ -19,6 +19,8 @@ export type LoadReaction = Pick<StatusReaction, 'signsOutOn2' | 'clearsSettingsO
    * the page message, which shows once an "N" or "S" view is up.
    */
   isMessageKeptOn0?: boolean;
+  /** A refusal without a message leaves the page message empty rather than the text "null". */
+  isAbsentMessageEmpty?: boolean;
 };
 
 type ListLoadOptions<T> = {
@@ -99,12 +101,17 @@ export function useListLoad<T>({
     if (isAnswered) {
       const model = calls.current.answer();
       setLoaded(listOf(model));
-      const {isNothingFoundOn0 = true, isMessageKeptOn0 = false, ...statusReaction} = calls.current.reaction;
+      const {
+        isNothingFoundOn0 = true,
+        isMessageKeptOn0 = false,
+        isAbsentMessageEmpty = false,
+        ...statusReaction
+      } = calls.current.reaction;
       let onRefused: ((text: string) => void) | undefined;
       if (isNothingFoundOn0) {
         onRefused = (text) => {
           setPageState('NF');
-          setMessage(text);
+          setMessage(isAbsentMessageEmpty ? (model?.message ?? '') : text);
         };
       } else if (isMessageKeptOn0) {
         onRefused = () => setMessage(model?.message ?? '');

@@ -36,6 +36,7 @@ export default function AdmScreen() {
     load: () => adm.getZoneList(),
     answer: () => adm.zoneResponseModel,
     errorText: () => adm.errorMessage,
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
   const sectorLoad = useSubmit({isSupersededByLaterRun: true});
@@ -89,8 +90,6 @@ export default function AdmScreen() {
     });
 
   const entries = adm.admResponseModel?.response ?? [];
-  const isRefusedWithoutMessage = zoneLoad.pageState === 'NF' && adm.zoneResponseModel?.message === undefined;
-  const zoneMessage = isRefusedWithoutMessage ? '' : zoneLoad.message;
   return (
     <ScreenFrame title="Adm Hierarchy" titleSx={PAGE_TITLE}>
       <form
@@ -115,7 +114,7 @@ export default function AdmScreen() {
           </Paper>
         ) : (
           <div style={{textAlign: 'center', padding: 16}}>
-            <p>{zoneMessage}</p>
+            <p>{zoneLoad.message}</p>
             <Button variant="outlined" onClick={() => void zoneLoad.reload()}>
               Try again
             </Button>

@@ -14,12 +14,10 @@ export function useAparList() {
   const apar = useProvider(AparProvider);
   const list = useListLoad<AparResponse>({
     load: () => apar.getAparList(),
-    answer: () => {
-      const model = apar.aparResponseModel;
-      // An answer without a message leaves the views' text empty rather than "null".
-      return model && {status: model.status, message: model.message ?? '', response: model.response};
-    },
+    answer: () => apar.aparResponseModel,
     errorText: () => apar.errorMessage,
+    // An answer without a message leaves the views' text empty rather than "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
   // Starts at 1 when the page opens: the first card built is pink.

@@ -77,14 +77,13 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
     answer: () => member.answer(notifications),
     errorText: () => notifications.errorMessage,
     rows: member.rows,
+    // A refusal without a message shows the picture alone, not the text "NULL".
+    reaction: {isAbsentMessageEmpty: true},
   });
   const openItem = useMediaOpener(kind);
   useConnectionStatus();
   const answer = member.answer(notifications);
   const searchItems = answer?.response;
-  // A refusal without a message shows the picture alone, not the text "NULL".
-  const isMessageAbsent = list.pageState === 'NF' && answer?.status === 0 && answer.message === undefined;
-  const shown = isMessageAbsent ? {...list, message: ''} : list;
   return (
     <ScreenFrame
       title={localizations.text(member.titleKey)}
@@ -104,8 +103,8 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
       }
     >
       <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
-        <ListPageBody list={shown} busyView={<ListShimmer />}>
-          <MediaRows items={shown.items} look={member.look} onOpen={(item) => void openItem(item)} />
+        <ListPageBody list={list} busyView={<ListShimmer />}>
+          <MediaRows items={list.items} look={member.look} onOpen={(item) => void openItem(item)} />
         </ListPageBody>
       </div>
     </ScreenFrame>
