@@ -73,7 +73,10 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
           const y = centreY + dy;
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
-          if (!hit || !(hit === target || target.contains(hit))) {
+          // Nothing at all lies only past the viewport's true edge, which can be a fraction of a
+          // pixel short of the whole pixels that clientHeight reports: such a point is off screen.
+          if (!hit) continue;
+          if (!(hit === target || target.contains(hit))) {
             missed.push(`${dx},${dy}${missed.length === 0 ? ` (on ${describe(hit)})` : ''}`);
           }
         }
