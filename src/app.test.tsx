@@ -95,12 +95,11 @@ describe('KovendaApp', () => {
     const rendersBefore = probeRenders;
     shellCommits.mockClear();
 
-    await act(async () => {
+    act(() => {
       window.dispatchEvent(new Event('offline'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
 
-    expect(shellCommits).toHaveBeenCalled();
+    await waitFor(() => expect(shellCommits).toHaveBeenCalled());
     expect(probeRenders).toBe(rendersBefore);
   });
 

@@ -1,8 +1,8 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
-import {type Handler, sendJson} from '../testing/localServer';
+import {type AnswerGate, answerGate, type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';
 import {HomeProvider} from './HomeProvider';
 
@@ -23,9 +23,9 @@ async function providerOver(handlers: Handler[], {isSignedIn = true} = {}) {
 }
 
 const answering =
-  (body: unknown, delayMs = 0): Handler =>
+  (body: unknown, wait: number | AnswerGate = 0): Handler =>
   (_request, response) =>
-    sendJson(response, 200, body, delayMs);
+    sendJson(response, 200, body, wait);
 
 const goodAnswer = {status: 1, message: 'Success', response: [{ID: 1, HEADING: 'A'}], personal_count: 3};
 
@@ -80,17 +80,20 @@ describe('HomeProvider.getHomeList', () => {
   });
 
   it('keeps the later of two overlapping loads when the earlier one answers last', async () => {
+    const gate = answerGate();
     const {provider, onChange} = await providerOver([
-      answering({...goodAnswer, personal_count: 1}, 300),
+      answering({...goodAnswer, personal_count: 1}, gate),
       answering({...goodAnswer, personal_count: 2}),
     ]);
 
-    const answers = await Promise.all([provider.getHomeList(), provider.getHomeList()]);
+    const answers = Promise.all([provider.getHomeList(), provider.getHomeList()]);
+    await vi.waitFor(() => expect(provider.homeResponseModel?.personal_count).toBe(2));
+    await gate.open();
 
-    expect(answers).toEqual([true, true]);
+    expect(await answers).toEqual([true, true]);
     expect(provider.homeResponseModel?.personal_count).toBe(2);
-    // Wait past the slow answer: nothing arrives to overwrite it.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Nothing arrives later to overwrite it.
+    await gate.openAndSettle();
     expect(provider.homeResponseModel?.personal_count).toBe(2);
     expect(onChange).toHaveBeenCalledTimes(1);
   });

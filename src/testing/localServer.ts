@@ -43,10 +43,72 @@ export async function startLocalServer(handler: Handler): Promise<{
   };
 }
 
-export function sendJson(response: ServerResponse, status: number, body: unknown, delayMs = 0): void {
-  setTimeout(() => {
-    if (response.destroyed) return;
-    response.writeHead(status, {'Content-Type': 'application/json'});
-    response.end(typeof body === 'string' ? body : JSON.stringify(body));
-  }, delayMs);
+/**
+ * Holds answers until the test opens it, so an in-flight state (a busy label, a second tap, a page
+ * closed under a request) lasts exactly as long as the test needs, on however loaded a machine.
+ */
+export class AnswerGate {
+  #open!: () => void;
+  readonly #opened = new Promise<void>((resolve) => {
+    this.#open = resolve;
+  });
+  #held = 0;
+  #written: Promise<void>[] = [];
+  #waiters: {count: number; resolve: () => void}[] = [];
+
+  /** How many answers have reached the gate so far. */
+  get heldCount(): number {
+    return this.#held;
+  }
+
+  /** Resolves once `count` answers have reached the gate (the requests have arrived). */
+  holding(count = 1): Promise<void> {
+    if (this.#held >= count) return Promise.resolve();
+    return new Promise((resolve) => this.#waiters.push({count, resolve}));
+  }
+
+  /** Lets every held answer go (later ones pass at once); resolves once they are written. */
+  open(): Promise<void> {
+    this.#open();
+    return Promise.all(this.#written).then(() => undefined);
+  }
+
+  /**
+   * Opens the gate and lets the app act on what went through: for a test that proves an answer
+   * changes nothing (server and app share this process, so the answers are read before the timer).
+   */
+  async openAndSettle(): Promise<void> {
+    await this.open();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  /** Writes the answer once the gate is open. */
+  hold(write: () => Promise<void>): void {
+    this.#held += 1;
+    this.#written.push(this.#opened.then(write));
+    for (const waiter of this.#waiters.filter(({count}) => this.#held >= count)) waiter.resolve();
+    this.#waiters = this.#waiters.filter(({count}) => this.#held < count);
+  }
+}
+
+/** A gate for one test's answers. */
+export const answerGate = () => new AnswerGate();
+
+/** Answers after `wait`: a number of milliseconds, or a gate the test opens. */
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  wait: number | AnswerGate = 0,
+): void {
+  const write = () =>
+    new Promise<void>((resolve) => {
+      if (response.destroyed) return resolve();
+      // A connection that goes mid-write never calls back from end().
+      response.once('close', () => resolve());
+      response.writeHead(status, {'Content-Type': 'application/json'});
+      response.end(typeof body === 'string' ? body : JSON.stringify(body), () => resolve());
+    });
+  if (typeof wait === 'number') setTimeout(() => void write(), wait);
+  else wait.hold(write);
 }

@@ -22,9 +22,18 @@ import {Utility} from '../utilities/Utility';
 // Not a hook, whatever its name: it only points the text tables at the disk.
 import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';
-import {type Handler, type RecordedRequest, sendJson} from './localServer';
+import {type AnswerGate, type Handler, type RecordedRequest, sendJson} from './localServer';
 
-export type Answer = {body: unknown; httpStatus?: number; delayMs?: number};
+export type Answer = {
+  body: unknown;
+  httpStatus?: number;
+  delayMs?: number;
+  /** Holds the answer until the test opens the gate. */
+  heldBy?: AnswerGate;
+};
+
+/** When an answer goes: once its gate opens, or after its delay. */
+export const waitOf = (answer: Answer | undefined) => answer?.heldBy ?? answer?.delayMs;
 
 const SIGN_IN_WORD = 'login_new_3_0_4';
 
@@ -33,15 +42,15 @@ export const wordOf = (request: RecordedRequest) =>
   new URL(request.url, 'http://x').pathname.replace('/api/', '');
 
 /** A handler giving every request the same answer. */
-export function answeringAll({body, delayMs}: Answer): Handler {
-  return (_request, response) => sendJson(response, 200, body, delayMs);
+export function answeringAll(answer: Answer): Handler {
+  return (_request, response) => sendJson(response, 200, answer.body, waitOf(answer));
 }
 
 /** A handler answering by endpoint word; a word not given gets a refusal. */
 export function answeringByWord(answers: Record<string, Answer>): Handler {
   return (request, response) => {
     const answer = answers[wordOf(request)];
-    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, waitOf(answer));
   };
 }
 
@@ -56,7 +65,7 @@ export function answeringInTurnByWord(answers: Record<string, Answer | readonly 
     const call = calls.get(word) ?? 0;
     calls.set(word, call + 1);
     const answer = list[Math.min(call, list.length - 1)];
-    sendJson(response, answer?.httpStatus ?? 200, answer?.body, answer?.delayMs);
+    sendJson(response, answer?.httpStatus ?? 200, answer?.body, waitOf(answer));
   };
 }
 

@@ -76,10 +76,13 @@ describe('Navigator', () => {
 
   it('keeps the order asked for even when a later page loads first', async () => {
     const navigator = await mount();
+    let loadSlow = () => undefined as void;
     const slow = () =>
-      new Promise<{default: typeof Page}>((resolve) => setTimeout(() => resolve({default: Page}), 30));
+      new Promise<{default: typeof Page}>((resolve) => (loadSlow = () => resolve({default: Page})));
+    // The slow page's code comes in only once the later page's has.
+    const fast = () => page().then((module) => (loadSlow(), module));
     void navigator.push(slow, {title: 'Slow'});
-    void navigator.push(page, {title: 'Fast'});
+    void navigator.push(fast, {title: 'Fast'});
     await settle(navigator);
     expect(screen.getByText('Fast is current')).toBeInTheDocument();
   });

@@ -6,7 +6,7 @@ import type {SearchMenuResponse} from '../models/SearchMenuResponseModel';
 import {AuthProvider} from '../provider/AuthProvider';
 import {useProvider} from '../provider/useProvider';
 import type {Handler} from '../testing/localServer';
-import {sendJson} from '../testing/localServer';
+import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {screenOverLocalServer} from '../testing/screenOverLocalServer';
 import {ListPageBody} from './ListPageBody';
 import {navigator} from './navigator';
@@ -43,15 +43,15 @@ function ListProbe({reaction}: ProbeProps) {
   );
 }
 
-type Reply = {body: unknown; delayMs: number};
+type Reply = {body: unknown; heldBy?: AnswerGate};
 const menu = (name: string) => ({status: 1, message: 'ok', response: [{ID: 1, NAME: name, SLUG: 'bills'}]});
 
-/** Answers the requests in turn, each after its own delay. */
+/** Answers the requests in turn, each once its gate (if any) opens. */
 function replyingInTurn(replies: Reply[]): Handler {
   let call = 0;
   return (_request, response) => {
     const reply = replies[Math.min(call++, replies.length - 1)]!;
-    sendJson(response, 200, reply.body, reply.delayMs);
+    sendJson(response, 200, reply.body, reply.heldBy);
   };
 }
 
@@ -68,32 +68,33 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 describe('useListLoad', () => {
   it('keeps the busy view until the latest of two overlapping loads has answered', async () => {
+    const gates = [answerGate(), answerGate()] as const;
     const requests = await openProbe([
-      {body: menu('First'), delayMs: 100},
-      {body: menu('Second'), delayMs: 600},
+      {body: menu('First'), heldBy: gates[0]},
+      {body: menu('Second'), heldBy: gates[1]},
     ]);
     await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await gates[1].holding();
+    expect(requests).toHaveLength(2);
 
-    await pause(300);
+    await act(() => gates[0].openAndSettle());
     expect(screen.getByRole('progressbar', {name: 'Loading'})).toBeInTheDocument();
     expect(screen.queryByText('First')).toBeNull();
 
+    await gates[1].open();
     expect(await screen.findByText('Second')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('drops the answer of a load that a later one has superseded', async () => {
-    const requests = await openProbe([
-      {body: menu('Stale'), delayMs: 500},
-      {body: menu('Latest'), delayMs: 0},
-    ]);
+    const gate = answerGate();
+    const requests = await openProbe([{body: menu('Stale'), heldBy: gate}, {body: menu('Latest')}]);
     await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
     expect(await screen.findByText('Latest')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    await waitFor(() => expect(requests).toHaveLength(2));
-    await pause(700);
+    expect(requests).toHaveLength(2);
+    await act(() => gate.openAndSettle());
     expect(screen.getByText('Latest')).toBeInTheDocument();
     expect(screen.queryByText('Stale')).toBeNull();
   });
@@ -107,21 +108,23 @@ describe('useListLoad', () => {
       'Under Maintenance',
     ],
   ])('%s', async (_name, body, reaction, heading) => {
-    await openProbe([{body, delayMs: 0}], {reaction});
+    await openProbe([{body}], {reaction});
 
     expect(await screen.findByRole('heading', {name: heading})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('does nothing with an answer that arrives after the page has closed', async () => {
-    const requests = await openProbe([{body: {status: 2, message: 'Expired', response: []}, delayMs: 300}]);
-    await waitFor(() => expect(requests).toHaveLength(1));
+    const gate = answerGate();
+    const requests = await openProbe([{body: {status: 2, message: 'Expired', response: []}, heldBy: gate}]);
+    await gate.holding();
+    expect(requests).toHaveLength(1);
 
     await act(async () => {
       navigator.pop();
       await navigator.settled();
     });
-    await pause(500);
+    await act(() => gate.openAndSettle());
 
     expect(screen.getByRole('heading', {name: 'Below'})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
@@ -131,7 +134,7 @@ describe('useListLoad', () => {
     ['shows "NF" with the message on status 0', {}, 'NOTHING HERE'],
     ['says nothing on status 0 where the page has no not-found view', {isNothingFoundOn0: false}, undefined],
   ])('%s', async (_name, reaction, shown) => {
-    await openProbe([{body: {status: 0, message: 'Nothing here', response: []}, delayMs: 0}], {reaction});
+    await openProbe([{body: {status: 0, message: 'Nothing here', response: []}}], {reaction});
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await pause(50);
@@ -143,15 +146,9 @@ describe('useListLoad', () => {
     ["the server's message", {status: 0, message: 'Nothing yet', response: []}, 'Nothing yet'],
     ['an empty message when none came', {status: 0, response: []}, ''],
   ])('keeps the failure view on a later status 0, showing %s', async (_name, body, shown) => {
-    await openProbe(
-      [
-        {body: 'not an object', delayMs: 0},
-        {body, delayMs: 0},
-      ],
-      {
-        reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
-      },
-    );
+    await openProbe([{body: 'not an object'}, {body}], {
+      reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
+    });
     expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', {name: 'Reload'}));
@@ -165,7 +162,7 @@ describe('useListLoad', () => {
     ['the text "NULL" by default', {}, 'NULL'],
     ['nothing with isAbsentMessageEmpty', {isAbsentMessageEmpty: true}, ''],
   ])('shows a refusal without a message as %s', async (_name, reaction, shown) => {
-    await openProbe([{body: {status: 0, response: []}, delayMs: 0}], {reaction});
+    await openProbe([{body: {status: 0, response: []}}], {reaction});
     const picture = await waitFor(() => {
       const found = document.querySelector('img[src="assets/image/search.png"]');
       expect(found).not.toBeNull();

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {RegisterProvider} from '../provider/RegisterProvider';
 import {useProvider} from '../provider/useProvider';
-import {sendJson} from '../testing/localServer';
+import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {answeringAll, screenOverLocalServer} from '../testing/screenOverLocalServer';
 import {Utility} from '../utilities/Utility';
 import {SUBMISSION, type StatusReaction} from './actOnStatus';
@@ -50,11 +50,11 @@ function SubmitProbe({onAnswer, validate, refuse, refuseEvenIfInvalid}: ProbePro
   );
 }
 
-async function openProbe(props: ProbeProps, body: unknown, delayMs = 0) {
+async function openProbe(props: ProbeProps, body: unknown, heldBy?: AnswerGate) {
   const requests = await openScreen(
     async () => ({default: SubmitProbe}),
     props,
-    answeringAll({body, delayMs}),
+    answeringAll({body, heldBy}),
     {
       under: 'Below',
     },
@@ -69,11 +69,14 @@ const snackText = () => snackbar.current?.text;
 
 describe('useSubmit', () => {
   it('sends nothing for a second press while the first is in flight, and shows the busy label', async () => {
-    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 0, message: 'Refused'}, 300);
+    const gate = answerGate();
+    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 0, message: 'Refused'}, gate);
 
     await press();
     expect(screen.getByRole('button', {name: 'Processing...'})).toBeInTheDocument();
     await press();
+    await gate.holding();
+    await gate.open();
 
     expect(await screen.findByRole('button', {name: 'Send'})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
@@ -81,15 +84,17 @@ describe('useSubmit', () => {
   });
 
   it('changes nothing when the answer arrives after the page has closed', async () => {
-    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 4, message: 'Down'}, 200);
+    const gate = answerGate();
+    const requests = await openProbe({onAnswer: SUBMISSION}, {status: 4, message: 'Down'}, gate);
 
     await press();
     await act(async () => {
       navigator.pop();
       await navigator.settled();
     });
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await gate.holding();
+    expect(requests).toHaveLength(1);
+    await act(() => gate.openAndSettle());
 
     expect(screen.getByRole('heading', {name: 'Below'})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
@@ -233,6 +238,7 @@ function SupersedingProbe({answered, isSilent = false}: {answered: string[]; isS
 describe('a routine whose later run supersedes', () => {
   it('sends every run, acts on the latest answer only and stays busy until it is in', async () => {
     const answered: string[] = [];
+    const gates = [answerGate(), answerGate()] as const;
     let call = 0;
     const requests = await openScreen(
       async () => ({default: SupersedingProbe}),
@@ -243,7 +249,7 @@ describe('a routine whose later run supersedes', () => {
           response,
           200,
           {status: 1, message: isFirst ? 'first' : 'second', response: []},
-          isFirst ? 400 : 150,
+          gates[isFirst ? 0 : 1],
         );
       },
     );
@@ -251,22 +257,26 @@ describe('a routine whose later run supersedes', () => {
     await screen.findByRole('button', {name: 'Load'});
 
     await press();
+    await gates[0].holding();
     await userEvent.click(screen.getByRole('button', {name: 'Again'}));
     expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
-
-    await waitFor(() => expect(answered).toEqual(['second']));
+    await gates[1].holding();
     expect(requests).toHaveLength(2);
+
+    await gates[1].open();
+    await waitFor(() => expect(answered).toEqual(['second']));
     expect(screen.getByRole('button', {name: 'Load'})).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => gates[0].openAndSettle());
     expect(answered).toEqual(['second']);
   });
 
   it('shows nothing for a failed call when the page gives no error text', async () => {
     const answered: string[] = [];
+    const gate = answerGate();
     const requests = await openScreen(
       async () => ({default: SupersedingProbe}),
       {answered, isSilent: true},
-      (_request, response) => sendJson(response, 200, {status: 1, message: 'no list'}, 100),
+      (_request, response) => sendJson(response, 200, {status: 1, message: 'no list'}, gate),
     );
     await SharedPreferencesHelper.instance.setAccessToken('tok');
     await screen.findByRole('button', {name: 'Load'});
@@ -274,6 +284,7 @@ describe('a routine whose later run supersedes', () => {
     await press();
 
     expect(await screen.findByRole('button', {name: 'Loading...'})).toBeInTheDocument();
+    await gate.open();
     expect(await screen.findByRole('button', {name: 'Load'})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
     expect(snackbar.current).toBeUndefined();

@@ -17,6 +17,7 @@ import {ProviderScopeContext} from '../../provider/useProvider';
 import {DioClient} from '../../resource/DioClient';
 import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import {type Answer, waitOf} from '../../testing/screenOverLocalServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
@@ -66,7 +67,7 @@ export const dashboardAnswer = {
   REGISTER_DESC: {DESC: 'Registered'},
 };
 
-export type HomeAnswer = {body: unknown; delayMs?: number};
+export type HomeAnswer = Answer;
 
 type Options = {
   /** Answers of successive "home_new" requests; the last one repeats. */
@@ -96,7 +97,7 @@ export async function openSignedIn(loader: ScreenLoader<Record<string, never>>, 
     if (word === 'home_new') {
       const answers = options.homeAnswers;
       const answer = answers[Math.min(homeCalls++, answers.length - 1)];
-      return sendJson(response, 200, answer?.body, answer?.delayMs);
+      return sendJson(response, 200, answer?.body, waitOf(answer));
     }
     return sendJson(response, 404, {status: 0, message: 'no such endpoint'});
   });

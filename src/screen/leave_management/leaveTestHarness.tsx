@@ -6,7 +6,7 @@ import {vi} from 'vitest';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type Handler, type RecordedRequest, sendJson} from '../../testing/localServer';
-import {type Answer, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
+import {type Answer, screenOverLocalServer, waitOf, wordOf} from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import LeaveMasterApplyScreen from './LeaveMasterApplyScreen';
@@ -25,7 +25,7 @@ function answeringInTurnByWord(answers: Answers): Handler {
     const call = calls.get(word) ?? 0;
     calls.set(word, call + 1);
     const answer = list[Math.min(call, list.length - 1)];
-    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, waitOf(answer));
   };
 }
 
