@@ -2,7 +2,7 @@ import {act, configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
@@ -284,13 +284,14 @@ describe('ApplicationIndexScreen results', () => {
   });
 
   it('shows "Processing..." while the rows come, when a tap sends nothing', async () => {
-    const requests = await openIndex({index: {...ok(rows), delayMs: 300}});
+    const gate = answerGate();
+    const requests = await openIndex({index: {...ok(rows), heldBy: gate}});
     await screen.findByRole('combobox', {name: 'Select Year'});
     await submit();
 
     const busy = await screen.findByRole('button', {name: 'Processing...'});
     await userEvent.click(busy);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await gate.open();
 
     expect(await screen.findByRole('button', {name: 'Processing'})).toBeInTheDocument();
     expect(indexBodies(requests)).toHaveLength(1);

@@ -7,6 +7,7 @@ import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {answerGate} from '../../testing/localServer';
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));
@@ -116,13 +117,15 @@ describe('LoginScreen', () => {
   });
 
   it('sends one sign-in for taps made while it is in flight', async () => {
-    const requests = await openLoginScreen({body: {status: 0, message: 'Refused'}, delayMs: 2500});
+    const gate = answerGate();
+    const requests = await openLoginScreen({body: {status: 0, message: 'Refused'}, heldBy: gate});
     await signIn(REGISTERED, PASSWORD);
     const button = await screen.findByRole('button', {name: 'Processing...'});
     await userEvent.click(button);
     await userEvent.click(button);
+    await gate.open();
 
-    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('Refused')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 

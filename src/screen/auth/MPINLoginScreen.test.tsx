@@ -6,7 +6,7 @@ import {sha256Hex} from '../../helpers/digest';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import type {WebBiometrics} from '../../platform/biometrics';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 
@@ -137,14 +137,17 @@ describe('MPINLoginScreen', () => {
   });
 
   it('sends one sign-in for digits pressed while it is in flight', async () => {
-    // The answer is held long enough that the later digits surely land while it is in flight.
-    const requests = await openMpinTab({body: {status: 0, message: 'Refused'}, delayMs: 2500});
+    // The answer is held until the later digits have landed.
+    const gate = answerGate();
+    const requests = await openMpinTab({body: {status: 0, message: 'Refused'}, heldBy: gate});
 
     await press('123456');
+    await gate.holding();
     await press('7');
     await press('8');
+    await gate.open();
 
-    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('Refused')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 

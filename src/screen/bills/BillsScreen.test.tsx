@@ -12,6 +12,7 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
+import {answerGate} from '../../testing/localServer';
 
 // The pages and the sheet each load their code first: allow for a busy machine.
 configure({asyncUtilTimeout: 6000});
@@ -148,14 +149,16 @@ describe('BillListAllScreen', () => {
   }
 
   it("shows a bill's detail lines in a sheet under its status and number", async () => {
+    const gate = answerGate();
     const {requestsTo} = await openBills({
       billlist: {body: bills},
-      billlistid: {body: details, delayMs: 800},
+      billlistid: {body: details, heldBy: gate},
     });
 
     await userEvent.click(await card(/^1800\s*PAYMENT DONE/));
 
     expect(await screen.findByRole('progressbar', {name: 'Loading'})).toBeInTheDocument();
+    await gate.open();
     const sheet = await screen.findByRole('region', {name: 'PAYMENT DONE'});
     expect(within(sheet).getByText('Bill Stage')).toBeInTheDocument();
     expect(within(sheet).getByText('TA-1')).toBeInTheDocument();

@@ -11,6 +11,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -108,13 +109,15 @@ describe('DependentsCardScreen', () => {
   });
 
   it('sends one card request for a double tap', async () => {
+    const gate = answerGate();
     const {cardRequests} = await openCards({
       pisdependent: {body: dependants},
-      cards: {body: card, delayMs: 300},
+      cards: {body: card, heldBy: gate},
     });
 
     const link = within(await cardOf('Sunita Devi')).getByRole('button', {name: 'Card Download'});
     await userEvent.dblClick(link);
+    await gate.open();
 
     await screen.findByRole('heading', {name: 'Dependent/Family Card'});
     expect(cardRequests()).toHaveLength(1);

@@ -10,6 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -182,11 +183,12 @@ describe('FeedbackScreen, the dialog', () => {
   });
 
   it('keeps the dialog open with its text on a refusal, then sends once and starts the thread over', async () => {
+    const gate = answerGate();
     const {requests, pagesAsked} = await openThread({
       feedbacklistallpagination: [page(rows(16)), page(rows(1, 40))],
       feedback: [
         {body: {status: 0, message: 'Try later'}},
-        {body: {status: 1, message: 'Thank you for the feedback'}, delayMs: 200},
+        {body: {status: 1, message: 'Thank you for the feedback'}, heldBy: gate},
       ],
     });
     await screen.findByText('Message 16');
@@ -201,6 +203,7 @@ describe('FeedbackScreen, the dialog', () => {
 
     await userEvent.click(submit);
     expect(await screen.findByRole('button', {name: 'Processing...'})).toBeDisabled();
+    await gate.open();
 
     expect(await screen.findByText('Thank you for the feedback')).toBeInTheDocument();
     expect(await screen.findByText('Message 40')).toBeInTheDocument();

@@ -2,6 +2,7 @@ import {act, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
@@ -22,8 +23,8 @@ async function openForgotPassword(body: unknown, registeredMobile: string | null
     row: registeredMobile === null ? undefined : new KovendaDBModel(1, 'Ravi', registeredMobile, 'd'),
   });
   await screen.findByRole('button', {name: 'Send OTP'});
-  // The registration row is read after the first paint.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The page reads the registration row after the first paint; a read started now ends after it.
+  await act(() => new KovendaDbProvider().getUser());
   return requests;
 }
 

@@ -4,7 +4,7 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {SetPasswordMessages, validateSetPasswordFields} from './OTPScreen';
@@ -136,16 +136,18 @@ describe('OTPScreen', () => {
   });
 
   it('sends the first step again once while a resend is in flight, and keeps the typed fields', async () => {
+    const gate = answerGate();
     const requests = await openOtpScreen({
-      forgotpassword_new: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
+      forgotpassword_new: {body: {status: 1, message: 'OTP sent again', response: []}, heldBy: gate},
     });
     await typeOtp('12');
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
 
     await userEvent.click(resend);
     await userEvent.click(resend);
+    await gate.open();
 
-    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
     expect(calls(requests, 'forgotpassword_new').map((request) => request.body)).toEqual([
       '{"forceNo":"123456789","mobileNumber":"9800000000"}',
     ]);

@@ -7,6 +7,7 @@ import {createRootProviders} from '../../provider/rootProviders';
 import {answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import CustomFilesCreateDialog from './CustomFilesCreateDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
+import {type AnswerGate, answerGate} from '../../testing/localServer';
 
 const openDialog = driveDialogOverLocalServer();
 
@@ -21,12 +22,12 @@ const folders = {
 
 async function openUpload(
   folderfile: unknown = {status: 1, message: 'File uploaded', response: []},
-  delayMs = 0,
+  heldBy?: AnswerGate,
 ) {
   const providers = createRootProviders();
   const opened = await openDialog(
     () => <CustomFilesCreateDialog />,
-    answeringInTurnByWord({mydrivelist: {body: folders}, folderfile: {body: folderfile, delayMs}}),
+    answeringInTurnByWord({mydrivelist: {body: folders}, folderfile: {body: folderfile, heldBy}}),
     {providers},
   );
   return {...opened, drive: providers.read(DriveProvider)};
@@ -73,7 +74,8 @@ describe('CustomFilesCreateDialog', () => {
   });
 
   it('uploads the file whole with its name, extension after the last dot and size, then closes with true', async () => {
-    const {drive, requests, closedWith} = await openUpload(undefined, 300);
+    const gate = answerGate();
+    const {drive, requests, closedWith} = await openUpload(undefined, gate);
     await loadFolders(drive);
     await chooseFolder('Service documents');
     await userEvent.upload(fileInput(), new File(['abc'], 'duty.roster.TXT'));
@@ -83,6 +85,7 @@ describe('CustomFilesCreateDialog', () => {
 
     expect(await screen.findByRole('progressbar', {name: 'Uploading'})).toBeInTheDocument();
     expect(screen.queryByRole('button', {name: 'Upload'})).not.toBeInTheDocument();
+    await gate.open();
     await waitFor(() => expect(closedWith()).toBe(true));
     expect(await screen.findByText('File uploaded')).toBeInTheDocument();
     const sent = requests.find((request) => request.url.endsWith('folderfile'));

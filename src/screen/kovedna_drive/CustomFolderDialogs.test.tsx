@@ -1,4 +1,4 @@
-import {screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -9,6 +9,7 @@ import CustomFolderCreateDialog from './CustomFolderCreateDialog';
 import CustomFolderEditDialog from './CustomFolderEditDialog';
 import CustomFolderRemoveDialog from './CustomFolderRemoveDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
+import {answerGate} from '../../testing/localServer';
 
 const openDialog = driveDialogOverLocalServer();
 const done = (message: string) => ({body: {status: 1, message, response: []}});
@@ -62,9 +63,10 @@ describe('CustomFolderCreateDialog', () => {
   });
 
   it('sends once while busy, reading "Processing..." with a bare Cancel', async () => {
+    const gate = answerGate();
     const {requests, closedWith} = await openDialog(
       () => <CustomFolderCreateDialog />,
-      answeringAll({...done('Created'), delayMs: 150}),
+      answeringAll({...done('Created'), heldBy: gate}),
     );
     await userEvent.type(nameField(), 'Orders');
     await userEvent.click(screen.getByRole('button', {name: 'Create'}));
@@ -72,6 +74,7 @@ describe('CustomFolderCreateDialog', () => {
     const busy = await screen.findByRole('button', {name: 'Processing...'});
     await userEvent.click(busy);
     expect(screen.getByRole('button', {name: 'Cancel'})).toHaveTextContent(/^$/);
+    await gate.open();
 
     await waitFor(() => expect(closedWith()).toBe(true));
     expect(requests).toHaveLength(1);
@@ -130,9 +133,10 @@ describe('CustomFolderCreateDialog', () => {
   });
 
   it('closes with false on Cancel, even while the request is in flight, and drops the answer', async () => {
+    const gate = answerGate();
     const {requests, closedWith} = await openDialog(
       () => <CustomFolderCreateDialog />,
-      answeringAll({body: {status: 0, message: 'Name taken'}, delayMs: 100}),
+      answeringAll({body: {status: 0, message: 'Name taken'}, heldBy: gate}),
     );
     await userEvent.type(nameField(), 'Orders');
     await userEvent.click(screen.getByRole('button', {name: 'Create'}));
@@ -141,7 +145,7 @@ describe('CustomFolderCreateDialog', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
 
     await waitFor(() => expect(closedWith()).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => gate.openAndSettle());
     expect(requests).toHaveLength(1);
     expect(screen.queryByText('Name taken')).not.toBeInTheDocument();
   });

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {
   type Answer,
   answeringInTurnByWord,
@@ -179,9 +179,10 @@ describe('KovendaDriveFileShareDialog', () => {
   });
 
   it('sends one share per tap while the first is in flight', async () => {
+    const gate = answerGate();
     const {requests} = await openFileShare({
       querystring: found(2),
-      fileshare: {body: {status: 0, message: 'Refused', response: []}, delayMs: 600},
+      fileshare: {body: {status: 0, message: 'Refused', response: []}, heldBy: gate},
     });
     await chooseAudience('OTHER');
     await searchFor('Add people', 'm');
@@ -190,6 +191,7 @@ describe('KovendaDriveFileShareDialog', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
     expect(await screen.findByRole('progressbar', {name: 'Sharing'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
+    await gate.open();
 
     expect(await screen.findByText('Refused')).toBeInTheDocument();
     expect(sent(requests, 'fileshare')).toHaveLength(1);

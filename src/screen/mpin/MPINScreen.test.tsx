@@ -4,11 +4,13 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {MpinMessages, validateMpinFields} from './MPINScreen';
+import {answerGate} from '../../testing/localServer';
 
 // The landing page has its own tests; here it only has to be where signing out leads.
 vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landing</h1>}));
@@ -34,8 +36,8 @@ async function openMpinScreen(answer: Answer) {
     session: {accessToken: 'token-1', loginNumber: LOGIN_NUMBER},
   });
   await screen.findByRole('heading', {name: 'MPIN'});
-  // The registration row is read after the first paint.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The page reads the registration row after the first paint; a read started now ends after it.
+  await act(() => new KovendaDbProvider().getUser());
   return requests;
 }
 
@@ -170,15 +172,17 @@ describe('MPINScreen', () => {
   });
 
   it('sends one request for taps made while it is in flight', async () => {
-    const requests = await openMpinScreen({body: {status: 0, message: 'Refused'}, delayMs: 2500});
+    const gate = answerGate();
+    const requests = await openMpinScreen({body: {status: 0, message: 'Refused'}, heldBy: gate});
     await fillForm({});
 
     await submit();
     const button = await screen.findByRole('button', {name: 'Loading...'});
     await userEvent.click(button);
     await userEvent.type(screen.getByRole('textbox', {name: 'Confirm MPIN'}), '{Enter}');
+    await gate.open();
 
-    expect(await screen.findByText('Refused', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('Refused')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument());
     expect(requests).toHaveLength(1);
   });

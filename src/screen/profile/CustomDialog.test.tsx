@@ -1,4 +1,4 @@
-import {screen, waitFor, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -14,6 +14,7 @@ import {
   requestsTo,
   signInAnswer,
 } from './recordTestFixtures';
+import {answerGate} from '../../testing/localServer';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -135,7 +136,8 @@ describe('CustomDialog', () => {
   });
 
   it('sends one request while in flight, with "Processing..." shown and Cancel still active', async () => {
-    const {requests} = await openDialog({...recorded, delayMs: 1500});
+    const gate = answerGate();
+    const {requests} = await openDialog({...recorded, heldBy: gate});
     await userEvent.type(reason(), 'Wrong unit');
 
     await userEvent.click(screen.getByRole('button', {name: 'Process'}));
@@ -145,7 +147,8 @@ describe('CustomDialog', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()).toHaveLength(1);
+    await act(() => gate.openAndSettle());
     // The answer of a closed dialog changes nothing on the page.
     expect(screen.getByRole('main', {name: 'Transfers'})).toBeInTheDocument();
   });

@@ -9,6 +9,7 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {Utility} from '../../utilities/Utility';
 import {showDependentNumberChange} from './dependentNumberChange';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
+import {answerGate} from '../../testing/localServer';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -178,12 +179,14 @@ describe('DependentNumberChangeDialogOTP', () => {
   });
 
   it('sends one verification for a double tap and the done action while it is in flight', async () => {
-    const {requests, dialog} = await openOtp({body: verified, delayMs: 300});
+    const gate = answerGate();
+    const {requests, dialog} = await openOtp({body: verified, heldBy: gate});
     await userEvent.type(within(dialog).getByLabelText('OTP'), '654321');
 
     const process = within(dialog).getByRole('button', {name: 'Process'});
     await userEvent.dblClick(process);
     await userEvent.type(within(dialog).getByLabelText('OTP'), '{Enter}');
+    await gate.open();
 
     expect(await screen.findByRole('button', {name: "Let's Get Started"})).toBeInTheDocument();
     expect(requestsTo(requests, 'dependentnumberotp')).toHaveLength(1);

@@ -9,6 +9,7 @@ import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import type {SectionProps} from './components/canVerifySection';
 import {entitled, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
+import {answerGate} from '../../testing/localServer';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -131,7 +132,10 @@ describe('the section frame', () => {
     ['placeholder bars for the profile', () => import('./ProfileScreen'), 'pisuser', 20],
     ['a spinner for punishments', () => import('./PunishmentScreen'), 'pispunihsment', 0],
   ] as const)('shows %s while it loads', async (_name, loader, word, bars) => {
-    await openSection(loader, {[word]: {body: {status: 0, message: 'none', response: []}, delayMs: 800}});
+    // Never answered: the load is still running when the test looks.
+    await openSection(loader, {
+      [word]: {body: {status: 0, message: 'none', response: []}, heldBy: answerGate()},
+    });
 
     if (bars > 0) {
       const busy = await screen.findByRole('status', {name: 'Loading'});

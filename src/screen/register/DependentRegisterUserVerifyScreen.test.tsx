@@ -5,7 +5,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {sha256Hex} from '../../helpers/digest';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 
@@ -69,15 +69,17 @@ describe('DependentRegisterUserVerifyScreen', () => {
   });
 
   it('resends with the user type as the number 0, once while it is in flight', async () => {
+    const gate = answerGate();
     const requests = await openSecondStep({
-      registerdependent: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
+      registerdependent: {body: {status: 1, message: 'OTP sent again', response: []}, heldBy: gate},
     });
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
 
     await userEvent.click(resend);
     await userEvent.click(resend);
+    await gate.open();
 
-    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
     await waitFor(() => expect(calls(requests, 'registerdependent')).toHaveLength(1));
     expect(calls(requests, 'registerdependent')[0]?.body).toBe(
       '{"force_no":"123456789","dob":"","dependent_mobile_no":"9811111111","userType":0}',

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {sha256Hex} from '../../helpers/digest';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {VerifyMessages, validatePasswords} from './RegisterUserVerifyScreen';
@@ -125,15 +125,17 @@ describe('RegisterUserVerifyScreen', () => {
   });
 
   it('sends the resend once while it is in flight, as the first step with the raw device id', async () => {
+    const gate = answerGate();
     const requests = await openVerifyScreen({
-      register_new_3: {body: {status: 1, message: 'OTP sent again', response: []}, delayMs: 2500},
+      register_new_3: {body: {status: 1, message: 'OTP sent again', response: []}, heldBy: gate},
     });
     const resend = screen.getByRole('button', {name: 'Resend OTP'});
 
     await userEvent.click(resend);
     await userEvent.click(resend);
+    await gate.open();
 
-    expect(await screen.findByText('OTP sent again', undefined, {timeout: 8000})).toBeInTheDocument();
+    expect(await screen.findByText('OTP sent again')).toBeInTheDocument();
     expect(calls(requests, 'register_new_3')).toHaveLength(1);
     expect(JSON.parse(calls(requests, 'register_new_3')[0]?.body ?? '{}')).toEqual({
       userType: '0',
