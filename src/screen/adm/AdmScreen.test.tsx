@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {act, configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -11,6 +11,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -96,13 +97,14 @@ describe('AdmScreen', () => {
   });
 
   it('keeps the sectors of the zone last chosen when an earlier answer comes late', async () => {
-    await openAdm({zone: {body: zones}, sector: [{body: northSectors, delayMs: 600}, {body: southSectors}]});
+    const gate = answerGate();
+    await openAdm({zone: {body: zones}, sector: [{body: northSectors, heldBy: gate}, {body: southSectors}]});
     await choose('Select Your Zone', 'North Zone');
     await choose('Select Your Zone', 'South Zone');
 
     await userEvent.click(await screen.findByRole('combobox', {name: 'Select Your Sector'}));
     await screen.findByRole('option', {name: 'Chennai Sector'});
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => gate.openAndSettle());
     expect(screen.queryByRole('option', {name: 'Jammu Sector'})).not.toBeInTheDocument();
   });
 

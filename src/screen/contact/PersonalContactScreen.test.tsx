@@ -5,6 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -39,10 +40,12 @@ const openContacts = (
 
 describe('PersonalContactScreen', () => {
   it('shows ten placeholder rows, then the control room and the people', async () => {
-    await openContacts({personalcontact: {body: contacts, delayMs: 300}});
+    const gate = answerGate();
+    await openContacts({personalcontact: {body: contacts, heldBy: gate}});
     expect(
       within(await screen.findByRole('status', {name: 'Loading'})).getAllByRole('listitem'),
     ).toHaveLength(10);
+    await gate.open();
     expect(await screen.findByRole('heading', {name: 'Force Control Room'})).toBeTruthy();
     expect(screen.getByText('011-23001000')).toBeTruthy();
 

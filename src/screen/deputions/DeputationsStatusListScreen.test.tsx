@@ -9,6 +9,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -60,11 +61,13 @@ describe('DeputationsStatusListScreen', () => {
   });
 
   it('takes an application off the list once the server accepts its withdrawal, one request per double tap', async () => {
+    const gate = answerGate();
     const {removals} = await openList({
       deputationslist: applications,
-      deputationsremove: {body: {status: 1, message: 'Pulled back'}, delayMs: 150},
+      deputationsremove: {body: {status: 1, message: 'Pulled back'}, heldBy: gate},
     });
     await userEvent.dblClick(within(await card('First aid')).getByRole('button', {name: 'Pull Back'}));
+    await gate.open();
 
     await waitFor(() => expect(screen.queryByRole('article', {name: 'First aid'})).toBeNull());
     expect(snackbar.current?.text).toBe('Pulled back');

@@ -9,6 +9,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -114,12 +115,14 @@ describe('DeputionsScreen', () => {
   });
 
   it('asks once for a double tap on Apply Now', async () => {
+    const gate = answerGate();
     const {checks} = await openList({
       deputationsnotification: notifications,
-      deputionsapplycheck: {body: {status: 1, response: {APPLY_STATUS: 'Y', MESSAGE: 'No'}}, delayMs: 150},
+      deputionsapplycheck: {body: {status: 1, response: {APPLY_STATUS: 'Y', MESSAGE: 'No'}}, heldBy: gate},
     });
     const apply = within(await card('Signals')).getByRole('button', {name: 'Apply Now'});
     await userEvent.dblClick(apply);
+    await gate.open();
     await screen.findByRole('region', {name: 'Signals'});
     expect(checks()).toHaveLength(1);
   });

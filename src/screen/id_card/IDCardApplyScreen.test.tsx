@@ -10,6 +10,7 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {cardDataAnswer, fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
+import {answerGate} from '../../testing/localServer';
 
 const open = idCardScreenOverLocalServer();
 
@@ -151,14 +152,16 @@ describe('IDCardApplyScreen', () => {
   });
 
   it('sends once however often Submit is pressed while the answer is on its way', async () => {
+    const gate = answerGate();
     const {posts} = await openApply({
       idcarddata: cardDataAnswer(),
-      idcardapplyfinal: {...saved, delayMs: 300},
+      idcardapplyfinal: {...saved, heldBy: gate},
     });
     await fillIn();
 
     await submit();
     await submit();
+    await gate.open();
 
     await screen.findByRole('heading', {name: 'Home'});
     expect(posts()).toHaveLength(1);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import type {Answer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
@@ -148,12 +148,14 @@ describe('IndividualScreen', () => {
   });
 
   it('sends one request for a second tap while the first is in flight', async () => {
-    const requests = await open({...accepted, delayMs: 300});
+    const gate = answerGate();
+    const requests = await open({...accepted, heldBy: gate});
     await chooseType('Mutual transfer');
     await userEvent.type(reasonBox(), 'Family');
     await submit();
     expect(screen.getByRole('button', {name: 'Processing...'})).toBeInTheDocument();
     await submit();
+    await gate.open();
 
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     expect(postsOf(requests())).toHaveLength(1);

@@ -8,6 +8,7 @@ import {setLogSink} from '../../helpers/log';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from '../profile/recordTestFixtures';
+import {answerGate} from '../../testing/localServer';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -157,11 +158,13 @@ describe('the mobile-number change', () => {
   });
 
   it('sends one verification for the done action and a tap while it is in flight', async () => {
-    const requests = await toPasswords({pisverifymobileotp: {body: verified, delayMs: 300}});
+    const gate = answerGate();
+    const requests = await toPasswords({pisverifymobileotp: {body: verified, heldBy: gate}});
     await userEvent.type(current(), '111111');
     await userEvent.type(fresh(), '222222');
     await userEvent.type(fresh(), '{Enter}');
     await button('Processing...');
+    await gate.open();
 
     expect(await landing()).toBeInTheDocument();
     expect(requestsTo(requests, 'pisverifymobileotp')).toHaveLength(1);

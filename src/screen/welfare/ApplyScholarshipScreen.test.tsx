@@ -2,7 +2,7 @@ import {act, configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import type {RecordedRequest} from '../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {
   type Answer,
   answeringInTurnByWord,
@@ -185,10 +185,11 @@ describe('ApplyScholarshipScreen', () => {
   });
 
   it('sends no check without a sub-category, and one for two quick taps', async () => {
+    const gate = answerGate();
     const {callsTo} = await openPage({
       assistance: {body: categories},
       subassistance: subCategories('School'),
-      checkwelfare: {...checked, delayMs: 300},
+      checkwelfare: {...checked, heldBy: gate},
     });
     await choose('Select Assistance', 'Education');
     await screen.findByRole('combobox', {name: 'Select Sub Assistance'});
@@ -199,6 +200,7 @@ describe('ApplyScholarshipScreen', () => {
     await choose('Select Sub Assistance', 'School');
     await getInformation();
     await getInformation();
+    await gate.open();
 
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(callsTo('checkwelfare')).toHaveLength(1);
@@ -233,15 +235,17 @@ describe('ApplyScholarshipScreen', () => {
   });
 
   it('drops the sub-categories of a category the member has since left', async () => {
+    const gate = answerGate();
     await openPage({
       assistance: {body: categories},
-      subassistance: [{...subCategories('School'), delayMs: 300}, subCategories('Award')],
+      subassistance: [{...subCategories('School'), heldBy: gate}, subCategories('Award')],
     });
     await choose('Select Assistance', 'Education');
     await choose('Select Assistance', 'Merit');
-    await new Promise((resolve) => setTimeout(resolve, 400));
 
     await userEvent.click(await screen.findByRole('combobox', {name: 'Select Sub Assistance'}));
+    await screen.findByRole('option', {name: 'Award'});
+    await act(() => gate.openAndSettle());
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Award']);
   });
 });

@@ -8,6 +8,7 @@ import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLoc
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness, popTop} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
+import {answerGate} from '../../../testing/localServer';
 
 const context = {menuName: 'Leave Cancel Requests', menuId: 'QADR_17386', roleId: 'aa21', applicationId: '2'};
 
@@ -209,10 +210,11 @@ describe('AppLeaveCancleScreen', () => {
   });
 
   it('sends the decided request with the password in wire order, once for a double tap, then reloads', async () => {
+    const gate = answerGate();
     const {requests} = await openCancelList({
       leaveotp: {body: {status: 1, message: 'OTP sent', response: []}},
       // An accepted decision need not carry a list.
-      leavecancelrequest: {body: {status: 1, message: 'Cancellation decided'}, delayMs: 150},
+      leavecancelrequest: {body: {status: 1, message: 'Cancellation decided'}, heldBy: gate},
     });
     await openProcessingFor('Asha Devi');
     await userEvent.click(confirmBox());
@@ -227,6 +229,7 @@ describe('AppLeaveCancleScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Request OTP'}));
     await userEvent.type(await screen.findByRole('textbox', {name: 'OTP'}), '654321');
     await userEvent.dblClick(screen.getByRole('button', {name: 'Submit'}));
+    await gate.open();
 
     expect(await screen.findByText('Cancellation decided')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('main', {name: 'Leave Cancel Processing'})).toBeNull());

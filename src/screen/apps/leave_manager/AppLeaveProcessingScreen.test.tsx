@@ -5,6 +5,7 @@ import {describe, expect, it} from 'vitest';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {leaveDecisionHarness, pendingLeave, sentTo} from './leaveDecisionHarness';
+import {answerGate} from '../../../testing/localServer';
 
 const openProcessing = leaveDecisionHarness();
 
@@ -110,16 +111,19 @@ describe('AppLeaveProcessingScreen', () => {
       pendingLeave('7', 'Asha Devi', {ACTION_TYPE: 'A'}),
       pendingLeave('8', 'Vikram Singh', {ACTION_TYPE: 'R'}),
     ];
+    const gates = {otp: answerGate(), submission: answerGate()};
     const {requests} = await openProcessing(records, {
-      leaveotp: {...ok('OTP sent'), delayMs: 150},
-      leaveapproved: {body: {status: 1, message: 'Your decision has been submitted'}, delayMs: 150},
+      leaveotp: {...ok('OTP sent'), heldBy: gates.otp},
+      leaveapproved: {body: {status: 1, message: 'Your decision has been submitted'}, heldBy: gates.submission},
     });
     await userEvent.click(confirmBox());
     await userEvent.dblClick(screen.getByRole('button', {name: 'Request OTP'}));
+    await gates.otp.open();
     await screen.findByRole('textbox', {name: 'OTP'});
     await userEvent.type(otpField(), '654321');
 
     await userEvent.dblClick(screen.getByRole('button', {name: 'Submit'}));
+    await gates.submission.open();
 
     expect(await screen.findByText('Your decision has been submitted')).toBeInTheDocument();
     await waitFor(() =>

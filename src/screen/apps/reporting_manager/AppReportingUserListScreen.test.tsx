@@ -9,6 +9,7 @@ import {Utility} from '../../../utilities/Utility';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
+import {answerGate} from '../../../testing/localServer';
 
 const context = {menuId: 'QADR_17350', roleId: 'aa41', applicationId: '4'};
 
@@ -222,9 +223,10 @@ describe('AppReportingUserListScreen', () => {
   });
 
   it('sends every member with the decision and password in wire order, once for a double tap, and reloads the list', async () => {
+    const gate = answerGate();
     const {requests} = await openReportingList({
       // An accepted submission need not carry a list.
-      reportinguserpost: {body: {status: 1, message: 'Reporting sanctioned'}, delayMs: 150},
+      reportinguserpost: {body: {status: 1, message: 'Reporting sanctioned'}, heldBy: gate},
     });
     await openSheet('Vikram Singh', 'Asha Devi');
     expect(screen.queryByRole('textbox', {name: 'OTP'})).toBeNull();
@@ -232,6 +234,7 @@ describe('AppReportingUserListScreen', () => {
     await choose('SELECT APPROVAL', 'Commandant');
     await requestOtpAndType('654321');
     await userEvent.dblClick(screen.getByRole('button', {name: 'Submit'}));
+    await gate.open();
 
     expect(await screen.findByText('Reporting sanctioned')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('main', {name: 'Reporting Processing'})).toBeNull());

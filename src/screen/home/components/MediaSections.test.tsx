@@ -12,6 +12,7 @@ import {
 } from '../../notification/notificationTestHarness';
 import {MediaSections} from './MediaSections';
 import {showVEXALinkUrl} from './WebsiteLinkDialog';
+import {answerGate} from '../../../testing/localServer';
 
 afterEach(closeSignedInScreen);
 
@@ -46,16 +47,18 @@ describe('MediaSections', () => {
   });
 
   it('keeps the dashboard when back is pressed over the loader, and opens the magazine once answered', async () => {
+    const gate = answerGate();
     await openSections({
       pdfrequest: {
         body: {status: 1, message: 'ok', response: {HEADING: 'x', PDF_LINK: '/samples/sample.pdf'}},
-        delayMs: 300,
+        heldBy: gate,
       },
     });
 
     await userEvent.click(await screen.findByRole('button', {name: 'June issue'}));
     expect(await screen.findByText('Loading...')).toBeInTheDocument();
     expect(await act(() => navigator.maybePop())).toBe(true);
+    await gate.open();
 
     expect(await screen.findByRole('heading', {name: 'June issue'})).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).toBeNull();
