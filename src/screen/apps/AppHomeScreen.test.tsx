@@ -6,7 +6,7 @@ import {describe, expect, it} from 'vitest';
 
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
-import {type RecordedRequest, sendJson} from '../../testing/localServer';
+import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../../testing/localServer';
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {appsScreenHarness} from './appsTestHarness';
@@ -24,6 +24,7 @@ function Hub() {
       <button type="button" onClick={() => void home.getHomeList()}>
         Load dashboard
       </button>
+      {home.homeResponseModel && <p>Dashboard loaded</p>}
       <button type="button" onClick={() => setIsShown((shown) => !shown)}>
         Switch tab
       </button>
@@ -39,7 +40,7 @@ function Hub() {
 const tile = (MENU_ID: string, MENU_NAME: string) => ({MENU_NAME, MENU_ID, APP_PAGE: null});
 const ok = (response: unknown) => ({status: 1, message: 'Success', response});
 
-type Answer = {body: unknown; delayMs?: number};
+type Answer = {body: unknown; heldBy?: AnswerGate};
 type Answers = Record<string, Answer | ((request: RecordedRequest) => Answer)>;
 
 const defaults: Answers = {
@@ -78,7 +79,7 @@ function handlerFor(answers: Answers) {
     const word = wordOf(request).replace(/\/$/, '');
     const entry = answers[word] ?? defaults[word];
     const answer = typeof entry === 'function' ? entry(request) : entry;
-    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.delayMs);
+    sendJson(response, 200, answer?.body ?? {status: 0, message: 'unexpected'}, answer?.heldBy);
   };
 }
 
@@ -94,7 +95,7 @@ async function openAppsTab(answers: Answers = {}, {hasDashboard = true} = {}) {
 /** The dashboard's data comes first in the app; here the tab opens again once it has. */
 async function loadDashboardAndReopen() {
   await userEvent.click(screen.getByRole('button', {name: 'Load dashboard'}));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByText('Dashboard loaded');
   await switchTab();
   await switchTab();
   await screen.findByRole('combobox', {name: 'SELECT APPLICATION'});
@@ -235,10 +236,11 @@ describe('AppHomeScreen', () => {
   });
 
   it('drops the menus of a role chosen on an earlier visit when they arrive after a later choice', async () => {
+    const gate = answerGate();
     const requests = await openAppsTab({
       menulistapp: (request) =>
         request.url.endsWith('=21')
-          ? {body: ok([tile('QADR_17404', 'Leave Approval')]), delayMs: 600}
+          ? {body: ok([tile('QADR_17404', 'Leave Approval')]), heldBy: gate}
           : {body: ok([tile('QADR_17350', 'Leave Reporting')])},
     });
     await choose('SELECT ROLE', 'Approver');
@@ -247,7 +249,7 @@ describe('AppHomeScreen', () => {
 
     await choose('SELECT ROLE', 'Forwarder');
     expect(await screen.findByRole('button', {name: 'Leave Reporting'})).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await act(() => gate.openAndSettle());
 
     expect(tileNames()).toEqual(['Leave Reporting']);
     expect(urlsOf(requests, 'menulistapp')).toEqual(['menulistapp?role_id=21', 'menulistapp?role_id=22']);

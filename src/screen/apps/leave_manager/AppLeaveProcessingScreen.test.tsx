@@ -114,7 +114,10 @@ describe('AppLeaveProcessingScreen', () => {
     const gates = {otp: answerGate(), submission: answerGate()};
     const {requests} = await openProcessing(records, {
       leaveotp: {...ok('OTP sent'), heldBy: gates.otp},
-      leaveapproved: {body: {status: 1, message: 'Your decision has been submitted'}, heldBy: gates.submission},
+      leaveapproved: {
+        body: {status: 1, message: 'Your decision has been submitted'},
+        heldBy: gates.submission,
+      },
     });
     await userEvent.click(confirmBox());
     await userEvent.dblClick(screen.getByRole('button', {name: 'Request OTP'}));

@@ -10,6 +10,7 @@ import {navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {snackbar} from '../../../ui/snackbar';
 import {EXCEPTIONAL_OR_EXTENSION_NOTE, submissionReaction, useNoteSubmission} from './useNoteSubmission';
+import {type AnswerGate, answerGate} from '../../../testing/localServer';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -48,11 +49,14 @@ function NoteProbe({clearsSettingsOn4}: {clearsSettingsOn4: boolean}) {
   );
 }
 
-async function openNote(body: unknown, {delayMs = 0, clearsSettingsOn4 = false} = {}) {
+async function openNote(
+  body: unknown,
+  {heldBy, clearsSettingsOn4 = false}: {heldBy?: AnswerGate; clearsSettingsOn4?: boolean} = {},
+) {
   const requests = await openScreen(
     async () => ({default: NoteProbe}),
     {clearsSettingsOn4},
-    answeringAll({body, delayMs}),
+    answeringAll({body, heldBy}),
     {
       under: 'Below',
       session: {accessToken: 'tok', loginNumber: '9800000000'},
@@ -79,12 +83,14 @@ describe('the Note submission', () => {
   });
 
   it('hides "Cancel" and reads "Processing..." while it runs, and sends once', async () => {
-    const {note, requests} = await openNote({status: 0, message: 'Refused', response: []}, {delayMs: 1500});
+    const gate = answerGate();
+    const {note, requests} = await openNote({status: 0, message: 'Refused', response: []}, {heldBy: gate});
 
     await confirm(note);
     expect(await within(note).findByRole('button', {name: 'Processing...'})).toBeInTheDocument();
     expect(within(note).queryByRole('button', {name: 'Cancel'})).toBeNull();
     await confirm(note);
+    await gate.open();
 
     // A refusal leaves the dialog open with both buttons back.
     await waitFor(() => expect(snackbar.current?.text).toBe('Refused'));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper';
-import type {RecordedRequest} from '../../../testing/localServer';
+import {answerGate, type RecordedRequest} from '../../../testing/localServer';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
@@ -215,13 +215,15 @@ describe('RetentionScreen', () => {
   });
 
   it('sends one request for a second tap while the first is in flight', async () => {
-    const requests = await openRequest({...filed, delayMs: 300});
+    const gate = answerGate();
+    const requests = await openRequest({...filed, heldBy: gate});
     await chooseType('Children in board examination');
     await userEvent.type(reasonBox(), 'Exams');
     await choose(pdfFile('a.pdf', 10));
     await pressSubmit();
     await confirm();
     await confirm();
+    await gate.open();
 
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     expect(postsOf(requests())).toHaveLength(1);

@@ -1,8 +1,14 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {type Handler, type RecordedRequest, sendJson} from '../../../testing/localServer';
+import {
+  type AnswerGate,
+  answerGate,
+  type Handler,
+  type RecordedRequest,
+  sendJson,
+} from '../../../testing/localServer';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
@@ -32,9 +38,9 @@ const documents: Record<string, unknown[]> = {
   SE21: [{SUB_EXCEPTION_ID: 'C21', REQUIRED_DOC: 'Posting order', DOC_NO: 3}],
 };
 
-/** Answers a look-up by its query value, each after its own delay. */
+/** Answers a look-up by its query value, each once its own gate (if any) opens. */
 const byQuery =
-  (key: string, lists: Record<string, unknown[]>, delays: Record<string, number> = {}): Handler =>
+  (key: string, lists: Record<string, unknown[]>, gates: Record<string, AnswerGate> = {}): Handler =>
   (request, response) => {
     const value = new URL(request.url, 'http://x').searchParams.get(key) ?? '';
     const list = lists[value];
@@ -44,23 +50,23 @@ const byQuery =
       list
         ? {status: 1, message: 'Success', response: list}
         : {status: 0, message: `No list for ${value}`, response: []},
-      delays[value],
+      gates[value],
     );
   };
 
 type Overrides = {
   exceptionpost?: Answer | Handler;
-  subDelays?: Record<string, number>;
-  docDelays?: Record<string, number>;
+  subGates?: Record<string, AnswerGate>;
+  docGates?: Record<string, AnswerGate>;
 };
 
-function openRequest(page: 'request' | 'edit', {exceptionpost, subDelays, docDelays}: Overrides = {}) {
+function openRequest(page: 'request' | 'edit', {exceptionpost, subGates, docGates}: Overrides = {}) {
   const loader =
     page === 'request' ? () => import('./SpecilaCaseScreen') : () => import('./SpecilaCaseEditScreen');
   return openStage(loader, 'Apply Special Case', {
     exception: {body: exceptions},
-    subexception: byQuery('exception', subExceptions, subDelays),
-    subexceptioncertificate: byQuery('subexception', documents, docDelays),
+    subexception: byQuery('exception', subExceptions, subGates),
+    subexceptioncertificate: byQuery('subexception', documents, docGates),
     exceptionpost: exceptionpost ?? {body: {status: 1, message: 'Your special case request has been saved.'}},
     specialunit: {body: {status: 1, message: 'Success', response: []}},
   });
@@ -140,12 +146,13 @@ describe('SpecilaCaseScreen', () => {
   });
 
   it('drops the answer of a look-up whose choice was superseded', async () => {
-    await openRequest('request', {subDelays: {E1: 300}, docDelays: {SE11: 300}});
+    const gates = {sub: answerGate(), doc: answerGate()};
+    await openRequest('request', {subGates: {E1: gates.sub}, docGates: {SE11: gates.doc}});
     await pick('Select Exception Type', 'Medical ground');
     await pick('Select Exception Type', 'Spouse posting');
-    await screen.findByRole('combobox', {name: 'Select SubException'});
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    await userEvent.click(screen.getByRole('combobox', {name: 'Select SubException'}));
+    await userEvent.click(await screen.findByRole('combobox', {name: 'Select SubException'}));
+    await screen.findByRole('option', {name: 'Spouse in central service'});
+    await act(() => gates.sub.openAndSettle());
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       'Spouse in central service',
     ]);
@@ -155,7 +162,8 @@ describe('SpecilaCaseScreen', () => {
     await pick('Select Exception Type', 'Medical ground');
     await pick('Select SubException', 'Self');
     await pick('Select Exception Type', 'Spouse posting');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await gates.doc.holding();
+    await act(() => gates.doc.openAndSettle());
     expect(screen.queryByRole('combobox', {name: 'Select Document'})).toBeNull();
     expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
   });
@@ -217,8 +225,9 @@ describe('SpecilaCaseScreen', () => {
   });
 
   it('sends one request for a double tap on the dialog\'s "Next"', async () => {
+    const gate = answerGate();
     const requests = await openRequest('request', {
-      exceptionpost: {body: {status: 1, message: 'Saved'}, delayMs: 200},
+      exceptionpost: {body: {status: 1, message: 'Saved'}, heldBy: gate},
     });
     await fillUpToDocument();
     await userEvent.type(reason(), 'r');
@@ -230,6 +239,7 @@ describe('SpecilaCaseScreen', () => {
     expect(
       within(screen.getByRole('dialog')).getByRole('button', {name: 'Processing...'}),
     ).toBeInTheDocument();
+    await gate.open();
     await waitFor(() => expect(lastMessage()).toBe('Saved'));
     expect(posts(requests)).toHaveLength(1);
   });
