@@ -11,6 +11,7 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
+import {answerGate} from '../../testing/localServer';
 
 // The page, the date picker and the sheet each load their code first: allow for a busy machine.
 configure({asyncUtilTimeout: 6000});
@@ -201,7 +202,8 @@ describe('AMEScreen', () => {
   });
 
   it('sends one request for two quick presses', async () => {
-    const {postsTo} = await openAme({amelist: {body: requests}, ame: {...saved, delayMs: 400}});
+    const gate = answerGate();
+    const {postsTo} = await openAme({amelist: {body: requests}, ame: {...saved, heldBy: gate}});
     await pickToday();
     await chooseFile(pdf('report.pdf', 3));
     await screen.findByText('report.pdf');
@@ -209,6 +211,7 @@ describe('AMEScreen', () => {
     await submit();
     expect(screen.getByRole('button', {name: 'Processing...'})).toBeInTheDocument();
     await submit();
+    await gate.open();
 
     await screen.findByRole('heading', {name: 'Home'});
     expect(postsTo()).toHaveLength(1);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import type {RecordedRequest} from '../../testing/localServer';
+import {type AnswerGate, answerGate, type RecordedRequest} from '../../testing/localServer';
 import {typeIntoRichText} from '../../testing/richText';
 import {
   type Answer,
@@ -38,7 +38,7 @@ const PROMPTS = {
   PART_II_A_IV: 'GeM complaints',
   PART_II_A_V: 'GeM remarks',
 };
-const ok = (body: unknown, delayMs?: number): Answer => ({body, delayMs});
+const ok = (body: unknown, heldBy?: AnswerGate): Answer => ({body, heldBy});
 const prompts = ok({status: 1, message: 'Success', response: PROMPTS});
 const saved = ok({status: 1, message: 'Draft saved successfully', response: []});
 const EMPTY_TEXTS = {data1: '', data2: '', part1: '', part2: '', part3: '', part4: '', part5: ''};
@@ -182,13 +182,15 @@ describe('AparSelfAppraisalScreen', () => {
   });
 
   it('saves one draft for a double tap on "Preview", reading "Loading..." meanwhile', async () => {
-    const {bodiesTo} = await openPage('N', {apardraft: ok({status: 0, message: 'Closed'}, 1000)});
+    const gate = answerGate();
+    const {bodiesTo} = await openPage('N', {apardraft: ok({status: 0, message: 'Closed'}, gate)});
     await typeIntoRichText(await editor('Duties performed'), 'Led');
 
     await userEvent.dblClick(screen.getByRole('button', {name: 'Preview'}));
 
     expect(await screen.findByRole('button', {name: 'Loading...'})).toBeInTheDocument();
-    await waitFor(() => expect(snackText()).toBe('Closed'), {timeout: 10_000});
+    await gate.open();
+    await waitFor(() => expect(snackText()).toBe('Closed'));
     expect(bodiesTo('apardraft')).toHaveLength(1);
     expect(bodiesTo('aparpdf')).toEqual([]);
   });
@@ -242,26 +244,30 @@ describe('AparSelfAppraisalScreen', () => {
     });
 
     it('asks once for a password for a double tap on "Send OTP", and shows a refusal and nothing else', async () => {
+      const gate = answerGate();
       const {bodiesTo} = await openSheet(
         ok({status: 1, message: 'Done', response: []}),
-        ok({status: 0, message: 'Try later'}, 1000),
+        ok({status: 0, message: 'Try later'}, gate),
       );
       await userEvent.dblClick(screen.getByRole('button', {name: 'Send OTP'}));
-      await waitFor(() => expect(snackText()).toBe('Try later'), {timeout: 10_000});
+      await gate.open();
+      await waitFor(() => expect(snackText()).toBe('Try later'));
       expect(bodiesTo('aparotp')).toEqual([{}]);
       expect(screen.getByRole('button', {name: 'Send OTP'})).toBeInTheDocument();
     });
 
     it('sends three digits as they are, keeps them after a refusal, and sends once for a double submit', async () => {
-      // Answered late enough that the keyboard's submit lands while the first is in flight.
-      const {bodiesTo} = await openSheet(ok({status: 0, message: 'Invalid OTP'}, 3000));
+      // Held until the keyboard's submit has landed.
+      const gate = answerGate();
+      const {bodiesTo} = await openSheet(ok({status: 0, message: 'Invalid OTP'}, gate));
       await userEvent.type(otp(), '123');
 
       await press('Submit');
       expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
       await userEvent.type(otp(), '{Enter}');
+      await gate.open();
 
-      await waitFor(() => expect(snackText()).toBe('Invalid OTP'), {timeout: 10_000});
+      await waitFor(() => expect(snackText()).toBe('Invalid OTP'));
       expect(bodiesTo('aparself')).toHaveLength(1);
       expect(bodiesTo('aparself')[0]).toEqual({
         aparid: 'AP1',

@@ -7,6 +7,7 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
+import {answerGate} from '../../testing/localServer';
 
 const calculated = {
   status: 1,
@@ -167,11 +168,13 @@ describe('LeaveManagementApplyScreen', () => {
   });
 
   it('sends one request and opens one page for a double tap on "next"', async () => {
-    const {bodiesTo} = await open({rhlist: ok(calculated, 800)});
+    const gate = answerGate();
+    const {bodiesTo} = await open({rhlist: ok(calculated, gate)});
     await fillForm();
 
     await next();
     await next();
+    await gate.open();
 
     await screen.findByRole('list', {name: 'Days'});
     await act(() => navigator.settled());

@@ -17,6 +17,7 @@ import {
   primedDaySelection,
   snackText,
 } from './leaveTestHarness';
+import {answerGate} from '../../testing/localServer';
 
 const days = [
   day('04/07/2025', 'RH', 'P', 'Friday'),
@@ -140,10 +141,12 @@ describe('LeaveMasterApplyScreen', () => {
   });
 
   it('sends one request and opens one sheet for a double tap', async () => {
-    const {bodiesTo} = await openDays({actualleave: ok(actualLeave, 800)});
+    const gate = answerGate();
+    const {bodiesTo} = await openDays({actualleave: ok(actualLeave, gate)});
 
     await submit();
     await submit();
+    await gate.open();
 
     await screen.findByRole('region', {name: 'Leave Summary'});
     await act(() => navigator.settled());

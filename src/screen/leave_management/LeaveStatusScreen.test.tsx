@@ -8,6 +8,7 @@ import {Utility} from '../../utilities/Utility';
 import {application, listOf, step} from '../../testing/leaveApplications';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {type Answer, ok, snackText} from './leaveTestHarness';
+import {answerGate} from '../../testing/localServer';
 
 const APPLIED = 'Are you sure want to cancel the applied leave';
 const APPROVED = 'Are you sure want to cancel the approved leave';
@@ -179,7 +180,8 @@ describe('LeaveStatusScreen', () => {
   });
 
   it('sends one request for two taps, and stays open against back while it is in flight', async () => {
-    const {bodiesTo} = await openSheet({}, ok(refused, 800));
+    const gate = answerGate();
+    const {bodiesTo} = await openSheet({}, ok(refused, gate));
     await confirm();
     await userEvent.type(reasonField(), 'Plans changed');
 
@@ -191,7 +193,9 @@ describe('LeaveStatusScreen', () => {
     });
 
     expect(screen.getByRole('region', {name: 'Leave Status'})).toBeInTheDocument();
+    await gate.open();
     await waitFor(() => expect(submitButton()).toHaveTextContent('Submit'));
+    expect(screen.getByRole('region', {name: 'Leave Status'})).toBeInTheDocument();
     expect(bodiesTo('leavecancel')).toHaveLength(1);
   });
 

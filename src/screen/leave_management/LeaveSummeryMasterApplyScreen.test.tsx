@@ -16,6 +16,7 @@ import {
   primedDaySelection,
   snackText,
 } from './leaveTestHarness';
+import {answerGate} from '../../testing/localServer';
 
 const sunday = day('06/07/2025', 'Sunday', 'P');
 const filed = {status: 1, message: 'Your leave application has been submitted', response: []};
@@ -105,7 +106,11 @@ describe('LeaveSummeryMasterApplyScreen', () => {
   });
 
   it('cannot be closed while the application is on its way, and sends one request for a double tap', async () => {
-    const {bodiesTo} = await openSummary(ok({status: 0, message: 'Already applied', response: []}, 800));
+    const gate = answerGate();
+    const {bodiesTo} = await openSummary({
+      body: {status: 0, message: 'Already applied', response: []},
+      heldBy: gate,
+    });
     await userEvent.click(box());
 
     await submit();
@@ -113,6 +118,7 @@ describe('LeaveSummeryMasterApplyScreen', () => {
     await userEvent.click(backdrop());
     await userEvent.keyboard('{Escape}');
     expect(await navigator.maybePop()).toBe(true);
+    await gate.open();
 
     await waitFor(() => expect(snackText()).toBe('Already applied'));
     expect(screen.getByRole('region', {name: 'Leave Summary'})).toBeInTheDocument();

@@ -5,7 +5,7 @@ import {vi} from 'vitest';
 
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
-import {type Handler, type RecordedRequest, sendJson} from '../../testing/localServer';
+import {type AnswerGate, type Handler, type RecordedRequest, sendJson} from '../../testing/localServer';
 import {type Answer, screenOverLocalServer, waitOf, wordOf} from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
@@ -54,7 +54,7 @@ export async function openLeaveScreen<P extends object>(loader: ScreenLoader<P>,
   };
 }
 
-export const ok = (body: unknown, delayMs?: number): Answer => ({body, delayMs});
+export const ok = (body: unknown, heldBy?: AnswerGate): Answer => ({body, heldBy});
 export const snackText = () => snackbar.current?.text;
 
 // The pages' drop-downs and picker are heavy in jsdom: skip the pointer-events walk up the tree.

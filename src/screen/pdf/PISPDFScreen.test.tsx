@@ -4,7 +4,7 @@ import type {ServerResponse} from 'node:http';
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
-import {type RecordedRequest, startLocalServer} from '../../testing/localServer';
+import {type AnswerGate, answerGate, type RecordedRequest, startLocalServer} from '../../testing/localServer';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {Utility} from '../../utilities/Utility';
@@ -28,17 +28,22 @@ afterEach(async () => {
   Utility.connectionStatus = 1;
 });
 
-/** A document server answering slowly enough for a second tap to land during the download. */
-async function serveDocument(): Promise<{url: string; downloads: () => RecordedRequest[]}> {
-  const server = await startLocalServer((_request, response: ServerResponse) => {
-    setTimeout(() => {
-      response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
-      response.end('%PDF-1.4 small');
-    }, 200);
-  });
+/** A document server holding its answers until the test opens the gate, so a second tap lands during the download. */
+async function serveDocument(): Promise<{url: string; gate: AnswerGate; downloads: () => RecordedRequest[]}> {
+  const gate = answerGate();
+  const server = await startLocalServer((_request, response: ServerResponse) =>
+    gate.hold(
+      () =>
+        new Promise<void>((resolve) => {
+          response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
+          response.end('%PDF-1.4 small', () => resolve());
+        }),
+    ),
+  );
   close = server.close;
   // The viewer may ask for the document too; the downloads are the plain GETs without a range.
   return {
+    gate,
     url: `${server.baseUrl}record.pdf`,
     downloads: () => server.requests.filter((request) => request.headers.range === undefined),
   };
@@ -61,11 +66,12 @@ describe('PISPDFScreen', () => {
   });
 
   it('downloads once for a double tap and announces it on the record channel', async () => {
-    const {url, downloads} = await serveDocument();
+    const {url, gate, downloads} = await serveDocument();
     await openPage(url);
     const before = downloads().length;
 
     await userEvent.dblClick(await screen.findByRole('button', {name: 'Download'}));
+    await gate.open();
 
     await waitFor(() => expect(webNotifications.current).toBeDefined());
     expect(webNotifications.current).toMatchObject({

@@ -17,7 +17,13 @@ import {ProviderScopeContext} from '../../provider/useProvider';
 import {DioClient} from '../../resource/DioClient';
 import {SERVER_FAILURE_TEXT} from '../../resource/failureText';
 import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
-import {type Handler, type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
+import {
+  answerGate,
+  type Handler,
+  type RecordedRequest,
+  sendJson,
+  startLocalServer,
+} from '../../testing/localServer';
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
@@ -196,15 +202,17 @@ describe('SplashScreen routing', () => {
 
   it('does not move once the splash is no longer shown', async () => {
     await new KovendaDbProvider().addItem(registered);
-    answer = (_request, response) => sendJson(response, 200, {status: 9, message: 'Blocked'}, 150);
+    const gate = answerGate();
+    answer = (_request, response) => sendJson(response, 200, {status: 9, message: 'Blocked'}, gate);
     const navigator = await startApp();
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await gate.holding();
+    expect(requests).toHaveLength(1);
 
     await act(async () => {
       void navigator.pushAndRemoveAll(async () => ({default: () => <main aria-label="Elsewhere" />}), {});
       await navigator.settled();
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => gate.openAndSettle());
     await act(() => navigator.settled());
 
     expect(screen.getByRole('main', {name: 'Elsewhere'})).toBeInTheDocument();

@@ -11,6 +11,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {answerGate} from '../../testing/localServer';
 
 configure({asyncUtilTimeout: 6000});
 
@@ -149,12 +150,13 @@ describe('TechnicalAddScreen', () => {
   });
 
   it('keeps every input after a refusal, and sends one ticket for a double tap', async () => {
+    const gate = answerGate();
     const {posts} = await openForm({
       requesttype: types,
       requestmodule: modules,
       requestfunctionality: functionalities,
-      // Slow enough that the second tap lands while the first is still in flight, even on a busy machine.
-      technicalinsert: {body: {status: 0, message: 'Try later', response: []}, delayMs: 1500},
+      // Held until the second tap has landed.
+      technicalinsert: {body: {status: 0, message: 'Try later', response: []}, heldBy: gate},
     });
     await choose('Select Request Type', 'Software');
     await choose('Select Module Type', 'Leave');
@@ -166,8 +168,9 @@ describe('TechnicalAddScreen', () => {
     await submit();
     expect(screen.getByRole('button', {name: 'Loading...'})).toBeInTheDocument();
     await submit();
+    await gate.open();
 
-    await waitFor(() => expect(snackText()).toBe('Try later'), {timeout: 5000});
+    await waitFor(() => expect(snackText()).toBe('Try later'));
     expect(posts('technicalinsert')).toHaveLength(1);
     expect(screen.getByRole('textbox', {name: 'Enter Problem'})).toHaveValue('Slow');
     expect(screen.getByText('scan.pdf')).toBeInTheDocument();
