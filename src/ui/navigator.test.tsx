@@ -76,11 +76,17 @@ describe('Navigator', () => {
 
   it('keeps the order asked for even when a later page loads first', async () => {
     const navigator = await mount();
-    let loadSlow = () => undefined as void;
+    let loadSlow: () => void = () => undefined;
     const slow = () =>
-      new Promise<{default: typeof Page}>((resolve) => (loadSlow = () => resolve({default: Page})));
+      new Promise<{default: typeof Page}>((resolve) => {
+        loadSlow = () => resolve({default: Page});
+      });
     // The slow page's code comes in only once the later page's has.
-    const fast = () => page().then((module) => (loadSlow(), module));
+    const fast = async () => {
+      const module = await page();
+      loadSlow();
+      return module;
+    };
     void navigator.push(slow, {title: 'Slow'});
     void navigator.push(fast, {title: 'Fast'});
     await settle(navigator);

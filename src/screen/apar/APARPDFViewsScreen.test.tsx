@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
-import {type Handler, startLocalServer} from '../../testing/localServer';
-
+import {answerGate, startLocalServer} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
@@ -23,19 +22,11 @@ const report = {
 async function openReview(
   answers: Record<string, Answer | readonly Answer[]>,
   props: Partial<typeof report & {isEditable: string}> = {},
-  // Holds the accept's answer back until the test lets it go.
-  acceptHeldUntil?: Promise<void>,
 ) {
-  const answering = answeringInTurnByWord({apar: listAnswer([reportRow()]), ...answers});
-  const handler: Handler = (request, response) => {
-    if (acceptHeldUntil && wordOf(request) === 'aparaccept')
-      void acceptHeldUntil.then(() => answering(request, response));
-    else answering(request, response);
-  };
   const requests = await openScreen(
     () => import('./APARPDFViewsScreen'),
     {...report, isEditable: 'true', ...props},
-    handler,
+    answeringInTurnByWord({apar: listAnswer([reportRow()]), ...answers}),
     {session: SESSION, under: 'Front page'},
   );
   await screen.findByRole('heading', {name: 'Apar PDF'});
@@ -94,17 +85,14 @@ describe('APARPDFViewsScreen', () => {
   });
 
   it('sends one accept for a double tap, shows it busy, and leaves Reject free meanwhile', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const requests = await openReview({aparaccept: accepted()}, {}, held);
+    const gate = answerGate();
+    const requests = await openReview({aparaccept: {...accepted(), heldBy: gate}});
 
     await userEvent.dblClick(screen.getByRole('button', {name: 'Accept'}));
 
     expect(await screen.findByRole('button', {name: 'Loading...'})).toBeInTheDocument();
     expect(screen.getByRole('button', {name: 'Reject'})).not.toHaveAttribute('aria-disabled', 'true');
-    release();
+    await gate.open();
     await screen.findByText('APAR accepted');
     expect(requests.filter((request) => wordOf(request) === 'aparaccept')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import {act, configure, screen, waitFor, within} from '@testing-library/react';
+import {configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 

@@ -2,7 +2,7 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {type RecordedRequest, sendJson} from '../../testing/localServer';
+import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../../testing/localServer';
 import {screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {formatDateOfBirth} from '../../ui/form/datePicker';
 
@@ -15,18 +15,18 @@ const openScreen = screenOverLocalServer();
 
 type Answers = Record<string, unknown>;
 
-function openRegisterScreen(answers: Answers) {
+function openRegisterScreen(answers: Answers, firstStepGate?: AnswerGate) {
   return openScreen(
     () => import('./RegisterScreen'),
     {},
     (request, response) => {
       const word = wordOf(request);
-      // A slow first step leaves time to tap again while it is in flight.
+      // A held first step leaves time to tap again while it is in flight.
       sendJson(
         response,
         200,
         answers[word] ?? {status: 0, message: 'unexpected'},
-        word === 'register_new_3' ? 300 : 0,
+        (word === 'register_new_3' ? firstStepGate : undefined) ?? 0,
       );
     },
   );
@@ -83,10 +83,14 @@ describe('RegisterScreen', () => {
   });
 
   it('sends the first step and opens the verification page on status 1', async () => {
-    const requests = await openRegisterScreen({
-      unitcode_new_3: {status: 1, message: 'ok', response: units},
-      register_new_3: {status: 1, message: 'OTP sent to your registered mobile', response: []},
-    });
+    const gate = answerGate();
+    const requests = await openRegisterScreen(
+      {
+        unitcode_new_3: {status: 1, message: 'ok', response: units},
+        register_new_3: {status: 1, message: 'OTP sent to your registered mobile', response: []},
+      },
+      gate,
+    );
     await userEvent.click(await screen.findByRole('combobox', {name: 'Select Unit/Establishment'}));
     await userEvent.click(screen.getByRole('option', {name: 'Group Centre East'}));
     await userEvent.type(screen.getByRole('textbox', {name: 'Force Number'}), '123456789');
@@ -94,6 +98,7 @@ describe('RegisterScreen', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     await userEvent.click(await screen.findByRole('button', {name: 'Processing...'}));
+    await gate.open();
 
     expect(await screen.findByText('OTP sent to your registered mobile')).toBeInTheDocument();
     expect(await screen.findByRole('heading', {name: 'Verify Number'})).toBeInTheDocument();
