@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
 import {devanagariWithoutItsFace} from './support/devanagariFonts';
 import {startIn, type Texts, textsOf, walkToHome, walkToVerification} from './support/roads';
@@ -17,7 +18,7 @@ async function audit(page: Page, state: string) {
   const screen = page.viewportSize();
   if (screen) await page.setViewportSize({width: screen.width, height: TALL_SCREEN});
   // Let entry animations end, so that colours are read as they end up.
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   expect.soft(await seriousFindings(page), state).toEqual([]);
   if (screen) await page.setViewportSize(screen);
 }

@@ -41,8 +41,13 @@ test('a dashboard answer of status 4 opens the maintenance page with its message
 
 test('a dashboard answer slower than 5 s fails with the receive-timeout text', async ({page}) => {
   test.setTimeout(45_000);
+  // Never answered while the test runs: the app gives up by its own clock.
+  let answerLate: () => void = () => undefined;
+  const late = new Promise<void>((resolve) => {
+    answerLate = resolve;
+  });
   await answerHomeWith(page, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 7_000));
+    await late;
     // The app has given up by now; the request may be gone.
     await route.fulfill({json: {status: 1, message: 'late', response: []}}).catch(() => undefined);
   });
@@ -53,4 +58,5 @@ test('a dashboard answer slower than 5 s fails with the receive-timeout text', a
   await expect(page.getByRole('heading', {name: 'Opps Something wrong'})).toBeVisible({timeout: 10_000});
   await expect(page.getByText('Receive timeout in connection with API server')).toBeVisible();
   await expect(page.getByRole('button', {name: 'TRY AGAIN'})).toBeVisible();
+  answerLate();
 });

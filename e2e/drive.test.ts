@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
@@ -47,7 +48,7 @@ test("the home screen's drive tab lists an officer's folders and opens the drive
   const drawer = page.getByRole('dialog', {name: 'Drive menu'});
   await expect(drawer.getByText('14 GB of 15 GB used')).toBeVisible();
   // Let the drawer's entry and the storage bar's filling end, so colours are read as they end up.
-  await page.waitForTimeout(2600);
+  await animationsEnded(page);
   expect.soft(await seriousFindings(page), "the drive's drawer").toEqual([]);
   await drawer.getByRole('button', {name: 'Recent'}).click();
   await expect(drawer).toBeHidden();

@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
 import {signInToHome} from './support/signIn';
 
@@ -76,7 +77,7 @@ test('a folder shared with the member opens read-only from Share with Me', async
 test('the folder pages and their dialogs have no serious accessibility finding', async ({page}) => {
   const audit = async (state: string) => {
     // Let entry animations end, so that colours are read as they end up.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     expect.soft(await seriousFindings(page), state).toEqual([]);
   };
   await signInAsOfficer(page);

@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {holdAnswers} from './support/heldAnswers';
 import {signInToHome} from './support/signIn';
 
 const isCallTo = (word: string) => (request: Request) =>
@@ -22,18 +23,6 @@ function recordCalls(page: Page) {
     keysOf: (word: string) =>
       calls.filter(isCallTo(word)).map((request) => Object.keys(request.postDataJSON())),
   };
-}
-
-/** Lets the stand-in's answer to `word` arrive a second late, so a second tap lands in flight. */
-async function slowDown(page: Page, word: string) {
-  await page.route(
-    (url) => url.pathname.endsWith(`/${word}`),
-    async (route) => {
-      const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      await route.fulfill({response});
-    },
-  );
 }
 
 async function openApplyForm(page: Page) {
@@ -85,12 +74,18 @@ async function fileFromSummary(page: Page, tap: 'click' | 'dblclick' = 'click') 
 test('a leave goes from the hub through the calculator, the days and the summary to the home page, one request per tap', async ({
   page,
 }) => {
-  for (const word of ['rhlist', 'actualleave', 'leavepost']) await slowDown(page, word);
+  const held = (word: string) => holdAnswers(page, (url) => url.pathname.endsWith(`/${word}`));
+  const answers = {
+    rhlist: await held('rhlist'),
+    actualleave: await held('actualleave'),
+    leavepost: await held('leavepost'),
+  };
   const calls = recordCalls(page);
   await openApplyForm(page);
   await fillForm(page);
 
   await page.getByRole('button', {name: 'Next'}).dblclick();
+  await answers.rhlist.release();
   await expect(daysGrid(page)).toBeVisible();
   // A weekend day before the leave, or else a holiday around it.
   await daysGrid(page).getByRole('button', {pressed: false}).first().click();
@@ -101,8 +96,10 @@ test('a leave goes from the hub through the calculator, the days and the summary
   });
   await expect(page.getByText('leave-letter.pdf')).toBeVisible();
   await page.getByRole('button', {name: 'Submit'}).dblclick();
+  await answers.actualleave.release();
   await expect(summary(page)).toBeVisible();
   await fileFromSummary(page, 'dblclick');
+  await answers.leavepost.release();
 
   await expect(page.getByText('Your leave application has been submitted for approval.')).toBeVisible();
   await expectHomeAlone(page);

@@ -7,8 +7,8 @@ import {
   openPendingList,
   recorded,
   selectOn,
-  slowDown,
 } from './support/managerApps';
+import {holdAnswers} from './support/heldAnswers';
 
 const FINALDATA_KEYS = [...DECISION_KEYS, 'CREATED_UNIT', 'STATE'];
 
@@ -54,8 +54,8 @@ test.describe('leave decisions', () => {
     const otpRequests = recorded(page, 'leaveotp');
     const submissions = recorded(page, 'leaveapproved');
     const lists = recorded(page, 'leavepending1');
-    await slowDown(page, 'leaveotp');
-    await slowDown(page, 'leaveapproved');
+    const otpAnswer = await holdAnswers(page, isWord('leaveotp'));
+    const submissionAnswer = await holdAnswers(page, isWord('leaveapproved'));
     await openProcessingFor(page, 'Asha Devi');
 
     // Without a decision the box stays unticked behind its alert.
@@ -74,6 +74,7 @@ test.describe('leave decisions', () => {
 
     await page.getByRole('checkbox', {name: 'Are you sure want to submit eleave'}).check();
     await page.getByRole('button', {name: 'Request OTP'}).dblclick();
+    await otpAnswer.release();
     await expect(page.getByRole('textbox', {name: 'OTP'})).toBeVisible();
     expect(otpRequests.map((request) => request.postData())).toEqual(['{}']);
     await closeSnackbar(page, 'OTP sent');
@@ -85,6 +86,7 @@ test.describe('leave decisions', () => {
 
     await page.getByRole('textbox', {name: 'OTP'}).fill('482913');
     await page.getByRole('button', {name: 'Submit'}).dblclick();
+    await submissionAnswer.release();
     await expect.poll(() => submissions.length).toBe(1);
     await expect(page.getByRole('heading', {name: 'Leave Approval'})).toBeVisible();
     await expect.poll(() => lists.length).toBe(2);

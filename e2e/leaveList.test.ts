@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {holdAnswers} from './support/heldAnswers';
 import {signInToHome} from './support/signIn';
 
 const isCallTo = (word: string) => (request: Request) =>
@@ -95,20 +96,14 @@ test('an accepted cancellation goes once for two taps, closes the sheet and relo
   page,
 }) => {
   const calls = recordCalls(page);
-  await page.route(
-    (url) => url.pathname.endsWith('/leavecancel'),
-    async (route) => {
-      const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      await route.fulfill({response});
-    },
-  );
+  const cancellation = await holdAnswers(page, (url) => url.pathname.endsWith('/leavecancel'));
   await openLeaveList(page);
   await underProcess(page).click();
   await sheet(page).getByRole('checkbox', {name: 'Are you sure want to cancel the applied leave'}).check();
   await sheet(page).getByRole('textbox', {name: 'REASON'}).fill(' Plans changed ');
 
   await sheet(page).getByRole('button', {name: 'Submit'}).dblclick();
+  await cancellation.release();
 
   await expect(page.getByText('Your leave has been cancelled')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);

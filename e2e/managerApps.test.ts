@@ -1,5 +1,6 @@
 import {expect, test} from '@playwright/test';
 
+import {holdAnswers} from './support/heldAnswers';
 import {card, choose, isWord, openApps, openPendingList, selectOn, tiles} from './support/managerApps';
 
 const APPROVER_TILES = [
@@ -59,12 +60,9 @@ test.describe('apps home', () => {
   });
 
   test('a delayed menu answer for a role chosen before leaving the tab is dropped', async ({page}) => {
-    await page.route(
+    const approverMenus = await holdAnswers(
+      page,
       (url) => isWord('menulistapp')(url) && url.search === '?role_id=21',
-      async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 2500));
-        await route.continue();
-      },
     );
     await openApps(page);
     await choose(page, 'SELECT ROLE', 'Approving Authority');
@@ -77,7 +75,7 @@ test.describe('apps home', () => {
     const forwarder = ['Leave Approval', 'Leave Update', 'Leave Report'];
     await expect(tiles(page)).toHaveText(forwarder);
 
-    await page.waitForTimeout(3000);
+    await approverMenus.releaseAndSettle();
     await expect(tiles(page)).toHaveText(forwarder);
   });
 });

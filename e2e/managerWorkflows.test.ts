@@ -8,8 +8,8 @@ import {
   openReportingList,
   recorded,
   selectOn,
-  slowDown,
 } from './support/managerApps';
+import {holdAnswers} from './support/heldAnswers';
 
 const CANCEL_KEYS = [...DECISION_KEYS, 'STATE_CANCLE'];
 
@@ -38,12 +38,9 @@ async function chooseIn(page: Page, box: string, option: string) {
   await page.getByRole('option', {name: option, exact: true}).click();
 }
 
-/** An accepted decision that carries no "response" list, held a while so a second tap lands in flight. */
+/** An accepted decision that carries no "response" list. */
 async function acceptWithoutList(page: Page, word: string, message: string) {
-  await page.route(isWord(word), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.fulfill({json: {status: 1, message}});
-  });
+  await page.route(isWord(word), (route) => route.fulfill({json: {status: 1, message}}));
 }
 
 test.describe('cancel-report manager', () => {
@@ -53,6 +50,7 @@ test.describe('cancel-report manager', () => {
     const lists = recorded(page, 'leavecancellist');
     const submissions = recorded(page, 'leavecancelrequest');
     await acceptWithoutList(page, 'leavecancelrequest', 'Cancellation decided');
+    const decision = await holdAnswers(page, isWord('leavecancelrequest'));
     const list = await openApprovingTile(page, 'Leave Cancel Requests', 'leavecancellist');
 
     expect(new URL(list.url()).search).toBe('?application=2&role_id=21&menuid=QADR_17386');
@@ -83,6 +81,7 @@ test.describe('cancel-report manager', () => {
     await closeSnackbar(page, 'OTP sent');
     await page.getByRole('textbox', {name: 'OTP'}).fill('482913');
     await page.getByRole('button', {name: 'Submit'}).dblclick();
+    await decision.release();
 
     await expect(page.getByRole('heading', {name: 'Leave Cancel Requests'})).toBeVisible();
     await expect.poll(() => lists.length).toBe(2);
@@ -108,7 +107,7 @@ test.describe('reporting manager', () => {
   }) => {
     const lists = recorded(page, 'reportinguserlist');
     const submissions = recorded(page, 'reportinguserpost');
-    await slowDown(page, 'reportinguserpost');
+    const submissionAnswer = await holdAnswers(page, isWord('reportinguserpost'));
     const list = await openReportingList(page);
 
     expect(new URL(list.url()).search).toBe('?application=4&role_id=41&menuid=QADR_17350');
@@ -162,6 +161,7 @@ test.describe('reporting manager', () => {
 
     await chooseIn(page, 'SELECT ACTION', 'Sanction');
     await sheet.getByRole('button', {name: 'Submit'}).dblclick();
+    await submissionAnswer.release();
     await expect(page.getByRole('heading', {name: 'Leave Reporting'})).toBeVisible();
     await expect.poll(() => lists.length).toBe(2);
     await expect(page.getByRole('button', {name: /selected$/})).toHaveCount(0);

@@ -1,10 +1,10 @@
-import {expect, type Page, type Route, test} from '@playwright/test';
+import {expect, type Page, test} from '@playwright/test';
 
 import {sampleDashboard} from '../server/routes/homeRoutes';
+import {holdAnswers, settle} from './support/heldAnswers';
 import {signInToHome} from './support/signIn';
 
 const isWord = (word: string) => (url: URL) => url.pathname.replace(/\/$/, '').endsWith(`/${word}`);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const home = (page: Page) => page.getByRole('main', {name: 'Home'});
 
 /** Pulls the dashboard down from its top, as a finger does. */
@@ -38,16 +38,15 @@ test('back while the loader is shown keeps the page under it, and the magazine o
   page,
 }) => {
   await signInToHome(page);
-  await page.route(isWord('pdfrequest'), async (route) => {
-    await pause(1_500);
-    await route.continue();
-  });
+  const link = await holdAnswers(page, isWord('pdfrequest'));
 
   await page.getByRole('button', {name: 'Monthly magazine, June'}).click();
   await expect(page.getByText('Dowloading...').or(page.getByText('Loading...'))).toBeVisible();
   await page.goBack();
+  await settle(page);
+  await link.release();
 
-  await expect(page.getByRole('heading', {name: 'Monthly magazine, June'})).toBeVisible({timeout: 10_000});
+  await expect(page.getByRole('heading', {name: 'Monthly magazine, June'})).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
   await expect(home(page)).toBeVisible();
 });
@@ -55,15 +54,13 @@ test('back while the loader is shown keeps the page under it, and the magazine o
 test('a double tap on a tile pushes one page', async ({page}) => {
   await signInToHome(page);
   // A slow network: both taps land while the page's code is still on its way.
-  await page.route(/ChoiceFilledListScreen-[\w-]+\.js$/, async (route: Route) => {
-    await pause(600);
-    await route.continue();
-  });
+  const code = await holdAnswers(page, (url) => /ChoiceFilledListScreen-[\w-]+\.js$/.test(url.pathname));
 
   await page
     .getByRole('list', {name: 'Tulvan (Transfer Choice)'})
     .getByRole('button', {name: 'Filled Choices'})
     .dblclick();
+  await code.release();
   await expect(page.getByRole('heading', {name: 'Choice Filled'})).toBeVisible();
   await page.getByRole('button', {name: 'Back'}).click();
 
@@ -74,14 +71,19 @@ test('a double tap on a tile pushes one page', async ({page}) => {
 test('with a slow load and a later fast one overlapping, the dashboard shows the later answer', async ({
   page,
 }) => {
-  test.setTimeout(45_000);
   let homeCalls = 0;
+  let answerSlowOne: () => void = () => undefined;
+  const slowOneAnswered = new Promise<void>((resolve) => {
+    answerSlowOne = resolve;
+  });
+  let slowOneDelivered: Promise<unknown> = Promise.resolve();
   await page.route(isWord('home_new'), async (route) => {
     homeCalls += 1;
     // The first load is the sign-in's; the second, slow one is overtaken by the third.
     if (homeCalls === 1) return route.continue();
     if (homeCalls === 2) {
-      await pause(2_500);
+      slowOneDelivered = route.request().response();
+      await slowOneAnswered;
       return route.fulfill({json: dashboardWith('Slow answer')}).catch(() => undefined);
     }
     return route.fulfill({json: dashboardWith('Fast answer')});
@@ -98,8 +100,10 @@ test('with a slow load and a later fast one overlapping, the dashboard shows the
   await pullToRefresh(page);
 
   await expect(home(page).getByRole('button', {name: /Fast answer/})).toBeVisible();
-  // Past the slow answer's arrival: it changes nothing.
-  await pause(3_000);
+  // The slow answer arrives now: it changes nothing.
+  answerSlowOne();
+  await slowOneDelivered;
+  await settle(page);
   expect(homeCalls).toBe(3);
   await expect(home(page).getByRole('button', {name: /Fast answer/})).toBeVisible();
   await expect(page.getByText('Slow answer')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {holdAnswers} from './support/heldAnswers';
 import {MEMBER, signInToHome} from './support/signIn';
 
 const endpoint = (word: string) => (request: Request) =>
@@ -100,16 +101,13 @@ test('the mobile change sends both steps, rewrites the registration row and sign
   await page.getByRole('button', {name: 'Submit'}).click();
   expect(verifications).toHaveLength(0);
 
-  // A slow answer, and a double tap on Submit: one verification.
-  await page.route(
-    (url) => url.pathname.replace(/\/$/, '').endsWith('/pisverifymobileotp'),
-    async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await route.fallback();
-    },
+  // A held answer, and a double tap on Submit: one verification.
+  const verification = await holdAnswers(page, (url) =>
+    url.pathname.replace(/\/$/, '').endsWith('/pisverifymobileotp'),
   );
   await page.getByLabel('OTP sent to the new number').pressSequentially('2');
   await page.getByRole('button', {name: 'Submit'}).dblclick();
+  await verification.release();
   await expect(
     page.getByText('Your mobile number has been updated. Please sign in with the new number'),
   ).toBeVisible();

@@ -3,6 +3,7 @@ import {fileURLToPath} from 'node:url';
 
 import {expect, type Page, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {clippedTexts} from './support/clippedText';
 import {walkToVerification} from './support/roads';
 import {signInToHome} from './support/signIn';
@@ -25,7 +26,7 @@ test('the dashboard at 360 px cuts no text, the banner texts over their pictures
   await expect(page.getByRole('heading', {name: 'Personal Notifications'})).toBeVisible();
   // The first slide, at rest.
   await expect(page.getByRole('button', {name: 'Show slide 1'})).toHaveAttribute('aria-current', 'true');
-  await page.waitForTimeout(900);
+  await animationsEnded(page);
   expect(await clippedTexts(page)).toEqual([]);
   await keepScreenshot(page, 'dashboard-360.png');
 

@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
 import {devanagariWithoutItsFace} from './support/devanagariFonts';
 import {signInToHome} from './support/signIn';
@@ -9,7 +10,7 @@ import {openTransferTile} from './support/transferMenu';
 /** The page as it stands passes the audit and gives every control a finger's room. */
 async function audit(page: Page, state: string) {
   // Let entry animations end, so that colours are read as they end up.
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   expect.soft(await seriousFindings(page), state).toEqual([]);
   expect.soft(await smallTouchTargets(page), state).toEqual([]);
 }

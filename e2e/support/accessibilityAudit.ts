@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {animationsEnded} from './animations';
+
 /**
  * Text colours the page designs fix, which fall short of 4.5:1 on their ground; they are kept as
  * drawn and listed in docs/accessibility.md. Colours as axe reports them (hex, ground included).
@@ -48,15 +50,7 @@ const isFixedColour = (data: ContrastData | undefined) =>
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
   // Colours read mid-fade (a sheet's backdrop coming in) are neither the page's nor stable.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
-      ),
-  );
+  await animationsEnded(page);
   const {violations} = await new AxeBuilder({page}).analyze();
   const findings: string[] = [];
   for (const violation of violations) {

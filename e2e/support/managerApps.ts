@@ -60,14 +60,6 @@ export function recorded(page: Page, word: string): Request[] {
   return requests;
 }
 
-/** Holds each answer to `word` a while, so a second tap lands while the first is in flight. */
-export async function slowDown(page: Page, word: string) {
-  await page.route(isWord(word), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
-}
-
 /** The snack bar lies over the Submit bar until it is closed; over a sheet it must still be heard. */
 export async function closeSnackbar(page: Page, text: string) {
   const message = page.getByRole('alert').filter({hasText: text});

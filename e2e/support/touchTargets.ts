@@ -1,5 +1,7 @@
 import type {Page} from '@playwright/test';
 
+import {animationsEnded} from './animations';
+
 const CONTROLS = [
   'button',
   'a[href]',
@@ -24,7 +26,9 @@ const CONTROLS = [
  * open list over the form), and a link inside running text (as the guidelines leave such links
  * out: they are as tall as the line they sit in).
  */
-export function smallTouchTargets(page: Page): Promise<string[]> {
+export async function smallTouchTargets(page: Page): Promise<string[]> {
+  // A control still sliding or fading in is probed where it ends up.
+  await animationsEnded(page);
   return page.evaluate((selector) => {
     // A pixel short of 24 on each side, so that sub-pixel layout does not count as a miss.
     const HALF = 23;

@@ -1,0 +1,24 @@
+import type {Page} from '@playwright/test';
+
+/**
+ * Resolves once the page's faces are in and every animation and transition that ends has ended
+ * (spinners and shimmers run on for ever and are left out), so that colours, places and sizes are
+ * read as they end up, on however slow a machine. Two frames go by first, so that a transition a
+ * render has just asked for has begun.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+        ),
+  );
+}
