@@ -1,15 +1,12 @@
-import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import type {ReactNode} from 'react';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScrollingListBody, SearchListFrame} from '../../../ui/list/SearchListFrame';
 import {useRoute} from '../../../ui/RouteContext';
-import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/Utility';
 import {ListShimmer} from '../../notification/components/ListShimmer';
 import {type MediaKind, type OpenableMediaItem, useMediaOpener} from './mediaOpener';
 import {type MediaLook, MediaRows} from './MediaRows';
@@ -81,32 +78,22 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
     reaction: {isAbsentMessageEmpty: true},
   });
   const openItem = useMediaOpener(kind);
-  useConnectionStatus();
   const answer = member.answer(notifications);
   const searchItems = answer?.response;
   return (
-    <ScreenFrame
+    <SearchListFrame
       title={localizations.text(member.titleKey)}
-      titleSx={LIST_TITLE}
-      scrolls={false}
-      actions={
-        <IconButton
-          aria-label="Search"
-          onClick={() => {
-            // Nothing to search before a first answer.
-            if (!Array.isArray(searchItems)) return;
-            void route.navigator.pushOverlay(() => member.search(searchItems));
-          }}
-        >
-          <Search sx={{color: '#000'}} />
-        </IconButton>
-      }
+      onSearch={() => {
+        // Nothing to search before a first answer.
+        if (!Array.isArray(searchItems)) return;
+        void route.navigator.pushOverlay(() => member.search(searchItems));
+      }}
     >
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
+      <ScrollingListBody>
         <ListPageBody list={list} busyView={<ListShimmer />}>
           <MediaRows items={list.items} look={member.look} onOpen={(item) => void openItem(item)} />
         </ListPageBody>
-      </div>
-    </ScreenFrame>
+      </ScrollingListBody>
+    </SearchListFrame>
   );
 }

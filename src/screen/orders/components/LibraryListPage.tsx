@@ -1,10 +1,7 @@
-import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import type {ReactNode} from 'react';
 
-import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
+import {SearchListFrame} from '../../../ui/list/SearchListFrame';
 import type {ListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/Utility';
 import {TitledListBody} from './TitledListBody';
 
 type LibraryListPageProps<T> = {
@@ -28,21 +25,11 @@ export function LibraryListPage<T>({
   hasNotFoundView = false,
   children,
 }: LibraryListPageProps<T>) {
-  useConnectionStatus();
   return (
-    <ScreenFrame
-      title={title}
-      titleSx={LIST_TITLE}
-      scrolls={false}
-      actions={
-        <IconButton aria-label="Search" onClick={onSearch}>
-          <Search sx={{color: '#000'}} />
-        </IconButton>
-      }
-    >
+    <SearchListFrame title={title} onSearch={onSearch}>
       <TitledListBody list={list} title={title} hasNotFoundView={hasNotFoundView} isShimmering>
         {children}
       </TitledListBody>
-    </ScreenFrame>
+    </SearchListFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 
 import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScrollingListBody} from '../../../ui/list/SearchListFrame';
 import type {ListLoad} from '../../../ui/useListLoad';
 import {ListShimmer} from '../../notification/components/ListShimmer';
 
@@ -24,7 +25,7 @@ export function TitledListBody<T>({
   children: ReactNode;
 }) {
   return (
-    <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
+    <ScrollingListBody>
       <ListPageBody
         list={list}
         busyView={isShimmering ? <ListShimmer /> : undefined}
@@ -34,6 +35,6 @@ export function TitledListBody<T>({
       >
         {children}
       </ListPageBody>
-    </div>
+    </ScrollingListBody>
   );
 }

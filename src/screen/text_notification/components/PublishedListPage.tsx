@@ -1,14 +1,10 @@
-import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
-
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
+import {ScrollingListBody, SearchListFrame} from '../../../ui/list/SearchListFrame';
 import {useRoute} from '../../../ui/RouteContext';
-import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/Utility';
 import {openHeadingSearch} from '../../notification/components/HeadingSearch';
 import {ListShimmer} from '../../notification/components/ListShimmer';
 import {type PublishedItem, PublishedRows} from './PublishedRow';
@@ -47,37 +43,27 @@ export function PublishedListPage({kind}: {kind: PublishedKind}) {
     answer: () => member.answer(notifications),
     errorText: () => notifications.errorMessage,
   });
-  useConnectionStatus();
   const navigator = route.navigator;
 
   const items = member.answer(notifications)?.response;
   return (
-    <ScreenFrame
+    <SearchListFrame
       title={localizations.text(member.titleKey)}
-      titleSx={LIST_TITLE}
-      scrolls={false}
-      actions={
-        <IconButton
-          aria-label="Search"
-          onClick={() => {
-            if (!items) return;
-            openHeadingSearch(navigator, {
-              items,
-              headingOf: (item) => item.HEADING,
-              noSuggestionsText: 'Please Search a Text Notification',
-              renderRows: (matches) => <PublishedRows items={matches} navigator={navigator} />,
-            });
-          }}
-        >
-          <Search sx={{color: '#000'}} />
-        </IconButton>
-      }
+      onSearch={() => {
+        if (!items) return;
+        openHeadingSearch(navigator, {
+          items,
+          headingOf: (item) => item.HEADING,
+          noSuggestionsText: 'Please Search a Text Notification',
+          renderRows: (matches) => <PublishedRows items={matches} navigator={navigator} />,
+        });
+      }}
     >
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
+      <ScrollingListBody>
         <ListPageBody list={list} busyView={<ListShimmer />}>
           <PublishedRows items={list.items} navigator={navigator} />
         </ListPageBody>
-      </div>
-    </ScreenFrame>
+      </ScrollingListBody>
+    </SearchListFrame>
   );
 }
