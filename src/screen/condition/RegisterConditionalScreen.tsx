@@ -1,86 +1,53 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import {useEffect, useId, useRef} from 'react';
+import {useId} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
-import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {snackbar} from '../../ui/snackbar';
-import {checkForUpdate} from './components/checkForUpdate';
-import {LandingAppBar} from './components/LandingAppBar';
+import {useRoute} from '../../ui/RouteContext';
+import {LandingFrame, LandingNote} from './components/LandingFrame';
 
 const ABOUT_TEXT = 'The interface between the VEXA ERP and the mobile phones of its users.';
 
 /** The registration landing page of a device that is not registered. */
 export default function RegisterConditionalScreen() {
   const route = useRoute();
-  const isShown = useIsShown();
   const headingId = useId();
-  const hasOpened = useRef(false);
-
-  useEffect(() => {
-    if (hasOpened.current) return;
-    hasOpened.current = true;
-    void checkForUpdate((text) => {
-      if (isShown()) snackbar.show(text);
-    });
-  }, [isShown]);
 
   const open = (loader: ScreenLoader<object>) => void route.navigator.push(loader, {});
 
   return (
-    <main
-      aria-labelledby={headingId}
-      style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
+    <LandingFrame
+      labelledBy={headingId}
+      bodyStyle={{padding: '24px 16px', gap: 12}}
+      footer={
+        <footer style={{display: 'flex', justifyContent: 'center', padding: 8}}>
+          <img
+            src="assets/image/logo.png"
+            width={500}
+            height={21}
+            alt=""
+            style={{maxWidth: '100%', objectFit: 'contain'}}
+          />
+        </footer>
+      }
     >
-      <LandingAppBar />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '24px 16px',
-          gap: 12,
-          minHeight: 0,
-          overflowY: 'auto',
-        }}
-      >
-        <Typography id={headingId} component="h1" sx={{fontSize: 22, textAlign: 'center'}}>
-          Let`s get started
-        </Typography>
-        <Typography
-          sx={{
-            fontSize: 12,
-            color: 'grey.600',
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          Through this app the personnel of VEXA, its former members and their next of kin stay digitally
-          connected.
-        </Typography>
-        <Typography component="h2" sx={{fontSize: 16, fontWeight: 600, textAlign: 'center', mt: 1}}>
-          CREATE ONE!
-        </Typography>
-        <RegisterTile title="SELF" onPress={() => open(() => import('../register/RegisterScreen'))} />
-        <RegisterTile
-          title="DEPENDENT"
-          onPress={() => open(() => import('../register/DependentRegisterScreen'))}
-        />
-      </div>
-      <footer style={{display: 'flex', justifyContent: 'center', padding: 8}}>
-        <img
-          src="assets/image/logo.png"
-          width={500}
-          height={21}
-          alt=""
-          style={{maxWidth: '100%', objectFit: 'contain'}}
-        />
-      </footer>
-    </main>
+      <Typography id={headingId} component="h1" sx={{fontSize: 22, textAlign: 'center'}}>
+        Let`s get started
+      </Typography>
+      <LandingNote>
+        Through this app the personnel of VEXA, its former members and their next of kin stay digitally
+        connected.
+      </LandingNote>
+      <Typography component="h2" sx={{fontSize: 16, fontWeight: 600, textAlign: 'center', mt: 1}}>
+        CREATE ONE!
+      </Typography>
+      <RegisterTile title="SELF" onPress={() => open(() => import('../register/RegisterScreen'))} />
+      <RegisterTile
+        title="DEPENDENT"
+        onPress={() => open(() => import('../register/DependentRegisterScreen'))}
+      />
+    </LandingFrame>
   );
 }
 
