@@ -1,20 +1,7 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import ButtonBase from '@mui/material/ButtonBase';
 import type {ReactNode} from 'react';
 
-import {getRandomColor} from '../randomColor';
-
-const ARROW_CHIP: React.CSSProperties = {
-  width: 26,
-  height: 26,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: '#e0e0e0',
-};
+import {ArrowChip, ColourCircle, RowButton} from './rowParts';
 
 type LibraryRowProps = {
   /** What the circle holds (a letter, an icon, a picture). */
@@ -40,51 +27,29 @@ export function LibraryRow({
   onTap,
 }: LibraryRowProps) {
   return (
-    <li>
-      <ButtonBase
-        onClick={onTap}
-        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
-      >
+    <RowButton onTap={onTap}>
+      <ColourCircle background={avatarBackground}>{avatar}</ColourCircle>
+      <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
         <span
-          aria-hidden="true"
           style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            background: avatarBackground ?? getRandomColor(),
+            fontSize: 15,
+            fontWeight: isTitleBold ? 700 : 500,
+            color: 'rgba(0, 0, 0, 0.87)',
+            ...(isTitleOneLine
+              ? {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}
+              : {overflowWrap: 'anywhere'}),
           }}
         >
-          {avatar}
+          {title}
         </span>
-        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
-          <span
-            style={{
-              fontSize: 15,
-              fontWeight: isTitleBold ? 700 : 500,
-              color: 'rgba(0, 0, 0, 0.87)',
-              ...(isTitleOneLine
-                ? {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}
-                : {overflowWrap: 'anywhere'}),
-            }}
-          >
-            {title}
+        {lines.map((line) => (
+          <span key={line} style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>
+            {line}
           </span>
-          {lines.map((line) => (
-            <span key={line} style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>
-              {line}
-            </span>
-          ))}
-        </span>
-        <span aria-hidden="true" style={ARROW_CHIP}>
-          <ArrowForwardIos sx={{fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}} />
-        </span>
-      </ButtonBase>
-    </li>
+        ))}
+      </span>
+      <ArrowChip size={26} iconSize={12} iconColor="rgba(0, 0, 0, 0.6)" />
+    </RowButton>
   );
 }
 

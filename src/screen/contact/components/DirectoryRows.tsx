@@ -1,33 +1,11 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
 import {shownText as shown} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
 import {LibraryRows} from '../../../ui/list/LibraryRows';
+import {ArrowChip, ColourCircle, RowButton} from '../../../ui/list/rowParts';
 import {getRandomColor} from '../../../ui/randomColor';
-
-/** The 20-point light grey circle with a forward arrow at a row's end. */
-export function ArrowChip() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#e0e0e0',
-      }}
-    >
-      <ArrowForwardIos sx={{fontSize: 10, color: '#000'}} />
-    </span>
-  );
-}
 
 /** A circle with the name's first letter on a fresh random colour, for a photo that cannot be shown. */
 export function LetterAvatar({name, size}: {name: string | undefined; size: number}) {
@@ -98,22 +76,17 @@ type RowProps = {
 
 function DirectoryRow({leading, title, titleMark, titleSize = 12, subtitle, subtitleColor, onTap}: RowProps) {
   return (
-    <li>
-      <ButtonBase
-        onClick={onTap}
-        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
-      >
-        {leading}
-        <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
-          <span style={{display: 'flex', alignItems: 'center', gap: 8}}>
-            <span style={{flex: 1, fontSize: titleSize, fontWeight: 700}}>{title}</span>
-            {titleMark}
-          </span>
-          {subtitle !== undefined && <span style={{fontSize: 11, color: subtitleColor}}>{subtitle}</span>}
+    <RowButton onTap={onTap}>
+      {leading}
+      <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
+        <span style={{display: 'flex', alignItems: 'center', gap: 8}}>
+          <span style={{flex: 1, fontSize: titleSize, fontWeight: 700}}>{title}</span>
+          {titleMark}
         </span>
-        <ArrowChip />
-      </ButtonBase>
-    </li>
+        {subtitle !== undefined && <span style={{fontSize: 11, color: subtitleColor}}>{subtitle}</span>}
+      </span>
+      <ArrowChip size={20} iconSize={10} iconColor="#000" />
+    </RowButton>
   );
 }
 
@@ -135,25 +108,11 @@ export function CodeRow({
   return (
     <DirectoryRow
       leading={
-        <span
-          aria-hidden="true"
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: getRandomColor(),
-            color: isCodeColourRandom ? getRandomColor() : '#000',
-            fontSize: 13,
-            fontWeight: 700,
-            overflow: 'hidden',
-          }}
+        <ColourCircle
+          style={{color: isCodeColourRandom ? getRandomColor() : '#000', fontSize: 13, fontWeight: 700}}
         >
           {shown(code)}
-        </span>
+        </ColourCircle>
       }
       title={shown(title)}
       subtitle={subtitle === null ? undefined : shown(subtitle)}
