@@ -9,8 +9,8 @@ import {actOnStatus} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
-import {fileRefusalText} from '../../ui/form/fileSize';
-import {PdfChooserField} from '../../ui/form/PdfChooserField';
+
+import {OnePdfField} from '../../ui/form/OnePdfField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../ui/form/useForm';
@@ -128,13 +128,13 @@ export default function DrivingLicenceScreen() {
               {...form.field('issueDate')}
               picker={{firstDate: EARLIEST_ISSUE, lastDate: today, pattern: 'dd/MM/yyyy', openTo: 'year'}}
             />
-            <PdfChooserField
+            <OnePdfField
               label="Select your file"
               note="Max 2MB, PDF File only"
-              value={licenceFile ? [licenceFile] : []}
-              onChange={(files) => setLicenceFile(files[0])}
-              onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+              file={licenceFile}
+              onChosen={setLicenceFile}
               maxBytes={LICENCE_MAX_BYTES}
+              tooLargeText={TOO_LARGE}
             />
             <BusyButton
               isBusy={submit.isBusy}
