@@ -1,6 +1,6 @@
 import {expect, test} from '@playwright/test';
 
-import {holdAnswers} from './support/heldAnswers';
+import {holdAnswers, settle} from './support/heldAnswers';
 import {card, choose, isWord, openApps, openPendingList, selectOn, tiles} from './support/managerApps';
 
 const APPROVER_TILES = [
@@ -71,11 +71,12 @@ test.describe('apps home', () => {
     const bar = page.getByRole('navigation', {name: 'Home'});
     await bar.getByRole('button', {name: 'Search'}).click();
     await bar.getByRole('button', {name: 'Apps'}).click();
+    // The earlier visit's answer arrives during this one.
+    await approverMenus.releaseAndSettle();
     await choose(page, 'SELECT ROLE', 'Forwarding Authority');
     const forwarder = ['Leave Approval', 'Leave Update', 'Leave Report'];
     await expect(tiles(page)).toHaveText(forwarder);
-
-    await approverMenus.releaseAndSettle();
+    await settle(page);
     await expect(tiles(page)).toHaveText(forwarder);
   });
 });

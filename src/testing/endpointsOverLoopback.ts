@@ -1,9 +1,8 @@
-import axios from 'axios';
 import {afterEach, vi} from 'vitest';
 
-import {DioClient} from '../resource/DioClient';
 import {EndpointCall} from '../resource/services/EndpointCall';
 import {sendJson, startLocalServer} from './localServer';
+import {loopbackClient} from './gatewayOverLocalServer';
 
 /**
  * Call once at the top of an endpoint module's test file: answers a function that puts the module's
@@ -22,10 +21,7 @@ export function endpointsOverLoopback() {
   ) => {
     const server = await startLocalServer((_request, response) => sendJson(response, 200, answer));
     close = server.close;
-    const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-      reachabilityHost: 'h',
-      lookup: async () => ['1'],
-    });
+    const client = loopbackClient(server.baseUrl);
     // Watched, not replaced: every call still goes over HTTP.
     const get = vi.spyOn(client, 'get');
     const post = vi.spyOn(client, 'post');

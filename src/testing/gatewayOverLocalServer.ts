@@ -13,6 +13,18 @@ type GatewayOptions = {
   lookup?: (host: string) => Promise<string[]>;
 };
 
+/** The app's HTTP client over a loopback server, whose host is always reachable. */
+export function loopbackClient(
+  baseUrl: string,
+  lookup: (host: string) => Promise<string[]> = async () => ['1'],
+): DioClient {
+  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
+  return new DioClient(axios.create({adapter: 'http'}), baseUrl, {reachabilityHost: 'h', lookup});
+}
+
+/** The app's gateway over a loopback server. */
+export const loopbackGateway = (baseUrl: string) => new ApiGatewayImpl(loopbackClient(baseUrl));
+
 /** A handler answering `bodies` in turn with status 200 (the last one repeats). */
 export function answeringInTurn(bodies: unknown[]): Handler {
   let call = 0;
@@ -38,12 +50,10 @@ export function gatewayOverLocalServer({
     const server = await startLocalServer(handler);
     close = server.close;
     if (settings) locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-    // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-    const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-      reachabilityHost: 'h',
-      lookup,
-    });
-    locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+    locator.registerSingleton(
+      Services.apiGateway,
+      new ApiGatewayImpl(loopbackClient(server.baseUrl, lookup)),
+    );
     return server.requests;
   };
 }

@@ -86,7 +86,8 @@ export default function MobileLoginScreen() {
         showLabel={text('showPassword')}
         hideLabel={text('hidePassword')}
       />
-      <div style={{display: 'flex', justifyContent: 'flex-end'}}>
+      {/* Room enough that the eye's 48-point square ends above the link's. */}
+      <div style={{display: 'flex', justifyContent: 'flex-end', marginTop: 8}}>
         <Button
           variant="text"
           size="small"

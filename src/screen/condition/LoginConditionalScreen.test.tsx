@@ -1,6 +1,5 @@
 import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
@@ -14,13 +13,12 @@ import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {useDiskLanguageTables} from '../../testing/diskTables';
 import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
+import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 const messages = [
   {ID: 1, TITLE: 'First', MESSAGE: 'one'},
@@ -45,15 +43,7 @@ beforeEach(async () => {
   close = server.close;
   requests = server.requests;
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  locator.registerSingleton(
-    Services.apiGateway,
-    new ApiGatewayImpl(
-      new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-        reachabilityHost: 'h',
-        lookup: async () => ['1'],
-      }),
-    ),
-  );
+  locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
 });
 
 afterEach(async () => {

@@ -1,5 +1,4 @@
 import {act, configure, render} from '@testing-library/react';
-import axios from 'axios';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
@@ -14,8 +13,6 @@ import {AppLanguage} from '../../provider/AppLanguage';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {rootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
 import {type Answer, waitOf} from '../../testing/screenOverLocalServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
@@ -23,6 +20,7 @@ import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {SnackbarHost} from '../../ui/SnackbarHost';
 import {Utility} from '../../utilities/Utility';
+import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 // Each page here loads its code, its texts and its data first: allow for a busy test machine.
 configure({asyncUtilTimeout: 4000});
@@ -103,12 +101,7 @@ export async function openSignedIn(loader: ScreenLoader<Record<string, never>>, 
   });
   close = server.close;
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
   rootProviders.provide(AppLanguage, new AppLanguage());
   const auth = rootProviders.read(AuthProvider);
   await auth.getChackUserType(MOBILE, 'device');

@@ -1,13 +1,10 @@
 import {act, configure, render} from '@testing-library/react';
-import axios from 'axios';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../../locator';
 import {AppLanguage} from '../../provider/AppLanguage';
 import {rootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
@@ -17,6 +14,7 @@ import {Utility} from '../../utilities/Utility';
 import {useDiskLanguageTables as serveDiskLanguageTables} from '../../testing/diskTables';
 import {type RecordedRequest, startLocalServer} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
+import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 // Each page loads its code, its texts and its data first: allow for a busy test machine.
 configure({asyncUtilTimeout: 4000});
@@ -49,12 +47,7 @@ export async function openSignedInScreen<P extends object>(
   await settings.setAccessToken('tok');
   await settings.setLoginNumber(LOGIN_NUMBER);
   locator.registerSingleton(Services.sharedPreferencesHelper, settings);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
   rootProviders.provide(AppLanguage, new AppLanguage());
 
   render(

@@ -1,6 +1,5 @@
 import {act, configure, render, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
@@ -8,14 +7,13 @@ import {locator, Services} from '../../locator';
 import {AppLanguage} from '../../provider/AppLanguage';
 import {rootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {useDiskLanguageTables as serveDiskLanguageTables} from '../../testing/diskTables';
 import {sendJson, startLocalServer} from '../../testing/localServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {Utility} from '../../utilities/Utility';
+import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 // The page loads its code, its texts and its data first: allow for a busy test machine.
 configure({asyncUtilTimeout: 4000});
@@ -51,12 +49,7 @@ async function openSearch(answers: readonly Answer[], {isOffline = false} = {}) 
   close = server.close;
   await SharedPreferencesHelper.instance.setAccessToken('tok');
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  const client = new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-    reachabilityHost: 'h',
-    lookup: async () => ['1'],
-  });
-  locator.registerSingleton(Services.apiGateway, new ApiGatewayImpl(client));
+  locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
   rootProviders.provide(AppLanguage, new AppLanguage());
   if (isOffline) Utility.connectionStatus = 0;
 

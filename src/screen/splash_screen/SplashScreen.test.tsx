@@ -1,6 +1,5 @@
 import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
@@ -14,9 +13,7 @@ import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {DioClient} from '../../resource/DioClient';
 import {SERVER_FAILURE_TEXT} from '../../resource/failureText';
-import {ApiGatewayImpl} from '../../resource/services/ApiGatewayImpl';
 import {
   answerGate,
   type Handler,
@@ -28,6 +25,7 @@ import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
 import {checkUnregisteredDevice, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
+import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
 
@@ -41,15 +39,7 @@ beforeEach(async () => {
   close = server.close;
   requests = server.requests;
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
-  locator.registerSingleton(
-    Services.apiGateway,
-    new ApiGatewayImpl(
-      new DioClient(axios.create({adapter: 'http'}), server.baseUrl, {
-        reachabilityHost: 'h',
-        lookup: async () => ['1'],
-      }),
-    ),
-  );
+  locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
 });
 
 afterEach(async () => {

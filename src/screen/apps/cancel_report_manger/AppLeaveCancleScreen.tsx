@@ -2,10 +2,8 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {useConnectionStatus} from '../../../utilities/Utility';
-import {LeaveRecordCard} from '../components/LeaveRecordCard';
+import {ManagedLeaveCard} from '../components/ManagedLeaveCard';
 import {ManagerListPage} from '../components/ManagerListPage';
-import {showLeaveDetails, showWorkflowHistory} from '../components/recordSheets';
 import {useManagerList} from '../components/useManagerList';
 
 /** One cancellation request is decided at a time. */
@@ -17,7 +15,6 @@ type AppLeaveCancleScreenProps = AppsWorkflowContext & {menuName: string};
 export default function AppLeaveCancleScreen({menuName, ...context}: AppLeaveCancleScreenProps) {
   const route = useRoute();
   const apps = useProvider(AppsProvider);
-  useConnectionStatus();
   const manager = useManagerList({
     context,
     cap: SELECTION_CAP,
@@ -37,14 +34,7 @@ export default function AppLeaveCancleScreen({menuName, ...context}: AppLeaveCan
         void route.navigator.push(() => import('../leave_manager/AppLeaveSummaryListScreen'), context)
       }
       renderCard={(record, index) => (
-        <LeaveRecordCard
-          key={index}
-          record={record}
-          isSelected={manager.isSelected(record)}
-          onSelectTapped={() => manager.toggleSelection(record)}
-          onHistoryTapped={() => showWorkflowHistory(route.navigator, record.STATE_CANCLE)}
-          onDetailsTapped={() => showLeaveDetails(route.navigator, record)}
-        />
+        <ManagedLeaveCard key={index} record={record} manager={manager} history={record.STATE_CANCLE} />
       )}
     />
   );

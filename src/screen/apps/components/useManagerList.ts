@@ -4,7 +4,7 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {type ListAnswer, type ListLoad, useListLoad} from '../../../ui/useListLoad';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus, Utility} from '../../../utilities/Utility';
 
 export const LIMIT_REACHED_MESSAGE = 'Maximum limit reached';
 
@@ -31,7 +31,8 @@ export type ManagerList<R> = {
 };
 
 /**
- * The behaviour every manager list shares: the load with its page states, a selection of up to
+ * The behaviour every manager list shares: the load with its page states (the connection flag kept
+ * up to date while the page is shown), a selection of up to
  * `cap` records, and the processing page that the selection opens. The selection belongs to this
  * visit: a page opened anew, or a list loaded anew, starts with nothing selected.
  */
@@ -45,6 +46,7 @@ export function useManagerList<R>({
   processing,
 }: ManagerListOptions<R>): ManagerList<R> {
   const route = useRoute();
+  useConnectionStatus();
   const list = useListLoad<R>({load, answer, errorText});
   const [selected, setSelected] = useState<ReadonlySet<R>>(() => new Set());
   // Records of an earlier answer are not in the list any more, so they count for nothing.

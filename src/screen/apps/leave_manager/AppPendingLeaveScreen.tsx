@@ -3,10 +3,8 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {useConnectionStatus} from '../../../utilities/Utility';
-import {LeaveRecordCard} from '../components/LeaveRecordCard';
+import {ManagedLeaveCard} from '../components/ManagedLeaveCard';
 import {ManagerListPage} from '../components/ManagerListPage';
-import {showLeaveDetails, showWorkflowHistory} from '../components/recordSheets';
 import {useManagerList} from '../components/useManagerList';
 
 /** Up to five applications are decided on together. */
@@ -17,7 +15,6 @@ export default function AppPendingLeaveScreen(context: AppsWorkflowContext) {
   const route = useRoute();
   const apps = useProvider(AppsProvider);
   const localizations = useAppLocalizations();
-  useConnectionStatus();
   const manager = useManagerList({
     context,
     cap: SELECTION_CAP,
@@ -35,14 +32,7 @@ export default function AppPendingLeaveScreen(context: AppsWorkflowContext) {
       isNotFoundInCapitals={false}
       onSummaryTapped={() => void route.navigator.push(() => import('./AppLeaveSummaryListScreen'), context)}
       renderCard={(record, index) => (
-        <LeaveRecordCard
-          key={index}
-          record={record}
-          isSelected={manager.isSelected(record)}
-          onSelectTapped={() => manager.toggleSelection(record)}
-          onHistoryTapped={() => showWorkflowHistory(route.navigator, record.STATE)}
-          onDetailsTapped={() => showLeaveDetails(route.navigator, record)}
-        />
+        <ManagedLeaveCard key={index} record={record} manager={manager} history={record.STATE} />
       )}
     />
   );

@@ -2,7 +2,6 @@ import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {useConnectionStatus} from '../../../utilities/Utility';
 import {ManagerListPage} from '../components/ManagerListPage';
 import {useManagerList} from '../components/useManagerList';
 import {ReportingRecordCard} from './components/reportingCards';
@@ -14,7 +13,6 @@ const SELECTION_CAP = 10;
 export default function AppReportingUserListScreen(context: AppsWorkflowContext) {
   const apps = useProvider(AppsProvider);
   const localizations = useAppLocalizations();
-  useConnectionStatus();
   const manager = useManagerList({
     context,
     cap: SELECTION_CAP,
