@@ -1,25 +1,14 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
+import {allowBrowserDownloads} from '../../testing/browserDownloads';
 
-// jsdom has no object URLs; the web file layer needs them for its browser download.
-const originalCreate = URL.createObjectURL;
-const keepClicksHome = (event: Event) => event.preventDefault();
-beforeAll(() => {
-  URL.createObjectURL = () => 'blob:test/1';
-  // The browser download's link click would ask jsdom to navigate.
-  document.addEventListener('click', keepClicksHome);
-});
-afterAll(() => {
-  URL.createObjectURL = originalCreate;
-  document.removeEventListener('click', keepClicksHome);
-});
-afterEach(() => act(() => webNotifications.reset()));
+allowBrowserDownloads();
 
 const openDrive = drivePageHarness();
 

@@ -1,29 +1,20 @@
 import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ServerResponse} from 'node:http';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import {type AnswerGate, answerGate, type RecordedRequest, startLocalServer} from '../../testing/localServer';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {Utility} from '../../utilities/Utility';
+import {allowBrowserDownloads} from '../../testing/browserDownloads';
 
-// jsdom has no object URLs; the web file layer needs them for its browser download.
-const originalCreate = URL.createObjectURL;
-beforeAll(() => {
-  URL.createObjectURL = () => 'blob:test/1';
-  // The browser download's link click would ask jsdom to navigate.
-  document.addEventListener('click', (event) => event.preventDefault());
-});
-afterAll(() => {
-  URL.createObjectURL = originalCreate;
-});
+allowBrowserDownloads();
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
   await close?.();
-  act(() => webNotifications.reset());
   navigator.reset();
   Utility.connectionStatus = 1;
 });
