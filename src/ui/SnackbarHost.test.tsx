@@ -52,7 +52,7 @@ describe('snackbar.show with a queue', () => {
       await screen.findByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
     ).toBeInTheDocument();
     expect(screen.queryByText(/Leave Update/)).toBeNull();
-    expect(await screen.findByText(/Leave Update/, {}, {timeout: 3000})).toBeInTheDocument();
+    expect(await screen.findByText(/Leave Update/)).toBeInTheDocument();
     expect(screen.queryByText(/Leave Mail/)).toBeNull();
   });
 

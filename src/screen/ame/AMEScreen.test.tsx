@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {format} from 'date-fns';
 import {describe, expect, it} from 'vitest';
@@ -12,9 +12,6 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {answerGate} from '../../testing/localServer';
-
-// The page, the date picker and the sheet each load their code first: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

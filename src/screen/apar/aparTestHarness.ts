@@ -1,13 +1,9 @@
-import {configure} from '@testing-library/react';
 import {beforeEach} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {screenOverLocalServer} from '../../testing/screenOverLocalServer';
 
 export {reportRow} from '../../testing/aparRows';
-
-// Each page loads its code and its data first: allow for a busy test machine.
-configure({asyncUtilTimeout: 4000});
 
 export const SESSION = {accessToken: 'tok', loginNumber: '9800000000'};
 

@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -7,8 +7,6 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {appsScreenHarness, popTop} from '../apps/appsTestHarness';
-
-configure({asyncUtilTimeout: 4000});
 
 const filters = {
   status: 1,

@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ServerResponse} from 'node:http';
 import {lazy, Suspense, useState} from 'react';
@@ -10,8 +10,6 @@ import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../..
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {appsScreenHarness} from './appsTestHarness';
-
-configure({asyncUtilTimeout: 4000});
 
 const AppHomeScreen = lazy(() => import('./AppHomeScreen'));
 
@@ -231,7 +229,7 @@ describe('AppHomeScreen', () => {
     await openAppsTab(answers);
     if (name.includes('menus')) await choose('SELECT ROLE', 'Approver');
 
-    expect(await screen.findByText(shown, {}, {timeout: 6000})).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import {configure, screen, within} from '@testing-library/react';
+import {screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -9,8 +9,6 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

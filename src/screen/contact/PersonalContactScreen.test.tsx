@@ -1,4 +1,4 @@
-import {act, configure, screen, within} from '@testing-library/react';
+import {act, screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -6,8 +6,6 @@ import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {answerGate} from '../../testing/localServer';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

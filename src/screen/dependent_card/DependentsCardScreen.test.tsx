@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -12,8 +12,6 @@ import {
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

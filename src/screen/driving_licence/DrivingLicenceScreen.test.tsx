@@ -1,4 +1,4 @@
-import {configure, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {format} from 'date-fns';
 import {describe, expect, it} from 'vitest';
@@ -11,9 +11,6 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
-
-// The page and the date picker each load their code first: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

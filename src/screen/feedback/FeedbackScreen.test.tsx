@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -11,8 +11,6 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

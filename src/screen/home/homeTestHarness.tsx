@@ -1,4 +1,4 @@
-import {act, configure, render} from '@testing-library/react';
+import {act, render} from '@testing-library/react';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
@@ -21,9 +21,6 @@ import {NavigatorView} from '../../ui/NavigatorView';
 import {SnackbarHost} from '../../ui/SnackbarHost';
 import {Utility} from '../../utilities/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
-
-// Each page here loads its code, its texts and its data first: allow for a busy test machine.
-configure({asyncUtilTimeout: 4000});
 
 export const MOBILE = '9800000000';
 

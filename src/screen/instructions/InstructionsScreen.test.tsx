@@ -1,10 +1,8 @@
-import {configure, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

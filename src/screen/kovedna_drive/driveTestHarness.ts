@@ -1,4 +1,3 @@
-import {configure} from '@testing-library/react';
 import type {ServerResponse} from 'node:http';
 
 import type {RecordedRequest} from '../../testing/localServer';
@@ -9,9 +8,6 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
-
-// Each page loads its code, its texts and its data first: allow for a busy test machine.
-configure({asyncUtilTimeout: 4000});
 
 export type DriveAnswers = Record<string, Answer | readonly Answer[]>;
 

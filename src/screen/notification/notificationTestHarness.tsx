@@ -1,4 +1,4 @@
-import {act, configure, render} from '@testing-library/react';
+import {act, render} from '@testing-library/react';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../../locator';
@@ -15,9 +15,6 @@ import {useDiskLanguageTables as serveDiskLanguageTables} from '../../testing/di
 import {type RecordedRequest, startLocalServer} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
-
-// Each page loads its code, its texts and its data first: allow for a busy test machine.
-configure({asyncUtilTimeout: 4000});
 
 export const LOGIN_NUMBER = '9800000000';
 

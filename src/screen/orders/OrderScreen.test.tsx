@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -10,9 +10,6 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
-
-// The pages load their code first: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

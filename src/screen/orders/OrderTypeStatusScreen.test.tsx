@@ -1,4 +1,4 @@
-import {configure, screen, within} from '@testing-library/react';
+import {screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -6,8 +6,6 @@ import {OrderTypeResponse} from '../../models/OrderModels';
 import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {getColors} from './components/orderStatusColour';
 import {onSearchTextChanged} from './OrderTypeStatusScreen';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

@@ -1,4 +1,4 @@
-import {act, configure, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -25,8 +25,6 @@ vi.mock('../../platform/qrScanner', () => ({
     return {stop: camera.stop};
   },
 }));
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

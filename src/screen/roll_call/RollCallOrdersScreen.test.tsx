@@ -1,4 +1,4 @@
-import {configure, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -10,8 +10,6 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {onSearchTextChanged} from './RollCallOrdersScreen';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

@@ -50,7 +50,7 @@ describe('CompositeSaleryScreen', () => {
     ]);
     await userEvent.click(within(cardsOf(page)[1]!).getByRole('button'));
 
-    const frame = await screen.findByTitle('Composite Salary', {}, {timeout: 4000});
+    const frame = await screen.findByTitle('Composite Salary');
     await waitFor(() => expect(frame.getAttribute('srcdoc')).toContain('Composite 2022-23'));
     expect(JSON.parse(requestsTo('compositehtml')[0]?.body ?? '')).toEqual({
       force_no: '901234567',

@@ -64,7 +64,7 @@ describe('MonthlySaleryScreen', () => {
       loginNumber: '9800000000',
     });
     // The slip page bears the same title as the page beneath it; its frame tells it apart.
-    const frame = await screen.findByTitle('Monthly Salary', {}, {timeout: 4000});
+    const frame = await screen.findByTitle('Monthly Salary');
     expect(screen.getByRole('main', {name: 'Monthly Salary'})).toContainElement(frame);
     expect(screen.getByRole('button', {name: 'Download'})).toBeInTheDocument();
     await waitFor(() => expect(frame.getAttribute('srcdoc')).toContain('Slip of March'));

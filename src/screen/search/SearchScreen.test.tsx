@@ -1,4 +1,4 @@
-import {act, configure, render, screen, waitFor, within} from '@testing-library/react';
+import {act, render, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
@@ -14,9 +14,6 @@ import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {Utility} from '../../utilities/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
-
-// The page loads its code, its texts and its data first: allow for a busy test machine.
-configure({asyncUtilTimeout: 4000});
 
 type Answer = {httpStatus?: number; body: unknown};
 

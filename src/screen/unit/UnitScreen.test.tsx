@@ -1,4 +1,4 @@
-import {act, configure, screen, waitFor, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
@@ -10,9 +10,6 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
-
-// The pages, the search page and the sheet each load their code first: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

@@ -1,4 +1,4 @@
-import {act, configure, screen, waitFor, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -12,9 +12,6 @@ import {
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
-
-// The page and the sheet each load their code first: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -12,9 +12,6 @@ import {
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
-
-// The page loads its code first and the form has many fields: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -1,4 +1,4 @@
-import {configure, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -10,8 +10,6 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
-
-configure({asyncUtilTimeout: 6000});
 
 const open = screenOverLocalServer({
   localized: true,

@@ -40,7 +40,7 @@ async function openField(Field: ComponentType = JoiningDate, name = 'Date of joi
 
 async function openPicker(field: HTMLElement) {
   await userEvent.click(field);
-  return screen.findByRole('dialog', {name: field.getAttribute('aria-label') ?? undefined}, {timeout: 4000});
+  return screen.findByRole('dialog', {name: field.getAttribute('aria-label') ?? undefined});
 }
 
 describe('DateField', () => {
@@ -67,7 +67,7 @@ describe('DateField', () => {
     const field = await openField(BirthDate, 'Date of birth');
 
     await userEvent.click(field);
-    const picker = await screen.findByRole('dialog', {name: 'Date of birth'}, {timeout: 4000});
+    const picker = await screen.findByRole('dialog', {name: 'Date of birth'});
 
     const thisYear = new Date().getFullYear();
     expect(within(picker).getByRole('radio', {name: String(thisYear)})).toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('DateField', () => {
   it('takes a typed date, and keeps the picker open on one that is no day or comes after today', async () => {
     const field = await openField(BirthDate, 'Date of birth');
     await userEvent.click(field);
-    const picker = await screen.findByRole('dialog', {name: 'Date of birth'}, {timeout: 4000});
+    const picker = await screen.findByRole('dialog', {name: 'Date of birth'});
     await userEvent.click(within(picker).getByRole('button', {name: 'Type the date'}));
     const typed = within(picker).getByRole('textbox', {name: 'Date'});
 

@@ -1,4 +1,4 @@
-import {configure, render, screen, waitFor} from '@testing-library/react';
+import {render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {useState} from 'react';
 import {afterEach, describe, expect, it} from 'vitest';
@@ -7,9 +7,6 @@ import {snackbar} from '../snackbar';
 import {SnackbarHost} from '../SnackbarHost';
 import {OnePdfField} from './OnePdfField';
 import type {ChosenFile} from './readChosenFiles';
-
-// Reading a file goes through the platform's reader: allow for a busy machine.
-configure({asyncUtilTimeout: 6000});
 
 const file = (name: string, size: number, type = 'application/pdf') =>
   new File([new Uint8Array(size).fill(0x41)], name, {type});
