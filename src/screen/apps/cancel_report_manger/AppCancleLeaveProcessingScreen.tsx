@@ -6,8 +6,8 @@ import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
-import {hasDecision, UNDECIDED_TEXT} from '../components/decisions';
 import {LeaveDecisionCard, rankedFirst} from '../components/LeaveDecisionCard';
+import {leaveDecisionConfirmation} from '../components/leaveDecisionConfirmation';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
 
 /** The selected cancellation request, decided on its action page, then submitted with a password. */
@@ -19,18 +19,12 @@ export default function AppCancleLeaveProcessingScreen(context: AppsWorkflowCont
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const records = apps.selectedCancelList;
   const confirmation = useOtpConfirmation({
+    ...leaveDecisionConfirmation(apps, route),
     records,
-    hasDecision,
-    undecidedText: UNDECIDED_TEXT,
-    toFinalJson: (chosen) => chosen.map((record) => record.toJson()),
     // The selection's maps are rebuilt in place as the submission's.
     final: () => apps.selectedCancelJson,
     keepFinal: (json) => apps.setSelectedCancelJson(json),
-    requestOtp: () => apps.getLeaveOTPSend(),
     submit: (otp, finaldata) => apps.getAppCancelLeaveApproved(context, otp, finaldata),
-    answer: () => apps.defaultResponseModel,
-    errorText: () => apps.errorMessage,
-    onAccepted: () => route.navigator.removeRoute(route.id, true),
   });
 
   const openAction = async (sysNo: unknown) => {

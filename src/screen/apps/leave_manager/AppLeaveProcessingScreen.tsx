@@ -5,8 +5,8 @@ import {useRoute} from '../../../ui/RouteContext';
 import {usePeriodicRedraw} from '../../../ui/usePeriodicRedraw';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
-import {hasDecision, UNDECIDED_TEXT} from '../components/decisions';
 import {LeaveDecisionCard, namedFirst} from '../components/LeaveDecisionCard';
+import {leaveDecisionConfirmation} from '../components/leaveDecisionConfirmation';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
 
 /** The selected applications, each decided on its own page, then submitted together with a password. */
@@ -18,17 +18,11 @@ export default function AppLeaveProcessingScreen(context: AppsWorkflowContext) {
   usePeriodicRedraw(1000);
   const records = apps.selectedLeaveList;
   const confirmation = useOtpConfirmation({
+    ...leaveDecisionConfirmation(apps, route),
     records,
-    hasDecision,
-    undecidedText: UNDECIDED_TEXT,
-    toFinalJson: (chosen) => chosen.map((record) => record.toJson()),
     final: () => apps.finalLeaveJson,
     keepFinal: (json) => apps.setFinalLeaveJson(json),
-    requestOtp: () => apps.getLeaveOTPSend(),
     submit: (otp, finaldata) => apps.getAppLeaveApproved(context, otp, finaldata),
-    answer: () => apps.defaultResponseModel,
-    errorText: () => apps.errorMessage,
-    onAccepted: () => route.navigator.removeRoute(route.id, true),
   });
 
   const openAction = async (sysNo: unknown) => {
