@@ -3,6 +3,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import {useId} from 'react';
 
+import {LogoFooter} from '../../ui/LogoFooter';
 import type {ScreenLoader} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
 import {LandingFrame, LandingNote} from './components/LandingFrame';
@@ -17,21 +18,7 @@ export default function RegisterConditionalScreen() {
   const open = (loader: ScreenLoader<object>) => void route.navigator.push(loader, {});
 
   return (
-    <LandingFrame
-      labelledBy={headingId}
-      bodyStyle={{padding: '24px 16px', gap: 12}}
-      footer={
-        <footer style={{display: 'flex', justifyContent: 'center', padding: 8}}>
-          <img
-            src="assets/image/logo.png"
-            width={500}
-            height={21}
-            alt=""
-            style={{maxWidth: '100%', objectFit: 'contain'}}
-          />
-        </footer>
-      }
-    >
+    <LandingFrame labelledBy={headingId} bodyStyle={{padding: '24px 16px', gap: 12}} footer={<LogoFooter />}>
       <Typography id={headingId} component="h1" sx={{fontSize: 22, textAlign: 'center'}}>
         Let`s get started
       </Typography>

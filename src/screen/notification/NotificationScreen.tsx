@@ -1,5 +1,3 @@
-import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import {useRef} from 'react';
 
 import type {NotificationResponse} from '../../models/NotificationResponseModel';
@@ -7,11 +5,10 @@ import {textForm} from '../../models/readers';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
+import {SearchListFrame} from '../../ui/list/SearchListFrame';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/Utility';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
 import {ListShimmer} from './components/ListShimmer';
@@ -29,7 +26,6 @@ export default function NotificationScreen() {
     answer: () => notifications.notificationResponseModel,
     errorText: () => notifications.errorMessage,
   });
-  useConnectionStatus();
   // A sign-out swaps the providers: a hide always reaches the current one.
   const providerRef = useRef(notifications);
   providerRef.current = notifications;
@@ -76,16 +72,7 @@ export function NotificationView({
   onSwipedToStart,
 }: NotificationViewProps) {
   return (
-    <ScreenFrame
-      title="Notification"
-      titleSx={LIST_TITLE}
-      scrolls={false}
-      actions={
-        <IconButton aria-label="Search" onClick={onSearch}>
-          <Search sx={{color: '#000'}} />
-        </IconButton>
-      }
-    >
+    <SearchListFrame title="Notification" onSearch={onSearch}>
       <PullToRefresh onRefresh={list.reload}>
         <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
           <ListPageBody list={list} busyView={<ListShimmer />}>
@@ -105,6 +92,6 @@ export function NotificationView({
           </ListPageBody>
         </div>
       </PullToRefresh>
-    </ScreenFrame>
+    </SearchListFrame>
   );
 }

@@ -12,9 +12,12 @@ export function ScrollingListBody({children}: {children: ReactNode}) {
 
 type SearchListFrameProps = {
   title: string;
+  /** The title's size where the page's is not the lists' 20 points (the directory's 16). */
+  titleSize?: number;
   /** The search button's tap; the page opens nothing while it holds no list. */
   onSearch: () => void;
-  /** The body, which scrolls by itself (`ScrollingListBody`). */
+  /** The frame scrolls the body (the directory); by default the body scrolls by itself (`ScrollingListBody`). */
+  scrolls?: boolean;
   children: ReactNode;
 };
 
@@ -22,13 +25,19 @@ type SearchListFrameProps = {
  * A list page's frame: back, the title in the lists' size and the black search button in the bar,
  * and the connection flag kept up to date while the page is shown.
  */
-export function SearchListFrame({title, onSearch, children}: SearchListFrameProps) {
+export function SearchListFrame({
+  title,
+  titleSize,
+  onSearch,
+  scrolls = false,
+  children,
+}: SearchListFrameProps) {
   useConnectionStatus();
   return (
     <ScreenFrame
       title={title}
-      titleSx={LIST_TITLE}
-      scrolls={false}
+      titleSx={titleSize === undefined ? LIST_TITLE : {...LIST_TITLE, fontSize: titleSize}}
+      scrolls={scrolls}
       actions={
         <IconButton aria-label="Search" onClick={onSearch}>
           <Search sx={{color: '#000'}} />
