@@ -14,17 +14,20 @@ function pullToRefresh(page: Page) {
     if (!target) throw new Error('No pull-to-refresh area on the dashboard');
     // Only a pull from the very top refreshes.
     target.scrollTop = 0;
-    // A finger's moves come frames apart: the page draws the pull before the release.
-    for (const [type, y] of [
-      ['touchstart', 200],
-      ['touchmove', 330],
-      ['touchend', 330],
-    ] as const) {
+    const touch = (type: 'touchstart' | 'touchmove' | 'touchend', y: number) => {
       const touches =
         type === 'touchend' ? [] : [new Touch({identifier: 1, target, clientX: 150, clientY: y})];
       target.dispatchEvent(new TouchEvent(type, {touches, bubbles: true, cancelable: true}));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    };
+    touch('touchstart', 200);
+    touch('touchmove', 330);
+    // A finger's moves come frames apart: the release comes once the page has drawn the pull.
+    await new Promise<void>((resolve) => {
+      const look = () =>
+        target.querySelector('[aria-label="Refreshing"]') ? resolve() : requestAnimationFrame(look);
+      look();
+    });
+    touch('touchend', 330);
   });
 }
 
