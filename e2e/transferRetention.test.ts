@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {holdAnswers} from './support/heldAnswers';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
 import {openTransferTile} from './support/transferMenu';
@@ -60,7 +61,10 @@ test('a retention request is checked in order, filed with its documents, listed,
   const note = page.getByRole('dialog', {name: 'Note'});
   await expect(note).toContainText('सबमिट करने के बाद प्रकार बदलना संभव नहीं है');
   const posted = page.waitForRequest(isPostTo('retention'));
+  // Held until both taps have landed: the second finds the submission in flight.
+  const filing = await holdAnswers(page, (url) => url.pathname.replace(/\/$/, '').endsWith('/retention'));
   await note.getByRole('button', {name: 'Submit'}).dblclick();
+  await filing.release();
   expect(bodyEntries(await posted)).toEqual([
     ['filename', 'null'],
     ['filetype', 'PDF'],
@@ -160,7 +164,9 @@ test('an individual request filters its reason, needs a type, is filed without a
 
   await chooseOption(page, 'Select Individual Type', 'Mutual transfer');
   const posted = apiRequest(page, 'individuallist');
+  const filing = await holdAnswers(page, (url) => url.pathname.endsWith('/individuallist'));
   await page.getByRole('button', {name: 'Submit'}).dblclick();
+  await filing.release();
   expect(bodyEntries(await posted)).toEqual([
     ['individualType', 'I2'],
     ['fileRow', ''],
