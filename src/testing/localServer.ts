@@ -94,11 +94,12 @@ export class AnswerGate {
 /** A gate for one test's answers. */
 export const answerGate = () => new AnswerGate();
 
-/** Answers after `wait`: a number of milliseconds, or a gate the test opens. */
-export function sendJson(
+/** Answers `body` with its headers after `wait`: a number of milliseconds, or a gate the test opens. */
+export function sendBody(
   response: ServerResponse,
   status: number,
-  body: unknown,
+  headers: Record<string, string>,
+  body: string,
   wait: number | AnswerGate = 0,
 ): void {
   const write = () =>
@@ -106,9 +107,25 @@ export function sendJson(
       if (response.destroyed) return resolve();
       // A connection that goes mid-write never calls back from end().
       response.once('close', () => resolve());
-      response.writeHead(status, {'Content-Type': 'application/json'});
-      response.end(typeof body === 'string' ? body : JSON.stringify(body), () => resolve());
+      response.writeHead(status, headers);
+      response.end(body, () => resolve());
     });
   if (typeof wait === 'number') setTimeout(() => void write(), wait);
   else wait.hold(write);
+}
+
+/** Answers JSON after `wait`: a number of milliseconds, or a gate the test opens. */
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  wait: number | AnswerGate = 0,
+): void {
+  sendBody(
+    response,
+    status,
+    {'Content-Type': 'application/json'},
+    typeof body === 'string' ? body : JSON.stringify(body),
+    wait,
+  );
 }

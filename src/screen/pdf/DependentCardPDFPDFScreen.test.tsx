@@ -1,46 +1,16 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
-import {startLocalServer} from '../../testing/localServer';
-import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
+import {documentPageHarness} from '../../testing/documentPages';
 
-// jsdom has no object URLs, and the browser download's link click would ask it to navigate.
-const originalCreate = URL.createObjectURL;
-const preventNavigation = (event: Event) => event.preventDefault();
-beforeAll(() => {
-  URL.createObjectURL = () => 'blob:test/1';
-  document.addEventListener('click', preventNavigation);
-});
-afterAll(() => {
-  URL.createObjectURL = originalCreate;
-  document.removeEventListener('click', preventNavigation);
-});
-
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  act(() => webNotifications.reset());
-  navigator.reset();
-});
+const {serveDocument, openPage} = documentPageHarness();
 
 describe('DependentCardPDFPDFScreen', () => {
   it('keeps its title whatever the card and names the card by its heading in the notification', async () => {
-    const server = await startLocalServer((_request, response) => {
-      response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
-      response.end('%PDF-1.4 small');
-    });
-    close = server.close;
-    render(<NavigatorView navigator={navigator} />);
-    await act(async () => {
-      void navigator.push(() => import('./DependentCardPDFPDFScreen'), {
-        pdfUrl: `${server.baseUrl}card.pdf`,
-        heading: 'Family card - Asha',
-      });
-      await navigator.settled();
-    });
+    const {url} = await serveDocument('card.pdf');
+    await openPage(() => import('./DependentCardPDFPDFScreen'), {pdfUrl: url, heading: 'Family card - Asha'});
 
     expect(await screen.findByRole('heading', {name: 'Dependent/Family Card'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Download'}));

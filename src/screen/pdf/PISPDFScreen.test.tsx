@@ -1,52 +1,22 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type {ServerResponse} from 'node:http';
-import {afterEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
-import {type AnswerGate, answerGate, type RecordedRequest, startLocalServer} from '../../testing/localServer';
-import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
+import {documentPageHarness} from '../../testing/documentPages';
+import {type AnswerGate, answerGate} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
-import {allowBrowserDownloads} from '../../testing/browserDownloads';
 
-allowBrowserDownloads();
+const harness = documentPageHarness();
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  navigator.reset();
-  Utility.connectionStatus = 1;
-});
-
-/** A document server holding its answers until the test opens the gate, so a second tap lands during the download. */
-async function serveDocument(): Promise<{url: string; gate: AnswerGate; downloads: () => RecordedRequest[]}> {
-  const gate = answerGate();
-  const server = await startLocalServer((_request, response: ServerResponse) =>
-    gate.hold(
-      () =>
-        new Promise<void>((resolve) => {
-          response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
-          response.end('%PDF-1.4 small', () => resolve());
-        }),
-    ),
-  );
-  close = server.close;
-  // The viewer may ask for the document too; the downloads are the plain GETs without a range.
-  return {
-    gate,
-    url: `${server.baseUrl}record.pdf`,
-    downloads: () => server.requests.filter((request) => request.headers.range === undefined),
-  };
+/** The document server; the viewer may ask for the document too, so the downloads are the plain GETs without a range. */
+async function serveDocument(heldBy?: AnswerGate) {
+  const {url, requests} = await harness.serveDocument('record.pdf', heldBy);
+  return {url, downloads: () => requests.filter((request) => request.headers.range === undefined)};
 }
 
-async function openPage(pdfUrl: string) {
-  render(<NavigatorView navigator={navigator} />);
-  await act(async () => {
-    void navigator.push(() => import('./PISPDFScreen'), {pdfUrl, title: 'PIS Download'});
-    await navigator.settled();
-  });
-}
+const openPage = (pdfUrl: string) =>
+  harness.openPage(() => import('./PISPDFScreen'), {pdfUrl, title: 'PIS Download'});
 
 describe('PISPDFScreen', () => {
   it('shows the title with the bookmark and download actions', async () => {
@@ -57,7 +27,8 @@ describe('PISPDFScreen', () => {
   });
 
   it('downloads once for a double tap and announces it on the record channel', async () => {
-    const {url, gate, downloads} = await serveDocument();
+    const gate = answerGate();
+    const {url, downloads} = await serveDocument(gate);
     await openPage(url);
     const before = downloads().length;
 

@@ -1,43 +1,16 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type {ServerResponse} from 'node:http';
-import {afterEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
-import {startLocalServer} from '../../testing/localServer';
-import {navigator} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
+import {documentPageHarness} from '../../testing/documentPages';
+import type {ScreenLoader} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
-import {allowBrowserDownloads} from '../../testing/browserDownloads';
 
-allowBrowserDownloads();
-
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-  navigator.reset();
-  Utility.connectionStatus = 1;
-});
-
-async function serveDocument(): Promise<string> {
-  const server = await startLocalServer((_request, response: ServerResponse) => {
-    response.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/pdf'});
-    response.end('%PDF-1.4 small');
-  });
-  close = server.close;
-  return `${server.baseUrl}document.pdf`;
-}
+const {serveDocument: serve, openPage} = documentPageHarness();
+const serveDocument = async () => (await serve()).url;
 
 type Page = () => Promise<{default: (props: never) => React.ReactNode}>;
-
-async function openPage(page: Page, props: Record<string, string>) {
-  render(<NavigatorView navigator={navigator} />);
-  await act(async () => {
-    void navigator.push(page as never, props);
-    await navigator.settled();
-  });
-}
 
 const downloadMembers: [string, Page, Record<string, string>, string, string][] = [
   [
@@ -75,7 +48,7 @@ describe('document pages', () => {
     'the %s page saves the document and announces it on its own channel',
     async (_name, page, extra, channelId, body) => {
       const url = await serveDocument();
-      await openPage(page, {url, title: 'Leave rules', ...extra});
+      await openPage(page as ScreenLoader, {url, title: 'Leave rules', ...extra});
       expect(await screen.findByRole('heading', {name: 'Leave rules'})).toBeInTheDocument();
       expect(screen.getByRole('button', {name: 'Bookmarks'})).toBeInTheDocument();
 
