@@ -14,6 +14,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 30_000,
+  // A loaded CI machine draws a page later than a laptop; a passing check waits no longer for it.
+  expect: {timeout: 10_000},
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
