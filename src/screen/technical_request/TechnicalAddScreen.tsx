@@ -214,6 +214,7 @@ export default function TechnicalAddScreen() {
           note="256 KB"
           file={document}
           onChosen={setDocument}
+          cancelledText="No file selected"
         />
       </form>
     </ScreenFrame>
