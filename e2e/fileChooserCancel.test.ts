@@ -42,9 +42,14 @@ test('a new help-desk ticket tells a chooser closed without a file and keeps the
   await choose('Select Module Type', 'Leave');
   await choose('Select Funcationlity Type', 'Leave apply');
   await form.getByRole('textbox', {name: 'Enter Problem'}).fill('The apply page does not open');
-  const posted = page.waitForRequest((request) => request.url().endsWith('/technicalinsert'));
+  // Answered here, so the stand-in's ticket list stays as the help-desk road expects it.
+  let posted: unknown;
+  await page.route('**/technicalinsert', async (route) => {
+    posted = route.request().postDataJSON();
+    await route.fulfill({json: {status: 1, message: 'Your request TR250101 has been raised'}});
+  });
   await form.getByRole('button', {name: 'Submit'}).click();
 
-  expect((await posted).postDataJSON()).toMatchObject({base64Image: PDF.toString('base64')});
-  await expect(page.getByText(/Your request TR\d+ has been raised/)).toBeVisible();
+  await expect(page.getByText('Your request TR250101 has been raised')).toBeVisible();
+  expect(posted).toMatchObject({base64Image: PDF.toString('base64')});
 });
