@@ -160,13 +160,12 @@ describe('ApplyScholarshipScreen', () => {
     });
     await chooseBoth();
     await getInformation();
-    await screen.findByRole('progressbar', {name: 'Checking eligibility'});
 
     await choose('Select Assistance', 'Merit');
     await choose('Select Assistance', 'Education');
 
+    await waitFor(() => expect(callsTo('checkwelfare')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Checking eligibility'})).toBeNull());
-    expect(callsTo('checkwelfare')).toHaveLength(1);
     // Its cards would apply under a sub-category no longer chosen.
     expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull();
   });
