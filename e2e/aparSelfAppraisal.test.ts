@@ -95,6 +95,27 @@ test('a member sends the photographs from their sheet', async ({page}) => {
   await expect(sheet).toHaveCount(0);
 });
 
+test('a member sends the medical examination report from its sheet', async ({page}) => {
+  const form = await openSelfAppraisal(page, 'N');
+  await form.getByRole('button', {name: 'Annual Medical Examination'}).click();
+  const sheet = page.getByRole('dialog', {name: 'Annual Medical Examination'});
+  const report = Buffer.from('%PDF-1.4\n%%EOF\n');
+  await sheet.getByLabel('Select ame file').setInputFiles({
+    name: 'ame-report.pdf',
+    mimeType: 'application/pdf',
+    buffer: report,
+  });
+  await expect(sheet.getByRole('button', {name: 'ame-report.pdf'})).toBeVisible();
+  const uploading = apiRequest(page, 'aparame');
+  await sheet.getByRole('button', {name: 'Submit'}).click();
+  expect(bodyEntries(await uploading)).toEqual([
+    ['aparid', 'AP2024001'],
+    ['amefiles', report.toString('base64')],
+  ]);
+  await expect(page.getByText('AME uploaded successfully')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('the self appraisal page passes the accessibility audit and gives every control a finger', async ({
   page,
 }) => {
