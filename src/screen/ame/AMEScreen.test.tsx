@@ -284,4 +284,20 @@ describe('AMEScreen', () => {
     await userEvent.selectOptions(screen.getByRole('combobox', {name: 'Shape'}), 'SHAPE 4');
     expect(await stripe()).toBe('blue');
   });
+
+  it('offers the years from 1900 to this one in the date picker', async () => {
+    await openAme({amelist: {body: requests}});
+    const year = new Date().getFullYear();
+    await userEvent.click(screen.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'}));
+    const picker = await screen.findByRole('dialog', {}, {timeout: 10_000});
+
+    await userEvent.click(within(picker).getByRole('button', {name: /switch to year view/i}));
+
+    for (const offered of [1900, year]) {
+      expect(within(picker).getByRole('radio', {name: String(offered)})).toBeInTheDocument();
+    }
+    for (const beyond of [1899, year + 1]) {
+      expect(within(picker).queryByRole('radio', {name: String(beyond)})).toBeNull();
+    }
+  });
 });

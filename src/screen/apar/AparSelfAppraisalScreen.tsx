@@ -1,5 +1,5 @@
-import LocalHospital from '@mui/icons-material/LocalHospital';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import MedicalServices from '@mui/icons-material/MedicalServices';
+import Photo from '@mui/icons-material/Photo';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -159,14 +159,14 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
       <div style={{display: 'flex', flexDirection: 'column'}}>
         <div style={{display: 'flex', gap: 10, height: 85, overflowX: 'auto', padding: '8px 10px'}}>
           <UploadTile
-            icon={<LocalHospital sx={{color: red[700]}} />}
+            icon={<MedicalServices sx={{color: red[700]}} />}
             caption="Annual Medical Examination"
             onPress={() =>
               openUploads(() => import('./AparAMEUploadCustomDialog'), 'Annual Medical Examination')
             }
           />
           <UploadTile
-            icon={<PhotoCamera sx={{color: blue[700]}} />}
+            icon={<Photo sx={{color: blue[700]}} />}
             caption="Sideview & Passport Photo"
             onPress={() => openUploads(() => import('./AparPhotoUploadCustomDialog'), 'Upload Photos')}
           />
