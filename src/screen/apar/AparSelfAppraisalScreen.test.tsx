@@ -418,6 +418,55 @@ describe('AparSelfAppraisalScreen statuses', () => {
     );
   });
 
+  it.each([
+    [
+      '"Preview"',
+      'apardraft',
+      async () => {
+        Utility.connectionStatus = 0;
+        await press('Preview');
+      },
+    ],
+    [
+      '"Send OTP"',
+      'aparotp',
+      async () => {
+        await press('Final Submit');
+        await screen.findByRole('button', {name: 'Send OTP'});
+        Utility.connectionStatus = 0;
+        await press('Send OTP');
+      },
+    ],
+    [
+      '"Submit" with an empty entry (the connection told over the entry\'s own message)',
+      'aparself',
+      async () => {
+        await press('Final Submit');
+        await screen.findByRole('button', {name: 'Send OTP'});
+        Utility.connectionStatus = 0;
+        await press('Submit');
+      },
+    ],
+    [
+      'an upload',
+      'aparame',
+      async () => {
+        await press('Annual Medical Examination');
+        await screen.findByRole('dialog', {name: 'Annual Medical Examination'});
+        Utility.connectionStatus = 0;
+        await press('Submit');
+      },
+    ],
+  ])('says offline that there is no connection for %s, and sends nothing', async (_name, word, trigger) => {
+    const {requests} = await openPage('N');
+    await typeIntoRichText(await editor('Duties performed'), 'Led');
+
+    await trigger();
+
+    await waitFor(() => expect(snackText()).toBe('Please check your internet connection and try again'));
+    expect(requests.filter((request) => wordOf(request) === word)).toHaveLength(0);
+  });
+
   describe('of the upload sheets', () => {
     it('takes a status-4 answer to the maintenance page, keeping the settings', async () => {
       await openPage('N', {aparame: ok({status: 4, message: 'Back at six'})});
