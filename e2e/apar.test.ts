@@ -1,7 +1,9 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 /** Signs in and opens the appraisal's front page from the menu search, where the stand-in offers it. */
 async function openApar(page: Page) {
@@ -93,4 +95,19 @@ test('an accept on the front page puts the plain list in its place, whose comple
   await plain.getByRole('button', {name: 'Back'}).click();
   await expect(page.getByRole('main', {name: 'Search'})).toBeVisible();
   await expect(page.getByRole('main', {name: 'APAR'})).toHaveCount(0);
+});
+
+test('the front page and a report page pass the accessibility audit and give every control a finger', async ({
+  page,
+}) => {
+  await openApar(page);
+  await expect(reports(page)).toHaveCount(3);
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+
+  await reports(page).filter({hasText: '2023-2024'}).getByRole('button').click();
+  const review = page.getByRole('main', {name: 'Apar PDF'});
+  await expect(review.getByRole('button', {name: 'Accept'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
 });

@@ -108,7 +108,13 @@ export default function AMEScreen() {
           />
           <FormControl fullWidth variant="standard">
             <InputLabel htmlFor="ame-shape">Shape</InputLabel>
-            <NativeSelect id="ame-shape" value={shape} onChange={(event) => setShape(event.target.value)}>
+            <NativeSelect
+              id="ame-shape"
+              value={shape}
+              onChange={(event) => setShape(event.target.value)}
+              // The list opens from the select itself: it gives a finger 48 of height.
+              sx={{'& .MuiNativeSelect-select': {height: 48, boxSizing: 'border-box', py: 0}}}
+            >
               {SHAPES.map((value) => (
                 <option key={value} value={value}>
                   {value}
