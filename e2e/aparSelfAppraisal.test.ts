@@ -134,3 +134,31 @@ test('the self appraisal page passes the accessibility audit and gives every con
   await page.screenshot({path: 'test-results/self-appraisal-tools.png'});
   expect(await smallTouchTargets(page)).toEqual([]);
 });
+
+test('the password and upload sheets pass the accessibility audit and give every control a finger', async ({
+  page,
+}) => {
+  const form = await openSelfAppraisal(page, 'N');
+  await editorNamed(page, /^Brief description of the duties/).click();
+  await page.keyboard.type('Led the unit.');
+  await form.getByRole('button', {name: 'Final Submit'}).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', {name: 'Send OTP'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  for (const [tile, title] of [
+    ['Sideview & Passport Photo', 'Upload Photos'],
+    ['Annual Medical Examination', 'Annual Medical Examination'],
+  ] as const) {
+    await form.getByRole('button', {name: tile}).click();
+    const upload = page.getByRole('dialog', {name: title});
+    await expect(upload.getByRole('button', {name: 'Submit'})).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await upload.getByRole('button', {name: 'Close'}).click();
+    await expect(upload).toHaveCount(0);
+  }
+});

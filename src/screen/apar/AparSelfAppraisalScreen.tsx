@@ -113,7 +113,12 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
         Utility.displaySnackbar(SELF_APPRAISAL_REQUIRED);
         return;
       }
-      await route.navigator.pushSheet(() => import('./SelfAppraisalOTPScreen'), {texts, aparId});
+      await route.navigator.pushSheet(
+        () => import('./SelfAppraisalOTPScreen'),
+        {texts, aparId},
+        // The sheet has no title of its own to be named by.
+        {label: 'Final Submit'},
+      );
     });
 
   // Each may take the whole height of the screen.
