@@ -46,7 +46,8 @@ test('the medical examination page and its history sheet pass the accessibility 
   await openFromMenuSearch(page, 'Annual Medical Examination');
   const ame = page.getByRole('main', {name: 'Annual Medical Exam'});
   const requests = ame.getByRole('list', {name: 'Your requests'});
-  await expect(requests.getByRole('button')).toHaveCount(2);
+  // The stand-in keeps what an earlier test filed: the sample requests are there whatever came since.
+  await expect(requests.getByRole('button', {name: /23981/})).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   expect(await smallTouchTargets(page)).toEqual([]);
 
