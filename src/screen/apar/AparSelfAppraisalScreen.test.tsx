@@ -419,53 +419,29 @@ describe('AparSelfAppraisalScreen statuses', () => {
   });
 
   it.each([
-    [
-      '"Preview"',
-      'apardraft',
-      async () => {
-        Utility.connectionStatus = 0;
-        await press('Preview');
-      },
-    ],
-    [
-      '"Send OTP"',
-      'aparotp',
-      async () => {
-        await press('Final Submit');
-        await screen.findByRole('button', {name: 'Send OTP'});
-        Utility.connectionStatus = 0;
-        await press('Send OTP');
-      },
-    ],
-    [
-      '"Submit" with an empty entry (the connection told over the entry\'s own message)',
-      'aparself',
-      async () => {
-        await press('Final Submit');
-        await screen.findByRole('button', {name: 'Send OTP'});
-        Utility.connectionStatus = 0;
-        await press('Submit');
-      },
-    ],
-    [
-      'an upload',
-      'aparame',
-      async () => {
-        await press('Annual Medical Examination');
-        await screen.findByRole('dialog', {name: 'Annual Medical Examination'});
-        Utility.connectionStatus = 0;
-        await press('Submit');
-      },
-    ],
-  ])('says offline that there is no connection for %s, and sends nothing', async (_name, word, trigger) => {
-    const {requests} = await openPage('N');
-    await typeIntoRichText(await editor('Duties performed'), 'Led');
+    // What is pressed, the request it would send, and the sheet it is pressed on.
+    ['Preview', 'apardraft', undefined],
+    ['Send OTP', 'aparotp', 'Final Submit'],
+    // The connection is told over the empty entry's own message.
+    ['Submit', 'aparself', 'Final Submit'],
+    ['Submit', 'aparame', 'Annual Medical Examination'],
+  ])(
+    'says offline that there is no connection for "%s" (%s), and sends nothing',
+    async (button, word, sheet) => {
+      const {requests} = await openPage('N');
+      await typeIntoRichText(await editor('Duties performed'), 'Led');
+      if (sheet) {
+        await press(sheet);
+        await screen.findByRole('button', {name: button});
+      }
+      Utility.connectionStatus = 0;
 
-    await trigger();
+      await press(button);
 
-    await waitFor(() => expect(snackText()).toBe('Please check your internet connection and try again'));
-    expect(requests.filter((request) => wordOf(request) === word)).toHaveLength(0);
-  });
+      await waitFor(() => expect(snackText()).toBe('Please check your internet connection and try again'));
+      expect(requests.filter((request) => wordOf(request) === word)).toHaveLength(0);
+    },
+  );
 
   describe('of the upload sheets', () => {
     it('takes a status-4 answer to the maintenance page, keeping the settings', async () => {
