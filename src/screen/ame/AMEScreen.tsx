@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import LinearProgress from '@mui/material/LinearProgress';
 import NativeSelect from '@mui/material/NativeSelect';
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 
 import type {AMEListResponse} from '../../models/AMEListResponseModel';
 import {ZeltProvider} from '../../provider/ZeltProvider';
@@ -48,6 +48,8 @@ export default function AMEScreen() {
   // Only an accepted document is held and named: a refused choice leaves the earlier one.
   const [document, setDocument] = useState<ChosenFile | undefined>();
   const submit = useSubmit();
+  // Starts at 0 when the page opens: the first card built is blue.
+  const cardCounter = useRef(0);
 
   const validateForm = () =>
     submit.run({
@@ -59,7 +61,14 @@ export default function AMEScreen() {
       errorText: () => zelt.errorMessage,
       onAnswer: async (answer) => {
         if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {signsOutOn2: false, onSuccess: () => navigator.pop(true)});
+        await actOnStatus(answer, {
+          signsOutOn2: false,
+          onSuccess: () => {
+            // The page goes at once; the new list reaches the provider, not this page.
+            void list.reload();
+            navigator.pop(true);
+          },
+        });
       },
     });
 
@@ -99,7 +108,13 @@ export default function AMEScreen() {
           />
           <FormControl fullWidth variant="standard">
             <InputLabel htmlFor="ame-shape">Shape</InputLabel>
-            <NativeSelect id="ame-shape" value={shape} onChange={(event) => setShape(event.target.value)}>
+            <NativeSelect
+              id="ame-shape"
+              value={shape}
+              onChange={(event) => setShape(event.target.value)}
+              // The list opens from the select itself: it gives a finger 48 of height.
+              sx={{'& .MuiNativeSelect-select': {height: 48, boxSizing: 'border-box', py: 0}}}
+            >
               {SHAPES.map((value) => (
                 <option key={value} value={value}>
                   {value}
@@ -126,7 +141,9 @@ export default function AMEScreen() {
         {list.isBusy ? (
           <LinearProgress aria-label="Loading your requests" />
         ) : (
-          list.items.length > 0 && <AMERequestCards requests={list.items} onOpen={openHistory} />
+          list.items.length > 0 && (
+            <AMERequestCards requests={list.items} counter={cardCounter} onOpen={openHistory} />
+          )
         )}
       </div>
     </ScreenFrame>

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import {blue, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
+import type {RefObject} from 'react';
 
 import type {AMEListResponse, AMEREQUEST} from '../../../models/AMEListResponseModel';
 
@@ -27,6 +28,7 @@ function AMERequestCard({
 }) {
   return (
     <li
+      data-stripe={isEven ? 'blue' : 'pink'}
       style={{
         margin: '6px 0',
         borderRadius: 8,
@@ -55,11 +57,19 @@ function AMERequestCard({
 
 export function AMERequestCards({
   requests,
+  counter,
   onOpen,
 }: {
   requests: readonly AMEListResponse[];
+  /**
+   * The page's card counter: every card built takes the next number, even blue and odd pink. It is
+   * never reset while the page is open, so the colours follow the builds, not the places in the list.
+   */
+  counter: RefObject<number>;
   onOpen: (request: AMEListResponse) => void;
 }) {
+  const first = counter.current;
+  counter.current = first + requests.length;
   return (
     <ul aria-label="Your requests" style={{listStyle: 'none', margin: 0, padding: 0}}>
       {requests.map((request, index) => (
@@ -67,7 +77,7 @@ export function AMERequestCards({
           // biome-ignore lint/suspicious/noArrayIndexKey: the requests keep the server's order
           key={index}
           request={request}
-          isEven={index % 2 === 0}
+          isEven={(first + index) % 2 === 0}
           onOpen={() => onOpen(request)}
         />
       ))}
