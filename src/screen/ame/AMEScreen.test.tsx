@@ -273,17 +273,20 @@ describe('AMEScreen', () => {
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });
 
-  it('colours the stripes by the order the cards are built in: blue first, and on with each build', async () => {
+  it('colours the stripes by place, blue first, and keeps them over a redraw', async () => {
+    // One card: a count of cards drawn so far would turn it pink on the next redraw.
     await openAme({amelist: {body: {...requests, response: [requests.response[0]]}}});
-    const stripe = async () =>
-      (await screen.findByRole('list', {name: 'Your requests'})).querySelector('li')?.dataset.stripe;
-    expect(await stripe()).toBe('blue');
+    const stripes = async () =>
+      [...(await screen.findByRole('list', {name: 'Your requests'})).querySelectorAll('li')].map(
+        (card) => card.dataset.stripe,
+      );
+    expect(await stripes()).toEqual(['blue']);
 
-    // A new choice builds the page, and its one card, again.
+    // A new choice draws the page, and its card, again.
     await userEvent.selectOptions(screen.getByRole('combobox', {name: 'Shape'}), 'SHAPE 2');
-    expect(await stripe()).toBe('pink');
+    expect(await stripes()).toEqual(['blue']);
     await userEvent.selectOptions(screen.getByRole('combobox', {name: 'Shape'}), 'SHAPE 4');
-    expect(await stripe()).toBe('blue');
+    expect(await stripes()).toEqual(['blue']);
   });
 
   it('offers the years from 1900 to this one in the date picker', async () => {

@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import LinearProgress from '@mui/material/LinearProgress';
 import NativeSelect from '@mui/material/NativeSelect';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import type {AMEListResponse} from '../../models/AMEListResponseModel';
 import {ZeltProvider} from '../../provider/ZeltProvider';
@@ -48,8 +48,6 @@ export default function AMEScreen() {
   // Only an accepted document is held and named: a refused choice leaves the earlier one.
   const [document, setDocument] = useState<ChosenFile | undefined>();
   const submit = useSubmit();
-  // Starts at 0 when the page opens: the first card built is blue.
-  const cardCounter = useRef(0);
 
   const validateForm = () =>
     submit.run({
@@ -141,9 +139,7 @@ export default function AMEScreen() {
         {list.isBusy ? (
           <LinearProgress aria-label="Loading your requests" />
         ) : (
-          list.items.length > 0 && (
-            <AMERequestCards requests={list.items} counter={cardCounter} onOpen={openHistory} />
-          )
+          list.items.length > 0 && <AMERequestCards requests={list.items} onOpen={openHistory} />
         )}
       </div>
     </ScreenFrame>

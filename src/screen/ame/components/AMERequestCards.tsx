@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import {blue, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
-import type {RefObject} from 'react';
 
 import type {AMEListResponse, AMEREQUEST} from '../../../models/AMEListResponseModel';
 
@@ -57,19 +56,12 @@ function AMERequestCard({
 
 export function AMERequestCards({
   requests,
-  counter,
   onOpen,
 }: {
   requests: readonly AMEListResponse[];
-  /**
-   * The page's card counter: every card built takes the next number, even blue and odd pink. It is
-   * never reset while the page is open, so the colours follow the builds, not the places in the list.
-   */
-  counter: RefObject<number>;
   onOpen: (request: AMEListResponse) => void;
 }) {
-  const first = counter.current;
-  counter.current = first + requests.length;
+  // By place in the list, blue first: a build counter would recolour the cards on every redraw.
   return (
     <ul aria-label="Your requests" style={{listStyle: 'none', margin: 0, padding: 0}}>
       {requests.map((request, index) => (
@@ -77,7 +69,7 @@ export function AMERequestCards({
           // biome-ignore lint/suspicious/noArrayIndexKey: the requests keep the server's order
           key={index}
           request={request}
-          isEven={(first + index) % 2 === 0}
+          isEven={index % 2 === 0}
           onOpen={() => onOpen(request)}
         />
       ))}
