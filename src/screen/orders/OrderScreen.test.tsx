@@ -138,6 +138,30 @@ describe('OrderScreen', () => {
     await userEvent.type(within(search).getByRole('searchbox'), 'zzz{Enter}');
     expect(within(search).getByText('OOPs! Please enter a new Query.')).toBeInTheDocument();
   });
+  it('opens a found type above the search page, which comes back with its query', async () => {
+    await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
+    await screen.findByRole('button', {name: /^TRANSFER ORDERS/});
+    await userEvent.click(screen.getByRole('button', {name: 'Search'}));
+    await userEvent.type(await screen.findByRole('searchbox'), 'promo');
+
+    await userEvent.click(await screen.findByRole('button', {name: /^PROMOTION/}));
+
+    expect(await screen.findByRole('heading', {name: 'promotion'})).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    expect(await screen.findByRole('searchbox')).toHaveValue('promo');
+  });
+
+  it('a type tapped offline only says so', async () => {
+    const requestsTo = await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
+    const row = await screen.findByRole('button', {name: /^TRANSFER ORDERS/});
+    Utility.connectionStatus = 0;
+    await userEvent.click(row);
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', {name: 'Transfer Orders'})).toBeNull();
+    expect(requestsTo('orderlist')).toHaveLength(0);
+  });
 });
 
 describe('OrderListScreen', () => {
