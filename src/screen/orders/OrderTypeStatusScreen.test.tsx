@@ -1,4 +1,4 @@
-import {act, configure, screen, within} from '@testing-library/react';
+import {act, configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -10,6 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {Utility} from '../../utilities/Utility';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 import {onSearchTextChanged} from './OrderTypeStatusScreen';
 
@@ -214,6 +215,45 @@ describe('OrderListHistoryScreen', () => {
       await within(page).findByRole('heading', {name: 'Record not available against this Transfer Order'}),
     ).toBeInTheDocument();
     expect(page).not.toHaveTextContent(/null/i);
+  });
+});
+
+describe('OrderTypeStatusScreen refusals', () => {
+  const refusal = {body: {status: 0, message: 'No type yet', response: []}};
+
+  it('leaves the page empty, without a retry, for a refusal with no types', async () => {
+    await open(
+      () => import('./OrderTypeStatusScreen'),
+      {},
+      answeringInTurnByWord({ordertypestatus: refusal}),
+      {
+        under: 'Home',
+        session,
+      },
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const page = screen.getByRole('main', {name: 'Orders'});
+    expect(within(page).queryByText('No type yet')).toBeNull();
+    expect(within(page).queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
+    expect(within(page).queryByRole('textbox')).toBeNull();
+  });
+
+  it('keeps the offline view of an earlier attempt and shows the refusal in it', async () => {
+    Utility.connectionStatus = 0;
+    await open(
+      () => import('./OrderTypeStatusScreen'),
+      {},
+      answeringInTurnByWord({ordertypestatus: refusal}),
+      {
+        under: 'Home',
+        session,
+      },
+    );
+    await screen.findByText('You`re offline');
+    Utility.connectionStatus = 1;
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
+    expect(await screen.findByText('No type yet')).toBeInTheDocument();
+    expect(screen.getByText('You`re offline')).toBeInTheDocument();
   });
 });
 
