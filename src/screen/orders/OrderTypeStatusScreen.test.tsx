@@ -222,17 +222,15 @@ describe('OrderTypeStatusScreen refusals', () => {
   const refusal = {body: {status: 0, message: 'No type yet', response: []}};
 
   it('leaves the page empty, without a retry, for a refusal with no types', async () => {
-    await open(
+    const requests = await open(
       () => import('./OrderTypeStatusScreen'),
       {},
       answeringInTurnByWord({ordertypestatus: refusal}),
-      {
-        under: 'Home',
-        session,
-      },
+      {under: 'Home', session},
     );
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    const page = screen.getByRole('main', {name: 'Orders'});
+    const page = await screen.findByRole('main', {name: 'Orders'});
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(within(page).queryByRole('progressbar')).toBeNull());
     expect(within(page).queryByText('No type yet')).toBeNull();
     expect(within(page).queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
     expect(within(page).queryByRole('textbox')).toBeNull();
@@ -276,7 +274,7 @@ describe('the order types shared by the two type pages', () => {
       await navigator.settled();
     });
 
-    const page = screen.getByRole('main', {name: 'Orders'});
+    const page = await screen.findByRole('main', {name: 'Orders'});
     expect(await within(page).findByRole('button', {name: /^LEAVE ORDER/})).toBeInTheDocument();
     expect(within(page).queryByText('Opps Something wrong')).toBeNull();
   });
