@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
+import {useRef} from 'react';
 
 import type {OrderHistroyResponse} from '../../models/OrderModels';
 import {shownText, textForm} from '../../models/readers';
@@ -39,7 +40,7 @@ function DraftOrderCard({
 }) {
   return (
     <li style={{padding: '6px 12px'}}>
-      <Paper elevation={2} sx={{borderLeft: `3px solid ${stripe}`, overflow: 'hidden'}}>
+      <Paper elevation={2} sx={{overflow: 'hidden'}} style={{borderLeft: `3px solid ${stripe}`}}>
         <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
           <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
             <Badge text={shownText(order.ORDER_DESC)} colour={BLUE_ACCENT} />
@@ -67,8 +68,15 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     load: () => orders.getOrderHistory(orderType),
     answer: () => orders.orderHistroyResponseModel,
     errorText: () => orders.errorMessage,
+    // A refusal without a message shows the heading alone, not the text "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
+  // Every card drawn takes the next reading of the page's counter (odd pink, even blue). The
+  // counter is never reset, so each drawing of the list carries the colours on from the last one.
+  const cardCounter = useRef(1);
+  const isDrawingCards = !list.isBusy && list.items.length > 0;
+  const stripeOf = () => (cardCounter.current++ % 2 === 1 ? PINK_ACCENT : BLUE_ACCENT);
   const _bottomSheetMore = (sysNo: string, description: string) =>
     void navigator.pushSheet(
       () => import('./OrderHistoryStepScreen'),
@@ -79,16 +87,16 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     <ScreenFrame title={title} titleSx={LIST_TITLE} scrolls={false}>
       <TitledListBody list={list} title={title}>
         <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
-          {list.items.map((order, index) => (
-            <DraftOrderCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-              key={index}
-              order={order}
-              // Pink first, then blue, alternating down the list.
-              stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
-              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
-            />
-          ))}
+          {isDrawingCards &&
+            list.items.map((order, index) => (
+              <DraftOrderCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
+                key={index}
+                order={order}
+                stripe={stripeOf()}
+                onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
+              />
+            ))}
         </ul>
       </TitledListBody>
     </ScreenFrame>
