@@ -1,7 +1,6 @@
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
-import {useRef} from 'react';
 
 import type {OrderHistroyResponse} from '../../models/OrderModels';
 import {shownText, textForm} from '../../models/readers';
@@ -72,11 +71,6 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
-  // Every card drawn takes the next reading of the page's counter (odd pink, even blue). The
-  // counter is never reset, so each drawing of the list carries the colours on from the last one.
-  const cardCounter = useRef(1);
-  const isDrawingCards = !list.isBusy && list.items.length > 0;
-  const stripeOf = () => (cardCounter.current++ % 2 === 1 ? PINK_ACCENT : BLUE_ACCENT);
   const _bottomSheetMore = (sysNo: string, description: string) =>
     void navigator.pushSheet(
       () => import('./OrderHistoryStepScreen'),
@@ -87,16 +81,17 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     <ScreenFrame title={title} titleSx={LIST_TITLE} scrolls={false}>
       <TitledListBody list={list} title={title}>
         <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
-          {isDrawingCards &&
-            list.items.map((order, index) => (
-              <DraftOrderCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-                key={index}
-                order={order}
-                stripe={stripeOf()}
-                onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
-              />
-            ))}
+          {list.items.map((order, index) => (
+            <DraftOrderCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
+              key={index}
+              order={order}
+              // Pink first, then blue, by place: a count of cards drawn would swap every stripe
+              // of an odd list whenever the page redraws (opening a card's steps does).
+              stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
+              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
+            />
+          ))}
         </ul>
       </TitledListBody>
     </ScreenFrame>

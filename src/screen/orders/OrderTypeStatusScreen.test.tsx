@@ -169,23 +169,26 @@ const openDrafts = (
 
 describe('OrderListHistoryScreen', () => {
   it.each([
-    ['an odd number of cards changes every stripe over', 3, [BLUE, PINK, BLUE]],
-    ['an even number of cards keeps the stripes', 2, [PINK, BLUE]],
-  ])('opening the steps redraws the list under the sheet: %s', async (_name, count, after) => {
-    const cards = Array.from({length: count}, (_, at) => draftCard(at + 1));
-    await openDrafts({
-      orderhistory: {body: {status: 1, message: 'ok', response: cards}},
-      orderhistorystep: {body: steps},
-    });
-    await screen.findByRole('button', {name: /Draft 1/});
-    expect(stripes('Transfer Order')).toEqual([PINK, BLUE, PINK].slice(0, count));
+    ['an odd number of cards', 3, [PINK, BLUE, PINK]],
+    ['an even number of cards', 2, [PINK, BLUE]],
+  ])(
+    'opening the steps redraws the list under the sheet, which keeps its stripes: %s',
+    async (_name, count, after) => {
+      const cards = Array.from({length: count}, (_, at) => draftCard(at + 1));
+      await openDrafts({
+        orderhistory: {body: {status: 1, message: 'ok', response: cards}},
+        orderhistorystep: {body: steps},
+      });
+      await screen.findByRole('button', {name: /Draft 1/});
+      expect(stripes('Transfer Order')).toEqual([PINK, BLUE, PINK].slice(0, count));
 
-    await userEvent.click(screen.getByRole('button', {name: /Draft 1/}));
+      await userEvent.click(screen.getByRole('button', {name: /Draft 1/}));
 
-    const sheet = await screen.findByRole('region', {name: 'Transfer Order - STATE'});
-    await within(sheet).findByText('R. Singh (Dealing Hand)');
-    expect(stripes('Transfer Order')).toEqual(after);
-  });
+      const sheet = await screen.findByRole('region', {name: 'Transfer Order - STATE'});
+      await within(sheet).findByText('R. Singh (Dealing Hand)');
+      expect(stripes('Transfer Order')).toEqual(after);
+    },
+  );
 
   it("shows the first type's draft orders under the second type's title when its load fails", async () => {
     await openDrafts({
