@@ -1,7 +1,9 @@
 import {expect, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 test('a medical examination request is filed with its PDF and then listed', async ({page}) => {
   // The stand-in's member is granted no examination entry: the menu search offers it here.
@@ -34,4 +36,22 @@ test('a medical examination request is filed with its PDF and then listed', asyn
   await expect(ame).toHaveCount(0);
   ame = await openAme();
   await expect(ame.getByRole('list', {name: 'Your requests'}).getByRole('button')).toHaveCount(3);
+});
+
+test('the medical examination page and its history sheet pass the accessibility audit and give every control a finger', async ({
+  page,
+}) => {
+  await offerMenuEntries(page, [{ID: 30, NAME: 'AME', SLUG: 'ame'}]);
+  await signInToHome(page);
+  await openFromMenuSearch(page, 'Annual Medical Examination');
+  const ame = page.getByRole('main', {name: 'Annual Medical Exam'});
+  const requests = ame.getByRole('list', {name: 'Your requests'});
+  // The stand-in keeps what an earlier test filed: the sample requests are there whatever came since.
+  await expect(requests.getByRole('button', {name: /23981/})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+
+  await requests.getByRole('button', {name: /23981/}).click();
+  await expect(page.getByRole('region', {name: 'Request history'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
 });

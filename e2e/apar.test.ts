@@ -1,7 +1,9 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
 
 /** Signs in and opens the appraisal's front page from the menu search, where the stand-in offers it. */
 async function openApar(page: Page) {
@@ -66,4 +68,46 @@ test('an editable report offers the self appraisal and downloads with a notifica
   const notices = page.getByRole('region', {name: 'Notifications'});
   await expect(notices).toContainText('File Download');
   await expect(notices).toContainText('Apar download successfully - Apar PDF');
+});
+
+test('an accept on the front page puts the plain list in its place, whose completed reports open without the self appraisal', async ({
+  page,
+}) => {
+  await openApar(page);
+  await reports(page).filter({hasText: '2023-2024'}).getByRole('button').click();
+  const review = page.getByRole('main', {name: 'Apar PDF'});
+  const accepting = apiRequest(page, 'aparaccept');
+  await review.getByRole('button', {name: 'Accept'}).click();
+  expect(bodyEntries(await accepting).at(-1)).toEqual(['AcceptFlag', 'Y']);
+  await expect(page.getByText('APAR accepted successfully')).toBeVisible();
+  const plain = page.getByRole('main', {name: 'APAR'});
+  await expect(plain.getByRole('button', {name: 'Back'})).toBeVisible();
+  await expect(reports(page)).toHaveCount(3);
+
+  // A completed report that asks for no acceptance gives the document the whole page.
+  await reports(page).filter({hasText: '2022-2023'}).getByRole('button').click();
+  const report = page.getByRole('main', {name: 'Apar PDF'});
+  await expect(report).toBeVisible();
+  await expect(report.getByRole('region', {name: 'Report actions'})).toHaveCount(0);
+  await report.getByRole('button', {name: 'Back'}).click();
+
+  // The front page went with the accept: back from the plain list leads to the menu search it came from.
+  await plain.getByRole('button', {name: 'Back'}).click();
+  await expect(page.getByRole('main', {name: 'Search'})).toBeVisible();
+  await expect(page.getByRole('main', {name: 'APAR'})).toHaveCount(0);
+});
+
+test('the front page and a report page pass the accessibility audit and give every control a finger', async ({
+  page,
+}) => {
+  await openApar(page);
+  await expect(reports(page)).toHaveCount(3);
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+
+  await reports(page).filter({hasText: '2023-2024'}).getByRole('button').click();
+  const review = page.getByRole('main', {name: 'Apar PDF'});
+  await expect(review.getByRole('button', {name: 'Accept'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
 });

@@ -95,6 +95,27 @@ test('a member sends the photographs from their sheet', async ({page}) => {
   await expect(sheet).toHaveCount(0);
 });
 
+test('a member sends the medical examination report from its sheet', async ({page}) => {
+  const form = await openSelfAppraisal(page, 'N');
+  await form.getByRole('button', {name: 'Annual Medical Examination'}).click();
+  const sheet = page.getByRole('dialog', {name: 'Annual Medical Examination'});
+  const report = Buffer.from('%PDF-1.4\n%%EOF\n');
+  await sheet.getByLabel('Select ame file').setInputFiles({
+    name: 'ame-report.pdf',
+    mimeType: 'application/pdf',
+    buffer: report,
+  });
+  await expect(sheet.getByRole('button', {name: 'ame-report.pdf'})).toBeVisible();
+  const uploading = apiRequest(page, 'aparame');
+  await sheet.getByRole('button', {name: 'Submit'}).click();
+  expect(bodyEntries(await uploading)).toEqual([
+    ['aparid', 'AP2024001'],
+    ['amefiles', report.toString('base64')],
+  ]);
+  await expect(page.getByText('AME uploaded successfully')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('the self appraisal page passes the accessibility audit and gives every control a finger', async ({
   page,
 }) => {
@@ -112,4 +133,32 @@ test('the self appraisal page passes the accessibility audit and gives every con
   await form.getByRole('button', {name: 'Final Submit'}).scrollIntoViewIfNeeded();
   await page.screenshot({path: 'test-results/self-appraisal-tools.png'});
   expect(await smallTouchTargets(page)).toEqual([]);
+});
+
+test('the password and upload sheets pass the accessibility audit and give every control a finger', async ({
+  page,
+}) => {
+  const form = await openSelfAppraisal(page, 'N');
+  await editorNamed(page, /^Brief description of the duties/).click();
+  await page.keyboard.type('Led the unit.');
+  await form.getByRole('button', {name: 'Final Submit'}).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', {name: 'Send OTP'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  for (const [tile, title] of [
+    ['Sideview & Passport Photo', 'Upload Photos'],
+    ['Annual Medical Examination', 'Annual Medical Examination'],
+  ] as const) {
+    await form.getByRole('button', {name: tile}).click();
+    const upload = page.getByRole('dialog', {name: title});
+    await expect(upload.getByRole('button', {name: 'Submit'})).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await upload.getByRole('button', {name: 'Close'}).click();
+    await expect(upload).toHaveCount(0);
+  }
 });

@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
 const drawer = (page: Page) => page.getByRole('navigation', {name: 'Menu'});
@@ -65,5 +66,31 @@ test('a learning video offers its download only where the library allows it', as
   await list.getByRole('button', {name: /^Crowd control formations/}).click();
   const withheld = page.getByRole('main', {name: 'Crowd control formations'});
   await expect(withheld).toBeVisible();
+  await expect(withheld.getByRole('button', {name: 'Download'})).toHaveCount(0);
+});
+
+test('a learning magazine found by the search opens as a document, saved only where the library allows it', async ({
+  page,
+}) => {
+  await offerMenuEntries(page, [{ID: 8, NAME: 'Learning Magazines', SLUG: 'learning-magazine'}]);
+  await signInToHome(page);
+  await openFromMenuSearch(page, 'Learning Magazines', {exact: true});
+  const list = page.getByRole('main', {name: 'Learning Magazines'});
+
+  await list.getByRole('button', {name: 'Search'}).click();
+  await page.getByRole('searchbox').fill('field');
+  await page
+    .locator('search')
+    .getByRole('button', {name: /^Field craft handbook/})
+    .click();
+  const allowed = page.getByRole('main', {name: 'Field craft handbook'});
+  await expect(allowed.getByRole('button', {name: 'Download'})).toBeVisible();
+  await allowed.getByRole('button', {name: 'Back'}).click();
+  await expect(page.getByRole('searchbox')).toHaveValue('field');
+  await page.getByRole('button', {name: 'Back'}).click();
+
+  await list.getByRole('button', {name: /^Map reading basics/}).click();
+  const withheld = page.getByRole('main', {name: 'Map reading basics'});
+  await expect(withheld.getByRole('button', {name: 'Bookmarks'})).toBeVisible();
   await expect(withheld.getByRole('button', {name: 'Download'})).toHaveCount(0);
 });

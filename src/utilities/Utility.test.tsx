@@ -50,6 +50,23 @@ describe('Utility.updateConnectionStatus', () => {
   });
 });
 
+describe('Utility.initConnectivity', () => {
+  // The test browser reads as online.
+  it('writes its reading when nothing newer was written meanwhile', async () => {
+    Utility.connectionStatus = 0;
+    await Utility.initConnectivity();
+    expect(Utility.connectionStatus).toBe(1);
+  });
+
+  it('drops its reading when a newer status was written while it read', async () => {
+    const reading = Utility.initConnectivity();
+    Utility.updateConnectionStatus('none');
+    await reading;
+    expect(Utility.connectionStatus).toBe(0);
+    Utility.connectionStatus = 1;
+  });
+});
+
 describe('Utility loaders', () => {
   it('closes its own loader, not the page pushed over it meanwhile', async () => {
     render(<NavigatorView navigator={navigator} />);

@@ -30,10 +30,25 @@ export class Utility {
    * 1 with Wi-Fi or mobile data, 0 without. Until the first answer the app
    * assumes a connection: a call made meanwhile still fails cleanly offline.
    */
-  static connectionStatus = 1;
+  static get connectionStatus(): number {
+    return Utility.#connectionStatus;
+  }
 
+  static set connectionStatus(status: number) {
+    Utility.#connectionStatus = status;
+    Utility.#statusWrites += 1;
+  }
+
+  static #connectionStatus = 1;
+  // Counts writes, so that a reading taken before a newer one was written is dropped.
+  static #statusWrites = 0;
+
+  /** Reads the connectivity once; a change reported while it is read wins over the reading. */
   static initConnectivity(): Promise<void> {
-    return checkConnectivity().then((result) => Utility.updateConnectionStatus(result));
+    const writesBefore = Utility.#statusWrites;
+    return checkConnectivity().then((result) => {
+      if (Utility.#statusWrites === writesBefore) Utility.updateConnectionStatus(result);
+    });
   }
 
   static updateConnectionStatus(result: ConnectivityResult): void {

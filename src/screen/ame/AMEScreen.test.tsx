@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import {format} from 'date-fns';
 import {describe, expect, it} from 'vitest';
 
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {
@@ -48,6 +50,7 @@ async function openAme(answers: Record<string, Answer | readonly Answer[]>) {
   await screen.findByRole('heading', {name: 'Annual Medical Exam'});
   return {
     postsTo: () => sent.filter((request) => request.method === 'POST' && wordOf(request) === 'ame'),
+    listCalls: () => sent.filter((request) => wordOf(request) === 'amelist'),
   };
 }
 
@@ -137,12 +140,13 @@ describe('AMEScreen', () => {
     expect(JSON.parse(postsTo()[0]!.body).filedata).toBe('QUFB');
   });
 
-  it('says nothing when the chooser is cancelled', async () => {
+  it.each([
+    ['"File should be Max 2MB" when the chooser is cancelled', 'cancel', 'File should be Max 2MB'],
+    ['nothing for a change that brings no file', 'change', undefined],
+  ])('says %s', async (_name, event, message) => {
     await openAme({amelist: {body: requests}});
-    const input = screen.getByLabelText('Select your file') as HTMLInputElement;
-    input.dispatchEvent(new Event('change', {bubbles: true}));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(snackText()).toBeUndefined();
+    screen.getByLabelText('Select your file').dispatchEvent(new Event(event, {bubbles: true}));
+    expect(snackText()).toBe(message);
   });
 
   it.each([
@@ -212,5 +216,92 @@ describe('AMEScreen', () => {
 
     await screen.findByRole('heading', {name: 'Home'});
     expect(postsTo()).toHaveLength(1);
+  });
+
+  it("shows the requests a refusal carries: the list is the answer's, whatever its status", async () => {
+    await openAme({amelist: {body: {...requests, status: 0, message: 'Nothing pending'}}});
+    const list = await screen.findByRole('list', {name: 'Your requests'});
+    expect(within(list).getAllByRole('button')).toHaveLength(2);
+    expect(snackText()).toBeUndefined();
+  });
+
+  it.each([
+    ['signs out on status 2 of the list', 2, "Let's Get Started", undefined],
+    ['opens the maintenance page on status 4 of the list, keeping the settings', 4, 'Back at noon', 'tok'],
+  ])('%s', async (_name, status, shown, token) => {
+    await openAme({amelist: {body: {status, message: 'Back at noon', response: []}}});
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
+  });
+
+  it('accepts a document of 1,999,999 bytes', async () => {
+    const {postsTo} = await openAme({amelist: {body: requests}, ame: saved});
+    await pickToday();
+    await chooseFile(pdf('largest.pdf', 1_999_999));
+    expect(await screen.findByText('largest.pdf')).toBeInTheDocument();
+
+    await submit();
+
+    await screen.findByRole('heading', {name: 'Home'});
+    expect(JSON.parse(postsTo()[0]!.body).filedata).toHaveLength(2_666_668);
+  });
+
+  it('asks for the list again once a request is filed, as the page closes', async () => {
+    const {listCalls} = await openAme({amelist: {body: requests}, ame: saved});
+    await screen.findByRole('list', {name: 'Your requests'});
+    await pickToday();
+    await chooseFile(pdf('report.pdf', 3));
+    await screen.findByText('report.pdf');
+
+    await submit();
+
+    await screen.findByRole('heading', {name: 'Home'});
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+  });
+
+  it('takes a submission answered 4 to the maintenance page, keeping the settings', async () => {
+    await openAme({amelist: {body: requests}, ame: {body: {status: 4, message: 'Back at noon'}}});
+    await pickToday();
+    await chooseFile(pdf('report.pdf', 3));
+    await screen.findByText('report.pdf');
+
+    await submit();
+
+    expect(await screen.findAllByText('Back at noon')).not.toHaveLength(0);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
+  });
+
+  it('colours the stripes by place, blue first, and keeps them over a redraw', async () => {
+    // One card: a count of cards drawn so far would turn it pink on the next redraw.
+    await openAme({amelist: {body: {...requests, response: [requests.response[0]]}}});
+    const stripes = async () =>
+      [...(await screen.findByRole('list', {name: 'Your requests'})).querySelectorAll('li')].map(
+        (card) => card.dataset.stripe,
+      );
+    expect(await stripes()).toEqual(['blue']);
+
+    // A new choice draws the page, and its card, again.
+    await userEvent.selectOptions(screen.getByRole('combobox', {name: 'Shape'}), 'SHAPE 2');
+    expect(await stripes()).toEqual(['blue']);
+    await userEvent.selectOptions(screen.getByRole('combobox', {name: 'Shape'}), 'SHAPE 4');
+    expect(await stripes()).toEqual(['blue']);
+  });
+
+  it('offers the years from 1900 to this one in the date picker', async () => {
+    await openAme({amelist: {body: requests}});
+    const year = new Date().getFullYear();
+    await userEvent.click(screen.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'}));
+    const picker = await screen.findByRole('dialog', {}, {timeout: 10_000});
+
+    await userEvent.click(within(picker).getByRole('button', {name: /switch to year view/i}));
+
+    for (const offered of [1900, year]) {
+      expect(within(picker).getByRole('radio', {name: String(offered)})).toBeInTheDocument();
+    }
+    for (const beyond of [1899, year + 1]) {
+      expect(within(picker).queryByRole('radio', {name: String(beyond)})).toBeNull();
+    }
   });
 });

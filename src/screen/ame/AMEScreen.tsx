@@ -59,7 +59,14 @@ export default function AMEScreen() {
       errorText: () => zelt.errorMessage,
       onAnswer: async (answer) => {
         if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {signsOutOn2: false, onSuccess: () => navigator.pop(true)});
+        await actOnStatus(answer, {
+          signsOutOn2: false,
+          onSuccess: () => {
+            // The page goes at once; the new list reaches the provider, not this page.
+            void list.reload();
+            navigator.pop(true);
+          },
+        });
       },
     });
 
@@ -99,7 +106,13 @@ export default function AMEScreen() {
           />
           <FormControl fullWidth variant="standard">
             <InputLabel htmlFor="ame-shape">Shape</InputLabel>
-            <NativeSelect id="ame-shape" value={shape} onChange={(event) => setShape(event.target.value)}>
+            <NativeSelect
+              id="ame-shape"
+              value={shape}
+              onChange={(event) => setShape(event.target.value)}
+              // The list opens from the select itself: it gives a finger 48 of height.
+              sx={{'& .MuiNativeSelect-select': {height: 48, boxSizing: 'border-box', py: 0}}}
+            >
               {SHAPES.map((value) => (
                 <option key={value} value={value}>
                   {value}
@@ -114,6 +127,7 @@ export default function AMEScreen() {
             onChosen={setDocument}
             maxBytes={PDF_MAX_BYTES}
             tooLargeText={TOO_LARGE}
+            cancelledText={TOO_LARGE}
           />
           <BusyButton
             isBusy={submit.isBusy}

@@ -2,6 +2,7 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {AparProvider} from '../../provider/AparProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {createRootProviders} from '../../provider/rootProviders';
@@ -69,6 +70,24 @@ describe('AparHomeScreen', () => {
     expect(screen.queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
   });
 
+  it('keeps the state view of an earlier load when a retry finds an empty list', async () => {
+    await openFront({apar: [listAnswer([], 0, 'No APAR found'), listAnswer([])]});
+    await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByText('NO APAR FOUND')).toBeInTheDocument();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+  });
+
+  it.each([
+    ['signs out on status 2', 2, "Let's Get Started", undefined],
+    ['opens the maintenance page on status 4, keeping the settings', 4, 'Back at noon', 'tok'],
+  ])('%s of the list', async (_name, status, shown, token) => {
+    await openFront({apar: listAnswer([], status, 'Back at noon')});
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
+  });
+
   it('shows a failed load with its text, and the offline view without asking', async () => {
     await openFront({apar: {body: {status: 0, message: 'No list'}}});
     expect(await screen.findByRole('heading', {name: 'Opps Something wrong'})).toBeInTheDocument();
@@ -109,6 +128,11 @@ describe('AparHomeScreen', () => {
     expect(await screen.findByRole('button', {name})).toBeInTheDocument();
   });
 
+  it('draws the plain bell while no home answer is held', async () => {
+    await openFront({apar: listAnswer([])});
+    expect(await screen.findByRole('button', {name: 'Notifications'})).toBeInTheDocument();
+  });
+
   it('opens the review page with the row flags; a row without IsEditable offers no self appraisal', async () => {
     const requests = await openFront({
       apar: listAnswer([reportRow({IsEditable: null, IsCompleted: null})]),
@@ -122,6 +146,19 @@ describe('AparHomeScreen', () => {
     expect(post?.body).toBe('{"EmpSeqNo":"77","AparId":"AP1","AparCat":"NGO"}');
     expect(screen.queryByRole('button', {name: 'Process for fill self appraisal'})).toBeNull();
     expect(screen.queryByRole('button', {name: 'Accept'})).toBeNull();
+  });
+
+  it.each([
+    ['signs out on status 2', 2, "Let's Get Started"],
+    ['clears the settings before the maintenance page on status 4', 4, 'Back at noon'],
+  ])('%s of a report', async (_name, status, shown) => {
+    await openFront({apar: listAnswer([reportRow()]), aparpdf: {body: {status, message: 'Back at noon'}}});
+
+    await userEvent.click(await screen.findByRole('button', {name: /With Whom : Self/}));
+
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBeUndefined();
   });
 
   it.each([

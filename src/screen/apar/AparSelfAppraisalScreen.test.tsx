@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {cancelChooser} from '../../testing/fileChooser';
 import {type AnswerGate, answerGate, type RecordedRequest} from '../../testing/localServer';
 import {typeIntoRichText} from '../../testing/richText';
 import {
@@ -314,6 +315,11 @@ describe('AparSelfAppraisalScreen', () => {
       await userEvent.upload(sheet.getByLabelText('Select Sideview Photo'), photo('large.png', 150000));
       await waitFor(() => expect(snackText()).toBe('File should be Max 150KB'));
       expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
+      // A chooser closed without a file tells the slot's limit and leaves the slot as it was.
+      snackbar.hide();
+      cancelChooser('Select Sideview Photo');
+      expect(snackText()).toBe('File should be Max 150KB');
+      expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
 
       await press('Submit');
 
@@ -329,6 +335,9 @@ describe('AparSelfAppraisalScreen', () => {
       await userEvent.click(await screen.findByRole('button', {name: 'Annual Medical Examination'}));
       const sheet = within(await screen.findByRole('dialog', {name: 'Annual Medical Examination'}));
 
+      cancelChooser('Select ame file');
+      expect(snackText()).toBe('File should be Max 2MB');
+      snackbar.hide();
       const report = new File([new Uint8Array(2000000)], 'ame.pdf', {type: 'application/pdf'});
       await userEvent.upload(sheet.getByLabelText('Select ame file'), report);
       await waitFor(() => expect(snackText()).toBe('File should be Max 2MB'));
@@ -336,6 +345,150 @@ describe('AparSelfAppraisalScreen', () => {
 
       await waitFor(() => expect(bodiesTo('aparame')).toEqual([{aparid: 'AP1', amefiles: null}]));
       expect(screen.getByRole('dialog', {name: 'Annual Medical Examination'})).toBeInTheDocument();
+    });
+  });
+});
+
+describe('AparSelfAppraisalScreen statuses', () => {
+  const settingsToken = () => SharedPreferencesHelper.instance.getAccessToken();
+  const goneTo = async (text: string) => {
+    expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  };
+
+  it.each([
+    ['signs out on status 2', 2, "Let's Get Started", undefined],
+    ['opens the maintenance page on status 4, keeping the settings', 4, 'Back at six', 'tok'],
+  ])('%s of the prompts', async (_name, status, shown, token) => {
+    await openPage('N', {aparlabel: ok({status, message: 'Back at six'})});
+    await goneTo(shown);
+    expect(await settingsToken()).toBe(token);
+  });
+
+  it('opened again offline shows the prompts held from before with empty editors, asking nothing', async () => {
+    const {requests} = await openPage('N');
+    await typeIntoRichText(await editor('Duties performed'), 'Led');
+    Utility.connectionStatus = 0;
+
+    await act(async () => {
+      void navigator.push(() => import('./AparSelfAppraisalScreen'), {aparId: 'AP2', aparCat: 'GO'});
+      await navigator.settled();
+    });
+
+    // The page below, whose editor holds "Led", is out of the reader's reach.
+    await waitFor(() => expect(screen.getByRole('textbox', {name: 'Duties performed'}).textContent).toBe(''));
+    expect(screen.getByRole('textbox', {name: 'Exceptional contribution'})).toBeInTheDocument();
+    expect(requests.filter((request) => wordOf(request) === 'aparlabel')).toHaveLength(1);
+  });
+
+  it.each([
+    ['signs out on status 2', 2, "Let's Get Started"],
+    ['clears the settings before the maintenance page on status 4', 4, 'Back at six'],
+  ])('%s of the report after a saved draft', async (_name, status, shown) => {
+    await openPage('N', {apardraft: saved, aparpdf: ok({status, message: 'Back at six'})});
+    await typeIntoRichText(await editor('Duties performed'), 'Led');
+
+    await press('Preview');
+
+    await goneTo(shown);
+    expect(await settingsToken()).toBeUndefined();
+  });
+
+  describe('of the final sheet', () => {
+    async function openSheet(answers: Record<string, Answer>) {
+      const page = await openPage('N', answers);
+      await typeIntoRichText(await editor('Duties performed'), 'Led');
+      await press('Final Submit');
+      await screen.findByRole('button', {name: 'Send OTP'});
+      return page;
+    }
+    const submitWithOtp = async () => {
+      await userEvent.type(screen.getByRole('textbox', {name: 'OTP'}), '123456');
+      await press('Submit');
+    };
+
+    it.each([
+      ['"Send OTP"', 'aparotp', () => press('Send OTP')],
+      ['the submission', 'aparself', submitWithOtp],
+    ])('shows a status-2 answer to %s and nothing else', async (_name, word, trigger) => {
+      await openSheet({[word]: ok({status: 2, message: 'Session over'})});
+      await trigger();
+      await waitFor(() => expect(snackText()).toBe('Session over'));
+      await act(() => navigator.settled());
+      expect(screen.getByRole('button', {name: 'Send OTP'})).toBeInTheDocument();
+      expect(await settingsToken()).toBe('tok');
+    });
+
+    it.each([
+      ['"Send OTP"', 'aparotp', () => press('Send OTP')],
+      ['the submission', 'aparself', submitWithOtp],
+    ])(
+      'takes a status-4 answer to %s to the maintenance page, keeping the settings',
+      async (_name, word, trigger) => {
+        await openSheet({[word]: ok({status: 4, message: 'Back at six'})});
+        await trigger();
+        await goneTo('Back at six');
+        expect(await settingsToken()).toBe('tok');
+      },
+    );
+  });
+
+  it.each([
+    // What is pressed, the request it would send, and the sheet it is pressed on.
+    ['Preview', 'apardraft', undefined],
+    ['Send OTP', 'aparotp', 'Final Submit'],
+    // The connection is told over the empty entry's own message.
+    ['Submit', 'aparself', 'Final Submit'],
+    ['Submit', 'aparame', 'Annual Medical Examination'],
+  ])(
+    'says offline that there is no connection for "%s" (%s), and sends nothing',
+    async (button, word, sheet) => {
+      const {requests} = await openPage('N');
+      await typeIntoRichText(await editor('Duties performed'), 'Led');
+      if (sheet) {
+        await press(sheet);
+        await screen.findByRole('button', {name: button});
+      }
+      Utility.connectionStatus = 0;
+
+      await press(button);
+
+      await waitFor(() => expect(snackText()).toBe('Please check your internet connection and try again'));
+      expect(requests.filter((request) => wordOf(request) === word)).toHaveLength(0);
+    },
+  );
+
+  describe('of the upload sheets', () => {
+    it('takes a status-4 answer to the maintenance page, keeping the settings', async () => {
+      await openPage('N', {aparame: ok({status: 4, message: 'Back at six'})});
+      await userEvent.click(await screen.findByRole('button', {name: 'Annual Medical Examination'}));
+      await screen.findByRole('dialog', {name: 'Annual Medical Examination'});
+
+      await press('Submit');
+
+      await goneTo('Back at six');
+      expect(await settingsToken()).toBe('tok');
+    });
+
+    it('opens again after a success with empty slots', async () => {
+      await openPage('N', {aparphoto: ok({status: 1, message: 'Uploaded', response: []})});
+      const openPhotos = async () => {
+        await userEvent.click(await screen.findByRole('button', {name: 'Sideview & Passport Photo'}));
+        return within(await screen.findByRole('dialog', {name: 'Upload Photos'}));
+      };
+      let sheet = await openPhotos();
+      await userEvent.upload(
+        sheet.getByLabelText('Select Passport Photo'),
+        new File(['front'], 'front.png', {type: 'image/png'}),
+      );
+      await sheet.findByRole('button', {name: 'front.png'});
+      await press('Submit');
+      await waitFor(() => expect(screen.queryByRole('dialog', {name: 'Upload Photos'})).toBeNull());
+
+      sheet = await openPhotos();
+
+      expect(sheet.getByRole('button', {name: 'Select Passport Photo'})).toBeInTheDocument();
+      expect(sheet.getByRole('button', {name: 'Select Sideview Photo'})).toBeInTheDocument();
     });
   });
 });

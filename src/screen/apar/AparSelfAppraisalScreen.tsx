@@ -1,5 +1,5 @@
-import LocalHospital from '@mui/icons-material/LocalHospital';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import MedicalServices from '@mui/icons-material/MedicalServices';
+import Photo from '@mui/icons-material/Photo';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -113,7 +113,12 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
         Utility.displaySnackbar(SELF_APPRAISAL_REQUIRED);
         return;
       }
-      await route.navigator.pushSheet(() => import('./SelfAppraisalOTPScreen'), {texts, aparId});
+      await route.navigator.pushSheet(
+        () => import('./SelfAppraisalOTPScreen'),
+        {texts, aparId},
+        // The sheet has no title of its own to be named by.
+        {label: 'Final Submit'},
+      );
     });
 
   // Each may take the whole height of the screen.
@@ -159,14 +164,14 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
       <div style={{display: 'flex', flexDirection: 'column'}}>
         <div style={{display: 'flex', gap: 10, height: 85, overflowX: 'auto', padding: '8px 10px'}}>
           <UploadTile
-            icon={<LocalHospital sx={{color: red[700]}} />}
+            icon={<MedicalServices sx={{color: red[700]}} />}
             caption="Annual Medical Examination"
             onPress={() =>
               openUploads(() => import('./AparAMEUploadCustomDialog'), 'Annual Medical Examination')
             }
           />
           <UploadTile
-            icon={<PhotoCamera sx={{color: blue[700]}} />}
+            icon={<Photo sx={{color: blue[700]}} />}
             caption="Sideview & Passport Photo"
             onPress={() => openUploads(() => import('./AparPhotoUploadCustomDialog'), 'Upload Photos')}
           />

@@ -3,9 +3,9 @@ import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
-
+import {fileRefusalText} from '../../ui/form/fileSize';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
-import {OnePdfField} from '../../ui/form/OnePdfField';
+import {PdfChooserField} from '../../ui/form/PdfChooserField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
@@ -14,6 +14,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
+import {Utility} from '../../utilities/Utility';
 import {submissionReaction} from '../tulvane/components/useNoteSubmission';
 import {useStageLoad} from '../tulvane/components/useStageLoad';
 
@@ -97,13 +98,15 @@ export default function IndividualScreen() {
             minRows={1}
             maxRows={5}
           />
-          <OnePdfField
+          <PdfChooserField
             label="Select your file"
             note="250KB, PDF File ony"
-            file={file}
-            onChosen={(chosen) => form.set('file', chosen)}
+            value={file ? [file] : []}
+            onChange={(chosen) => form.set('file', chosen[0])}
+            onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
+            // The document is optional: closing the chooser without one is how it is taken off.
+            onCancelled={() => form.set('file', undefined)}
             maxBytes={INDIVIDUAL_MAX_BYTES}
-            tooLargeText={TOO_LARGE}
           />
           <BusyButton
             isBusy={submit.isBusy}

@@ -22,6 +22,8 @@ export default function InstructionsListScreen({instructionType, title}: Instruc
     load: () => instructions.getInstructionLidt(instructionType),
     answer: () => instructions.instructionsListResponseModel,
     errorText: () => instructions.errorMessage,
+    // A refusal without a message shows the heading alone, not the text "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   const loaded = instructions.instructionsListResponseModel?.response;
   return (

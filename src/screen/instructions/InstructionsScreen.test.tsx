@@ -1,8 +1,10 @@
-import {screen} from '@testing-library/react';
+import {act, screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
+import {Utility} from '../../utilities/Utility';
 
 const open = screenOverLocalServer({
   localized: true,
@@ -60,5 +62,44 @@ describe('InstructionsScreen', () => {
       '/api/pdfrequest',
     ]);
     expect(sent[1]?.body).toBe('{"loginMobile":"9800000000","requestId":"501","requestType":"4"}');
+  });
+
+  it("opened offline after an earlier visit, a list page shows the other type's instructions under its own title", async () => {
+    await open(
+      () => import('./InstructionsListScreen'),
+      {instructionType: '11', title: 'Standing Instructions'},
+      answeringInTurnByWord({instructionlist: {body: instructions}}),
+      {under: 'Home', session: {accessToken: 'tok', loginNumber: '9800000000'}},
+    );
+    await screen.findByRole('button', {name: /^Duty/});
+    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    Utility.connectionStatus = 0;
+
+    await act(async () => {
+      void navigator.push(() => import('./InstructionsListScreen'), {
+        instructionType: '12',
+        title: 'Circulars',
+      });
+      await navigator.settled();
+    });
+
+    const page = screen.getByRole('main', {name: 'Circulars'});
+    expect(await within(page).findByRole('button', {name: /^Duty/})).toBeInTheDocument();
+    expect(within(page).queryByText('You`re offline')).toBeNull();
+  });
+
+  it('shows a refusal of a list as "Record not available against this" the type, with the offline picture', async () => {
+    await open(
+      () => import('./InstructionsListScreen'),
+      {instructionType: '11', title: 'Standing Instructions'},
+      answeringInTurnByWord({instructionlist: {body: {status: 0, message: 'None yet', response: []}}}),
+      {under: 'Home', session: {accessToken: 'tok', loginNumber: '9800000000'}},
+    );
+    expect(
+      await screen.findByRole('heading', {name: 'Record not available against this Standing Instructions'}),
+    ).toBeInTheDocument();
+    expect(screen.getByText('None yet')).toBeInTheDocument();
+    expect(document.body.querySelector('img[src="assets/image/signal.png"]')).not.toBeNull();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
   });
 });

@@ -52,6 +52,8 @@ export default function OrderHistoryStepScreen({orderNumber, title}: OrderHistor
     load: () => orders.getOrderHistoryStep(orderNumber),
     answer: () => orders.orderHistoryStepResponseModel,
     errorText: () => orders.errorMessage,
+    // A refusal without a message shows the heading alone, not the text "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
   return (

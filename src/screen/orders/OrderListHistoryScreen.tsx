@@ -39,7 +39,7 @@ function DraftOrderCard({
 }) {
   return (
     <li style={{padding: '6px 12px'}}>
-      <Paper elevation={2} sx={{borderLeft: `3px solid ${stripe}`, overflow: 'hidden'}}>
+      <Paper elevation={2} sx={{overflow: 'hidden'}} style={{borderLeft: `3px solid ${stripe}`}}>
         <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
           <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
             <Badge text={shownText(order.ORDER_DESC)} colour={BLUE_ACCENT} />
@@ -67,6 +67,8 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     load: () => orders.getOrderHistory(orderType),
     answer: () => orders.orderHistroyResponseModel,
     errorText: () => orders.errorMessage,
+    // A refusal without a message shows the heading alone, not the text "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
   const _bottomSheetMore = (sysNo: string, description: string) =>
@@ -84,7 +86,8 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
               key={index}
               order={order}
-              // Pink first, then blue, alternating down the list.
+              // Pink first, then blue, by place: a count of cards drawn would swap every stripe
+              // of an odd list whenever the page redraws (opening a card's steps does).
               stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
               onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
             />

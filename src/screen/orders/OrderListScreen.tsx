@@ -22,6 +22,8 @@ export default function OrderListScreen({orderType, title}: OrderListScreenProps
     load: () => orders.getOrderList(orderType),
     answer: () => orders.orderListResponseModel,
     errorText: () => orders.errorMessage,
+    // A refusal without a message shows the heading alone, not the text "null".
+    reaction: {isAbsentMessageEmpty: true},
   });
   const loaded = orders.orderListResponseModel?.response;
   return (

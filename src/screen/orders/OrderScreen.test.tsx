@@ -76,6 +76,16 @@ describe('OrderScreen', () => {
     );
   });
 
+  it('sends a type without a code as the text "null"', async () => {
+    const requestsTo = await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
+    await userEvent.click(await screen.findByRole('button', {name: /^UNCODED/}));
+    expect(await screen.findByRole('heading', {name: 'Uncoded'})).toBeInTheDocument();
+    await waitFor(() => expect(requestsTo('orderlist')).toHaveLength(1));
+    expect(requestsTo('orderlist')[0]?.url).toBe(
+      '/api/orderlist/?emp_seq_no=1001&order_type=null&loginNumber=9800000000',
+    );
+  });
+
   it('opens offline on the offline view, and "TRY AGAIN" loads once online', async () => {
     Utility.connectionStatus = 0;
     const requestsTo = await openPage('types', {ordertype: {body: types}});
@@ -124,6 +134,30 @@ describe('OrderScreen', () => {
     expect(within(search).getAllByRole('button', {name: /List of all/})).toHaveLength(3);
     await userEvent.type(within(search).getByRole('searchbox'), 'zzz{Enter}');
     expect(within(search).getByText('OOPs! Please enter a new Query.')).toBeInTheDocument();
+  });
+  it('opens a found type above the search page, which comes back with its query', async () => {
+    await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
+    await screen.findByRole('button', {name: /^TRANSFER ORDERS/});
+    await userEvent.click(screen.getByRole('button', {name: 'Search'}));
+    await userEvent.type(await screen.findByRole('searchbox'), 'promo');
+
+    await userEvent.click(await screen.findByRole('button', {name: /^PROMOTION/}));
+
+    expect(await screen.findByRole('heading', {name: 'promotion'})).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    expect(await screen.findByRole('searchbox')).toHaveValue('promo');
+  });
+
+  it('a type tapped offline only says so', async () => {
+    const requestsTo = await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
+    const row = await screen.findByRole('button', {name: /^TRANSFER ORDERS/});
+    Utility.connectionStatus = 0;
+    await userEvent.click(row);
+    expect(
+      await screen.findByText('Please check your internet connection and try again'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', {name: 'Transfer Orders'})).toBeNull();
+    expect(requestsTo('orderlist')).toHaveLength(0);
   });
 });
 
@@ -188,6 +222,24 @@ describe('OrderListScreen', () => {
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBeUndefined();
   });
 
+  it('opens the document page of a status-1 link answer without a link', async () => {
+    await openPage('orders', {
+      orderlist: {body: orders},
+      orderpdf: {body: {status: 1, message: 'ok', response: {HEADING: 'No link'}}},
+    });
+    await userEvent.click(await screen.findByRole('button', {name: /^Annual transfer/}));
+    expect(await screen.findByRole('main', {name: 'Annual transfer'})).toBeInTheDocument();
+  });
+
+  it('shows a refusal without a message as the heading alone, never "null"', async () => {
+    await openPage('orders', {orderlist: {body: {status: 0, response: []}}});
+    const page = await screen.findByRole('main', {name: 'Transfer Orders'});
+    expect(
+      await within(page).findByRole('heading', {name: 'Record not available against this Transfer Orders'}),
+    ).toBeInTheDocument();
+    expect(page).not.toHaveTextContent(/null/i);
+  });
+
   it('a tap offline only says so', async () => {
     const requestsTo = await openPage('orders', {orderlist: {body: orders}, orderpdf: {body: link}});
     const row = await screen.findByRole('button', {name: /^Annual transfer/});
@@ -197,5 +249,16 @@ describe('OrderListScreen', () => {
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
     expect(requestsTo('orderpdf')).toHaveLength(0);
+  });
+});
+
+describe('the order pages on status 4', () => {
+  it.each([
+    ['types', 'ordertype'],
+    ['orders', 'orderlist'],
+  ] as const)('the %s page opens the maintenance page and keeps the settings', async (page, word) => {
+    await openPage(page, {[word]: {body: {status: 4, message: 'Down for work', response: []}}});
+    expect(await screen.findByText('Down for work')).toBeInTheDocument();
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });
 });

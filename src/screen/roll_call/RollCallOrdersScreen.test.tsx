@@ -1,7 +1,8 @@
-import {screen} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {RollCallOrdersResponse} from '../../models/RollCallOrdersResponseModel';
 import {
   type Answer,
@@ -81,5 +82,40 @@ describe('RollCallOrdersScreen', () => {
     await openPage({rollcall: {body: {status: 0, message: 'No order found', response: []}}});
     expect(await screen.findByText('NO ORDER FOUND')).toBeInTheDocument();
     expect(screen.queryByRole('button', {name: 'TRY AGAIN'})).toBeNull();
+  });
+
+  it('shows a refusal without a message as the search picture alone, never "NULL"', async () => {
+    await openPage({rollcall: {body: {status: 0, response: []}}});
+    await waitFor(() =>
+      expect(document.body.querySelector('img[src="assets/image/search.png"]')).not.toBeNull(),
+    );
+    expect(screen.getByRole('main', {name: 'Roll Call Orders'})).not.toHaveTextContent(/null/i);
+  });
+
+  it('shows the orders a refusal still carries', async () => {
+    await openPage({rollcall: {body: {status: 0, message: 'Partial list', response: sample}}});
+    expect(await screen.findByRole('button', {name: /^SAFETY DURING MONSOON/})).toBeInTheDocument();
+    expect(screen.queryByText('PARTIAL LIST')).toBeNull();
+  });
+
+  it.each([
+    ['the list keeps', {rollcall: {body: {status: 4, message: 'Down for work', response: []}}}, 'tok'],
+    [
+      'a document request clears',
+      {rollcall: {body: orders}, rollpdf: {body: {status: 4, message: 'Down for work'}}},
+      undefined,
+    ],
+  ])('status 4 of %s the settings before the maintenance page', async (_name, answers, token) => {
+    await openPage(answers);
+    if ('rollpdf' in answers)
+      await userEvent.click(await screen.findByRole('button', {name: /^SAFETY DURING MONSOON/}));
+    expect(await screen.findByText('Down for work')).toBeInTheDocument();
+    expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe(token);
+  });
+
+  it('opens the document page of a status-1 link answer without a link', async () => {
+    await openPage({rollcall: {body: orders}, rollpdf: {body: {status: 1, response: {HEADING: 'x'}}}});
+    await userEvent.click(await screen.findByRole('button', {name: /^SAFETY DURING MONSOON/}));
+    expect(await screen.findByRole('main', {name: 'SAFETY DURING MONSOON'})).toBeInTheDocument();
   });
 });

@@ -41,6 +41,8 @@ export default function RollCallOrdersScreen() {
     errorText: () => adm.errorMessage,
     // The page keeps the orders of its own last answer: a failed reload leaves them on show.
     rows: 'loaded',
+    // A refusal without a message shows the picture alone, not the text "NULL".
+    reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
   const [text, setText] = useState('');

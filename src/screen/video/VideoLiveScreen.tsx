@@ -1,12 +1,12 @@
 import {VideoPlayerPage} from './components/VideoPlayerPage';
 
 type VideoLiveScreenProps = {
-  heading: string;
-  /** The address of the video stream. */
-  link: string;
+  title: string;
+  /** The address of the video stream, the link answer's PDF_LINK. */
+  url: string;
 };
 
 /** A notification video playing, with its download. */
-export default function VideoLiveScreen({heading, link}: VideoLiveScreenProps) {
-  return <VideoPlayerPage title={heading} url={link} hasDownload />;
+export default function VideoLiveScreen({title, url}: VideoLiveScreenProps) {
+  return <VideoPlayerPage title={title} url={url} hasDownload />;
 }

@@ -148,6 +148,28 @@ describe('ApplyScholarshipScreen', () => {
     expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'})).toBeNull();
   });
 
+  it('drops a check that answers after the category was chosen again, even the same one', async () => {
+    const gate = answerGate();
+    const {callsTo} = await openPage({
+      assistance: {body: categories},
+      subassistance: subCategories('School'),
+      // Held until the choices below have landed.
+      checkwelfare: {...checked, heldBy: gate},
+    });
+    await chooseBoth();
+    await getInformation();
+
+    await choose('Select Assistance', 'Merit');
+    await choose('Select Assistance', 'Education');
+    await gate.holding();
+    expect(callsTo('checkwelfare')).toHaveLength(1);
+    await act(() => gate.openAndSettle());
+
+    await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Checking eligibility'})).toBeNull());
+    // Its cards would apply under a sub-category no longer chosen.
+    expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull();
+  });
+
   it('keeps the cards when only the sub-category changes', async () => {
     await openPage({
       assistance: {body: categories},

@@ -34,10 +34,11 @@ export default function PdfViewerScreen({
       scrolls={false}
       bottomBar={bottomBar}
       actions={
-        <>
+        // Apart by 8, so that each button's 48 by 48 around its 40 is its own.
+        <div style={{display: 'flex', gap: 8}}>
           {hasBookmarks && pdfBookmarkButton(controller)}
           {actions}
-        </>
+        </div>
       }
     >
       <PdfDocumentView url={url} controller={controller} />

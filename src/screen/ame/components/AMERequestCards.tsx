@@ -27,6 +27,7 @@ function AMERequestCard({
 }) {
   return (
     <li
+      data-stripe={isEven ? 'blue' : 'pink'}
       style={{
         margin: '6px 0',
         borderRadius: 8,
@@ -60,6 +61,7 @@ export function AMERequestCards({
   requests: readonly AMEListResponse[];
   onOpen: (request: AMEListResponse) => void;
 }) {
+  // By place in the list, blue first: a build counter would recolour the cards on every redraw.
   return (
     <ul aria-label="Your requests" style={{listStyle: 'none', margin: 0, padding: 0}}>
       {requests.map((request, index) => (

@@ -32,7 +32,10 @@ export function useMediaLinks() {
               title: heading,
             });
           } else {
-            void route.navigator.push(() => import('../../video/VideoLiveScreen'), {heading, link});
+            void route.navigator.push(() => import('../../video/VideoLiveScreen'), {
+              title: heading,
+              url: link,
+            });
           }
         },
       });
