@@ -1,5 +1,3 @@
-import Typography from '@mui/material/Typography';
-
 import {getDeviceFacts} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -10,7 +8,7 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
-import {RegisterPage, SubmitButton} from './components/RegisterChrome';
+import {CreateAccountForm, RegisterPage, SubmitButton} from './components/RegisterChrome';
 
 // The mobile number has no length rule.
 export const DependentRegisterMessages = {
@@ -63,15 +61,7 @@ export default function DependentRegisterScreen() {
 
   return (
     <RegisterPage label="Dependent registration" hasAppBar={false}>
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{margin: 30, display: 'flex', flexDirection: 'column', gap: 10}}
-      >
-        <img src="assets/image/logo.png" width={180} alt="" />
-        <Typography component="h1" sx={{fontSize: 21, fontWeight: 600, color: '#000'}}>
-          Create account
-        </Typography>
+      <CreateAccountForm>
         <NumberField
           label="Force Number"
           placeholder="Force Number"
@@ -80,7 +70,7 @@ export default function DependentRegisterScreen() {
         />
         <MobileNumberField label="Mobile Number" {...form.field('mobile')} />
         <SubmitButton isBusy={submit.isBusy} label="REGISTER" onPress={() => void validateForm()} />
-      </form>
+      </CreateAccountForm>
     </RegisterPage>
   );
 }

@@ -1,5 +1,4 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import {type ReactNode, useCallback, useEffect, useState} from 'react';
 
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
@@ -19,7 +18,7 @@ import {type PageState, PageStateView} from '../../ui/PageStateView';
 import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {NO_CONNECTION_MESSAGE, useConnectionStatus} from '../../utilities/Utility';
-import {RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
+import {CreateAccountForm, RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
 import {UnitDropdown} from './components/UnitDropdown';
 
 export const FORCE_NUMBER_LABEL = 'Force Number';
@@ -166,15 +165,7 @@ export function RegisterForm({
   onSubmit,
 }: RegisterFormProps) {
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{margin: 30, display: 'flex', flexDirection: 'column', gap: 10}}
-    >
-      <img src="assets/image/logo.png" width={180} alt="" />
-      <Typography component="h1" sx={{fontSize: 21, fontWeight: 600, color: '#000'}}>
-        Create account
-      </Typography>
+    <CreateAccountForm>
       <UnitDropdown units={units} selected={selectedUnit} onUnitSelected={onUnitSelected} />
       <FilteredTextField
         label={FORCE_NUMBER_LABEL}
@@ -185,6 +176,6 @@ export function RegisterForm({
       />
       <DateField label={DOB_LABEL} {...form.field('dob')} picker={{openTo: 'year'}} />
       <SubmitButton isBusy={isBusy} label="Submit" onPress={onSubmit} />
-    </form>
+    </CreateAccountForm>
   );
 }

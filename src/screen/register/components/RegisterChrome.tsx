@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import {type ReactNode, useState} from 'react';
 
 import {BusyButton} from '../../../ui/form/BusyButton';
@@ -95,5 +96,22 @@ export function SubmitButton({
       borderRadius="40px"
       marginTop="20px"
     />
+  );
+}
+
+/** A first registration step's form: the word logo and "Create account" over its fields. */
+export function CreateAccountForm({children}: {children: ReactNode}) {
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      style={{margin: 30, display: 'flex', flexDirection: 'column', gap: 10}}
+    >
+      <img src="assets/image/logo.png" width={180} alt="" />
+      <Typography component="h1" sx={{fontSize: 21, fontWeight: 600, color: '#000'}}>
+        Create account
+      </Typography>
+      {children}
+    </form>
   );
 }
