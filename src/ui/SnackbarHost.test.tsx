@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {Utility} from '../utilities/Utility';
 import {snackbar} from './snackbar';
@@ -44,16 +44,35 @@ describe('Utility.displaySnackbar', () => {
 describe('snackbar.show with a queue', () => {
   it('shows queued messages one after another, each for its own time', async () => {
     render(<SnackbarHost />);
-    act(() => {
-      snackbar.show('Leave Mail  Access Denied.', {durationMs: 600, isQueued: true});
-      snackbar.show('Leave Update  Access Denied.', {durationMs: 600, isQueued: true});
-    });
-    expect(
-      await screen.findByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
-    ).toBeInTheDocument();
-    expect(screen.queryByText(/Leave Update/)).toBeNull();
-    expect(await screen.findByText(/Leave Update/)).toBeInTheDocument();
-    expect(screen.queryByText(/Leave Mail/)).toBeNull();
+    // The frame's code comes with the first message; the clock is taken over once it is in.
+    act(() => snackbar.show('Warming up'));
+    await screen.findByText('Warming up');
+    act(() => snackbar.hide());
+    vi.useFakeTimers();
+    try {
+      act(() => {
+        snackbar.show('Leave Mail  Access Denied.', {durationMs: 600, isQueued: true});
+        snackbar.show('Leave Update  Access Denied.', {durationMs: 600, isQueued: true});
+      });
+      expect(
+        screen.getByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
+      ).toBeInTheDocument();
+
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText(/Leave Mail/)).toBeInTheDocument();
+      expect(screen.queryByText(/Leave Update/)).toBeNull();
+
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
+      expect(screen.queryByText(/Leave Mail/)).toBeNull();
+
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByText(/Leave Update/)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops what waits when a message replaces the shown one', async () => {
