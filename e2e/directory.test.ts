@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {offerMenuEntries} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
 /** Grants the unit directory and the batchmates as dashboard tiles in the stand-in's sign-in answer. */
@@ -106,4 +107,24 @@ test("the unit directory, a unit's control room and officers, and the batchmates
   await expect(mate.getByText('SUB INSPECTOR')).toBeVisible();
   await expect(mate.getByText('DOB : 03-01-1988')).toBeVisible();
   await expect(mate.getByRole('button', {name: 'E-mail'})).toBeEnabled();
+});
+
+test('the contact directory page shows its fixed text and asks the server nothing', async ({page}) => {
+  await offerMenuEntries(page, [{ID: 45, NAME: 'Contact Directory', SLUG: 'contact-directory'}]);
+  await signInToHome(page);
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
+  const entry = page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'Contact Directory'});
+  await expect(entry).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const {pathname} = new URL(request.url());
+    if (pathname.startsWith('/api/')) asked.push(pathname);
+  });
+  await entry.click();
+
+  const directory = page.getByRole('main', {name: 'Contact Directory'});
+  await expect(directory.getByText('gello')).toBeVisible();
+  await directory.getByRole('button', {name: 'Back'}).click();
+  await expect(page.getByRole('main', {name: 'Search'})).toBeVisible();
+  expect(asked).toEqual([]);
 });
