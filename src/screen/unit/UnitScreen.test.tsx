@@ -163,4 +163,21 @@ describe('UnitContactDetailsScreen', () => {
     expect(await screen.findByText('Opps Something wrong')).toBeTruthy();
     expect(screen.queryByRole('heading', {name: 'TC Control Room'})).toBeNull();
   });
+  it("shows a unit's held contacts on a later visit whose fetch fails", async () => {
+    await openContacts({
+      unitcontact: [{body: contactsOf('TC Control Room', [officer('Asha', '9800', null)])}, {body: 'x'}],
+    });
+    expect(await screen.findByRole('heading', {name: 'TC Control Room'})).toBeTruthy();
+    await act(async () => {
+      navigator.pop();
+      void navigator.push(() => import('./UnitContactDetailsScreen'), {
+        unitCode: 'TCN01',
+        unitName: 'Training Centre',
+      });
+      await navigator.settled();
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('heading', {name: 'TC Control Room'})).toBeTruthy();
+    expect(screen.queryByText('Opps Something wrong')).toBeNull();
+  });
 });
