@@ -183,4 +183,20 @@ describe('AdmScreen', () => {
     );
     expect(snackText()).toBeUndefined();
   });
+
+  it.each([
+    ['a refusal with an empty list: the choice alone, no message', {status: 0, message: 'No zone'}, []],
+    ['a refusal without a list: the failure and "Try again"', {status: 0, message: 'No zone'}, undefined],
+  ])('shows for %s', async (_case, envelope, list) => {
+    await openAdm({zone: {body: list ? {...envelope, response: list} : envelope}});
+    if (list) {
+      await choose('Select Your Zone', 'Select Your Zone');
+      expect(screen.queryByText('No zone')).toBeNull();
+      expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
+    } else {
+      expect(await screen.findByText('"response" is not a list')).toBeTruthy();
+      expect(screen.getByRole('button', {name: 'Try again'})).toBeTruthy();
+    }
+    expect(snackText()).toBeUndefined();
+  });
 });
