@@ -140,4 +140,13 @@ describe('StateScreen and DisticitScreen', () => {
     expect(await screen.findByText('Opps Something wrong')).toBeTruthy();
     expect(screen.queryByRole('button', {name: 'Call control room 12 Bn'})).toBeNull();
   });
+  it('asks for the districts of a state without a code by the code "null"', async () => {
+    const {requestsTo} = await openStates({
+      state: {body: {status: 1, message: 'ok', response: [{STATE_CODE: null, STATE_NAME: 'Goa'}]}},
+      district: {body: {status: 1, message: 'ok', response: [unit('12 Bn', '0832', '1')]}},
+    });
+    await userEvent.click(await screen.findByRole('button', {name: /Goa/}));
+    await screen.findByRole('button', {name: 'Call control room 12 Bn'});
+    expect(requestsTo('district')[0]?.url).toBe('/api/district/?state_code=null');
+  });
 });
