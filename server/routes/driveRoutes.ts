@@ -414,6 +414,7 @@ function share(request: StandInRequest, item: string) {
     });
   }
   accessByItem.set(item, list);
+  markShared(request, item, true);
   return envelope(1, `Shared with ${entries.length} member(s)`, []);
 }
 
@@ -422,11 +423,25 @@ function removeAccess(request: StandInRequest, item: string) {
   const accessByItem = accessOf(request);
   const list = accessByItem.get(item) ?? [];
   if (!list.some((access) => access.FROM_EMP_SEQ_NO === member)) return envelope(0, 'No such access');
-  accessByItem.set(
-    item,
-    list.filter((access) => access.FROM_EMP_SEQ_NO !== member),
-  );
+  const left = list.filter((access) => access.FROM_EMP_SEQ_NO !== member);
+  accessByItem.set(item, left);
+  if (left.length === 0) markShared(request, item, false);
   return envelope(1, 'Access removed successfully', []);
+}
+
+let nextShareId = 700;
+
+/** The lists mark a shared folder or file by a "SHARE_ID" other than 0. */
+function markShared(request: StandInRequest, item: string, isShared: boolean) {
+  const [kind, id] = item.split(':');
+  const {folders, files} = driveOf(request);
+  const entry =
+    kind === 'folder'
+      ? folders.find((folder) => String(folder.ID) === id)
+      : files.find((file) => String(file.ID) === id);
+  if (!entry) return;
+  if (!isShared) entry.SHARE_ID = 0;
+  else if (entry.SHARE_ID === 0) entry.SHARE_ID = nextShareId++;
 }
 
 const itemOf = (kind: 'file' | 'folder', id: string) => `${kind}:${id}`;
