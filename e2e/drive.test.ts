@@ -23,6 +23,16 @@ async function signInAsDriveOfficer(page: Page) {
   await signInToHome(page);
 }
 
+/** The drive's front page, through its entry in the home screen's menu. */
+async function openDriveFromMenu(page: Page) {
+  await signInAsDriveOfficer(page);
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page
+    .getByRole('navigation', {name: 'Menu'})
+    .getByRole('button', {name: 'Drive', exact: true})
+    .click();
+}
+
 const bar = (page: Page) => page.getByRole('navigation', {name: 'Home'});
 const drive = (page: Page) => page.getByRole('main', {name: 'My Drive'});
 
@@ -72,12 +82,7 @@ test('a member who is no officer of cadre "A" is refused the drive tab and asks 
 test("the drive's menu entry opens HOME; MY FILES shows the recent files, which open by type", async ({
   page,
 }) => {
-  await signInAsDriveOfficer(page);
-  await page.getByRole('button', {name: 'Open menu'}).click();
-  await page
-    .getByRole('navigation', {name: 'Menu'})
-    .getByRole('button', {name: 'Drive', exact: true})
-    .click();
+  await openDriveFromMenu(page);
 
   const driveBar = page.getByRole('navigation', {name: 'Drive'});
   await expect(driveBar.getByRole('button', {name: 'HOME'})).toHaveAttribute('aria-current', 'page');
@@ -103,12 +108,7 @@ test("the drive's menu entry opens HOME; MY FILES shows the recent files, which 
 test('HOME renames a folder, shares another with a batchmate and bins the first; SHARED TO ME downloads', async ({
   page,
 }) => {
-  await signInAsDriveOfficer(page);
-  await page.getByRole('button', {name: 'Open menu'}).click();
-  await page
-    .getByRole('navigation', {name: 'Menu'})
-    .getByRole('button', {name: 'Drive', exact: true})
-    .click();
+  await openDriveFromMenu(page);
   const folders = drive(page).getByRole('list').first();
   await expect(folders.getByRole('button', {name: /^Training/})).toBeVisible();
 

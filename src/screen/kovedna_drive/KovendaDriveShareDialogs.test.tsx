@@ -34,24 +34,31 @@ const shared = (message = 'Shared successfully') => ({body: {status: 1, message}
 
 type Answers = Record<string, Answer | readonly Answer[]>;
 
-async function openFileShare(answers: Answers) {
+/** Pushes a share page over the page on show; answers a reading of what it closed with. */
+async function pushShare(kind: 'file' | 'folder') {
   let result: unknown = 'open';
+  await act(async () => {
+    const pushed =
+      kind === 'file'
+        ? navigator.push(() => import('./KovendaDriveFileShareDialog'), {fileId: '501'})
+        : navigator.push(() => import('./KovendaDriveFolderShareDialog'), {folderId: '11'});
+    void pushed.then((value) => {
+      result = value;
+    });
+    await navigator.settled();
+  });
+  await screen.findByRole('heading', {name: 'Share'});
+  return () => result;
+}
+
+async function openFileShare(answers: Answers) {
   const requests = await openScreen(
     async () => ({default: () => <h1>Folder page</h1>}),
     {},
     answeringInTurnByWord({filesharelist: notShared, ...answers}),
     {session: SESSION},
   );
-  await act(async () => {
-    void navigator
-      .push(() => import('./KovendaDriveFileShareDialog'), {fileId: '501'})
-      .then((value) => {
-        result = value;
-      });
-    await navigator.settled();
-  });
-  await screen.findByRole('heading', {name: 'Share'});
-  return {requests, closedWith: () => result};
+  return {requests, closedWith: await pushShare('file')};
 }
 
 async function openFolderShare(answers: Answers) {
@@ -326,22 +333,6 @@ describe('KovendaDriveFolderShareDialog', () => {
 });
 
 describe('the file and folder share pages', () => {
-  const pushShare = async (kind: 'file' | 'folder') => {
-    let result: unknown = 'open';
-    await act(async () => {
-      const pushed =
-        kind === 'file'
-          ? navigator.push(() => import('./KovendaDriveFileShareDialog'), {fileId: '501'})
-          : navigator.push(() => import('./KovendaDriveFolderShareDialog'), {folderId: '11'});
-      void pushed.then((value) => {
-        result = value;
-      });
-      await navigator.settled();
-    });
-    await screen.findByRole('heading', {name: 'Share'});
-    return () => result;
-  };
-
   it.each([
     ['file', 'empties', 'fileshare', 0],
     ['folder', 'keeps', 'foldershare', 4],
