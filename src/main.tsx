@@ -71,17 +71,20 @@ export async function main(): Promise<void> {
   setUpDependency(releaseConfig());
 
   rootProviders.provide(AppLanguage, language);
-  // The splash takes the place of the page's static splash as it is, without a transition.
-  void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {}, {transition: 'none'});
-  // e2e builds can open the document viewer directly; production builds drop this line.
+  // e2e builds can open the document viewer in place of the start-up flow, which must then not
+  // run at all: its check for a registration would replace the viewer. Production builds drop this.
+  let isE2eEntryOpen = false;
   if (import.meta.env.MODE === 'e2e')
-    void import('./ui/pdf/e2eEntry').then(({openE2eEntry}) => openE2eEntry(navigator));
+    isE2eEntryOpen = (await import('./ui/pdf/e2eEntry')).openE2eEntry(navigator);
+  // The splash takes the place of the page's static splash as it is, without a transition.
+  if (!isE2eEntryOpen)
+    void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {}, {transition: 'none'});
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // One render to the first page: its table and its code are here before the root is made, and a
   // device without a registration has already been sent on from the splash.
   await navigator.settled();
-  const splash = navigator.top;
+  const splash = isE2eEntryOpen ? undefined : navigator.top;
   if (
     splash &&
     (await checkUnregisteredDevice(
