@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {DriveProvider} from '../../provider/DriveProvider';
 import {createRootProviders} from '../../provider/rootProviders';
+import {navigator} from '../../ui/navigator';
 import {answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import CustomFilesCreateDialog from './CustomFilesCreateDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
@@ -116,5 +117,18 @@ describe('CustomFilesCreateDialog', () => {
     expect(await screen.findByRole('button', {name: 'Upload'})).toBeInTheDocument();
     expect(screen.getByText('leave.pdf')).toBeInTheDocument();
     expect(closedWith()).toBe('open');
+  });
+
+  it('signs the member out on status 2, after the message', async () => {
+    const {drive} = await openUpload({status: 2, message: 'Session ended'});
+    await loadFolders(drive);
+    await chooseFolder('Service documents');
+    await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
+    await screen.findByText('leave.pdf');
+
+    await upload();
+
+    expect(await screen.findByText('Session ended')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });
