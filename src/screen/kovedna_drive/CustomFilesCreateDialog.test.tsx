@@ -42,6 +42,14 @@ async function chooseFolder(name: string) {
   await userEvent.click(await screen.findByRole('option', {name}));
 }
 
+/** The folders arrive, then a folder and a PDF are chosen. */
+async function chooseFolderAndFile(drive: DriveProvider) {
+  await loadFolders(drive);
+  await chooseFolder('Service documents');
+  await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
+  await screen.findByText('leave.pdf');
+}
+
 describe('CustomFilesCreateDialog', () => {
   it('shows only its title (and a way out) until the folders arrive, then the controls', async () => {
     const {drive} = await openUpload();
@@ -106,10 +114,7 @@ describe('CustomFilesCreateDialog', () => {
 
   it("shows the server's refusal and stays open with the choices made", async () => {
     const {drive, closedWith} = await openUpload({status: 0, message: 'Storage full'});
-    await loadFolders(drive);
-    await chooseFolder('Service documents');
-    await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
-    await screen.findByText('leave.pdf');
+    await chooseFolderAndFile(drive);
 
     await upload();
 
@@ -121,10 +126,7 @@ describe('CustomFilesCreateDialog', () => {
 
   it('signs the member out on status 2, after the message', async () => {
     const {drive} = await openUpload({status: 2, message: 'Session ended'});
-    await loadFolders(drive);
-    await chooseFolder('Service documents');
-    await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
-    await screen.findByText('leave.pdf');
+    await chooseFolderAndFile(drive);
 
     await upload();
 
