@@ -30,6 +30,8 @@ test("a help-desk ticket's details, then a new ticket raised and listed", async 
   await tickets.filter({hasText: 'TR240031'}).click();
   const sheet = page.getByRole('dialog', {name: 'Request details'});
   await expect(sheet.getByText('Balance recomputed from the service record.')).toBeVisible();
+  expect.soft(await seriousFindings(page), 'the ticket details').toEqual([]);
+  expect.soft(await smallTouchTargets(page), 'the ticket details').toEqual([]);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 

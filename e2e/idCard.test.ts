@@ -51,6 +51,8 @@ test('an identity card is applied for with both images, then tracked, then a re-
   await expect(requests.nth(0)).toContainText('ID Card No : VX1120457');
   await expect(requests.nth(1)).toContainText('Status : Applied');
   await page.screenshot({path: 'test-results/id-card-track.png'});
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(track).toHaveCount(0);
 

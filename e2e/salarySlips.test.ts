@@ -85,6 +85,21 @@ test('a month picked from the calendar opens its slip, shown without its scripts
   await expect(notices).toContainText('Monthly Salary download successfully');
 });
 
+test('a month whose slip the server has not made says so and stays on the page', async ({page}) => {
+  await openFromSearch(page, 'Monthly Salary', 'Monthly Salary');
+
+  await page.getByRole('button', {name: 'Select Month'}).click();
+  const picker = page.getByRole('dialog', {name: 'Select Month'});
+  await picker.getByRole('button', {name: /switch to year view/i}).click();
+  await picker.getByRole('radio', {name: String(new Date().getFullYear() + 1)}).click();
+  await picker.getByRole('radio', {name: 'January'}).click();
+  await picker.getByRole('button', {name: 'OK'}).click();
+
+  await expect(page.getByText('Salary slip not generated for this month')).toBeVisible();
+  await expect(page.getByRole('main', {name: 'Monthly Salary'})).toBeVisible();
+  await expect(page.locator('iframe[title="Monthly Salary"]')).toHaveCount(0);
+});
+
 test("a financial year's card opens its composite slip", async ({page}) => {
   await openFromSearch(page, 'Composite Salary', 'Composite Salary');
   const cards = page.getByRole('list', {name: 'Financial Year'}).getByRole('listitem');

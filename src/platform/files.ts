@@ -1,6 +1,7 @@
 import {Directory, Filesystem} from '@capacitor/filesystem';
 
 import {isNativePlatform} from './isNativePlatform';
+import {ownEntry} from '../utilities/ownEntry';
 
 // The browser has no folders: these name where a web "file" would be, and its record keeps the bytes.
 const WEB_DOWNLOAD_DIRECTORY = '/Download';
@@ -47,7 +48,7 @@ function baseName(path: string): string {
 function mimeTypeFor(path: string): string {
   const name = baseName(path);
   const dot = name.lastIndexOf('.');
-  return (dot > 0 && MIME_TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+  return (dot > 0 && ownEntry(MIME_TYPES, name.slice(dot + 1).toLowerCase())) || 'application/octet-stream';
 }
 
 /** Standard base64 of the bytes. */

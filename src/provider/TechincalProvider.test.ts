@@ -1,11 +1,14 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {setLogSink} from '../helpers/log';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {watched} from '../testing/watched';
 import {TechincalProvider} from './TechincalProvider';
 
 const gatewayOver = gatewayOverLocalServer();
+
+afterEach(() => setLogSink(undefined));
 
 async function providerOver(bodies: unknown[], {isSignedIn = true} = {}) {
   if (isSignedIn) {
@@ -89,6 +92,27 @@ describe('TechincalProvider', () => {
     const {provider} = await providerOver([{status: 0, message: 'No types', response: []}]);
     expect(await provider.getRequestTypeList()).toBe(true);
     expect(provider.requestTypeResponseModel?.message).toBe('No types');
+  });
+
+  it('logs a failed ticket list under "ListProvider" and every other failure under "TechnicalProvider"', async () => {
+    const refusal = {status: 0, message: 'None'};
+    const {provider, onChange} = await providerOver(Array(5).fill(refusal));
+    const tags: string[] = [];
+    setLogSink((tag) => {
+      if (tag !== 'DioClient') tags.push(tag);
+    });
+
+    const answers = [
+      await provider.getTechnicalList(),
+      await provider.getTechnicalIdData('TR1'),
+      await provider.getRequestTypeList(),
+      await provider.getRequestModuleList('Software'),
+      await provider.getRequestFuncatonalityList('Software', 'LV'),
+    ];
+
+    expect(answers).toEqual([false, false, false, false, false]);
+    expect(tags).toEqual(['ListProvider', ...Array(4).fill('TechnicalProvider')]);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('sends nothing without the stored identity', async () => {

@@ -101,6 +101,11 @@ describe('maskBody', () => {
       {description: 'Lost', reason: 'Stolen', documents: 'JVBER'},
       {description: 'Lost', reason: 'Stolen', documents: '[document left out]'},
     ],
+    [
+      'a salary slip sent whole as HTML',
+      {status: 1, response: {HEADING: 'March', PDF_LINK: '<html><p>PAN ABCDE1234F</p></html>'}},
+      {status: 1, response: {HEADING: 'March', PDF_LINK: '[document left out]'}},
+    ],
   ])('masks %s', (_name, body, logged) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(logged);
     expect(JSON.parse(maskBody(body))).toEqual(logged);
@@ -108,6 +113,11 @@ describe('maskBody', () => {
 
   it('keeps keys that only look alike', () => {
     const body = {AADHAR: 'x', PAN: 'y', RANK_NAME: 'SI'};
+    expect(JSON.parse(maskBody(body))).toEqual(body);
+  });
+
+  it('keeps a document link under the key a salary slip comes in', () => {
+    const body = {status: 1, response: {HEADING: 'Order', PDF_LINK: 'https://h/order.pdf'}};
     expect(JSON.parse(maskBody(body))).toEqual(body);
   });
 });

@@ -40,9 +40,15 @@ const DOCUMENT_KEYS: ReadonlySet<string> = new Set([
 ]);
 const LEFT_OUT = '[document left out]';
 
+// A document link's key; the salary slips' answers carry the whole slip there as HTML, the
+// member's pay and identity numbers with it.
+const LINK_OR_DOCUMENT_KEY = 'PDF_LINK';
+const isHtmlText = (value: unknown) => typeof value === 'string' && /^\s*</.test(value);
+
 function maskEntry(key: string, inner: unknown): unknown {
   if (isSecretKey(key)) return MASK;
   if (DOCUMENT_KEYS.has(key.toLowerCase())) return LEFT_OUT;
+  if (key === LINK_OR_DOCUMENT_KEY && isHtmlText(inner)) return LEFT_OUT;
   return maskValue(inner);
 }
 

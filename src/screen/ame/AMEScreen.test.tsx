@@ -139,12 +139,13 @@ describe('AMEScreen', () => {
     expect(JSON.parse(postsTo()[0]!.body).filedata).toBe('QUFB');
   });
 
-  it('says nothing when the chooser is cancelled', async () => {
+  it.each([
+    ['"File should be Max 2MB" when the chooser is cancelled', 'cancel', 'File should be Max 2MB'],
+    ['nothing for a change that brings no file', 'change', undefined],
+  ])('says %s', async (_name, event, message) => {
     await openAme({amelist: {body: requests}});
-    const input = screen.getByLabelText('Select your file') as HTMLInputElement;
-    input.dispatchEvent(new Event('change', {bubbles: true}));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(snackText()).toBeUndefined();
+    screen.getByLabelText('Select your file').dispatchEvent(new Event(event, {bubbles: true}));
+    expect(snackText()).toBe(message);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {cancelChooser} from '../../testing/fileChooser';
 import type {RecordedRequest} from '../../testing/localServer';
 import {typeIntoRichText} from '../../testing/richText';
 import {
@@ -308,6 +309,11 @@ describe('AparSelfAppraisalScreen', () => {
       await userEvent.upload(sheet.getByLabelText('Select Sideview Photo'), photo('large.png', 150000));
       await waitFor(() => expect(snackText()).toBe('File should be Max 150KB'));
       expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
+      // A chooser closed without a file tells the slot's limit and leaves the slot as it was.
+      snackbar.hide();
+      cancelChooser('Select Sideview Photo');
+      expect(snackText()).toBe('File should be Max 150KB');
+      expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
 
       await press('Submit');
 
@@ -323,6 +329,9 @@ describe('AparSelfAppraisalScreen', () => {
       await userEvent.click(await screen.findByRole('button', {name: 'Annual Medical Examination'}));
       const sheet = within(await screen.findByRole('dialog', {name: 'Annual Medical Examination'}));
 
+      cancelChooser('Select ame file');
+      expect(snackText()).toBe('File should be Max 2MB');
+      snackbar.hide();
       const report = new File([new Uint8Array(2000000)], 'ame.pdf', {type: 'application/pdf'});
       await userEvent.upload(sheet.getByLabelText('Select ame file'), report);
       await waitFor(() => expect(snackText()).toBe('File should be Max 2MB'));

@@ -234,6 +234,15 @@ describe('BillListAllScreen', () => {
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBeUndefined();
   });
 
+  it('opens no search while no bill is on show', async () => {
+    await openBills({billlist: {body: 'not json'}});
+    expect(await screen.findByText('Opps Something wrong')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', {name: 'Search'}));
+
+    expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+
   it('searches the loaded bills by status as typed, and opens a match', async () => {
     await openBills({billlist: {body: bills}, billlistid: {body: details}});
     await card(/^1800\s*PAYMENT DONE/);

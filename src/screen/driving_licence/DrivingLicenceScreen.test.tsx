@@ -101,13 +101,19 @@ describe('DrivingLicenceScreen', () => {
     expect(await screen.findByText('big.pdf', {}, {timeout: 10_000})).toBeInTheDocument();
   });
 
-  it('says nothing when the chooser is cancelled', async () => {
+  it.each([
+    ['"File should be Max 2MB" when the chooser is cancelled', 'cancel', 'File should be Max 2MB'],
+    ['nothing for a change that brings no file', 'change', undefined],
+  ])('says %s, keeping the document chosen before', async (_name, event, message) => {
     await openLicence({drivinglicencetype: {body: types}});
     await screen.findByRole('combobox', {name: 'Select Driving Licence Type'});
-    const input = screen.getByLabelText('Select your file') as HTMLInputElement;
-    input.dispatchEvent(new Event('change', {bubbles: true}));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(snackText()).toBeUndefined();
+    await chooseFile(pdf('licence.pdf', 3));
+    await screen.findByText('licence.pdf');
+
+    screen.getByLabelText('Select your file').dispatchEvent(new Event(event, {bubbles: true}));
+
+    expect(snackText()).toBe(message);
+    expect(screen.getByText('licence.pdf')).toBeInTheDocument();
   });
 
   it('tells the missing document beside the empty fields and sends nothing', async () => {

@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {createRootProviders} from '../../provider/rootProviders';
+import {cancelChooser} from '../../testing/fileChooser';
 import type {Answer} from '../../testing/screenOverLocalServer';
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
@@ -84,11 +85,11 @@ describe('IDCardApplyScreen', () => {
   });
 
   it.each([
-    ['signature', chooseSignature, 50_000, 'File should be Max 50KB'],
-    ['front view', chooseFrontView, 100_000, 'File should be Max 100KB'],
+    ['signature', chooseSignature, 'Select Signature Photo', 50_000, 'File should be Max 50KB'],
+    ['front view', chooseFrontView, 'Select Front View Photo', 100_000, 'File should be Max 100KB'],
   ])(
-    'takes a %s just under its limit and refuses one at it, keeping the earlier',
-    async (_name, choose, limit, message) => {
+    'takes a %s just under its limit and refuses one at it or a cancelled chooser, keeping the earlier',
+    async (_name, choose, label, limit, message) => {
       await openApply({idcarddata: cardDataAnswer()});
       await screen.findByRole('heading', {name: 'ID Card Apply'});
 
@@ -99,6 +100,11 @@ describe('IDCardApplyScreen', () => {
       await waitFor(() => expect(snackText()).toBe(message));
       expect(screen.getByText('small.png')).toBeInTheDocument();
       expect(screen.queryByText('large.png')).toBeNull();
+
+      snackbar.hide();
+      cancelChooser(label);
+      expect(snackText()).toBe(message);
+      expect(screen.getByText('small.png')).toBeInTheDocument();
     },
   );
 

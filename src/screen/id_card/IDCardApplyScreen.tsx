@@ -67,6 +67,7 @@ function ImageSlot({
         isOfKind={isImage}
         onChosen={onChosen}
         onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], tooLarge))}
+        onCancelled={() => Utility.displaySnackbar(tooLarge)}
       />
     </>
   );

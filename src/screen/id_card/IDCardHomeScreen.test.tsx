@@ -51,6 +51,13 @@ describe('IDCardHomeScreen', () => {
     expect(await screen.findByRole('region', {name: 'ID Card Self Manager'})).toBeInTheDocument();
   });
 
+  it('shows a refusal without its list as a failure with TRY AGAIN, not as nothing found', async () => {
+    await openHub({apar: {body: {status: 0, message: 'No APAR found'}}});
+    expect(await screen.findByText('Opps Something wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+    expect(screen.queryByText('NO APAR FOUND')).toBeNull();
+  });
+
   it('opened offline asks nothing and shows the offline view, whose retry loads once connected', async () => {
     Utility.connectionStatus = 0;
     const requests = await openHub({apar: listAnswer([reportRow()])});

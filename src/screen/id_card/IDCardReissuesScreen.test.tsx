@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {cancelChooser} from '../../testing/fileChooser';
 import {type Answer, wordOf} from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
@@ -47,6 +48,10 @@ describe('IDCardReissuesScreen', () => {
     // A document of any size is taken.
     await chooseDocument(pdf('fir.pdf', 3));
     expect(await screen.findByText('fir.pdf')).toBeInTheDocument();
+    // A chooser closed without a file leaves the one attached.
+    cancelChooser('Select document file');
+    expect(snackText()).toBe('No file selected');
+    expect(screen.getByText('fir.pdf')).toBeInTheDocument();
 
     await submit();
 

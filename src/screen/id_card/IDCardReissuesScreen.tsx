@@ -88,6 +88,7 @@ export default function IDCardReissuesScreen() {
         maxBytes={Number.POSITIVE_INFINITY}
         onChosen={setDocument}
         onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], NO_DOCUMENT))}
+        onCancelled={() => Utility.displaySnackbar('No file selected')}
       />
       <div>
         <BusyButton

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {cancelChooser} from '../../testing/fileChooser';
 import type {RecordedRequest} from '../../testing/localServer';
 import type {Answer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
@@ -118,6 +119,22 @@ describe('IndividualScreen', () => {
     await submit();
     await waitFor(() => expect(postsOf(requests())).toHaveLength(1));
     expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('QUFB');
+  });
+
+  it('takes the document off when the chooser is closed without one, and posts no file', async () => {
+    const requests = await open();
+    upload(pdfFile('order.pdf', 3));
+    await screen.findByText('order.pdf');
+
+    cancelChooser('Select your file');
+
+    await waitFor(() => expect(screen.queryByText('order.pdf')).toBeNull());
+    expect(lastMessage()).toBeUndefined();
+    await chooseType('Mutual transfer');
+    await userEvent.type(reasonBox(), 'Family');
+    await submit();
+    await waitFor(() => expect(postsOf(requests())).toHaveLength(1));
+    expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('');
   });
 
   it.each([

@@ -4,8 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {DriveProvider} from '../../provider/DriveProvider';
 import {createRootProviders} from '../../provider/rootProviders';
-import {navigator} from '../../ui/navigator';
+import {cancelChooser} from '../../testing/fileChooser';
 import {answeringInTurnByWord} from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
 import CustomFilesCreateDialog from './CustomFilesCreateDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
 
@@ -100,13 +101,19 @@ describe('CustomFilesCreateDialog', () => {
     );
   });
 
-  it('keeps the earlier file when a later choice is of a type not offered', async () => {
+  it.each([
+    [
+      'of a type not offered',
+      () => userEvent.upload(fileInput(), new File(['MZ'], 'setup.exe'), {applyAccept: false}),
+    ],
+    ['cancelled', async () => cancelChooser('Select your file')],
+  ])('keeps the earlier file when a later choice is %s', async (_name, chooseAgain) => {
     const {drive} = await openUpload();
     await loadFolders(drive);
     await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
     await screen.findByText('leave.pdf');
 
-    await userEvent.upload(fileInput(), new File(['MZ'], 'setup.exe'), {applyAccept: false});
+    await chooseAgain();
 
     expect(await screen.findByText('Please Select Files')).toBeInTheDocument();
     expect(screen.getByText('leave.pdf')).toBeInTheDocument();

@@ -16,6 +16,9 @@ import {Utility} from '../../utilities/Utility';
 import {DriveFolderChooser, isNoFolder, NO_FOLDER} from './components/DriveFolderChooser';
 import {useDriveWrite} from './components/DriveWriteDialog';
 
+// A file the chooser should not have offered, and a chooser closed without one, are told alike.
+const NO_FILE = 'Please Select Files';
+
 /** The types the file chooser offers; the drive takes a file of any size. */
 export const UPLOAD_EXTENSIONS = [
   'jpg',
@@ -128,7 +131,8 @@ export default function CustomFilesCreateDialog() {
             icon={<Upload />}
             extensions={UPLOAD_EXTENSIONS}
             onChosen={setFile}
-            onRefused={() => Utility.displaySnackbar('Please Select Files')}
+            onRefused={() => Utility.displaySnackbar(NO_FILE)}
+            onCancelled={() => Utility.displaySnackbar(NO_FILE)}
           />
         </div>
         {!file?.base64 && <ErrorLine text={fileError} />}

@@ -54,6 +54,8 @@ describe('LeaveListScreen', () => {
     ['Reject', '#000'],
     ['approved', '#000'],
     ['Pending', '#000'],
+    ['toString', '#000'],
+    ['constructor', '#000'],
     [undefined, '#000'],
   ])('gives the status %s its badge colour', (status, colour) => {
     expect(getColors(status)).toBe(colour);

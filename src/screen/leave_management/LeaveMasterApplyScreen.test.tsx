@@ -4,7 +4,9 @@ import {green, pink} from '@mui/material/colors';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {cancelChooser} from '../../testing/fileChooser';
 import {navigator} from '../../ui/navigator';
+import {snackbar} from '../../ui/snackbar';
 import {
   type Answers,
   actualLeave,
@@ -137,6 +139,12 @@ describe('LeaveMasterApplyScreen', () => {
     await waitFor(() => expect(snackText()).toBe('File should be Max 2MB'));
     expect(screen.getByText('leave-letter.pdf')).toBeInTheDocument();
     expect(screen.queryByText('scan.pdf')).toBeNull();
+
+    // A chooser closed without a file says the same and keeps it too.
+    snackbar.hide();
+    cancelChooser('Choose File');
+    expect(snackText()).toBe('File should be Max 2MB');
+    expect(screen.getByText('leave-letter.pdf')).toBeInTheDocument();
   });
 
   it('sends one request and opens one sheet for a double tap', async () => {

@@ -2,6 +2,7 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
+import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {sampleProjection as projection} from '../../testing/salaryFixtures';
@@ -82,6 +83,24 @@ describe('AssessmentSaleryScreen', () => {
     ).toBeInTheDocument();
     expect(within(page).getAllByRole('heading', {name: 'Opps Something wrong'})).toHaveLength(1);
     expect(within(page).queryByRole('region', {name: 'Income-Tax Assessment Predictor New'})).toBeNull();
+  });
+
+  it("shows the earlier visit's projections on a later visit whose load fails", async () => {
+    const {page, requestsTo} = await openAssessment({assessment: [{body: assessment}, {body: 'not json'}]});
+    await within(page).findByRole('region', {name: 'Income-Tax Assessment Predictor Old'});
+    navigator.pop();
+
+    void navigator.push(() => import('./AssessmentSaleryScreen'), {});
+
+    await waitFor(() => expect(requestsTo('assessment')).toHaveLength(2));
+    const again = await screen.findByRole('main', {name: 'Income Tax Assessment'});
+    await waitFor(() => expect(within(again).queryByRole('progressbar')).toBeNull());
+    expect(
+      within(again)
+        .getAllByRole('region')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Income-Tax Assessment Predictor New', 'Income-Tax Assessment Predictor Old']);
+    expect(within(again).queryByRole('heading', {name: 'Opps Something wrong'})).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
@@ -91,9 +92,32 @@ describe('CompositeSaleryScreen', () => {
     expect(requestsTo('compositehtml')).toHaveLength(0);
   });
 
+  it('shows the years held from an earlier visit when opened offline, here and on the bills page', async () => {
+    const {page, requestsTo} = await openComposite({billyear: {body: years}});
+    await within(page).findByText('Financial Year 2024-25');
+    Utility.connectionStatus = 0;
+
+    void navigator.push(() => import('../bills/BillsScreen'), {});
+    const bills = await screen.findByRole('main', {name: 'Bills'});
+    expect(await within(bills).findAllByRole('button', {name: /Bill Year - /})).toHaveLength(3);
+    expect(within(bills).queryByText('You`re offline')).toBeNull();
+    // Each page reads the platform's connectivity once it has opened: offline again for the next one.
+    await waitFor(() => expect(Utility.connectionStatus).toBe(1));
+    navigator.pop();
+    Utility.connectionStatus = 0;
+    // The page beneath is out of sight, so the one found is the new one.
+    void navigator.push(() => import('./CompositeSaleryScreen'), {});
+    await waitFor(() => expect(screen.getByRole('main', {name: 'Composite Salary'})).not.toBe(page));
+    const again = screen.getByRole('main', {name: 'Composite Salary'});
+    expect(within(again).getByText('Financial Year 2022-23')).toBeInTheDocument();
+    expect(within(again).queryByText('You`re offline')).toBeNull();
+    expect(requestsTo('billyear')).toHaveLength(1);
+  });
+
   it.each([
     ['a failed load shows the failure view', {body: 'not json'}, 'Opps Something wrong'],
     ['a refusal shows nothing of its own', {body: {status: 0, message: 'No years', response: []}}, undefined],
+    ['an empty list shows an empty body', {body: {status: 1, message: 'ok', response: []}}, undefined],
   ])('%s', async (_name, answer, heading) => {
     const {page, requestsTo} = await openComposite({billyear: answer});
     await waitFor(() => expect(requestsTo('billyear')).toHaveLength(1));
@@ -101,5 +125,6 @@ describe('CompositeSaleryScreen', () => {
 
     if (heading) expect(await within(page).findByRole('heading', {name: heading})).toBeInTheDocument();
     else expect(within(page).queryByRole('status')).toBeNull();
+    expect(within(page).queryAllByRole('listitem')).toHaveLength(0);
   });
 });

@@ -97,6 +97,46 @@ describe('MonthlySaleryScreen', () => {
     expect(requestsTo('salaryhtml')).toHaveLength(0);
   });
 
+  it('opens the picker at the month picked last, and after a dismissal at the opening month again', async () => {
+    const {page, requestsTo} = await openMonthly({salerymessage: {body: notes}, salaryhtml: {body: slip}});
+    const now = new Date();
+    // A month of this year other than the present one.
+    const other = new Date(now.getFullYear(), (now.getMonth() + 6) % 12, 1);
+    const monthName = (date: Date) => date.toLocaleString('en-US', {month: 'long'});
+    const checkedMonth = (picker: HTMLElement) => within(picker).getByRole('radio', {checked: true});
+
+    let picker = await openPicker(page);
+    expect(checkedMonth(picker)).toHaveAccessibleName(monthName(now));
+    await userEvent.click(within(picker).getByRole('radio', {name: monthName(other)}));
+    await userEvent.click(within(picker).getByRole('button', {name: 'OK'}));
+    await waitFor(() => expect(requestsTo('salaryhtml')).toHaveLength(1));
+    await userEvent.click(await screen.findByRole('button', {name: 'Back'}));
+    await waitFor(() => expect(screen.queryByTitle('Monthly Salary')).toBeNull());
+
+    picker = await openPicker(page);
+    expect(checkedMonth(picker)).toHaveAccessibleName(monthName(other));
+    await userEvent.click(within(picker).getByRole('button', {name: 'Cancel'}));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    picker = await openPicker(page);
+    expect(checkedMonth(picker)).toHaveAccessibleName(monthName(now));
+    expect(requestsTo('salaryhtml')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list of blocks', {HEADING: 'Salary slips', CONTENT: []}],
+    ['no blocks at all', {HEADING: 'Salary slips'}],
+  ])('shows an empty body, heading and all, for notes with %s', async (_name, response) => {
+    const {page, requestsTo} = await openMonthly({salerymessage: {body: {status: 1, response}}});
+    await waitFor(() => expect(requestsTo('salerymessage')).toHaveLength(1));
+    await waitFor(() => expect(within(page).queryByRole('progressbar')).toBeNull());
+
+    expect(within(page).queryByText(/Notes : -/)).toBeNull();
+    expect(within(page).queryByText('Salary slips')).toBeNull();
+    expect(within(page).queryByRole('status')).toBeNull();
+    expect(within(page).getByRole('button', {name: 'Select Month'})).toBeEnabled();
+  });
+
   it.each([
     [
       'the server refuses',

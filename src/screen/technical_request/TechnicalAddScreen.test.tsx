@@ -148,6 +148,48 @@ describe('TechnicalAddScreen', () => {
     expect(posts('technicalinsert')).toHaveLength(0);
   });
 
+  it.each([
+    ['request type', 'requesttype', {REQUEST_TYPE: '0'}, '0', 'Please Select Request type'],
+    [
+      'module',
+      'requestmodule',
+      {COMPLAINT_CAT_CODE: '0', COMPLAINT_CAT_DESC: 'None'},
+      'None',
+      'Please Select Module type',
+    ],
+    [
+      'functionality',
+      'requestfunctionality',
+      {COMPLAINT_CODE: '0', COMPLAINT_DESC: 'None'},
+      'None',
+      'Please Select Functionality type',
+    ],
+  ])('takes a %s entry of the value "0" as no choice', async (_case, word, entry, label, refusal) => {
+    const lists: Record<string, {body: {status: number; response: readonly object[]}}> = {
+      requesttype: types,
+      requestmodule: modules,
+      requestfunctionality: functionalities,
+    };
+    const withNoChoice = {body: {...lists[word]!.body, response: [entry, ...lists[word]!.body.response]}};
+    const {sent, posts} = await openForm({...lists, [word]: withNoChoice, technicalinsert: raised});
+    await userEvent.type(screen.getByRole('textbox', {name: 'Enter Problem'}), 'Slow');
+    await chooseFile(pdf('scan.pdf', 3));
+    const boxes = ['Select Request Type', 'Select Module Type', 'Select Funcationlity Type'];
+    const level = Object.keys(lists).indexOf(word);
+    if (level > 0) await choose(boxes[0]!, 'Software');
+    if (level > 1) await choose(boxes[1]!, 'Leave');
+    const asked = sent.length;
+
+    await choose(boxes[level]!, label);
+
+    expect(screen.getByRole('combobox', {name: boxes[level]})).toHaveValue('');
+    // Nothing below it is looked up.
+    expect(sent.slice(asked)).toHaveLength(0);
+    await submit();
+    expect(snackText()).toBe(refusal);
+    expect(posts('technicalinsert')).toHaveLength(0);
+  });
+
   it('keeps every input after a refusal, and sends one ticket for a double tap', async () => {
     const {posts} = await openForm({
       requesttype: types,

@@ -27,6 +27,12 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
 
+// An entry of the value "0" stands for no choice: choosing it changes nothing and asks nothing.
+const NO_CHOICE = '0';
+const isNoType = (type: RequestTypeResponse) => type.REQUEST_TYPE === NO_CHOICE;
+const isNoModule = (entry: RequestModuleResponse) => entry.COMPLAINT_CAT_CODE === NO_CHOICE;
+const isNoFunctionality = (entry: RequestFunctionalityResponse) => entry.COMPLAINT_CODE === NO_CHOICE;
+
 const spinner = (label: string) => (
   <div style={{display: 'flex', justifyContent: 'center', padding: 12}}>
     <CircularProgress aria-label={label} size={28} />
@@ -127,6 +133,7 @@ export default function TechnicalAddScreen() {
         value={requestType}
         onChange={chooseRequestType}
         itemLabel={(type) => type.REQUEST_TYPE ?? ''}
+        isNoChoice={isNoType}
         label="Select Request Type"
         hint="Select Request Type"
       />
@@ -169,6 +176,7 @@ export default function TechnicalAddScreen() {
                 value={module}
                 onChange={chooseModule}
                 itemLabel={(entry) => entry.COMPLAINT_CAT_DESC ?? ''}
+                isNoChoice={isNoModule}
                 label="Select Module Type"
                 hint="Select Module Type"
               />
@@ -181,6 +189,7 @@ export default function TechnicalAddScreen() {
                 value={functionality}
                 onChange={setFunctionality}
                 itemLabel={(entry) => entry.COMPLAINT_DESC ?? ''}
+                isNoChoice={isNoFunctionality}
                 label="Select Funcationlity Type"
                 hint="Select Funcationlity Type"
               />
@@ -214,6 +223,7 @@ export default function TechnicalAddScreen() {
           note="256 KB"
           file={document}
           onChosen={setDocument}
+          cancelledText="No file selected"
         />
       </form>
     </ScreenFrame>

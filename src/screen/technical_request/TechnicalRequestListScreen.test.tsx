@@ -76,6 +76,27 @@ describe('TechnicalRequestListScreen', () => {
     expect(sent.map((request) => request.url)).toEqual(['/api/technical/?emp_seq_no=E7']);
   });
 
+  it.each([
+    ['Pending', 'rgb(244, 67, 54)'],
+    ['Close', 'rgb(103, 58, 183)'],
+    ['Reopen', 'rgb(33, 150, 243)'],
+    ['Forward', 'rgb(233, 30, 99)'],
+    ['Closed', undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+  ])('shows the status %s in its colour, or not at all', async (status, colour) => {
+    await openList({
+      technical: {body: {status: 1, message: 'ok', response: [{REQUEST_NO: 'TR1', STATUS: status}]}},
+    });
+    const [card] = await cards();
+    if (colour === undefined) {
+      // Nothing after "Status:"; the last "N/A" is the absent return status.
+      expect(card?.textContent).toBe('ID:TR1Date:Type:N/AStatus:N/A');
+    } else {
+      expect(within(card!).getByText(status)).toHaveStyle({color: colour});
+    }
+  });
+
   it("opens a ticket's details, the remark's HTML sanitised, and never an earlier ticket's rows", async () => {
     const sent = await openList({
       technical: {body: tickets},

@@ -100,7 +100,8 @@ function TicketCard({
   onOpen: () => void;
 }) {
   const status = ticket.STATUS ?? '';
-  const colour = STATUS_COLOURS[status];
+  // Only the table's own keys: a status such as "constructor" is no colour either.
+  const colour = Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined;
   return (
     <ButtonBase
       onClick={onOpen}

@@ -151,6 +151,25 @@ describe('ApplyScholarshipScreen', () => {
     expect(screen.queryByRole('combobox', {name: 'Select Sub Assistance'})).toBeNull();
   });
 
+  it('drops a check that answers after the category was chosen again, even the same one', async () => {
+    const {callsTo} = await openPage({
+      assistance: {body: categories},
+      subassistance: subCategories('School'),
+      // Long enough for the choices below to land first; either order ends without cards.
+      checkwelfare: {...checked, delayMs: 1500},
+    });
+    await chooseBoth();
+    await getInformation();
+
+    await choose('Select Assistance', 'Merit');
+    await choose('Select Assistance', 'Education');
+
+    await waitFor(() => expect(callsTo('checkwelfare')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Checking eligibility'})).toBeNull());
+    // Its cards would apply under a sub-category no longer chosen.
+    expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull();
+  });
+
   it('keeps the cards when only the sub-category changes', async () => {
     await openPage({
       assistance: {body: categories},

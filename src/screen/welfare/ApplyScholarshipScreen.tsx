@@ -36,8 +36,8 @@ export default function ApplyScholarshipScreen() {
   const [subAssistanceId, setSubAssistanceId] = useState('');
   const [subAssistances, setSubAssistances] = useState<readonly SubAssistanceResponse[]>([]);
   const [dependants, setDependants] = useState<readonly ScholoarshipDataResponse[]>([]);
-  // Answers arrive after renders: the chosen category as it stands now, not a render's copy.
-  const chosenAssistance = useRef('');
+  // Counts the category choices: a check asked for before the latest one answers for a choice since cleared.
+  const assistanceChoices = useRef(0);
 
   // Failures and refusals show nothing: the page simply stays empty.
   const categories = useListLoad<AssistanceResponse>({
@@ -55,7 +55,7 @@ export default function ApplyScholarshipScreen() {
   const openOnce = useSinglePush();
 
   const chooseAssistance = (id: string) => {
-    chosenAssistance.current = id;
+    assistanceChoices.current += 1;
     setAssistanceId(id);
     setSubAssistanceId('');
     setDependants([]);
@@ -74,7 +74,7 @@ export default function ApplyScholarshipScreen() {
   };
 
   const validateForm = () => {
-    const askedFor = chosenAssistance.current;
+    const askedAt = assistanceChoices.current;
     return check.run({
       validate: () =>
         isCodeChosen(categories.items, assistanceCode, assistanceId) &&
@@ -84,7 +84,7 @@ export default function ApplyScholarshipScreen() {
       errorText: () => welfare.errorMessage,
       onAnswer: (answer) => {
         // Cards asked for under a category the member has since left would apply under the wrong one.
-        if (chosenAssistance.current === askedFor) setDependants(answer?.response ?? []);
+        if (assistanceChoices.current === askedAt) setDependants(answer?.response ?? []);
         return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
       },
     });

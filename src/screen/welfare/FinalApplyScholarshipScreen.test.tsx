@@ -2,6 +2,7 @@ import {configure, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {cancelChooser} from '../../testing/fileChooser';
 import type {RecordedRequest} from '../../testing/localServer';
 import {
   type Answer,
@@ -233,6 +234,11 @@ describe('FinalApplyScholarshipScreen', () => {
     expect(snackbar.current?.text).toBe('File should be Max 1MB');
     expect(screen.getByText('first.pdf')).toBeInTheDocument();
     expect(screen.queryByText('scan.pdf')).toBeNull();
+    // A chooser closed without a file tells the same limit and keeps it too.
+    snackbar.hide();
+    cancelChooser('Upload Marksheet');
+    expect(snackbar.current?.text).toBe('File should be Max 1MB');
+    expect(screen.getByText('first.pdf')).toBeInTheDocument();
     await submit();
     await screen.findByRole('heading', {name: 'Scholarship'});
     expect(posted()).toMatchObject({marksheetpdf: 'QUFB', markshetid: 'first.pdf'});

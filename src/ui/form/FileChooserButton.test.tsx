@@ -43,7 +43,7 @@ describe('FileChooserButton', () => {
     expect(onChosen).not.toHaveBeenCalled();
   });
 
-  it('calls nothing when the chooser is cancelled', async () => {
+  it('calls nothing for a change that brings no file', async () => {
     const {onChosen, onRefused} = renderChooser();
 
     await userEvent.upload(input(), []);

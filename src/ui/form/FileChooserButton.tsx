@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
-import {type ChangeEvent, type ReactNode, useRef} from 'react';
+import type {ReactNode} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
 import {type ChosenFile, hasExtensionOf, readWholeFile} from './readChosenFiles';
+import {useFileInput} from './useFileInput';
 
 type FileChooserButtonProps = {
   label: string;
@@ -11,40 +12,45 @@ type FileChooserButtonProps = {
   extensions: readonly string[];
   /** Called with the chosen file, read whole as base64. */
   onChosen: (file: ChosenFile) => void;
-  /** Called with the name of a file of an extension not offered; a cancelled chooser calls nothing. */
+  /** Called with the name of a file of an extension not offered. */
   onRefused: (name: string) => void;
+  /** Called when the chooser closes without a choice; the earlier file is the page's to keep. */
+  onCancelled?: () => void;
 };
 
 /** A text button over a file input for one file of the given extensions, of any size. */
-export function FileChooserButton({label, icon, extensions, onChosen, onRefused}: FileChooserButtonProps) {
-  const input = useRef<HTMLInputElement>(null);
-
-  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    // Cleared so that choosing the same file again is a change too.
-    event.target.value = '';
+export function FileChooserButton({
+  label,
+  icon,
+  extensions,
+  onChosen,
+  onRefused,
+  onCancelled,
+}: FileChooserButtonProps) {
+  const choose = async ([file]: File[]) => {
     if (!file) return;
     if (!hasExtensionOf(file.name, extensions)) return onRefused(file.name);
     onChosen(await readWholeFile(file));
   };
+  const input = useFileInput({onFiles: (files) => void choose(files), onCancelled});
 
   return (
     <>
       <Button
         variant="text"
         startIcon={icon}
-        onClick={() => input.current?.click()}
+        onClick={input.open}
         sx={{color: appBackgroundButton, textTransform: 'none'}}
       >
         {label}
       </Button>
       <input
-        ref={input}
+        ref={input.ref}
         type="file"
         accept={extensions.map((extension) => `.${extension}`).join(',')}
         hidden
         aria-label={label}
-        onChange={(event) => void choose(event)}
+        onChange={input.onChange}
       />
     </>
   );

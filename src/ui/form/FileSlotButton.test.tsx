@@ -50,7 +50,7 @@ describe('FileSlotButton', () => {
     expect(screen.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
   });
 
-  it('says nothing when the chooser is closed without a file', async () => {
+  it('says nothing for a change that brings no file', async () => {
     const onRefused = vi.fn();
     render(<Slot onRefused={onRefused} />);
     fireEvent.change(input(), {target: {files: []}});

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import {type ChangeEvent, useRef} from 'react';
 
 import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
+import {useFileInput} from './useFileInput';
 
 type FileSlotButtonProps = {
   /** Shown until a file is accepted. */
@@ -13,8 +13,10 @@ type FileSlotButtonProps = {
   /** A file of this many bytes or more is refused before it is read. */
   maxBytes: number;
   onChosen: (file: ChosenFile) => void;
-  /** A refused file; the slot keeps what it held. A cancelled chooser calls nothing. */
+  /** A refused file; the slot keeps what it held. */
   onRefused: (refusal: FileRefusal) => void;
+  /** The chooser closed without a choice; the slot keeps what it held. */
+  onCancelled?: () => void;
   /** Which chosen files are of the slot's kind; the default takes PDFs only. */
   isOfKind?: (file: File) => boolean;
 };
@@ -27,26 +29,22 @@ export function FileSlotButton({
   maxBytes,
   onChosen,
   onRefused,
+  onCancelled,
   isOfKind,
 }: FileSlotButtonProps) {
-  const input = useRef<HTMLInputElement>(null);
-
-  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
-    const files = Array.from(event.target.files ?? []).slice(0, 1);
-    // Cleared so that choosing the same file again is a change too.
-    event.target.value = '';
-    if (files.length === 0) return;
-    const {accepted, refused} = await readChosenFiles(files, maxBytes, isOfKind);
+  const choose = async (files: File[]) => {
+    const {accepted, refused} = await readChosenFiles(files.slice(0, 1), maxBytes, isOfKind);
     if (accepted[0]) onChosen(accepted[0]);
     if (refused[0]) onRefused(refused[0]);
   };
+  const input = useFileInput({onFiles: (files) => void choose(files), onCancelled});
 
   return (
     <>
       <Button
         fullWidth
         variant="outlined"
-        onClick={() => input.current?.click()}
+        onClick={input.open}
         sx={{
           border: '2px solid #000',
           borderRadius: 1,
@@ -62,12 +60,12 @@ export function FileSlotButton({
         </span>
       </Button>
       <input
-        ref={input}
+        ref={input.ref}
         type="file"
         accept={accept}
         hidden
         aria-label={placeholder}
-        onChange={(event) => void choose(event)}
+        onChange={input.onChange}
       />
     </>
   );

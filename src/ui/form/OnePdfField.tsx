@@ -14,11 +14,13 @@ type OnePdfFieldProps = {
   maxBytes?: number;
   /** The snack bar's text for a document refused by its size. */
   tooLargeText?: string;
+  /** The snack bar's text for a chooser closed without a choice; without it a cancel says nothing. */
+  cancelledText?: string;
 };
 
 /**
  * One PDF for a form: an accepted choice replaces the one held; a refused one is told in the snack
- * bar and leaves it; a cancelled chooser says nothing.
+ * bar and leaves it; a cancelled chooser leaves it too, telling `cancelledText` when given.
  */
 export function OnePdfField({
   label,
@@ -27,6 +29,7 @@ export function OnePdfField({
   onChosen,
   maxBytes = Number.POSITIVE_INFINITY,
   tooLargeText = '',
+  cancelledText,
 }: OnePdfFieldProps) {
   return (
     <PdfChooserField
@@ -37,6 +40,7 @@ export function OnePdfField({
         if (first) onChosen(first);
       }}
       onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, tooLargeText))}
+      onCancelled={cancelledText === undefined ? undefined : () => Utility.displaySnackbar(cancelledText)}
       maxBytes={maxBytes}
     />
   );

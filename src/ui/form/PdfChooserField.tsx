@@ -1,11 +1,11 @@
 import PermMedia from '@mui/icons-material/PermMedia';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import {type ChangeEvent, useRef} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
 import {fileSizeLabel} from './fileSize';
 import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
+import {useFileInput} from './useFileInput';
 
 type PdfChooserFieldProps = {
   label: string;
@@ -13,8 +13,10 @@ type PdfChooserFieldProps = {
   value: readonly ChosenFile[];
   /** Called with the newly accepted documents; a choice with none accepted leaves the value. */
   onChange: (files: ChosenFile[]) => void;
-  /** Called with the documents refused by type or size; a cancelled chooser calls nothing. */
+  /** Called with the documents refused by type or size. */
   onRefused: (refusals: readonly FileRefusal[]) => void;
+  /** Called when the chooser closes without a choice; the value is the page's to keep or clear. */
+  onCancelled?: () => void;
   /** A document of this many bytes or more is refused. */
   maxBytes: number;
   isMultiple?: boolean;
@@ -33,22 +35,18 @@ export function PdfChooserField({
   value,
   onChange,
   onRefused,
+  onCancelled,
   maxBytes,
   isMultiple,
   note,
   showsSize = false,
 }: PdfChooserFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
-
-  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
-    const files = Array.from(event.target.files ?? []);
-    // Cleared so that choosing the same file again is a change too.
-    event.target.value = '';
-    if (files.length === 0) return;
+  const choose = async (files: File[]) => {
     const {accepted, refused} = await readChosenFiles(files, maxBytes);
     if (accepted.length > 0) onChange([...accepted]);
     if (refused.length > 0) onRefused(refused);
   };
+  const input = useFileInput({onFiles: (files) => void choose(files), onCancelled});
 
   return (
     <div>
@@ -56,7 +54,7 @@ export function PdfChooserField({
         fullWidth
         variant="text"
         startIcon={<PermMedia />}
-        onClick={() => input.current?.click()}
+        onClick={input.open}
         sx={{color: appBackgroundButton, py: 1.5}}
       >
         {note === undefined ? (
@@ -71,13 +69,13 @@ export function PdfChooserField({
         )}
       </Button>
       <input
-        ref={input}
+        ref={input.ref}
         type="file"
         accept="application/pdf,.pdf"
         multiple={isMultiple}
         hidden
         aria-label={label}
-        onChange={(event) => void choose(event)}
+        onChange={input.onChange}
       />
       {value.map((file, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a choice is replaced whole, and two documents may share a name

@@ -91,6 +91,7 @@ export function AparUploadSheet({title, slots, send}: AparUploadSheetProps) {
             isOfKind={slot.isOfKind}
             onChosen={(file) => choose(index, file)}
             onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], slot.sizeMessage))}
+            onCancelled={() => Utility.displaySnackbar(slot.sizeMessage)}
           />
         </div>
       ))}

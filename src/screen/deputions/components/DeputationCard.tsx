@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
+import {ownEntry} from '../../../utilities/ownEntry';
 
 /** The category tag's colour; a category of another name is black. */
 export const CATEGORY_COLOURS: Readonly<Record<string, string>> = {
@@ -82,7 +83,7 @@ export function DeputationCard({
             <LocalOffer sx={{fontSize: 14}} aria-hidden />
             {shown(vacancies)}
           </Tag>
-          <Tag background={CATEGORY_COLOURS[category] ?? '#000'}>{category}</Tag>
+          <Tag background={ownEntry(CATEGORY_COLOURS, category) ?? '#000'}>{category}</Tag>
         </span>
       </div>
       <ExpandableText text={shown(title)} fontSize={14} fontWeight={500} />

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type {Prefix} from '../../../models/LeaveCalculatorResponseModels';
 import {textForm} from '../../../models/readers';
 import {isHoliday, isJoinableWeekend} from '../dayMarking';
+import {ownEntry} from '../../../utilities/ownEntry';
 
 const LABEL_COLOURS: Readonly<Record<string, string>> = {
   Sunday: red[500],
@@ -91,8 +92,10 @@ function DayCell({day, isMarked, onTap}: {day: Prefix; isMarked: boolean; onTap:
       {isJoinableWeekend(day) && <span style={{color: markColour}}>{mark}</span>}
       {isHoliday(day) && <span style={{color: markColour}}>{mark}</span>}
       <span>{textForm(day.leaveDate)}</span>
-      {label !== NOT_APPLICABLE && <span style={{color: LABEL_COLOURS[label] ?? '#000'}}>{label}</span>}
-      {kind !== NOT_APPLICABLE && <span style={{color: KIND_COLOURS[kind] ?? '#000'}}>{kind}</span>}
+      {label !== NOT_APPLICABLE && (
+        <span style={{color: ownEntry(LABEL_COLOURS, label) ?? '#000'}}>{label}</span>
+      )}
+      {kind !== NOT_APPLICABLE && <span style={{color: ownEntry(KIND_COLOURS, kind) ?? '#000'}}>{kind}</span>}
     </ButtonBase>
   );
 }

@@ -7,6 +7,7 @@ import type {ReactNode} from 'react';
 
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
 import {textForm} from '../../../models/readers';
+import {ownEntry} from '../../../utilities/ownEntry';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Approved: green[500],
@@ -18,7 +19,7 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = {
 
 /** The status badge's colour: the exact text decides; any other text is black. */
 export function getColors(status: string | undefined): string {
-  return (status !== undefined && STATUS_COLOURS[status]) || '#000';
+  return ownEntry(STATUS_COLOURS, status) ?? '#000';
 }
 
 /** Cards alternate their left border, the first pink, the next blue. */

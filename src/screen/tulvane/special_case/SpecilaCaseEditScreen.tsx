@@ -1,6 +1,7 @@
 import {useRoute} from '../../../ui/RouteContext';
 import {SpecialCaseRequestForm} from './SpecialCaseRequestForm';
 
+import {FILE_TOO_LARGE} from '../components/RequestFields';
 import {openHome} from '../components/openHome';
 
 /** A filed special-case request made again from scratch, with one document; then the home page alone. */
@@ -10,6 +11,7 @@ export default function SpecilaCaseEditScreen() {
     <SpecialCaseRequestForm
       variant={{
         isMultiple: false,
+        cancelledText: FILE_TOO_LARGE,
         wayOn: () => void route.navigator.pushAndRemoveAll(openHome, {}),
       }}
     />

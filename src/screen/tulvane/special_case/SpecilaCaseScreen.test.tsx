@@ -1,7 +1,8 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {cancelChooser} from '../../../testing/fileChooser';
 import {type Handler, type RecordedRequest, sendJson} from '../../../testing/localServer';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
@@ -71,7 +72,6 @@ async function pick(dropDown: string, option: string) {
   await userEvent.click(await screen.findByRole('option', {name: option}));
 }
 
-const fileInput = () => screen.getByLabelText('Select your file') as HTMLInputElement;
 const reason = () => screen.getByRole('textbox', {name: 'Enter Reason'});
 const next = () => userEvent.click(screen.getByRole('button', {name: 'Next'}));
 const lastMessage = () => snackbar.current?.text;
@@ -188,8 +188,9 @@ describe('SpecilaCaseScreen', () => {
     expect(screen.queryByText('huge.pdf')).toBeNull();
     snackbar.hide();
     // A cancelled chooser says nothing and keeps them too.
-    fireEvent.change(fileInput(), {target: {files: []}});
+    cancelChooser('Select your file');
     expect(lastMessage()).toBeUndefined();
+    expect(screen.getByText('b.pdf')).toBeInTheDocument();
 
     await userEvent.type(reason(), 'r');
     await pick('Select Document', 'Medical board certificate');
@@ -236,6 +237,20 @@ describe('SpecilaCaseScreen', () => {
 });
 
 describe('SpecilaCaseEditScreen', () => {
+  it('tells "File should be Max 2MB" for a cancelled chooser, and "Next" still asks for a file', async () => {
+    await openRequest('edit');
+    await fillUpToDocument();
+
+    cancelChooser('Select your file');
+    expect(lastMessage()).toBe('File should be Max 2MB');
+
+    await userEvent.type(reason(), 'r');
+    await pick('Select Document', 'Hospital record');
+    await next();
+    expect(lastMessage()).toBe('Please Select file');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('posts one PDF as a single text and leaves the home page alone on the stack', async () => {
     const requests = await openRequest('edit');
     await fillUpToDocument();
