@@ -27,7 +27,7 @@ export function useDriveFileDownload(): (
       const link = url?.trim() ?? '';
       // A link relative to the server's site is fetched from there, as the viewers do; a row without
       // a link fails, rather than saving the app's own page as the file.
-      const address = link === '' ? '' : (checkedPdfAddress(link, document.baseURI) ?? link);
+      const address = checkedPdfAddress(link, document.baseURI) ?? link;
       return download(address, extension ?? '');
     },
     [download],
