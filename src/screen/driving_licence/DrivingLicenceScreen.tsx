@@ -134,7 +134,6 @@ export default function DrivingLicenceScreen() {
               value={licenceFile ? [licenceFile] : []}
               onChange={(files) => setLicenceFile(files[0])}
               onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
-              onCancelled={() => Utility.displaySnackbar(TOO_LARGE)}
               maxBytes={LICENCE_MAX_BYTES}
             />
             <BusyButton
