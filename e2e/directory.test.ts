@@ -1,6 +1,14 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
+import {offerMenuEntries} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
+import {smallTouchTargets} from './support/touchTargets';
+
+async function expectUsable(page: Page, what: string) {
+  expect.soft(await seriousFindings(page), what).toEqual([]);
+  expect.soft(await smallTouchTargets(page), what).toEqual([]);
+}
 
 /** Grants the unit directory and the batchmates as dashboard tiles in the stand-in's sign-in answer. */
 async function grantDirectoryTiles(page: Page) {
@@ -27,11 +35,13 @@ test("the dashboard's contacts tile: the control room, a person's sheet and the 
 
   await expect(contacts.getByRole('heading', {name: 'Force Control Room'})).toBeVisible();
   await expect(contacts.getByRole('list', {name: 'Contacts'}).getByRole('listitem')).toHaveCount(3);
+  await expectUsable(page, 'the personal contacts');
   await contacts.getByRole('button', {name: /Gopal Das/}).click();
   const sheet = page.getByRole('dialog', {name: 'Gopal Das'});
   await expect(sheet.getByRole('button', {name: 'Call'})).toBeEnabled();
   // The stand-in sends no address for him: the mail button opens nothing.
   await expect(sheet.getByRole('button', {name: 'E-mail'})).toBeDisabled();
+  await expectUsable(page, 'the contact sheet');
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
@@ -54,6 +64,9 @@ test("the states, a state's district units and its control-room line; a state wi
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
   await page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'State-wise Contacts'}).click();
   const states = page.getByRole('main', {name: 'State-wise Contacts'});
+  await expect(states.getByRole('button', {name: /Rajasthan/})).toBeVisible();
+  // The code circles draw both their colours at random, so only the touch targets are checked here.
+  expect.soft(await smallTouchTargets(page), 'the states').toEqual([]);
 
   await states.getByRole('button', {name: /Rajasthan/}).click();
   const rajasthan = page.getByRole('main', {name: 'Rajasthan'});
@@ -61,6 +74,7 @@ test("the states, a state's district units and its control-room line; a state wi
   const call = rajasthan.getByRole('button', {name: 'Call control room TC North'});
   await expect(call).toContainText('Control Room No : 0141-2345067');
   await expect(call).toBeEnabled();
+  await expectUsable(page, "a state's district units");
   await rajasthan.getByRole('button', {name: 'Back'}).click();
 
   await states.getByRole('button', {name: /Goa/}).click();
@@ -89,6 +103,7 @@ test("the unit directory, a unit's control room and officers, and the batchmates
     'B - River Post',
     'C - ',
   ]);
+  await expectUsable(page, "a unit's contacts");
   await unit.getByRole('button', {name: /Mohan Lal/}).click();
   const sheet = page.getByRole('dialog', {name: 'Mohan Lal'});
   await expect(sheet.getByRole('button', {name: 'Call'})).toBeDisabled();
@@ -101,9 +116,31 @@ test("the unit directory, a unit's control room and officers, and the batchmates
 
   await tiles.getByRole('button', {name: 'Batchmates'}).click();
   const batchmates = page.getByRole('main', {name: 'Batchmates'});
+  await expect(batchmates.getByRole('button', {name: /Chitra Rao/})).toBeVisible();
+  await expectUsable(page, 'the batchmates');
   await batchmates.getByRole('button', {name: /Chitra Rao/}).click();
   const mate = page.getByRole('dialog', {name: 'Chitra Rao'});
   await expect(mate.getByText('SUB INSPECTOR')).toBeVisible();
   await expect(mate.getByText('DOB : 03-01-1988')).toBeVisible();
   await expect(mate.getByRole('button', {name: 'E-mail'})).toBeEnabled();
+});
+
+test('the contact directory page shows its fixed text and asks the server nothing', async ({page}) => {
+  await offerMenuEntries(page, [{ID: 45, NAME: 'Contact Directory', SLUG: 'contact-directory'}]);
+  await signInToHome(page);
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
+  const entry = page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'Contact Directory'});
+  await expect(entry).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const {pathname} = new URL(request.url());
+    if (pathname.startsWith('/api/')) asked.push(pathname);
+  });
+  await entry.click();
+
+  const directory = page.getByRole('main', {name: 'Contact Directory'});
+  await expect(directory.getByText('gello')).toBeVisible();
+  await directory.getByRole('button', {name: 'Back'}).click();
+  await expect(page.getByRole('main', {name: 'Search'})).toBeVisible();
+  expect(asked).toEqual([]);
 });

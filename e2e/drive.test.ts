@@ -24,6 +24,16 @@ async function signInAsDriveOfficer(page: Page) {
   await signInToHome(page);
 }
 
+/** The drive's front page, through its entry in the home screen's menu. */
+async function openDriveFromMenu(page: Page) {
+  await signInAsDriveOfficer(page);
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page
+    .getByRole('navigation', {name: 'Menu'})
+    .getByRole('button', {name: 'Drive', exact: true})
+    .click();
+}
+
 const bar = (page: Page) => page.getByRole('navigation', {name: 'Home'});
 const drive = (page: Page) => page.getByRole('main', {name: 'My Drive'});
 
@@ -73,12 +83,7 @@ test('a member who is no officer of cadre "A" is refused the drive tab and asks 
 test("the drive's menu entry opens HOME; MY FILES shows the recent files, which open by type", async ({
   page,
 }) => {
-  await signInAsDriveOfficer(page);
-  await page.getByRole('button', {name: 'Open menu'}).click();
-  await page
-    .getByRole('navigation', {name: 'Menu'})
-    .getByRole('button', {name: 'Drive', exact: true})
-    .click();
+  await openDriveFromMenu(page);
 
   const driveBar = page.getByRole('navigation', {name: 'Drive'});
   await expect(driveBar.getByRole('button', {name: 'HOME'})).toHaveAttribute('aria-current', 'page');
@@ -99,4 +104,57 @@ test("the drive's menu entry opens HOME; MY FILES shows the recent files, which 
 
   await files.getByRole('button', {name: /Duty roster/}).click();
   await expect(page.getByText('File download successfully -')).toBeVisible();
+});
+
+test('HOME renames a folder, shares another with a batchmate and bins the first; SHARED TO ME downloads', async ({
+  page,
+}) => {
+  await openDriveFromMenu(page);
+  const folders = drive(page).getByRole('list').first();
+  await expect(folders.getByRole('button', {name: /^Training/})).toBeVisible();
+
+  await page.getByRole('button', {name: 'Menu of Training'}).click();
+  await page.getByRole('dialog', {name: 'Training'}).getByRole('button', {name: 'Rename'}).click();
+  const rename = page.getByRole('dialog', {name: 'Rename folder'});
+  await expect(rename.getByRole('textbox', {name: 'Folder name'})).toHaveValue('Training');
+  await rename.getByRole('textbox', {name: 'Folder name'}).fill('Training 2027');
+  await rename.getByRole('button', {name: 'Rename'}).click();
+  await expect(rename).toHaveCount(0);
+  await expect(folders.getByRole('button', {name: /^Training 2027/})).toBeVisible();
+
+  await page.getByRole('button', {name: 'Menu of Service documents'}).click();
+  await page.getByRole('dialog', {name: 'Service documents'}).getByRole('button', {name: 'Share'}).click();
+  const share = page.getByRole('main', {name: 'Share'});
+  await expect(share.getByText('Not shared')).toBeVisible();
+  await share.getByRole('combobox', {name: 'SELECT SHARE'}).click();
+  await page.getByRole('option', {name: 'MY BATCHMATES'}).click();
+  await share.getByRole('button', {name: /^Chitra Rao\b/}).click();
+  const shared = page.waitForRequest(endpoint('foldershare'));
+  await share.getByRole('button', {name: 'Send to 1'}).click();
+  const body = JSON.parse((await shared).postData() ?? '{}');
+  expect(body.folderid).toBe('12');
+  expect(body.jsondata).toHaveLength(1);
+  expect(body.jsondata[0]).toMatchObject({
+    EMP_SEQ_NO: 'E200000003',
+    NAME: 'Chitra Rao',
+    RANK_DESC: 'Sub Inspector',
+  });
+  await expect(page.getByText('Shared with 1 member(s)')).toBeVisible();
+  await expect(share).toBeHidden();
+  await expect(folders.getByRole('button', {name: /^Service documents/}).getByLabel('Shared')).toBeVisible();
+
+  await page.getByRole('button', {name: 'Menu of Training 2027'}).click();
+  await page.getByRole('dialog', {name: 'Training 2027'}).getByRole('button', {name: 'Remove'}).click();
+  const bin = page.getByRole('dialog', {name: 'Move to Bin?'});
+  await expect(bin.getByText('"Training 2027" will be deleted forever after 30 days.')).toBeVisible();
+  await bin.getByRole('button', {name: 'Move to Bin'}).click();
+  await expect(page.getByText('Folder moved to bin')).toBeVisible();
+  await expect(folders.getByRole('button', {name: /^Training 2027/})).toHaveCount(0);
+
+  await page.getByRole('navigation', {name: 'Drive'}).getByRole('button', {name: 'SHARED TO ME'}).click();
+  const sharedWithMe = page.getByRole('list', {name: 'Shared with me'});
+  await sharedWithMe.getByRole('button', {name: /^Sports meet schedule/}).click();
+  await expect(page.getByText('File download successfully -')).toBeVisible();
+  // A shared file is downloaded, never viewed, whatever its type.
+  await expect(page.getByRole('heading', {name: 'Sports meet schedule'})).toHaveCount(0);
 });

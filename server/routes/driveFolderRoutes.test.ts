@@ -2,17 +2,21 @@
 import {describe, expect, it} from 'vitest';
 
 import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
+import {MyDriveListResonponseModel} from '../../src/models/MyDriveListResonponseModel';
 import type {StandInRequest} from '../standInServer';
-import {driveFolderRoutes, driveFolders, driveRoutes} from './driveRoutes';
+import {driveFolderRoutes, driveRoutes} from './driveRoutes';
 
 type Envelope = {status: number; message: string; response?: unknown};
 
-async function ask(route: string, {body, query = ''}: {body?: unknown; query?: string} = {}) {
+async function ask(
+  route: string,
+  {body, query = '', token = 'Bearer one'}: {body?: unknown; query?: string; token?: string} = {},
+) {
   const request: StandInRequest = {
     method: route.split(' ')[0] ?? '',
     word: '',
     query: new URLSearchParams(query),
-    headers: {authorization: 'Bearer one'},
+    headers: {authorization: token},
     body,
   };
   const answer = await (driveFolderRoutes[route] ?? driveRoutes[route])!(request);
@@ -24,7 +28,10 @@ const filesOf = async (folderId: string) =>
     await ask('GET folderdrivelist', {query: `folderid=${folderId}`}),
   ).response?.map((file) => file.FILE_NAME) ?? [];
 
-const folderNames = () => driveFolders.map((folder) => folder.FOLDER_NAME);
+const folderNames = async (token?: string) =>
+  MyDriveListResonponseModel.fromJson(await ask('GET mydrivelist', {token})).response?.map(
+    (folder) => folder.FOLDER_NAME,
+  ) ?? [];
 
 describe('the stand-in drive folder routes', () => {
   it('lists a folder of the member or one shared with the member, in a shape the app reads', async () => {
@@ -51,10 +58,26 @@ describe('the stand-in drive folder routes', () => {
     expect(await post('POST mydrivefolder', {folderid: 0, foldername: '   '})).toBe(0);
     expect(await post('POST mydrivefolder', {folderid: 0, foldername: 'Training'})).toBe(0);
     expect(await post('POST mydrivefolder', {folderid: 0, foldername: 'Sports'})).toBe(1);
-    expect(folderNames()[0]).toBe('Sports');
+    expect((await folderNames())[0]).toBe('Sports');
     expect(await post('POST mydrivefolder', {folderid: '12', foldername: 'Service papers'})).toBe(1);
     expect(await post('POST mydrivefolderremove', {folderid: '12'})).toBe(1);
-    expect(folderNames()).not.toContain('Service papers');
+    expect(await folderNames()).not.toContain('Service papers');
     expect((await ask('GET folderdrivelist', {query: 'folderid=12'})).message).toBe('Folder not found');
+  });
+
+  it("keeps each sign-in's writes to itself, so the next one starts from the samples", async () => {
+    const token = 'Bearer another';
+    expect(await ask('POST mydrivefolder', {token, body: {folderid: 0, foldername: 'Mess'}})).toMatchObject({
+      status: 1,
+    });
+    expect(await folderNames(token)).toEqual(['Mess', 'Service documents', 'Unit photographs', 'Training']);
+
+    const fresh = 'Bearer fresh';
+    expect(await folderNames(fresh)).toEqual(['Service documents', 'Unit photographs', 'Training']);
+    expect(
+      FolderDriveListResonponseModel.fromJson(
+        await ask('GET folderdrivelist', {query: 'folderid=10', token: fresh}),
+      ).response?.map((file) => file.FILE_NAME),
+    ).toEqual(['Course syllabus']);
   });
 });

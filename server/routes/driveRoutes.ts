@@ -1,6 +1,6 @@
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
 
-/** The stand-in member's folders, in the server's order (newest first). Writes change them in place. */
+/** The stand-in member's folders at sign-in, in the server's order (newest first). */
 export const driveFolders = [
   {SHARE_ID: 0, ID: 12, FILE_NAME: '', FOLDER_NAME: 'Service documents', CREATED_DATE: '14-06-2024'},
   {SHARE_ID: 301, ID: 11, FILE_NAME: '', FOLDER_NAME: 'Unit photographs', CREATED_DATE: '02-06-2024'},
@@ -9,7 +9,7 @@ export const driveFolders = [
 
 const STAND_IN_MEMBER_SEQ_NO = 'E1001';
 
-/** The stand-in member's files, each in one of `driveFolders`. */
+/** The stand-in member's files at sign-in, each in one of `driveFolders`. */
 export const driveFiles = [
   {
     ID: 501,
@@ -136,9 +136,29 @@ export const driveSharedItems = [
   },
 ];
 
-/** The member's recent files: the latest of `driveFiles`. */
-function recentFiles() {
-  return driveFiles.slice(0, 4).map((file, index) => ({
+type DriveFolder = (typeof driveFolders)[number];
+type DriveFile = (typeof driveFiles)[number];
+type DriveStore = {folders: DriveFolder[]; files: DriveFile[]};
+
+// Each sign-in starts from the samples, so one run's writes (or one test's) never reach the next.
+const driveBySession = new Map<string, DriveStore>();
+
+function driveOf(request: StandInRequest): DriveStore {
+  const token = request.headers.authorization ?? '';
+  let drive = driveBySession.get(token);
+  if (!drive) {
+    drive = {
+      folders: driveFolders.map((folder) => ({...folder})),
+      files: driveFiles.map((file) => ({...file})),
+    };
+    driveBySession.set(token, drive);
+  }
+  return drive;
+}
+
+/** The member's recent files: the latest of the member's files. */
+function recentFiles(files: readonly DriveFile[]) {
+  return files.slice(0, 4).map((file, index) => ({
     SHARE_ID: file.SHARE_ID,
     ID: file.ID,
     EMP_SEQ_NO: file.EMP_SEQ_NO,
@@ -154,10 +174,12 @@ function recentFiles() {
 
 /** The drive's lists; the writes of the folder and sharing pages are added below by their pages. */
 export const driveRoutes: StandInRoutes = {
-  'GET mydrivelist': () =>
-    driveFolders.length === 0 ? envelope(0, 'No folder found', []) : envelope(1, 'Success', driveFolders),
+  'GET mydrivelist': (request) => {
+    const {folders} = driveOf(request);
+    return folders.length === 0 ? envelope(0, 'No folder found', []) : envelope(1, 'Success', folders);
+  },
   'GET sharelistdata': () => envelope(1, 'Success', driveSharedItems),
-  'GET recentshare': () => envelope(1, 'Success', recentFiles()),
+  'GET recentshare': (request) => envelope(1, 'Success', recentFiles(driveOf(request).files)),
 };
 
 // The folder pages and their dialogs.
@@ -174,7 +196,8 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const SAMPLE_EXTENSIONS: ReadonlySet<string> = new Set(['pdf', 'jpg', 'png', 'txt']);
 let nextDriveId = 900;
 
-const folderOf = (id: string) => driveFolders.find((folder) => String(folder.ID) === id);
+const folderOf = (request: StandInRequest, id: string) =>
+  driveOf(request).folders.find((folder) => String(folder.ID) === id);
 
 export const driveFolderRoutes: StandInRoutes = {
   'GET folderdrivelist': (request) => {
@@ -182,13 +205,14 @@ export const driveFolderRoutes: StandInRoutes = {
     const files =
       folderId === String(sharedFolder.ID)
         ? sharedFolderFiles
-        : folderOf(folderId) && driveFiles.filter((file) => String(file.FOLDER_ID) === folderId);
+        : folderOf(request, folderId) &&
+          driveOf(request).files.filter((file) => String(file.FOLDER_ID) === folderId);
     if (!files) return envelope(0, 'Folder not found', []);
     return files.length > 0 ? envelope(1, 'Success', files) : envelope(0, 'No file found in this folder', []);
   },
 
   'POST folderfile': (request) => {
-    const folder = folderOf(bodyText(request, 'folder_id'));
+    const folder = folderOf(request, bodyText(request, 'folder_id'));
     const name = bodyText(request, 'filename');
     const extension = bodyText(request, 'fileextension');
     const data = bodyText(request, 'filedata');
@@ -196,7 +220,7 @@ export const driveFolderRoutes: StandInRoutes = {
     if (name === '' || data === '' || !BASE64.test(data))
       return envelope(0, 'The file could not be read', []);
     const sample = extension.toLowerCase();
-    driveFiles.unshift({
+    driveOf(request).files.unshift({
       ID: nextDriveId++,
       EMP_SEQ_NO: STAND_IN_MEMBER_SEQ_NO,
       FILE_NAME: name,
@@ -212,14 +236,15 @@ export const driveFolderRoutes: StandInRoutes = {
   },
 
   'POST mydrivefolder': (request) => {
+    const {folders, files} = driveOf(request);
     const folderId = bodyText(request, 'folderid');
     const name = bodyText(request, 'foldername');
     if (name.trim() === '') return envelope(0, 'Please enter folder name', []);
-    if (driveFolders.some((folder) => folder.FOLDER_NAME === name && String(folder.ID) !== folderId)) {
+    if (folders.some((folder) => folder.FOLDER_NAME === name && String(folder.ID) !== folderId)) {
       return envelope(0, 'A folder of this name already exists', []);
     }
     if (folderId === '0') {
-      driveFolders.unshift({
+      folders.unshift({
         SHARE_ID: 0,
         ID: nextDriveId++,
         FILE_NAME: '',
@@ -228,20 +253,21 @@ export const driveFolderRoutes: StandInRoutes = {
       });
       return envelope(1, 'Folder created successfully', []);
     }
-    const folder = folderOf(folderId);
+    const folder = folderOf(request, folderId);
     if (!folder) return envelope(0, 'Folder not found', []);
     folder.FOLDER_NAME = name;
-    for (const file of driveFiles) if (file.FOLDER_ID === folder.ID) file.FOLDER_NAME = name;
+    for (const file of files) if (file.FOLDER_ID === folder.ID) file.FOLDER_NAME = name;
     return envelope(1, 'Folder renamed successfully', []);
   },
 
   'POST mydrivefolderremove': (request) => {
+    const {folders, files} = driveOf(request);
     const folderId = bodyText(request, 'folderid');
-    const at = driveFolders.findIndex((folder) => String(folder.ID) === folderId);
+    const at = folders.findIndex((folder) => String(folder.ID) === folderId);
     if (at < 0) return envelope(0, 'Folder not found', []);
-    driveFolders.splice(at, 1);
-    for (let i = driveFiles.length - 1; i >= 0; i--) {
-      if (String(driveFiles[i]?.FOLDER_ID) === folderId) driveFiles.splice(i, 1);
+    folders.splice(at, 1);
+    for (let i = files.length - 1; i >= 0; i--) {
+      if (String(files[i]?.FOLDER_ID) === folderId) files.splice(i, 1);
     }
     return envelope(1, 'Folder moved to bin', []);
   },
@@ -343,7 +369,7 @@ const sampleAccessByItem = (): Map<string, Access[]> =>
     ],
   ]);
 
-// Like the folders, each sign-in starts from the samples.
+// Like the folders and files, each sign-in starts from the samples.
 const accessBySession = new Map<string, Map<string, Access[]>>();
 
 function accessOf(request: StandInRequest): Map<string, Access[]> {
@@ -388,6 +414,7 @@ function share(request: StandInRequest, item: string) {
     });
   }
   accessByItem.set(item, list);
+  markShared(request, item, true);
   return envelope(1, `Shared with ${entries.length} member(s)`, []);
 }
 
@@ -396,11 +423,25 @@ function removeAccess(request: StandInRequest, item: string) {
   const accessByItem = accessOf(request);
   const list = accessByItem.get(item) ?? [];
   if (!list.some((access) => access.FROM_EMP_SEQ_NO === member)) return envelope(0, 'No such access');
-  accessByItem.set(
-    item,
-    list.filter((access) => access.FROM_EMP_SEQ_NO !== member),
-  );
+  const left = list.filter((access) => access.FROM_EMP_SEQ_NO !== member);
+  accessByItem.set(item, left);
+  if (left.length === 0) markShared(request, item, false);
   return envelope(1, 'Access removed successfully', []);
+}
+
+let nextShareId = 700;
+
+/** The lists mark a shared folder or file by a "SHARE_ID" other than 0. */
+function markShared(request: StandInRequest, item: string, isShared: boolean) {
+  const [kind, id] = item.split(':');
+  const {folders, files} = driveOf(request);
+  const entry =
+    kind === 'folder'
+      ? folders.find((folder) => String(folder.ID) === id)
+      : files.find((file) => String(file.ID) === id);
+  if (!entry) return;
+  if (!isShared) entry.SHARE_ID = 0;
+  else if (entry.SHARE_ID === 0) entry.SHARE_ID = nextShareId++;
 }
 
 const itemOf = (kind: 'file' | 'folder', id: string) => `${kind}:${id}`;
@@ -429,7 +470,7 @@ export const driveShareRoutes: StandInRoutes = {
   },
   'POST filemove': (request) => {
     const file = fileOfRequest(request);
-    const target = folderOf(bodyText(request, 'foldermoveid'));
+    const target = folderOf(request, bodyText(request, 'foldermoveid'));
     if (!file || String(file.FOLDER_ID) !== bodyText(request, 'folderid'))
       return envelope(0, 'File not found', []);
     if (!target) return envelope(0, 'Please select a valid folder', []);
@@ -440,11 +481,12 @@ export const driveShareRoutes: StandInRoutes = {
   'POST fileremove': (request) => {
     const file = fileOfRequest(request);
     if (!file) return envelope(0, 'File not found', []);
-    driveFiles.splice(driveFiles.indexOf(file), 1);
+    const {files} = driveOf(request);
+    files.splice(files.indexOf(file), 1);
     return envelope(1, 'File moved to bin', []);
   },
 };
 
 function fileOfRequest(request: StandInRequest) {
-  return driveFiles.find((file) => String(file.ID) === bodyText(request, 'fileid'));
+  return driveOf(request).files.find((file) => String(file.ID) === bodyText(request, 'fileid'));
 }

@@ -5,10 +5,11 @@ import {BatchmatesResponseModel} from '../../src/models/BatchmatesResponseModel'
 import {DriveFileShareListResponseModel} from '../../src/models/DriveFileShareListResponseModel';
 import {DriveUserSearchResponseModel} from '../../src/models/DriveUserSearchResponseModel';
 import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
+import {MyDriveListResonponseModel} from '../../src/models/MyDriveListResonponseModel';
 import type {StandInRequest} from '../standInServer';
-import {driveFolderRoutes, driveShareRoutes} from './driveRoutes';
+import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './driveRoutes';
 
-const routes = {...driveFolderRoutes, ...driveShareRoutes};
+const routes = {...driveRoutes, ...driveFolderRoutes, ...driveShareRoutes};
 
 async function ask(
   route: string,
@@ -64,6 +65,22 @@ describe('the stand-in sharing routes', () => {
     expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 1});
     expect(await accessOf('fileid=502')).toEqual(before);
     expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 0});
+  });
+
+  it('mark a folder shared once it has access, and unshared once the last access is gone', async () => {
+    const token = 'Bearer marks';
+    const shareIdOf = async (folderId: number) =>
+      MyDriveListResonponseModel.fromJson(await ask('GET mydrivelist', {token})).response?.find(
+        (folder) => folder.ID === folderId,
+      )?.SHARE_ID;
+    const mate = BatchmatesResponseModel.fromJson(await ask('GET batchmets')).response?.[0]?.toJson();
+
+    expect(await shareIdOf(12)).toBe(0);
+    await ask('POST foldershare', {token, body: {folderid: '12', jsondata: [mate]}});
+    expect(await shareIdOf(12)).not.toBe(0);
+
+    await ask('POST foldershareremove', {token, body: {fromempseqno: mate?.EMP_SEQ_NO, folderid: '12'}});
+    expect(await shareIdOf(12)).toBe(0);
   });
 
   it('refuse a share with nobody in it', async () => {

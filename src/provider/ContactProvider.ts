@@ -25,6 +25,9 @@ export class ContactProvider extends GatewayProvider {
   #disticitResponseModel: DisticitResponseModel | undefined;
   #unitCodeResponseModel: UnitCodeResponseModel | undefined;
   #unitContactListResponseModel: UnitContactListResponseModel | undefined;
+  // What the two answers above were asked for, so a page can tell its own from another's.
+  #districtStateCode: string | undefined;
+  #unitContactCode: string | undefined;
   #indexTypeResponseModel: IndexTypeResponseModel | undefined;
   #applicationIndexResponseModel: ApplicationIndexResponseModel | undefined;
 
@@ -76,6 +79,11 @@ export class ContactProvider extends GatewayProvider {
     return this.#disticitResponseModel;
   }
 
+  /** The latest district answer when it was asked for this state, else none. */
+  disticitResponseFor(stateCode: string): DisticitResponseModel | undefined {
+    return this.#districtStateCode === stateCode ? this.#disticitResponseModel : undefined;
+  }
+
   get unitCodeResponseModel(): UnitCodeResponseModel | undefined {
     return this.#unitCodeResponseModel;
   }
@@ -86,6 +94,11 @@ export class ContactProvider extends GatewayProvider {
   }
 
   // The unit list takes no token.
+  /** The latest unit contacts when they were asked for this unit, else none. */
+  unitContactListFor(unitCode: string): UnitContactListResponseModel | undefined {
+    return this.#unitContactCode === unitCode ? this.#unitContactListResponseModel : undefined;
+  }
+
   getUnitCodeContact(): Promise<boolean> {
     return this.run(
       'getUnitCodeContact',
@@ -104,6 +117,7 @@ export class ContactProvider extends GatewayProvider {
       async () => this.endpoints(contactEndpoints).getUnitContact(await this.accessToken(), unitCode),
       (model) => {
         this.#unitContactListResponseModel = model;
+        this.#unitContactCode = unitCode;
       },
       {shouldNotifyOnFailure: true},
     );
@@ -137,6 +151,7 @@ export class ContactProvider extends GatewayProvider {
       async () => this.endpoints(contactEndpoints).getDisticit(await this.accessToken(), stateCode),
       (model) => {
         this.#disticitResponseModel = model;
+        this.#districtStateCode = stateCode;
       },
       {shouldNotifyOnFailure: true},
     );

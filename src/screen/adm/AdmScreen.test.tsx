@@ -9,6 +9,7 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
@@ -135,5 +136,67 @@ describe('AdmScreen', () => {
     Utility.connectionStatus = 1;
     await userEvent.click(screen.getByRole('button', {name: 'Try again'}));
     expect(await screen.findByRole('combobox', {name: 'Select Your Zone'})).toBeInTheDocument();
+  });
+  it('keeps the earlier choices when "Select Your Zone" or "Select Your Sector" is picked', async () => {
+    const {to} = await openAdm({zone: {body: zones}, sector: {body: northSectors}, alladm: {body: entries}});
+    await choose('Select Your Zone', 'North Zone');
+    await choose('Select Your Sector', 'Jammu Sector');
+
+    await choose('Select Your Zone', 'Select Your Zone');
+    await choose('Select Your Sector', 'Select Your Sector');
+    await getAdm();
+
+    await screen.findByRole('list', {name: 'Administrative entries'});
+    expect(to('sector')).toHaveLength(1);
+    expect(to('alladm')[0]?.body).toBe('{"zone":"NZ","sector":"NZ-J"}');
+  });
+
+  it('shows nothing for a look-up that finds no entries, and the last entries on a later visit', async () => {
+    const {to} = await openAdm({
+      zone: {body: zones},
+      sector: {body: northSectors},
+      alladm: [{body: entries}, {body: {status: 1, message: 'ok', response: []}}],
+    });
+    await choose('Select Your Zone', 'North Zone');
+    await choose('Select Your Sector', 'Jammu Sector');
+    await getAdm();
+    await screen.findByRole('list', {name: 'Administrative entries'});
+
+    // A later visit shows the last look-up's entries before any new one.
+    await act(async () => {
+      void navigator.push(() => import('./AdmScreen'), {});
+      await navigator.settled();
+    });
+    await screen.findByRole('combobox', {name: 'Select Your Zone'});
+    expect(
+      within(screen.getByRole('list', {name: 'Administrative entries'})).getAllByRole('listitem'),
+    ).toHaveLength(1);
+
+    await choose('Select Your Zone', 'South Zone');
+    await choose('Select Your Sector', 'Jammu Sector');
+    await getAdm();
+    await waitFor(() => expect(to('alladm')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('list', {name: 'Administrative entries'})).queryAllByRole('listitem'),
+      ).toHaveLength(0),
+    );
+    expect(snackText()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal with an empty list: the choice alone, no message', {status: 0, message: 'No zone'}, []],
+    ['a refusal without a list: the failure and "Try again"', {status: 0, message: 'No zone'}, undefined],
+  ])('shows for %s', async (_case, envelope, list) => {
+    await openAdm({zone: {body: list ? {...envelope, response: list} : envelope}});
+    if (list) {
+      await choose('Select Your Zone', 'Select Your Zone');
+      expect(screen.queryByText('No zone')).toBeNull();
+      expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
+    } else {
+      expect(await screen.findByText('"response" is not a list')).toBeTruthy();
+      expect(screen.getByRole('button', {name: 'Try again'})).toBeTruthy();
+    }
+    expect(snackText()).toBeUndefined();
   });
 });

@@ -141,12 +141,12 @@ describe('AMEScreen', () => {
   });
 
   it.each([
-    ['"File should be Max 2MB" when the chooser is cancelled', 'cancel', 'File should be Max 2MB'],
-    ['nothing for a change that brings no file', 'change', undefined],
-  ])('says %s', async (_name, event, message) => {
+    ['a chooser closed without a file', 'cancel'],
+    ['a change that brings no file', 'change'],
+  ])('says nothing for %s: no size was refused', async (_name, event) => {
     await openAme({amelist: {body: requests}});
     screen.getByLabelText('Select your file').dispatchEvent(new Event(event, {bubbles: true}));
-    expect(snackText()).toBe(message);
+    expect(snackText()).toBeUndefined();
   });
 
   it.each([

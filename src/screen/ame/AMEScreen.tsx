@@ -127,7 +127,6 @@ export default function AMEScreen() {
             onChosen={setDocument}
             maxBytes={PDF_MAX_BYTES}
             tooLargeText={TOO_LARGE}
-            cancelledText={TOO_LARGE}
           />
           <BusyButton
             isBusy={submit.isBusy}

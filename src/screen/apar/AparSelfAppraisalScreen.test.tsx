@@ -315,10 +315,10 @@ describe('AparSelfAppraisalScreen', () => {
       await userEvent.upload(sheet.getByLabelText('Select Sideview Photo'), photo('large.png', 150000));
       await waitFor(() => expect(snackText()).toBe('File should be Max 150KB'));
       expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
-      // A chooser closed without a file tells the slot's limit and leaves the slot as it was.
+      // A chooser closed without a file says nothing and leaves the slot as it was.
       snackbar.hide();
       cancelChooser('Select Sideview Photo');
-      expect(snackText()).toBe('File should be Max 150KB');
+      expect(snackText()).toBeUndefined();
       expect(sheet.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
 
       await press('Submit');
@@ -336,8 +336,7 @@ describe('AparSelfAppraisalScreen', () => {
       const sheet = within(await screen.findByRole('dialog', {name: 'Annual Medical Examination'}));
 
       cancelChooser('Select ame file');
-      expect(snackText()).toBe('File should be Max 2MB');
-      snackbar.hide();
+      expect(snackText()).toBeUndefined();
       const report = new File([new Uint8Array(2000000)], 'ame.pdf', {type: 'application/pdf'});
       await userEvent.upload(sheet.getByLabelText('Select ame file'), report);
       await waitFor(() => expect(snackText()).toBe('File should be Max 2MB'));

@@ -1,6 +1,6 @@
 import {act, screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
@@ -36,7 +36,26 @@ const openContacts = (
     providers,
   });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('PersonalContactScreen', () => {
+  it.each([
+    ['E-mail', 'mailto:v@vexa.example'],
+    ['Call', 'tel:9812000001'],
+    ['Message', 'sms:9812000001'],
+  ])('hands the person to the %s application on each tap, the sheet staying open', async (button, link) => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openContacts({personalcontact: {body: contacts}});
+    await userEvent.click(await screen.findByRole('button', {name: /Vikram Singh/}));
+    const sheet = await screen.findByRole('dialog', {name: 'Vikram Singh'});
+
+    await userEvent.click(within(sheet).getByRole('button', {name: button}));
+    await userEvent.click(within(sheet).getByRole('button', {name: button}));
+
+    expect(opened.mock.calls.map(([address]) => address)).toEqual([link, link]);
+    expect(screen.getByRole('dialog', {name: 'Vikram Singh'})).toBeTruthy();
+  });
+
   it('shows ten placeholder rows, then the control room and the people', async () => {
     const gate = answerGate();
     await openContacts({personalcontact: {body: contacts, heldBy: gate}});

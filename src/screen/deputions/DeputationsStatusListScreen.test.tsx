@@ -10,6 +10,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {answerGate} from '../../testing/localServer';
+import {Utility} from '../../utilities/Utility';
 
 const open = screenOverLocalServer({
   localized: true,
@@ -88,5 +89,38 @@ describe('DeputationsStatusListScreen', () => {
   it('shows the refusal of a list in capitals', async () => {
     await openList({deputationslist: {body: {status: 0, message: 'No application found', response: []}}});
     expect(await screen.findByText('NO APPLICATION FOUND')).toBeInTheDocument();
+  });
+  it('takes off every application of the withdrawn number; the last one gone leaves the page blank', async () => {
+    await openList({
+      deputationslist: {
+        body: {
+          status: 1,
+          message: 'ok',
+          response: [application('A1', 'First aid', 1), application('A1', 'Drill', 1)],
+        },
+      },
+      deputationsremove: {body: {status: 1, message: 'Pulled back'}},
+    });
+    await userEvent.click(within(await card('First aid')).getByRole('button', {name: 'Pull Back'}));
+
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(0));
+    expect(screen.queryByRole('button', {name: /try again/i})).toBeNull();
+  });
+
+  it.each([
+    ['without a connection', {body: {status: 1, message: 'Pulled back'}}, 0],
+    ['when the answer cannot be read', {body: 'not json'}, 1],
+  ])('keeps the application and says why %s', async (_case, answer, connection) => {
+    const {removals} = await openList({deputationslist: applications, deputationsremove: answer});
+    const pullBack = within(await card('First aid')).getByRole('button', {name: 'Pull Back'});
+    Utility.connectionStatus = connection;
+    await userEvent.click(pullBack);
+
+    await waitFor(() => expect(snackbar.current?.text).toBeTruthy());
+    if (connection === 0) {
+      expect(snackbar.current?.text).toBe('Please check your internet connection and try again');
+      expect(removals()).toHaveLength(0);
+    }
+    expect(await card('First aid')).toBeInTheDocument();
   });
 });

@@ -45,7 +45,10 @@ async function openList(answers: Record<string, Answer | readonly Answer[]>) {
     session: {accessToken: 'tok', loginNumber: '9800000000'},
   });
   await screen.findByRole('heading', {name: 'Deputation/Attachment'});
-  return {checks: () => sent.filter((request) => wordOf(request) === 'deputionsapplycheck')};
+  return {
+    checks: () => sent.filter((request) => wordOf(request) === 'deputionsapplycheck'),
+    applications: () => sent.filter((request) => wordOf(request) === 'applydeputations'),
+  };
 }
 
 const card = async (title: string) => screen.findByRole('article', {name: title});
@@ -110,6 +113,25 @@ describe('DeputionsScreen', () => {
 
     await waitFor(() => expect(snackbar.current?.text).toBe('The window has closed'));
     expect(screen.queryByRole('heading', {name: /^Apply - /})).toBeNull();
+  });
+
+  it('checks a notification without its category by the text "null", and the form sends it so', async () => {
+    const {checks, applications} = await openList({
+      deputationsnotification: notifications,
+      deputionsapplycheck: {body: {status: 1, response: {APPLY_STATUS: 'N'}}},
+      applydeputations: {body: {status: 1, message: 'Applied'}},
+    });
+    await userEvent.click(within(await card('Signals')).getByRole('button', {name: 'Apply Now'}));
+    expect(JSON.parse(checks()[0]!.body)).toEqual({notificationtype: 'null', notificationtypeid: '502'});
+
+    const form = await screen.findByRole('form', {name: 'Application'});
+    await userEvent.type(within(form).getByRole('textbox', {name: 'Remark'}), 'Ready');
+    await userEvent.click(within(form).getByRole('button', {name: 'Submit'}));
+    await waitFor(() => expect(applications()).toHaveLength(1));
+    expect(JSON.parse(applications()[0]!.body)).toMatchObject({
+      notificationid: '502',
+      notificationtype: 'null',
+    });
   });
 
   it('asks once for a double tap on Apply Now', async () => {

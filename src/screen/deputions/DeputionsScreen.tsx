@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputionsNotificationsResponse} from '../../models/DeputionsNotificationsResponseModel';
+import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -34,9 +35,10 @@ export default function DeputionsScreen() {
   const applyCheck = useSubmit();
 
   const getApplyDeputaions = (notification: DeputionsNotificationsResponse) => {
-    const notificationId = shown(notification.NOTIFICATION_ID);
+    // The numbers only travel, in their text form (an absent one as "null"); the name also titles the form.
+    const notificationId = textForm(notification.NOTIFICATION_ID);
     const categoryName = shown(notification.CATEGORY_NAME);
-    const categoryId = shown(notification.CATEGORY_ID);
+    const categoryId = textForm(notification.CATEGORY_ID);
     const title = shown(notification.TITLE);
     return applyCheck.run({
       send: () => tulvane.getDeputionsApplyCheck(categoryId, notificationId),

@@ -99,9 +99,9 @@ describe('DrivingLicenceScreen', () => {
   });
 
   it.each([
-    ['"File should be Max 2MB" when the chooser is cancelled', 'cancel', 'File should be Max 2MB'],
-    ['nothing for a change that brings no file', 'change', undefined],
-  ])('says %s, keeping the document chosen before', async (_name, event, message) => {
+    ['a chooser closed without a file', 'cancel'],
+    ['a change that brings no file', 'change'],
+  ])('says nothing for %s, keeping the document chosen before', async (_name, event) => {
     await openLicence({drivinglicencetype: {body: types}});
     await screen.findByRole('combobox', {name: 'Select Driving Licence Type'});
     await chooseFile(pdf('licence.pdf', 3));
@@ -109,7 +109,7 @@ describe('DrivingLicenceScreen', () => {
 
     screen.getByLabelText('Select your file').dispatchEvent(new Event(event, {bubbles: true}));
 
-    expect(snackText()).toBe(message);
+    expect(snackText()).toBeUndefined();
     expect(screen.getByText('licence.pdf')).toBeInTheDocument();
   });
 

@@ -133,7 +133,6 @@ export default function DrivingLicenceScreen() {
               note="Max 2MB, PDF File only"
               file={licenceFile}
               onChosen={setLicenceFile}
-              cancelledText={TOO_LARGE}
               maxBytes={LICENCE_MAX_BYTES}
               tooLargeText={TOO_LARGE}
             />

@@ -89,7 +89,7 @@ describe('IDCardApplyScreen', () => {
     ['signature', chooseSignature, 'Select Signature Photo', 50_000, 'File should be Max 50KB'],
     ['front view', chooseFrontView, 'Select Front View Photo', 100_000, 'File should be Max 100KB'],
   ])(
-    'takes a %s just under its limit and refuses one at it or a cancelled chooser, keeping the earlier',
+    'takes a %s just under its limit and refuses one at it, keeping the earlier, as a cancelled chooser does silently',
     async (_name, choose, label, limit, message) => {
       await openApply({idcarddata: cardDataAnswer()});
       await screen.findByRole('heading', {name: 'ID Card Apply'});
@@ -104,7 +104,7 @@ describe('IDCardApplyScreen', () => {
 
       snackbar.hide();
       cancelChooser(label);
-      expect(snackText()).toBe(message);
+      expect(snackText()).toBeUndefined();
       expect(screen.getByText('small.png')).toBeInTheDocument();
     },
   );

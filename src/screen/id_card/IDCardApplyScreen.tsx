@@ -67,7 +67,6 @@ function ImageSlot({
         isOfKind={isImage}
         onChosen={onChosen}
         onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], tooLarge))}
-        onCancelled={() => Utility.displaySnackbar(tooLarge)}
       />
     </>
   );

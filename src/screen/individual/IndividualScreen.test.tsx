@@ -121,20 +121,20 @@ describe('IndividualScreen', () => {
     expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('QUFB');
   });
 
-  it('takes the document off when the chooser is closed without one, and posts no file', async () => {
+  it('keeps the document when the chooser is closed without one, says nothing, and posts it', async () => {
     const requests = await open();
     upload(pdfFile('order.pdf', 3));
     await screen.findByText('order.pdf');
 
     cancelChooser('Select your file');
 
-    await waitFor(() => expect(screen.queryByText('order.pdf')).toBeNull());
+    expect(screen.getByText('order.pdf')).toBeInTheDocument();
     expect(lastMessage()).toBeUndefined();
     await chooseType('Mutual transfer');
     await userEvent.type(reasonBox(), 'Family');
     await submit();
     await waitFor(() => expect(postsOf(requests())).toHaveLength(1));
-    expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('');
+    expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('QUFB');
   });
 
   it.each([

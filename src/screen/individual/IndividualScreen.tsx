@@ -104,8 +104,6 @@ export default function IndividualScreen() {
             value={file ? [file] : []}
             onChange={(chosen) => form.set('file', chosen[0])}
             onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE))}
-            // The document is optional: closing the chooser without one is how it is taken off.
-            onCancelled={() => form.set('file', undefined)}
             maxBytes={INDIVIDUAL_MAX_BYTES}
           />
           <BusyButton

@@ -73,14 +73,18 @@ describe('CustomFileRemoveDialog', () => {
     expect(await screen.findByText('File moved to bin')).toBeInTheDocument();
   });
 
-  it('keeps the dialog open with the message of a refusal', async () => {
+  it.each([
+    ['a refusal', 0, 'File not found'],
+    ['status 2, which signs nobody out', 2, 'Session ended'],
+  ])('keeps the dialog open with the message of %s', async (_name, status, message) => {
     const {closedWith} = await openDialog(
       () => <CustomFileRemoveDialog fileId="501" fileName="Posting order" />,
-      answeringAll({body: {status: 0, message: 'File not found', response: []}}),
+      answeringAll({body: {status, message, response: []}}),
     );
     await userEvent.click(screen.getByRole('button', {name: 'Move to Bin'}));
 
-    expect(await screen.findByText('File not found')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(closedWith()).toBe('open');
+    expect(navigator.routes).toHaveLength(2);
   });
 });

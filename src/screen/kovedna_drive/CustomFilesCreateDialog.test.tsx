@@ -6,6 +6,7 @@ import {DriveProvider} from '../../provider/DriveProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {cancelChooser} from '../../testing/fileChooser';
 import {answeringInTurnByWord} from '../../testing/screenOverLocalServer';
+import {navigator} from '../../ui/navigator';
 import CustomFilesCreateDialog from './CustomFilesCreateDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
 import {type AnswerGate, answerGate} from '../../testing/localServer';
@@ -41,6 +42,14 @@ const upload = () => userEvent.click(screen.getByRole('button', {name: 'Upload'}
 async function chooseFolder(name: string) {
   await userEvent.click(screen.getByRole('combobox', {name: 'Select Folder Name'}));
   await userEvent.click(await screen.findByRole('option', {name}));
+}
+
+/** The folders arrive, then a folder and a PDF are chosen. */
+async function chooseFolderAndFile(drive: DriveProvider) {
+  await loadFolders(drive);
+  await chooseFolder('Service documents');
+  await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
+  await screen.findByText('leave.pdf');
 }
 
 describe('CustomFilesCreateDialog', () => {
@@ -115,10 +124,7 @@ describe('CustomFilesCreateDialog', () => {
 
   it("shows the server's refusal and stays open with the choices made", async () => {
     const {drive, closedWith} = await openUpload({status: 0, message: 'Storage full'});
-    await loadFolders(drive);
-    await chooseFolder('Service documents');
-    await userEvent.upload(fileInput(), new File(['abc'], 'leave.pdf'));
-    await screen.findByText('leave.pdf');
+    await chooseFolderAndFile(drive);
 
     await upload();
 
@@ -126,5 +132,15 @@ describe('CustomFilesCreateDialog', () => {
     expect(await screen.findByRole('button', {name: 'Upload'})).toBeInTheDocument();
     expect(screen.getByText('leave.pdf')).toBeInTheDocument();
     expect(closedWith()).toBe('open');
+  });
+
+  it('signs the member out on status 2, after the message', async () => {
+    const {drive} = await openUpload({status: 2, message: 'Session ended'});
+    await chooseFolderAndFile(drive);
+
+    await upload();
+
+    expect(await screen.findByText('Session ended')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });

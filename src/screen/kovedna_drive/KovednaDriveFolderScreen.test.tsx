@@ -147,6 +147,31 @@ describe('KovednaDriveFolderScreen', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('shows the files a refusal carries, not its message', async () => {
+    await openFolder({
+      folderdrivelist: {
+        body: {status: 0, message: 'Partly listed', response: [file(1, 'Posting order', 'pdf')]},
+      },
+    });
+
+    expect(await rowNames()).toEqual(['Posting order']);
+    expect(screen.queryByText('PARTLY LISTED')).toBeNull();
+  });
+
+  it('shows the failure again when an empty answer follows it', async () => {
+    const {requestsTo} = await openFolder({
+      folderdrivelist: [
+        {body: {status: 1, message: 'x', response: [{ID: 'x'}]}},
+        {body: {status: 1, message: 'Success', response: []}},
+      ],
+    });
+    await userEvent.click(await screen.findByRole('button', {name: 'TRY AGAIN'}));
+
+    await waitFor(() => expect(requestsTo('folderdrivelist')).toHaveLength(2));
+    expect(await screen.findByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
+    expect(screen.getByText('Opps Something wrong')).toBeInTheDocument();
+  });
+
   it('offline shows the offline view and sends nothing; TRY AGAIN loads once back online', async () => {
     Utility.connectionStatus = 0;
     const {requestsTo} = await openFolder((request) => ({folderdrivelist: {body: folderOf(request)}}));

@@ -68,6 +68,27 @@ describe('KovednaDriveShareScreen', () => {
   });
 
   it.each([
+    ['without an address', undefined],
+    ['with a blank address', '  '],
+  ])('fails the download of a shared file %s, saving nothing', async (_name, URL) => {
+    const {requests} = await openShared({
+      sharelistdata: {
+        body: {status: 1, message: 'Success', response: [{...item('FILES', 611, 'Sports meet', 'pdf'), URL}]},
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', {name: /^Sports meet/}));
+
+    await waitFor(() => expect(webNotifications.current).toBeDefined());
+    expect(webNotifications.current).toMatchObject({title: 'error', body: 'File Download Faild'});
+    expect(JSON.parse(webNotifications.current?.payload ?? '{}')).toEqual({
+      isSuccess: false,
+      filePath: null,
+      error: 'The document address is not a web address.',
+    });
+    expect(requests.map((request) => request.url)).toEqual(['/api/sharelistdata']);
+  });
+
+  it.each([
     ['a folder', /^Battalion circulars/, 'Battalion circulars', '41'],
     ['a row that is neither file nor folder', /^Mess minutes/, 'Mess minutes', '42'],
   ])('opens the shared-folder page for %s', async (_name, row, title, id) => {

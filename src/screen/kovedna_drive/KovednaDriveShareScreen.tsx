@@ -9,14 +9,11 @@ import ListItemText from '@mui/material/ListItemText';
 
 import type {DriveShareDataUserListResponse} from '../../models/DriveShareDataUserListResponseModel';
 import {textForm} from '../../models/readers';
-import {DriveProvider} from '../../provider/DriveProvider';
-import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
-import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/Utility';
 import {DriveFileIcon} from './components/DriveFileIcon';
 import {useDriveFileDownload} from './components/driveDownload';
+import {useDriveList} from './components/useDriveList';
 
 /** The sharer's picture, with the item's glyph in a small circle over its corner. */
 function SharedItemAvatar({item}: {item: DriveShareDataUserListResponse}) {
@@ -109,13 +106,10 @@ function SharedItemRow({item, onOpen}: {item: DriveShareDataUserListResponse; on
  */
 export default function KovednaDriveShareScreen() {
   const {navigator} = useRoute();
-  const drive = useProvider(DriveProvider);
-  const list = useListLoad<DriveShareDataUserListResponse>({
-    load: () => drive.getShareData(),
-    answer: () => drive.shareDataModel,
-    errorText: () => drive.errorMessage,
-  });
-  useConnectionStatus();
+  const list = useDriveList<DriveShareDataUserListResponse>(
+    (drive) => drive.getShareData(),
+    (drive) => drive.shareDataModel,
+  );
   const download = useDriveFileDownload();
 
   const open = (item: DriveShareDataUserListResponse) => {

@@ -34,24 +34,31 @@ const shared = (message = 'Shared successfully') => ({body: {status: 1, message}
 
 type Answers = Record<string, Answer | readonly Answer[]>;
 
-async function openFileShare(answers: Answers) {
+/** Pushes a share page over the page on show; answers a reading of what it closed with. */
+async function pushShare(kind: 'file' | 'folder') {
   let result: unknown = 'open';
+  await act(async () => {
+    const pushed =
+      kind === 'file'
+        ? navigator.push(() => import('./KovendaDriveFileShareDialog'), {fileId: '501'})
+        : navigator.push(() => import('./KovendaDriveFolderShareDialog'), {folderId: '11'});
+    void pushed.then((value) => {
+      result = value;
+    });
+    await navigator.settled();
+  });
+  await screen.findByRole('heading', {name: 'Share'});
+  return () => result;
+}
+
+async function openFileShare(answers: Answers) {
   const requests = await openScreen(
     async () => ({default: () => <h1>Folder page</h1>}),
     {},
     answeringInTurnByWord({filesharelist: notShared, ...answers}),
     {session: SESSION},
   );
-  await act(async () => {
-    void navigator
-      .push(() => import('./KovendaDriveFileShareDialog'), {fileId: '501'})
-      .then((value) => {
-        result = value;
-      });
-    await navigator.settled();
-  });
-  await screen.findByRole('heading', {name: 'Share'});
-  return {requests, closedWith: () => result};
+  return {requests, closedWith: await pushShare('file')};
 }
 
 async function openFolderShare(answers: Answers) {
@@ -324,5 +331,64 @@ describe('KovendaDriveFolderShareDialog', () => {
 
     await waitFor(() => expect(sent(requests, 'foldershare')).toHaveLength(1));
     expect(sent(requests, 'foldershare')[0]).toMatchObject({folderid: '11'});
+  });
+});
+
+describe('the file and folder share pages', () => {
+  it.each([
+    ['file', 'empties', 'fileshare', 0],
+    ['folder', 'keeps', 'foldershare', 4],
+  ] as const)(
+    'after a unit officers share, the %s page %s the officers found for the next page',
+    async (kind, _does, word, rowsLeft) => {
+      await openScreen(
+        async () => ({default: () => <h1>Opener</h1>}),
+        {},
+        answeringInTurnByWord({
+          filesharelist: notShared,
+          foldersharelist: notShared,
+          querystringunit: found(4),
+          [word]: shared(),
+        }),
+        {session: SESSION},
+      );
+      const closedWith = await pushShare(kind);
+      await chooseAudience('UNIT OFFICER');
+      await searchFor('Add officer people', 'x');
+      await screen.findByRole('button', {name: /^Member 4\b/});
+      tap('Member 2');
+      await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
+      await waitFor(() => expect(closedWith()).toBe(true));
+
+      await pushShare(kind);
+      await chooseAudience('UNIT OFFICER');
+
+      const officers = section('Unit Officer').queryAllByRole('button', {name: /^Member \d/});
+      expect(officers).toHaveLength(rowsLeft);
+      // The marks come back with the rows they belong to.
+      if (rowsLeft > 0) expect(row('Member 2')).toHaveAttribute('aria-pressed', 'true');
+    },
+  );
+
+  it('offline, asks for no access list and shows the one held from an earlier page', async () => {
+    const requests = await openScreen(
+      async () => ({default: () => <h1>Opener</h1>}),
+      {},
+      answeringInTurnByWord({
+        filesharelist: {
+          body: {status: 1, message: 'Success', response: [{FROM_EMP_SEQ_NO: 'E9', NAME: 'Gita'}]},
+        },
+      }),
+      {session: SESSION},
+    );
+    await pushShare('file');
+    expect(await screen.findByRole('button', {name: 'Manage access: Gita'})).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', {name: 'Close'}));
+
+    Utility.connectionStatus = 0;
+    await pushShare('folder');
+
+    expect(screen.getByRole('button', {name: 'Manage access: Gita'})).toBeInTheDocument();
+    expect(requests.map(wordOf)).toEqual(['filesharelist']);
   });
 });

@@ -41,9 +41,10 @@ describe('KovendaMyDriveScreen', () => {
     await openMyDrive({mydrivelist: {body: folders}});
 
     await screen.findByText('Service documents');
-    expect(
-      within(rowOf('Service documents')).getByText('Modified  14-06-2024', asWritten),
-    ).toBeInTheDocument();
+    // Drawn as written too: the browser would fold the two blanks into one.
+    expect(within(rowOf('Service documents')).getByText('Modified  14-06-2024', asWritten)).toHaveStyle({
+      whiteSpace: 'pre',
+    });
     expect(within(rowOf('Service documents')).queryByLabelText('Shared')).toBeNull();
     expect(within(rowOf('Unit photographs')).getByLabelText('Shared')).toBeInTheDocument();
     expect(within(rowOf('Training')).getByLabelText('Shared')).toBeInTheDocument();

@@ -141,10 +141,10 @@ describe('LeaveMasterApplyScreen', () => {
     expect(screen.getByText('leave-letter.pdf')).toBeInTheDocument();
     expect(screen.queryByText('scan.pdf')).toBeNull();
 
-    // A chooser closed without a file says the same and keeps it too.
+    // A chooser closed without a file keeps it too, and says nothing: no size was refused.
     snackbar.hide();
     cancelChooser('Choose File');
-    expect(snackText()).toBe('File should be Max 2MB');
+    expect(snackText()).toBeUndefined();
     expect(screen.getByText('leave-letter.pdf')).toBeInTheDocument();
   });
 

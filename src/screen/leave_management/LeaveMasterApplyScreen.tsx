@@ -99,7 +99,6 @@ export default function LeaveMasterApplyScreen(props: LeaveMasterApplyScreenProp
             value={attachment ? [attachment] : []}
             onChange={(files) => setAttachment(files[0])}
             onRefused={onRefused}
-            onCancelled={() => Utility.displaySnackbar(TOO_LARGE)}
             maxBytes={PDF_MAX_BYTES}
           />
         </Card>

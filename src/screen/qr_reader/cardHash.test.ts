@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {loadJsQrDecoder} from '../../platform/qrDecoder';
 import {qrFrame} from '../../testing/qrFixture';
-import {cardHashOf, MAX_CARD_HASH_LENGTH} from './cardHash';
+import {cardHashOf} from './cardHash';
 
 describe('cardHashOf', () => {
   it.each([
@@ -20,9 +20,9 @@ describe('cardHashOf', () => {
     ['null', 'null', undefined],
     ['a hash that is a number', '{"STATUS":"Y","KESTRAL":12}', undefined],
     ['no hash', '{"STATUS":"Y"}', undefined],
-    ['an empty hash', '{"STATUS":"Y","KESTRAL":""}', undefined],
-    ['a hash with a line break', '{"STATUS":"Y","KESTRAL":"ab\\n12"}', undefined],
-    ['an overlong hash', `{"STATUS":"Y","KESTRAL":"${'a'.repeat(MAX_CARD_HASH_LENGTH + 1)}"}`, undefined],
+    ['an empty hash, sent as it is', '{"STATUS":"Y","KESTRAL":""}', ''],
+    ['a hash with a line break, sent as it is', '{"STATUS":"Y","KESTRAL":"ab\\n12"}', 'ab\n12'],
+    ['a long hash', `{"STATUS":"Y","KESTRAL":"${'a'.repeat(600)}"}`, 'a'.repeat(600)],
   ])('reads %s', (_name, code, hash) => {
     expect(cardHashOf(code)).toBe(hash);
   });

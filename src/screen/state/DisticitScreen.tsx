@@ -41,10 +41,10 @@ export default function DisticitScreen({stateCode, stateName}: DisticitScreenPro
   const navigator = useRoute().navigator;
   const list = useListLoad<DisticitResponse>({
     load: () => contacts.getDistict(stateCode),
-    answer: () => contacts.disticitResponseModel,
+    // The provider holds the latest state's districts: a later visit to this state shows them until
+    // its own answer comes, while another state's are never shown under this one's name.
+    answer: () => contacts.disticitResponseFor(stateCode),
     errorText: () => contacts.errorMessage,
-    // The provider holds the latest state's districts: this page shows only its own state's.
-    rows: 'loaded',
   });
   return (
     <DisticitView

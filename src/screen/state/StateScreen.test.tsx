@@ -115,4 +115,36 @@ describe('StateScreen and DisticitScreen', () => {
     await userEvent.type(query, 'Raj');
     expect(await screen.findByText('Please Search a contact')).toBeTruthy();
   });
+  it("shows a state's held districts on a later visit whose fetch fails, never another state's", async () => {
+    await openStates({
+      state: {body: states},
+      district: [
+        {body: {status: 1, message: 'Success', response: [unit('12 Bn', '0141', '1')]}},
+        {body: 'broken'},
+      ],
+    });
+    const back = () => userEvent.click(screen.getByRole('button', {name: 'Back'}));
+    await userEvent.click(await screen.findByRole('button', {name: /Rajasthan/}));
+    await screen.findByRole('button', {name: 'Call control room 12 Bn'});
+    await back();
+
+    await userEvent.click(await screen.findByRole('button', {name: /Rajasthan/}));
+    await waitFor(() => expect(screen.queryByRole('status', {name: 'Loading'})).toBeNull());
+    expect(screen.getByRole('button', {name: 'Call control room 12 Bn'})).toBeTruthy();
+    expect(screen.queryByText('Opps Something wrong')).toBeNull();
+    await back();
+
+    await userEvent.click(await screen.findByRole('button', {name: /Delhi/}));
+    expect(await screen.findByText('Opps Something wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Call control room 12 Bn'})).toBeNull();
+  });
+  it('asks for the districts of a state without a code by the code "null"', async () => {
+    const {requestsTo} = await openStates({
+      state: {body: {status: 1, message: 'ok', response: [{STATE_CODE: null, STATE_NAME: 'Goa'}]}},
+      district: {body: {status: 1, message: 'ok', response: [unit('12 Bn', '0832', '1')]}},
+    });
+    await userEvent.click(await screen.findByRole('button', {name: /Goa/}));
+    await screen.findByRole('button', {name: 'Call control room 12 Bn'});
+    expect(requestsTo('district')[0]?.url).toBe('/api/district/?state_code=null');
+  });
 });

@@ -1,5 +1,5 @@
 import type {StateResponse} from '../../models/StateResponseModel';
-import {shownText as shown} from '../../models/readers';
+import {shownText as shown, textForm} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
@@ -11,7 +11,8 @@ import {openHeadingSearch} from '../notification/components/HeadingSearch';
 export async function getDistictData(navigator: Navigator, state: StateResponse): Promise<void> {
   if (!Utility.isOnlineElseTell()) return;
   await navigator.push(() => import('./DisticitScreen'), {
-    stateCode: shown(state.STATE_CODE),
+    // The code travels in its text form, an absent one as "null"; the name only shows.
+    stateCode: textForm(state.STATE_CODE),
     stateName: shown(state.STATE_NAME),
   });
 }

@@ -1,6 +1,5 @@
 import Divider from '@mui/material/Divider';
 import {shownText as shown} from '../../models/readers';
-import {useState} from 'react';
 
 import type {OTHER, UnitContactListResponseModel} from '../../models/UnitContactListResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';
@@ -26,15 +25,12 @@ type UnitContactDetailsScreenProps = {
 export default function UnitContactDetailsScreen({unitCode, unitName}: UnitContactDetailsScreenProps) {
   const contacts = useProvider(ContactProvider);
   const navigator = useRoute().navigator;
-  // The provider keeps the latest unit's contacts; this page shows only those it asked for itself.
-  const [answer, setAnswer] = useState<UnitContactListResponseModel>();
+  // The provider keeps the latest unit's contacts: a later visit to this unit shows them until its
+  // own answer comes, while another unit's are never shown under this one's name.
+  const answer = contacts.unitContactListFor(unitCode);
   const list = useListLoad<OTHER>({
-    load: async () => {
-      const isAnswered = await contacts.getUnitContactList(unitCode);
-      if (isAnswered) setAnswer(contacts.unitContactListResponseModel);
-      return isAnswered;
-    },
-    answer: () => contacts.unitContactListResponseModel,
+    load: () => contacts.getUnitContactList(unitCode),
+    answer: () => contacts.unitContactListFor(unitCode),
     errorText: () => contacts.errorMessage,
     reaction: {isNothingFoundOn0: false},
   });

@@ -86,6 +86,21 @@ describe('UnitScreen', () => {
     expect(opened).toHaveBeenCalledWith('tel:98%20100', '_blank', 'noopener,noreferrer');
   });
 
+  it('asks for a unit without a code by the code "null", showing its row without the word', async () => {
+    const {requestsTo} = await openUnits({
+      unitcode_new_3: {
+        body: {status: 1, message: 'ok', response: [{LONG_DESC: 'Nameless Post', UNIT: null}]},
+      },
+      unitcontact: {body: contactsOf('Post Control Room', [officer('Ravi Kumar', '9810', null)])},
+    });
+    const row = await screen.findByRole('button', {name: /Nameless Post/});
+    expect(row.textContent).not.toContain('null');
+    await userEvent.click(row);
+
+    expect(await screen.findByRole('heading', {name: 'Post Control Room'})).toBeTruthy();
+    expect(requestsTo('unitcontact')[0]?.url).toBe('/api/unitcontact/?unit_code=null');
+  });
+
   it('leaves the body blank on a refusal and shows the offline view with no connection', async () => {
     await openUnits({unitcode_new_3: {body: {status: 0, message: 'No units', response: []}}});
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -159,5 +174,22 @@ describe('UnitContactDetailsScreen', () => {
     });
     expect(await screen.findByText('Opps Something wrong')).toBeTruthy();
     expect(screen.queryByRole('heading', {name: 'TC Control Room'})).toBeNull();
+  });
+  it("shows a unit's held contacts on a later visit whose fetch fails", async () => {
+    await openContacts({
+      unitcontact: [{body: contactsOf('TC Control Room', [officer('Asha', '9800', null)])}, {body: 'x'}],
+    });
+    expect(await screen.findByRole('heading', {name: 'TC Control Room'})).toBeTruthy();
+    await act(async () => {
+      navigator.pop();
+      void navigator.push(() => import('./UnitContactDetailsScreen'), {
+        unitCode: 'TCN01',
+        unitName: 'Training Centre',
+      });
+      await navigator.settled();
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('heading', {name: 'TC Control Room'})).toBeTruthy();
+    expect(screen.queryByText('Opps Something wrong')).toBeNull();
   });
 });

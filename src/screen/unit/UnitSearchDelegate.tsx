@@ -1,5 +1,5 @@
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
-import {shownText as shown} from '../../models/readers';
+import {shownText as shown, textForm} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
@@ -11,7 +11,8 @@ import {openHeadingSearch} from '../notification/components/HeadingSearch';
 export async function openUnitContacts(navigator: Navigator, unit: UnitCodeResponse): Promise<void> {
   if (!Utility.isOnlineElseTell()) return;
   await navigator.push(() => import('./UnitContactDetailsScreen'), {
-    unitCode: shown(unit.UNIT),
+    // The code travels in its text form, an absent one as "null"; the name only shows.
+    unitCode: textForm(unit.UNIT),
     unitName: shown(unit.LONG_DESC),
   });
 }

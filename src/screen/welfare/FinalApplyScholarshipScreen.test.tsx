@@ -231,10 +231,10 @@ describe('FinalApplyScholarshipScreen', () => {
     expect(snackbar.current?.text).toBe('File should be Max 1MB');
     expect(screen.getByText('first.pdf')).toBeInTheDocument();
     expect(screen.queryByText('scan.pdf')).toBeNull();
-    // A chooser closed without a file tells the same limit and keeps it too.
+    // A chooser closed without a file keeps it too, and says nothing: no size was refused.
     snackbar.hide();
     cancelChooser('Upload Marksheet');
-    expect(snackbar.current?.text).toBe('File should be Max 1MB');
+    expect(snackbar.current).toBeUndefined();
     expect(screen.getByText('first.pdf')).toBeInTheDocument();
     await submit();
     await screen.findByRole('heading', {name: 'Scholarship'});

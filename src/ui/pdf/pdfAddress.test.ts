@@ -19,6 +19,8 @@ describe('checkedPdfAddress', () => {
     ['a local file', 'file:///etc/passwd'],
     ['inline data', 'data:application/pdf;base64,JVBERi0='],
     ['a malformed address', 'http://'],
+    ['no address', ''],
+    ['blanks', '   '],
   ])('refuses %s', (_name, url) => {
     expect(checkedPdfAddress(url, base)).toBeUndefined();
   });

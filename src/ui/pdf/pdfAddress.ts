@@ -3,6 +3,8 @@
  * links come from the server and must not open a local file or run script.
  */
 export function checkedPdfAddress(url: string, base: string): string | undefined {
+  // A blank link would resolve to the app's own page, which is no document.
+  if (url.trim() === '') return undefined;
   let address: URL;
   try {
     address = new URL(url.trim(), base);

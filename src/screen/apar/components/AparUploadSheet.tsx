@@ -91,7 +91,6 @@ export function AparUploadSheet({title, slots, send}: AparUploadSheetProps) {
             isOfKind={slot.isOfKind}
             onChosen={(file) => choose(index, file)}
             onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], slot.sizeMessage))}
-            onCancelled={() => Utility.displaySnackbar(slot.sizeMessage)}
           />
         </div>
       ))}

@@ -38,9 +38,10 @@ export function DriveItemRow({name, glyph, isShared, modified, onOpen, onMenu}: 
           secondary={
             <span style={{display: 'flex', alignItems: 'center', gap: 3, color: grey[600]}}>
               {isShared && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
-              <span
-                style={{overflow: 'hidden', textOverflow: 'ellipsis'}}
-              >{`Modified  ${modified ?? ''}`}</span>
+              {/* "pre" keeps the two blanks after "Modified" that the browser would fold into one. */}
+              <span style={{overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre'}}>
+                {`Modified  ${modified ?? ''}`}
+              </span>
             </span>
           }
         />

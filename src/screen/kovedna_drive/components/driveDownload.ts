@@ -24,9 +24,11 @@ export function useDriveFileDownload(): (
   const download = useDocumentDownload(DRIVE_DOWNLOAD_NOTICE);
   return useCallback(
     (url, extension) => {
-      const link = url ?? '';
-      // A link relative to the server's site is fetched from there, as the viewers do.
-      return download(checkedPdfAddress(link, document.baseURI) ?? link, extension ?? '');
+      const link = url?.trim() ?? '';
+      // A link relative to the server's site is fetched from there, as the viewers do; a row without
+      // a link fails, rather than saving the app's own page as the file.
+      const address = checkedPdfAddress(link, document.baseURI) ?? link;
+      return download(address, extension ?? '');
     },
     [download],
   );

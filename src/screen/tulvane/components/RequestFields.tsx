@@ -30,18 +30,10 @@ type RequestPdfFieldProps = {
   /** A document of this many bytes or more is refused before it is read. */
   maxBytes: number;
   isMultiple: boolean;
-  /** The snack bar's text for a chooser closed without a choice; without it a cancel says nothing. */
-  cancelledText?: string;
 };
 
 /** The documents of a request: "Max 2MB, PDF File only"; several with their sizes, or one. */
-export function RequestPdfField({
-  value,
-  onChange,
-  maxBytes,
-  isMultiple,
-  cancelledText,
-}: RequestPdfFieldProps) {
+export function RequestPdfField({value, onChange, maxBytes, isMultiple}: RequestPdfFieldProps) {
   return (
     <PdfChooserField
       label="Select your file"
@@ -49,7 +41,6 @@ export function RequestPdfField({
       value={value}
       onChange={onChange}
       onRefused={(refusals) => Utility.displaySnackbar(fileRefusalText(refusals, FILE_TOO_LARGE))}
-      onCancelled={cancelledText === undefined ? undefined : () => Utility.displaySnackbar(cancelledText)}
       maxBytes={maxBytes}
       isMultiple={isMultiple}
       showsSize={isMultiple}

@@ -30,8 +30,6 @@ export type FiledRequest = {exception: string; subexception: string};
 export type RequestVariant = {
   /** Several documents, each a text of the posted list, or one posted as a single text. */
   isMultiple: boolean;
-  /** The snack bar's text for a chooser closed without a choice; without it a cancel says nothing. */
-  cancelledText?: string;
   /** After status 1; `closeNote` closes the dialog where this page stays beneath the next one. */
   wayOn: (filed: FiledRequest, closeNote: () => void) => void;
 };
@@ -201,7 +199,6 @@ export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
                   onChange={setFiles}
                   maxBytes={SPECIAL_CASE_MAX_BYTES}
                   isMultiple={variant.isMultiple}
-                  cancelledText={variant.cancelledText}
                 />
                 <AccentButton sx={{borderRadius: 0, py: 1.5}} onClick={showBox}>
                   Next

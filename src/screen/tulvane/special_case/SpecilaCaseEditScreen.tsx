@@ -1,7 +1,6 @@
 import {useRoute} from '../../../ui/RouteContext';
 import {SpecialCaseRequestForm} from './SpecialCaseRequestForm';
 
-import {FILE_TOO_LARGE} from '../components/RequestFields';
 import {openHome} from '../components/openHome';
 
 /** A filed special-case request made again from scratch, with one document; then the home page alone. */
@@ -11,7 +10,6 @@ export default function SpecilaCaseEditScreen() {
     <SpecialCaseRequestForm
       variant={{
         isMultiple: false,
-        cancelledText: FILE_TOO_LARGE,
         wayOn: () => void route.navigator.pushAndRemoveAll(openHome, {}),
       }}
     />

@@ -247,12 +247,12 @@ describe('SpecilaCaseScreen', () => {
 });
 
 describe('SpecilaCaseEditScreen', () => {
-  it('tells "File should be Max 2MB" for a cancelled chooser, and "Next" still asks for a file', async () => {
+  it('says nothing for a cancelled chooser on the edit page, and "Next" still asks for a file', async () => {
     await openRequest('edit');
     await fillUpToDocument();
 
     cancelChooser('Select your file');
-    expect(lastMessage()).toBe('File should be Max 2MB');
+    expect(lastMessage()).toBeUndefined();
 
     await userEvent.type(reason(), 'r');
     await pick('Select Document', 'Hospital record');

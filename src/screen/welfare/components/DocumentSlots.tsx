@@ -49,7 +49,6 @@ export function DocumentSlots({documents, chosen, onChosen}: DocumentSlotsProps)
           maxBytes={DOCUMENT_MAX_BYTES}
           onChosen={(file) => onChosen(slot, file)}
           onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], TOO_LARGE))}
-          onCancelled={() => Utility.displaySnackbar(TOO_LARGE)}
         />
       </div>
     );
