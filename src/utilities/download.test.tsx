@@ -188,6 +188,20 @@ describe('startDownload', () => {
     expect(requests[0]?.headers.authorization).toBeUndefined();
   });
 
+  it('keeps a document the host answers as a page as bytes, so opening it runs nothing', async () => {
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const {url} = await serve((_req, res) => {
+      res.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/html'});
+      res.end('<script>parent.steal()</script>');
+    });
+
+    const result = await startDownload('/Download/kovenda_page.pdf', url, pisNotice);
+
+    expect(result.isSuccess).toBe(true);
+    expect((created.mock.calls.at(-1)?.[0] as Blob | undefined)?.type).toBe('application/pdf');
+    created.mockRestore();
+  });
+
   it.each([
     ['a 404 answer', 404, 'Request failed with status code 404', null],
     ['a 2xx answer other than 200', 204, null, '/Download/kovenda_x.pdf'],
