@@ -158,3 +158,32 @@ test('HOME renames a folder, shares another with a batchmate and bins the first;
   // A shared file is downloaded, never viewed, whatever its type.
   await expect(page.getByRole('heading', {name: 'Sports meet schedule'})).toHaveCount(0);
 });
+
+test('a file its host answers as a page opens from the notice as text: nothing in it runs as the app', async ({
+  page,
+  context,
+}) => {
+  await page.route('**/samples/sample.txt', (route) =>
+    route.fulfill({
+      status: 200,
+      headers: {'Access-Control-Allow-Origin': '*'},
+      contentType: 'text/html',
+      body: '<script>localStorage.setItem("ranAsTheApp", "yes")</script>',
+    }),
+  );
+  await openDriveFromMenu(page);
+  await page.getByRole('navigation', {name: 'Drive'}).getByRole('button', {name: 'MY FILES'}).click();
+  const files = page.getByRole('main', {name: 'My Files'});
+  await files.getByRole('tab', {name: 'Computers'}).click();
+  await files.getByRole('button', {name: /Duty roster/}).click();
+  const notices = page.getByRole('region', {name: 'Notifications'});
+  await expect(notices).toContainText('File download successfully -');
+
+  const opened = context.waitForEvent('page');
+  await notices.getByRole('button', {name: /File Download/}).click();
+  const file = await opened;
+  await file.waitForLoadState('load');
+
+  await expect(file.locator('body')).toContainText('localStorage.setItem');
+  expect(await page.evaluate(() => localStorage.getItem('ranAsTheApp'))).toBeNull();
+});

@@ -51,6 +51,17 @@ function mimeTypeFor(path: string): string {
   return (dot > 0 && ownEntry(MIME_TYPES, name.slice(dot + 1).toLowerCase())) || 'application/octet-stream';
 }
 
+// Types a browser shows without running anything. A downloaded file is opened from an object URL
+// of the app's own origin, so a page (HTML, SVG, XML) would run with the app's rights there.
+const PASSIVE_TYPE =
+  /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|(video|audio)\/[\w.+-]+|text\/plain)$/;
+
+/** The type a web "file" is kept under: the one given when it is passive, else the name's own. */
+export function webFileType(path: string, mimeType: string | undefined): string {
+  const essence = mimeType?.split(';')[0]?.trim().toLowerCase() ?? '';
+  return mimeType !== undefined && PASSIVE_TYPE.test(essence) ? mimeType : mimeTypeFor(path);
+}
+
 /** Standard base64 of the bytes. */
 export function toBase64(bytes: Uint8Array): string {
   // In slices: one String.fromCharCode call over a whole document overflows the argument limit.
@@ -81,7 +92,7 @@ export async function writeFile(path: string, bytes: Uint8Array, mimeType?: stri
     await Filesystem.writeFile({path, data: toBase64(bytes), recursive: true});
     return;
   }
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {type: mimeType || mimeTypeFor(path)});
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {type: webFileType(path, mimeType)});
   const url = URL.createObjectURL(blob);
   const previous = webFiles.get(path);
   if (previous) URL.revokeObjectURL(previous.url);

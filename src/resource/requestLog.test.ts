@@ -102,6 +102,21 @@ describe('maskBody', () => {
       {description: 'Lost', reason: 'Stolen', documents: '[document left out]'},
     ],
     [
+      "the sign-in answer's health identity number",
+      {status: 1, response: {user_details: {LOGIN_NO: '98', UHID: 'H-77', UNIT_CODE: 'U1'}}},
+      {status: 1, response: {user_details: {LOGIN_NO: '98', UHID: '******', UNIT_CODE: 'U1'}}},
+    ],
+    [
+      "an appraisal's photographs and medical report",
+      {aparid: '7', sideviews: 'iVBOR', passport: null, amefiles: 'JVBER'},
+      {
+        aparid: '7',
+        sideviews: '[document left out]',
+        passport: '******',
+        amefiles: '[document left out]',
+      },
+    ],
+    [
       'a salary slip sent whole as HTML',
       {status: 1, response: {HEADING: 'March', PDF_LINK: '<html><p>PAN ABCDE1234F</p></html>'}},
       {status: 1, response: {HEADING: 'March', PDF_LINK: '[document left out]'}},

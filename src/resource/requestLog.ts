@@ -18,6 +18,8 @@ const IDENTITY_NUMBER_KEYS: ReadonlySet<string> = new Set([
   'carD_NO',
   // The driving licence's number, spelt as the server reads it.
   'licencedumber',
+  // The health identity number the sign-in answer carries.
+  'UHID',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -37,6 +39,9 @@ const DOCUMENT_KEYS: ReadonlySet<string> = new Set([
   'documents',
   // The help-desk ticket's document.
   'base64image',
+  // The appraisal's side-view photograph and medical report ("passport" is masked by its name).
+  'sideviews',
+  'amefiles',
 ]);
 const LEFT_OUT = '[document left out]';
 

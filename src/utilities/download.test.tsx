@@ -4,7 +4,7 @@ import type {ServerResponse} from 'node:http';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '../helpers/log';
-import {fileExists} from '../platform/files';
+import {fileExists, writeFile} from '../platform/files';
 import {webNotifications} from '../platform/localNotifications';
 import {type Handler, type RecordedRequest, startLocalServer} from '../testing/localServer';
 import {navigator} from '../ui/navigator';
@@ -15,6 +15,7 @@ import {
   downloadDocument,
   fileExtension,
   getRandom,
+  isOwnDownloadPath,
   randomLetter,
   reguestPermission,
   saveBuiltFile,
@@ -146,6 +147,20 @@ describe('file names', () => {
   });
 });
 
+describe('isOwnDownloadPath', () => {
+  it.each([
+    ['/Download/kovenda_abc.pdf', true],
+    ['/Documents/tulvan_hardshipabc.pdf', true],
+    ['/Download/kovenda abc.pdf', false],
+    ['/Download/', false],
+    ['/Documents/..', false],
+    ['Download/kovenda_abc.pdf', false],
+    ['/Downloads/kovenda_abc.pdf', false],
+  ])('%s is a download of this app: %s', async (path, isOwn) => {
+    expect(await isOwnDownloadPath(path)).toBe(isOwn);
+  });
+});
+
 describe('reguestPermission', () => {
   it.each([
     [32, 'storage'],
@@ -186,6 +201,20 @@ describe('startDownload', () => {
     });
     // A plain client: none of the app's headers go to the document's host.
     expect(requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('keeps a document the host answers as a page as bytes, so opening it runs nothing', async () => {
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const {url} = await serve((_req, res) => {
+      res.writeHead(200, {'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/html'});
+      res.end('<script>parent.steal()</script>');
+    });
+
+    const result = await startDownload('/Download/kovenda_page.pdf', url, pisNotice);
+
+    expect(result.isSuccess).toBe(true);
+    expect((created.mock.calls.at(-1)?.[0] as Blob | undefined)?.type).toBe('application/pdf');
+    created.mockRestore();
   });
 
   it.each([
@@ -404,9 +433,33 @@ describe('a tap on the download notification', () => {
 
     act(() => webNotifications.tap());
 
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener');
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener'),
+    );
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(lines).toContain(`notification payload: ${payload}`);
+  });
+
+  // Another app can send the page a tap of its own making: only the downloads' files open.
+  it.each([
+    '/cache/WebView/kovenda_x.pdf',
+    '/Download/shared/kovenda_x.pdf',
+    '/Download/../cache/kovenda_x.pdf',
+  ])('opens nothing for a tap naming %s', async (path) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const lines: string[] = [];
+    setLogSink((_tag, message) => lines.push(message));
+    await renderApp();
+    await writeFile(path, new TextEncoder().encode(PDF_BYTES), 'application/pdf');
+    const payload = JSON.stringify({isSuccess: true, filePath: path, error: null});
+    act(() => webNotifications.show({id: 0, title: 't', body: 'b', channelId: 'c', payload}));
+
+    act(() => webNotifications.tap());
+
+    await vi.waitFor(() =>
+      expect(lines).toContain('a tapped notification named a file outside the downloads'),
+    );
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('shows the failure text in the "Error" alert', async () => {

@@ -347,15 +347,35 @@ function DownloadErrorAlert({text}: {text: string}) {
 }
 
 /**
- * A tap on a download notification: a success opens the file (the outcome is
- * not looked at); a failure shows the "Error" alert while the screen that
+ * Whether the path is a file the downloads here write: a plain name directly in the download or
+ * the documents directory. A tap's payload can come from another app's intent, and a viewer is
+ * granted the file it names, so nothing else of the app's storage is handed out.
+ */
+export async function isOwnDownloadPath(path: string): Promise<boolean> {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (!isPlainFileName(name)) return false;
+  const directories = await Promise.all([getPublicDownloadDirectory(), getAppDocumentsDirectory()]);
+  return directories.some((directory) => joinPath(directory, name) === path);
+}
+
+async function openOwnFile(path: string): Promise<boolean> {
+  if (!(await isOwnDownloadPath(path))) {
+    log(TAG, 'a tapped notification named a file outside the downloads');
+    return false;
+  }
+  return openFile(path);
+}
+
+/**
+ * A tap on a download notification: a success opens the file when it is one of the downloads' own
+ * (the outcome is not looked at); a failure shows the "Error" alert while the screen that
  * registered the handler is still on the stack.
  */
 export function handleDownloadNotificationTap(payload: string | undefined, isShown: () => boolean): void {
   if (payload === undefined) return;
   const result = readResult(payload);
   if (result?.isSuccess && result.filePath) {
-    void openFile(result.filePath).catch(() => false);
+    void openOwnFile(result.filePath).catch(() => false);
   } else if (isShown()) {
     const text = result?.error || DownloadTexts.unknownFailure;
     void navigator.showDialog(() => createElement(DownloadErrorAlert, {text}));
