@@ -1,4 +1,4 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -64,7 +64,12 @@ describe('the salary slip pages', () => {
     const button = await screen.findByRole('button', {name: 'Download'});
     const shown = vi.spyOn(webNotifications, 'show');
 
-    await userEvent.dblClick(button);
+    // Both taps land before the build can take a step: a cached engine can finish a slip between
+    // two taps spaced like a user's, which would rightly make two files.
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), {timeout: 10_000});
     await waitFor(() => expect(button).toBeEnabled());
     await userEvent.click(button);
