@@ -14,6 +14,7 @@ import type {ComponentType} from 'react';
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {appBackgroundButton} from '../../utilities/colors';
+import {ownEntry} from '../../utilities/ownEntry';
 
 /** A workflow page a tile opens, with the values handed to it. */
 export type AppPage = {
@@ -86,9 +87,7 @@ const routeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
 
 /** The tile's icon by its menu id; any other id gets the disabled-by-default icon. */
 export function getRouteIcon(menuId: string): ComponentType<SvgIconProps> {
-  return Object.hasOwn(routeIcons, menuId)
-    ? (routeIcons[menuId] ?? DisabledByDefaultOutlined)
-    : DisabledByDefaultOutlined;
+  return ownEntry(routeIcons, menuId) ?? DisabledByDefaultOutlined;
 }
 
 // The system a menu belongs to, by its id's first four characters.
@@ -102,7 +101,7 @@ const systemColours: Readonly<Record<string, string>> = {
 
 /** The tile's colour by the first four characters of its menu id; black for any other, or a shorter id. */
 export function getColors(prefix: string): string {
-  return Object.hasOwn(systemColours, prefix) ? (systemColours[prefix] ?? '#000000') : '#000000';
+  return ownEntry(systemColours, prefix) ?? '#000000';
 }
 
 /** The refusal of a menu without a page: its name and "  Access Denied.", queued behind any shown message. */

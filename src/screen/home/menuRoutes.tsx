@@ -2,6 +2,7 @@ import type {ReactElement} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
 import {type GlyphName, MaterialGlyph} from './components/MaterialGlyph';
+import {ownEntry} from '../../utilities/ownEntry';
 
 /** A page that a menu entry opens: pushed as it is, with no props. */
 export type MenuPage = {
@@ -184,11 +185,7 @@ export function getRouteName(slug: string): MenuPage {
 
 /** The glyph drawn beside a granted slug. */
 export function getRouteIconName(slug: string): GlyphName {
-  return (
-    routeOf(slug)?.icon ??
-    (Object.hasOwn(iconOnlySlugs, slug) ? iconOnlySlugs[slug] : undefined) ??
-    DEFAULT_GLYPH
-  );
+  return routeOf(slug)?.icon ?? ownEntry(iconOnlySlugs, slug) ?? DEFAULT_GLYPH;
 }
 
 /** The icon drawn beside a granted slug: 24 px in 87 % black. */

@@ -29,6 +29,7 @@ import type {ComponentType, ReactElement} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
 import type {SectionProps} from './components/canVerifySection';
+import {ownEntry} from '../../utilities/ownEntry';
 
 /** The slug of the tile that asks for the whole record as a PDF instead of opening a section. */
 export const DOWNLOAD_SLUG = 'DOWNLOAD';
@@ -69,7 +70,7 @@ export function getRouteName(
   tfrProcessCompleted: string,
   isActive: string,
 ): RecordPage {
-  const page = (Object.hasOwn(sectionPages, slug) ? sectionPages[slug] : undefined) ?? accessDenied;
+  const page = ownEntry(sectionPages, slug) ?? accessDenied;
   return {...page, props: {isActive, deletionCode, tfrProcessCompleted}};
 }
 
@@ -106,7 +107,7 @@ const tileIcons: Readonly<Record<string, TileIcon>> = {
 
 /** The tile's icon: white in a coloured circle on a small card; a plain dark bin for an unknown slug. */
 export function getRouteIcon(slug: string): ReactElement {
-  const icon = Object.hasOwn(tileIcons, slug) ? tileIcons[slug] : undefined;
+  const icon = ownEntry(tileIcons, slug);
   if (!icon) {
     return (
       <DeleteForeverSharp

@@ -19,6 +19,7 @@ import {useConnectionStatus} from '../../utilities/Utility';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';
+import {ownEntry} from '../../utilities/ownEntry';
 
 /** The colour of each status the help desk uses; another status shows no text. */
 export const STATUS_COLOURS: Readonly<Record<string, string>> = {
@@ -100,8 +101,7 @@ function TicketCard({
   onOpen: () => void;
 }) {
   const status = ticket.STATUS ?? '';
-  // Only the table's own keys: a status such as "constructor" is no colour either.
-  const colour = Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined;
+  const colour = ownEntry(STATUS_COLOURS, status);
   return (
     <ButtonBase
       onClick={onOpen}

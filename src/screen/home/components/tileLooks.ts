@@ -1,4 +1,5 @@
 import type {GlyphName} from './MaterialGlyph';
+import {ownEntry} from '../../../utilities/ownEntry';
 
 // Primary (and accent) shades of the Material palette.
 const Material = {
@@ -81,7 +82,7 @@ const otherLook: TileLook = {
 
 /** A tile's icon and frame colour; a slug the table lacks gets the delete-forever icon on black. */
 export function getTileLook(slug: string): TileLook {
-  return Object.hasOwn(tileLooks, slug) ? (tileLooks[slug] ?? otherLook) : otherLook;
+  return ownEntry(tileLooks, slug) ?? otherLook;
 }
 
 /** The colour of a tile's frame. */

@@ -6,6 +6,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {blue, indigo, red} from '@mui/material/colors';
 import type {ComponentType} from 'react';
+import {ownEntry} from '../../../utilities/ownEntry';
 
 type Glyph = {Icon: ComponentType<SvgIconProps>; colour: string};
 
@@ -37,9 +38,7 @@ export type DriveIconRule = keyof typeof rules;
 
 export function driveFileGlyph(extension: string | undefined, rule: DriveIconRule): Glyph {
   const {byExtension, other} = rules[rule];
-  return extension !== undefined && Object.hasOwn(byExtension, extension)
-    ? ((byExtension as Record<string, Glyph>)[extension] ?? other)
-    : other;
+  return ownEntry<Glyph>(byExtension, extension) ?? other;
 }
 
 type DriveFileIconProps = {
