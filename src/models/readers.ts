@@ -73,7 +73,10 @@ export function readObject<T>(map: JsonMap, key: string, readItem: (item: unknow
   return readItem(value);
 }
 
-/** The text form of a value as the app shows and stores it: absent reads "null". */
+/**
+ * The text form of a value, as every page shows a record's value and hands it on: an absent
+ * one reads "null" ("NULL" where the page upper-cases it).
+ */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
@@ -88,7 +91,7 @@ export function jsonOf(entries: Record<string, unknown>): JsonMap {
   return out;
 }
 
-/** The text a page shows for a value: absent reads as empty, never as "null". */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : textForm(value);
+/** The text form, but the page's own text for an absent value where its design shows one ("N/A"). */
+export function textFormOr(value: unknown, whenAbsent: string): string {
+  return value === undefined || value === null ? whenAbsent : textForm(value);
 }

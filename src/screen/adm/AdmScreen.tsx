@@ -5,6 +5,7 @@ import {useState} from 'react';
 
 import {SectorResponse} from '../../models/SectorResponseModel';
 import {ZoneResponse} from '../../models/ZoneResponseModel';
+import {textForm} from '../../models/readers';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -106,7 +107,7 @@ export default function AdmScreen() {
               items={zones}
               value={zones.find((zone) => zone.CODE === zoneCode) ?? null}
               onChange={chooseZone}
-              itemLabel={(zone) => zone.NAME ?? ''}
+              itemLabel={(zone) => textForm(zone.NAME)}
               isNoChoice={(zone) => zone.CODE === NO_CHOICE}
               hint="Select Your Zone"
               isClearable={false}
@@ -129,7 +130,7 @@ export default function AdmScreen() {
                 items={sectors}
                 value={sectors.find((sector) => sector.UNIT_CODE === sectorCode) ?? null}
                 onChange={chooseSector}
-                itemLabel={(sector) => sector.LONG_DESC ?? ''}
+                itemLabel={(sector) => textForm(sector.LONG_DESC)}
                 isNoChoice={(sector) => sector.UNIT_CODE === NO_CHOICE}
                 hint="Select Your Sector"
                 isClearable={false}

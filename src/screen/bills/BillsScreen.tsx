@@ -1,5 +1,6 @@
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {BillYearResponse} from '../../models/BillYearResponseModel';
+import {textForm} from '../../models/readers';
 import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -9,7 +10,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
 import {ListShimmer} from '../notification/components/ListShimmer';
-import {CardList, shown, YearCard} from './components/BillCards';
+import {CardList, YearCard} from './components/BillCards';
 
 /** The financial years; a year opens its bills. */
 export default function BillsScreen() {
@@ -29,7 +30,7 @@ export default function BillsScreen() {
     if (financialYear === undefined || !Utility.isOnlineElseTell()) return;
     void navigator.push(() => import('./BillListAllScreen'), {
       financialYear,
-      financialYearDesc: shown(year.FINANCIAL_YEAR_DESC),
+      financialYearDesc: textForm(year.FINANCIAL_YEAR_DESC),
     });
   };
 

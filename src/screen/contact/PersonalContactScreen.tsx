@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 
-import {shownText as shown} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OTHER, PersonalContactResponseModel} from '../../models/PersonalContactResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';
@@ -58,8 +58,8 @@ export function PersonalContactView({
     <DirectoryPage title={title} onSearch={onSearch}>
       <ListPageBody list={list} hasContent={people.length > 0} busyView={<ListShimmer />}>
         <div style={{display: 'flex', flexDirection: 'column', paddingTop: 8}}>
-          <h2 style={bold}>{shown(controlRoom?.HEADING)}</h2>
-          <span style={bold}>{shown(controlRoom?.PHONE)}</span>
+          <h2 style={bold}>{textForm(controlRoom?.HEADING)}</h2>
+          <span style={bold}>{textForm(controlRoom?.PHONE)}</span>
           <Divider sx={{mt: 1}} />
           <PhotoRows
             people={people}

@@ -59,8 +59,8 @@ describe('DependentsCardScreen', () => {
     expect(first).toHaveTextContent(': 12-08-1992');
     expect(within(first).getByRole('button', {name: 'Card Download'})).toBeInTheDocument();
     const second = await cardOf('Aarav');
-    // An absent relation shows as nothing.
-    expect(second).toHaveTextContent(/^AaravRelation : : 01-01-2015/);
+    // An absent relation shows its text form, upper-cased with the rest.
+    expect(second).toHaveTextContent(/^AaravRelation : NULL : 01-01-2015/);
     expect(within(second).queryByRole('button', {name: 'Card Download'})).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
 import type {DependentsResponse} from '../../models/DependentsResponseModel';
+import {textForm} from '../../models/readers';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -36,7 +37,7 @@ export default function DependentsCardScreen() {
     }
     void route.navigator.push(() => import('../pdf/DependentCardPDFPDFScreen'), {
       pdfUrl: card.PDF_LINK,
-      heading: card.HEADING ?? '',
+      heading: textForm(card.HEADING),
     });
   };
 
@@ -45,7 +46,7 @@ export default function DependentsCardScreen() {
     cardRequest.run({
       send: async () => {
         const loader = Utility.displayLoaderDialog();
-        const isAnswered = await pis.getDependentCard(dependant.SR_NO_DEP ?? 'null');
+        const isAnswered = await pis.getDependentCard(textForm(dependant.SR_NO_DEP));
         Utility.hideOpenDiolog(loader);
         return isAnswered;
       },
@@ -65,8 +66,8 @@ export default function DependentsCardScreen() {
   const changeNumber = (dependant: DependentsResponse) =>
     void showDependentNumberChange(
       route.navigator,
-      dependant.SR_NO_DEP ?? 'null',
-      dependant.DEP_NAME ?? '',
+      textForm(dependant.SR_NO_DEP),
+      textForm(dependant.DEP_NAME),
       isShown,
     );
 

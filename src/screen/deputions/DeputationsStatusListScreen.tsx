@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputationsApplicationResponse} from '../../models/DeputationsApplicationResponseModel';
+import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -13,7 +14,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
-import {DeputationCard, shown} from './components/DeputationCard';
+import {DeputationCard} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
 export default function DeputationsStatusListScreen() {
@@ -55,11 +56,11 @@ export default function DeputationsStatusListScreen() {
               >
                 <div>
                   <span style={{color: grey[600]}}>Current Status : </span>
-                  {shown(application.PENDING_WITH)}
+                  {textForm(application.PENDING_WITH)}
                 </div>
                 <Divider sx={{my: 1}} />
                 <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
-                  <span>Applied Date:{shown(application.CREATED_DATE)}</span>
+                  <span>Applied Date:{textForm(application.CREATED_DATE)}</span>
                   {application.PULL_BACK === 1 && (
                     <Link
                       component="button"

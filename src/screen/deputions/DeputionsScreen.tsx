@@ -16,7 +16,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
-import {DeputationCard, shown} from './components/DeputationCard';
+import {DeputationCard} from './components/DeputationCard';
 import {openInstructionsSheet, openRefusalSheet} from './components/deputationSheets';
 
 const LINK = {...hitArea, color: red[500], fontSize: 13, fontWeight: 500} as const;
@@ -37,9 +37,9 @@ export default function DeputionsScreen() {
   const getApplyDeputaions = (notification: DeputionsNotificationsResponse) => {
     // The numbers only travel, in their text form (an absent one as "null"); the name also titles the form.
     const notificationId = textForm(notification.NOTIFICATION_ID);
-    const categoryName = shown(notification.CATEGORY_NAME);
+    const categoryName = textForm(notification.CATEGORY_NAME);
     const categoryId = textForm(notification.CATEGORY_ID);
-    const title = shown(notification.TITLE);
+    const title = textForm(notification.TITLE);
     return applyCheck.run({
       send: () => tulvane.getDeputionsApplyCheck(categoryId, notificationId),
       answer: () => tulvane.deputationApplyCheckResponseModel,
@@ -54,7 +54,7 @@ export default function DeputionsScreen() {
         const check = answer.response;
         if (check === undefined) return;
         if (check.APPLY_STATUS === 'Y') {
-          openRefusalSheet(navigator, shown(check.MESSAGE), title);
+          openRefusalSheet(navigator, textForm(check.MESSAGE), title);
           return;
         }
         await navigator.push(() => import('./DeputionsApplyScreen'), {
@@ -83,12 +83,16 @@ export default function DeputionsScreen() {
                 <NotificationRows
                   notification={notification}
                   onInstructions={() =>
-                    openInstructionsSheet(navigator, shown(notification.NOTI_HTML), shown(notification.TITLE))
+                    openInstructionsSheet(
+                      navigator,
+                      textForm(notification.NOTI_HTML),
+                      textForm(notification.TITLE),
+                    )
                   }
                   onNotice={() =>
                     void navigator.push(() => import('../pdf/DeputationsPDFScreen'), {
-                      url: shown(notification.NOTI_PDF),
-                      title: shown(notification.TITLE),
+                      url: textForm(notification.NOTI_PDF),
+                      title: textForm(notification.TITLE),
                     })
                   }
                   onApply={() => void getApplyDeputaions(notification)}
@@ -117,14 +121,14 @@ function NotificationRows({notification, onInstructions, onNotice, onApply}: Not
   );
   return (
     <>
-      <ExpandableText text={shown(notification.NOTI_DESC)} fontSize={13} />
+      <ExpandableText text={textForm(notification.NOTI_DESC)} fontSize={13} />
       <Divider sx={{my: 1}} />
       <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap'}}>
         <span>
-          From Date : <b>{shown(notification.NOTI_APPLY_FROM)}</b>
+          From Date : <b>{textForm(notification.NOTI_APPLY_FROM)}</b>
         </span>
         <span>
-          To Date : <b>{shown(notification.NOTI_APPLY_TO)}</b>
+          To Date : <b>{textForm(notification.NOTI_APPLY_TO)}</b>
         </span>
       </div>
       <Divider sx={{my: 1}} />

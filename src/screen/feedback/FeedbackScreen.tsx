@@ -12,6 +12,7 @@ import type {SvgIconComponent} from '@mui/icons-material';
 import type {UIEvent} from 'react';
 
 import type {FeedbackResponse} from '../../models/FeedbackResponseModel';
+import {textForm} from '../../models/readers';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
@@ -85,9 +86,6 @@ export default function FeedbackScreen() {
   );
 }
 
-/** An absent value shows as nothing. */
-const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
-
 function FeedbackRow({row}: {row: FeedbackResponse}) {
   return (
     <li style={{padding: '6px 0'}}>
@@ -131,10 +129,10 @@ function Bubble({icon: Icon, label, date, text, background, inset}: BubbleProps)
       <div style={{display: 'flex', alignItems: 'center', gap: 6}}>
         <Icon sx={{fontSize: 18}} />
         <span style={{flex: 1, fontWeight: 500}}>{label}</span>
-        <span style={{fontSize: 12, color: '#616161'}}>{shown(date)}</span>
+        <span style={{fontSize: 12, color: '#616161'}}>{textForm(date)}</span>
       </div>
       <Divider sx={{my: 0.75}} />
-      <div style={{whiteSpace: 'pre-wrap', overflowWrap: 'anywhere'}}>{shown(text)}</div>
+      <div style={{whiteSpace: 'pre-wrap', overflowWrap: 'anywhere'}}>{textForm(text)}</div>
     </section>
   );
 }

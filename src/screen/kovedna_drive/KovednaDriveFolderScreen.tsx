@@ -29,7 +29,7 @@ async function runFileMenu(
 ): Promise<boolean> {
   const action = await showFileMenu(navigator, file, FILE_ACTIONS);
   const fileId = textForm(file.ID);
-  const fileName = file.FILE_NAME ?? '';
+  const fileName = textForm(file.FILE_NAME);
   switch (action) {
     case 'share':
       return pushDrivePage(navigator, () => import('./KovendaDriveFileShareDialog'), {fileId});

@@ -78,7 +78,7 @@ function SharedItemRow({item, onOpen}: {item: DriveShareDataUserListResponse; on
           <SharedItemAvatar item={item} />
         </ListItemIcon>
         <ListItemText
-          primary={item.FILE_NAME ?? ''}
+          primary={textForm(item.FILE_NAME)}
           slotProps={{
             primary: {noWrap: true, sx: {fontSize: 14}},
             secondary: {noWrap: true, component: 'div'},
@@ -89,9 +89,9 @@ function SharedItemRow({item, onOpen}: {item: DriveShareDataUserListResponse; on
               <span
                 style={{maxWidth: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'}}
               >
-                {item.NAME ?? ''}
+                {textForm(item.NAME)}
               </span>
-              <span>{item.CREATED_DATE ?? ''}</span>
+              <span>{textForm(item.CREATED_DATE)}</span>
             </span>
           }
         />
@@ -119,7 +119,7 @@ export default function KovednaDriveShareScreen() {
     }
     void navigator.push(() => import('./KovednaDriveFolderShareScreen'), {
       folderId: textForm(item.ID),
-      folderName: item.FILE_NAME ?? '',
+      folderName: textForm(item.FILE_NAME),
     });
   };
 

@@ -118,7 +118,7 @@ export default function KovendaMyDriveScreen() {
         <ul style={{listStyle: 'none', margin: 0, padding: '0 0 88px'}}>
           {list.items.map((folder, index) => {
             const folderId = textForm(folder.ID);
-            const folderName = folder.FOLDER_NAME ?? '';
+            const folderName = textForm(folder.FOLDER_NAME);
             return (
               <DriveItemRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID

@@ -3,6 +3,7 @@ import {indigo} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {RecentShareResponse} from '../../models/RecentShareResponseModel';
+import {textForm} from '../../models/readers';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {DriveFileIcon} from './components/DriveFileIcon';
@@ -38,7 +39,7 @@ function RecentFileCard({file, onOpen}: {file: RecentShareResponse; onOpen: () =
               whiteSpace: 'nowrap',
             }}
           >
-            {file.FILE_NAME ?? ''}
+            {textForm(file.FILE_NAME)}
           </span>
         </span>
         <span
@@ -60,7 +61,7 @@ function RecentFileCard({file, onOpen}: {file: RecentShareResponse; onOpen: () =
         </span>
         <span style={{display: 'flex', alignItems: 'center', gap: 10}}>
           <img src="assets/image/profile.png" width={24} alt="" />
-          <span style={{color: greyText, fontSize: 11}}>{file.CREATED_DATE ?? ''}</span>
+          <span style={{color: greyText, fontSize: 11}}>{textForm(file.CREATED_DATE)}</span>
         </span>
       </ButtonBase>
       <Divider />

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
 import type {OrderHistoryStepResponse} from '../../models/OrderModels';
-import {shownText, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useListLoad} from '../../ui/useListLoad';
@@ -34,9 +34,9 @@ function Step({step}: {step: OrderHistoryStepResponse}) {
               overflow: 'hidden',
             }}
           >
-            {shownText(step.NAMEROLENAME)}
+            {textForm(step.NAMEROLENAME)}
           </div>
-          <div style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>{shownText(step.RECORD_UPDATED_ON)}</div>
+          <div style={{fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'}}>{textForm(step.RECORD_UPDATED_ON)}</div>
         </div>
       </div>
       {textForm(step.REMARKS) !== 'null' && <p style={{margin: '8px 0'}}>{step.REMARKS}</p>}

@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type {OrderHistroyResponse} from '../../models/OrderModels';
-import {shownText, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
@@ -42,16 +42,16 @@ function DraftOrderCard({
       <Paper elevation={2} sx={{overflow: 'hidden'}} style={{borderLeft: `3px solid ${stripe}`}}>
         <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
           <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
-            <Badge text={shownText(order.ORDER_DESC)} colour={BLUE_ACCENT} />
-            <Badge text={shownText(order.ORDER_STATUS)} colour={getColors(textForm(order.ORDER_STATUS))} />
+            <Badge text={textForm(order.ORDER_DESC)} colour={BLUE_ACCENT} />
+            <Badge text={textForm(order.ORDER_STATUS)} colour={getColors(textForm(order.ORDER_STATUS))} />
           </span>
           <span style={{display: 'block', fontWeight: 700, margin: '8px 0', overflowWrap: 'anywhere'}}>
-            {shownText(order.SUBJECT)}
+            {textForm(order.SUBJECT)}
           </span>
           <Divider />
           <span style={{display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 13}}>
-            <span>{`Date : ${shownText(order.DOC_DATE)}`}</span>
-            <span>{shownText(order.DOC_NUMBER)}</span>
+            <span>{`Date : ${textForm(order.DOC_DATE)}`}</span>
+            <span>{textForm(order.DOC_NUMBER)}</span>
           </span>
         </ButtonBase>
       </Paper>
@@ -89,7 +89,7 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
               // Pink first, then blue, by place: a count of cards drawn would swap every stripe
               // of an odd list whenever the page redraws (opening a card's steps does).
               stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
-              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), shownText(order.ORDER_DESC))}
+              onTap={() => _bottomSheetMore(textForm(order.SYS_NO), textForm(order.ORDER_DESC))}
             />
           ))}
         </ul>

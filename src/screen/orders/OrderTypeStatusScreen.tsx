@@ -2,7 +2,7 @@ import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OrderTypeResponse} from '../../models/OrderModels';
-import {shownText, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {LibraryRows, TypeRow} from '../../ui/list/LibraryRows';
@@ -65,8 +65,8 @@ export default function OrderTypeStatusScreen() {
               <TypeRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may be absent
                 key={index}
-                description={shownText(type.ATYPE_LONG_DESC)}
-                onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), shownText(type.ATYPE_LONG_DESC))}
+                description={textForm(type.ATYPE_LONG_DESC)}
+                onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), textForm(type.ATYPE_LONG_DESC))}
               />
             ))}
           </LibraryRows>

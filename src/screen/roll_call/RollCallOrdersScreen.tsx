@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {shownText, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import type {RollCallOrdersResponse} from '../../models/RollCallOrdersResponseModel';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -79,13 +79,13 @@ export default function RollCallOrdersScreen() {
                 key={index}
                 avatar={
                   <span style={{fontWeight: 700, color: getRandomColor()}}>
-                    {Array.from(shownText(order.ORDERS_DATE)).slice(0, 2).join('')}
+                    {Array.from(textForm(order.ORDERS_DATE)).slice(0, 2).join('')}
                   </span>
                 }
-                title={shownText(order.SUBJECT)}
+                title={textForm(order.SUBJECT)}
                 isTitleBold
-                lines={[`Date : ${shownText(order.ORDERS_DATE)}`]}
-                onTap={() => getRequest(textForm(order.SYS_NO), shownText(order.SUBJECT))}
+                lines={[`Date : ${textForm(order.ORDERS_DATE)}`]}
+                onTap={() => getRequest(textForm(order.SYS_NO), textForm(order.SUBJECT))}
               />
             ))}
           </LibraryRows>

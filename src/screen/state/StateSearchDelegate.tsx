@@ -1,5 +1,5 @@
 import type {StateResponse} from '../../models/StateResponseModel';
-import {shownText as shown, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
@@ -13,7 +13,7 @@ export async function getDistictData(navigator: Navigator, state: StateResponse)
   await navigator.push(() => import('./DisticitScreen'), {
     // The code travels in its text form, an absent one as "null"; the name only shows.
     stateCode: textForm(state.STATE_CODE),
-    stateName: shown(state.STATE_NAME),
+    stateName: textForm(state.STATE_NAME),
   });
 }
 

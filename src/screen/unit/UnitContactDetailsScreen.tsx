@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import {shownText as shown} from '../../models/readers';
+import {textForm} from '../../models/readers';
 
 import type {OTHER, UnitContactListResponseModel} from '../../models/UnitContactListResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';
@@ -68,13 +68,13 @@ export function UnitContactDetailsView({
     <DirectoryPage title={title} onSearch={onSearch}>
       <ListPageBody list={list} hasContent={officers.length > 0}>
         <div style={{display: 'flex', flexDirection: 'column', padding: '8px 0'}}>
-          <h2 style={{...bold, color: ACCENT, margin: '0 16px'}}>{shown(controlRoom?.HEADING)}</h2>
-          <span style={{...bold, textAlign: 'center'}}>{shown(controlRoom?.ADDRESS)}</span>
-          <span style={{...bold, textAlign: 'center'}}>{shown(controlRoom?.PHONE)}</span>
+          <h2 style={{...bold, color: ACCENT, margin: '0 16px'}}>{textForm(controlRoom?.HEADING)}</h2>
+          <span style={{...bold, textAlign: 'center'}}>{textForm(controlRoom?.ADDRESS)}</span>
+          <span style={{...bold, textAlign: 'center'}}>{textForm(controlRoom?.PHONE)}</span>
           <Divider />
           <div style={{...bold, padding: '4px 16px', display: 'flex', flexDirection: 'column'}}>
-            <span>GC : {shown(controlRoom?.GC)}</span>
-            <span>SECTOR : {shown(controlRoom?.SECTOR)}</span>
+            <span>GC : {textForm(controlRoom?.GC)}</span>
+            <span>SECTOR : {textForm(controlRoom?.SECTOR)}</span>
           </div>
           <Divider />
           <ul
@@ -94,7 +94,7 @@ export function UnitContactDetailsView({
                 key={index}
                 style={{fontSize: 10, aspectRatio: '4 / 1', display: 'flex', alignItems: 'center'}}
               >
-                {`${shown(company.COMPANY).charAt(0)} - ${shown(company.LOCATION)}`}
+                {`${textForm(company.COMPANY).charAt(0)} - ${textForm(company.LOCATION)}`}
               </li>
             ))}
           </ul>

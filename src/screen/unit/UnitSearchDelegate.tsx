@@ -1,5 +1,5 @@
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
-import {shownText as shown, textForm} from '../../models/readers';
+import {textForm} from '../../models/readers';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
@@ -13,7 +13,7 @@ export async function openUnitContacts(navigator: Navigator, unit: UnitCodeRespo
   await navigator.push(() => import('./UnitContactDetailsScreen'), {
     // The code travels in its text form, an absent one as "null"; the name only shows.
     unitCode: textForm(unit.UNIT),
-    unitName: shown(unit.LONG_DESC),
+    unitName: textForm(unit.LONG_DESC),
   });
 }
 

@@ -7,6 +7,7 @@ import Paper from '@mui/material/Paper';
 import type {ReactNode} from 'react';
 
 import type {ADMResponse} from '../../../models/ADMResponseModel';
+import {textForm} from '../../../models/readers';
 import {appBackgroundButton} from '../../../utilities/colors';
 
 const VALUE = {color: appBackgroundButton, fontSize: 11, fontWeight: 500} as const;
@@ -16,7 +17,7 @@ function Item({icon, text}: {icon: ReactNode; text: string | undefined}) {
   return (
     <span style={{display: 'flex', alignItems: 'center', gap: 4, ...VALUE}}>
       {icon}
-      {text ?? ''}
+      {textForm(text)}
     </span>
   );
 }
@@ -39,7 +40,7 @@ export function AdmEntryCards({entries}: {entries: readonly ADMResponse[]}) {
             <Item icon={<Category aria-hidden="true" sx={ICON} />} text={entry.CATEGORY} />
           </div>
           <Divider sx={{my: 0.5, borderColor: grey[300]}} />
-          <div style={VALUE}>{entry.ADDRESS ?? ''}</div>
+          <div style={VALUE}>{textForm(entry.ADDRESS)}</div>
         </Paper>
       ))}
     </ul>

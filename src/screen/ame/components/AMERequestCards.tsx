@@ -4,9 +4,7 @@ import {blue, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {AMEListResponse, AMEREQUEST} from '../../../models/AMEListResponseModel';
-
-/** An absent value shows as nothing. */
-const shown = (value: string | undefined) => value ?? '';
+import {textForm} from '../../../models/readers';
 
 const TWO_LINES = {
   display: '-webkit-box',
@@ -39,15 +37,15 @@ function AMERequestCard({
     >
       <ButtonBase onClick={onOpen} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.25}}>
         <span style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap'}}>
-          <Chip size="small" label={`Order No : ${shown(request.SYS_NO)}`} />
-          <Chip size="small" label={`Status : ${shown(request.STATUS)}`} />
+          <Chip size="small" label={`Order No : ${textForm(request.SYS_NO)}`} />
+          <Chip size="small" label={`Status : ${textForm(request.STATUS)}`} />
         </span>
         <Divider sx={{my: 1}} />
         <span
           style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap', fontSize: 13}}
         >
-          <span>{`Created Date:${shown(request.ACTION_STATUS)}`}</span>
-          <span>{`Year : ${shown(request.FINANCIAL_YEAR)}`}</span>
+          <span>{`Created Date:${textForm(request.ACTION_STATUS)}`}</span>
+          <span>{`Year : ${textForm(request.FINANCIAL_YEAR)}`}</span>
         </span>
       </ButtonBase>
     </li>
@@ -92,8 +90,8 @@ export function AMEHistorySheet({
       <div
         style={{display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap', fontWeight: 600}}
       >
-        <span>{`Order No : ${shown(sysNo)}`}</span>
-        <span>{`Status : ${shown(status)}`}</span>
+        <span>{`Order No : ${textForm(sysNo)}`}</span>
+        <span>{`Status : ${textForm(status)}`}</span>
       </div>
       <Divider sx={{my: 1}} />
       <ol style={{listStyle: 'none', margin: 0, padding: 0}}>
@@ -103,9 +101,9 @@ export function AMEHistorySheet({
             <div style={{display: 'flex', gap: 12, alignItems: 'center', padding: '8px 0'}}>
               <img src="assets/image/no-profile-picture-icon.png" width={40} height={40} alt="" />
               <div style={{minWidth: 0, fontSize: 13}}>
-                <div style={{...TWO_LINES, fontWeight: 600}}>{shown(step.STATUS)}</div>
-                <div style={{color: 'rgba(0, 0, 0, 0.6)'}}>{shown(step.CREATED_DATE)}</div>
-                <div style={TWO_LINES}>{shown(step.REMARK)}</div>
+                <div style={{...TWO_LINES, fontWeight: 600}}>{textForm(step.STATUS)}</div>
+                <div style={{color: 'rgba(0, 0, 0, 0.6)'}}>{textForm(step.CREATED_DATE)}</div>
+                <div style={TWO_LINES}>{textForm(step.REMARK)}</div>
               </div>
             </div>
             <Divider />

@@ -8,10 +8,10 @@ import Divider from '@mui/material/Divider';
 import type {ReactNode, RefObject} from 'react';
 
 import type {AparResponse} from '../../../models/AparResponseModel';
+import {textForm} from '../../../models/readers';
 import {SpreadRow} from '../../profile/components/SectionCard';
 
 // An absent value shows as nothing rather than the word "null".
-const shown = (value: string | undefined) => value ?? '';
 
 function Chip({colour, icon, children}: {colour: string; icon?: ReactNode; children: ReactNode}) {
   return (
@@ -48,21 +48,21 @@ export function AparCard({row, isPink, onOpen}: AparCardProps) {
     <div style={{flex: 1, padding: '8px 12px', minWidth: 0, fontSize: 13}}>
       <SpreadRow>
         <Chip colour={blue[700]} icon={<CalendarMonth aria-hidden="true" sx={{fontSize: 14}} />}>
-          {shown(row.AssessmentYear)}
+          {textForm(row.AssessmentYear)}
         </Chip>
         <span style={{display: 'flex', gap: 6}}>
-          <Chip colour={teal[700]}>{shown(row.AparType)}</Chip>
-          <Chip colour={pink[700]}>{shown(row.AparCat)}</Chip>
+          <Chip colour={teal[700]}>{textForm(row.AparType)}</Chip>
+          <Chip colour={pink[700]}>{textForm(row.AparCat)}</Chip>
         </span>
       </SpreadRow>
       <SpreadRow>
-        <span>{`From Date : ${shown(row.FromDate)}`}</span>
-        <span>{`To Date : ${shown(row.ToDate)}`}</span>
+        <span>{`From Date : ${textForm(row.FromDate)}`}</span>
+        <span>{`To Date : ${textForm(row.ToDate)}`}</span>
       </SpreadRow>
-      <div style={{margin: '4px 0'}}>{`With Whom : ${shown(row.WithWhom)}`}</div>
+      <div style={{margin: '4px 0'}}>{`With Whom : ${textForm(row.WithWhom)}`}</div>
       <Divider />
       <SpreadRow>
-        <span style={{color: grey[700]}}>{`Modified Date : ${shown(row.LastModifiedOn)}`}</span>
+        <span style={{color: grey[700]}}>{`Modified Date : ${textForm(row.LastModifiedOn)}`}</span>
         {row.IsCompleted === true ? (
           <CheckCircle titleAccess="Completed" sx={{color: green[700], fontSize: 20}} />
         ) : (

@@ -4,11 +4,8 @@ import type {ReactNode} from 'react';
 
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
+import {textForm} from '../../../models/readers';
 import {getRandomColor} from '../../../ui/randomColor';
-
-/** An absent value shows as nothing. */
-export const shown = (value: string | number | undefined): string =>
-  value === undefined ? '' : String(value);
 
 /** A card's circle: both colours are drawn anew at every build and mean nothing. */
 function RandomAvatar({text}: {text: string}) {
@@ -109,10 +106,10 @@ export function YearCard({
   financialYearText: string;
   onOpen: () => void;
 }) {
-  const desc = shown(year.FINANCIAL_YEAR_DESC);
+  const desc = textForm(year.FINANCIAL_YEAR_DESC);
   return (
     <CardRow
-      avatar={shown(year.FINANCIAL_YEAR)}
+      avatar={textForm(year.FINANCIAL_YEAR)}
       title={`${yearText} - ${desc}`}
       subtitle={<span style={SUBTITLE}>{`${financialYearText} - ${desc}`}</span>}
       onOpen={onOpen}
@@ -132,14 +129,14 @@ export function BillCard({
 }) {
   return (
     <CardRow
-      avatar={shown(bill.BILL_AMT)}
-      title={shown(bill.CURRENT_STATUS)}
+      avatar={textForm(bill.BILL_AMT)}
+      title={textForm(bill.CURRENT_STATUS)}
       subtitle={
         <span
           style={{...SUBTITLE, display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap'}}
         >
-          <span>{`Date: ${shown(bill.BILL_DATE)}`}</span>
-          {showsBillNo && <span>{`Bill No: ${shown(bill.BILL_NO)}`}</span>}
+          <span>{`Date: ${textForm(bill.BILL_DATE)}`}</span>
+          {showsBillNo && <span>{`Bill No: ${textForm(bill.BILL_NO)}`}</span>}
         </span>
       }
       onOpen={onOpen}

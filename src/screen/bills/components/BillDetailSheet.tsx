@@ -6,13 +6,13 @@ import {useSyncExternalStore} from 'react';
 
 import type {BillListIdResponse} from '../../../models/BillListIdResponseModel';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
+import {textForm} from '../../../models/readers';
 import type {BillProvider} from '../../../provider/BillProvider';
 import {ChangeNotifier} from '../../../provider/ChangeNotifier';
 import {actOnStatus} from '../../../ui/actOnStatus';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
-import {shown} from './BillCards';
 
 type Detail = {
   readonly isBusy: boolean;
@@ -84,13 +84,16 @@ export function BillDetailSheet({load, billNo, currentStatus}: BillDetailSheetPr
             key={index}
             style={{padding: '10px 0', borderBottom: '1px solid rgba(0, 0, 0, 0.12)', fontSize: 13}}
           >
-            <Pair left={`Bill No : ${shown(line.BILL_NO)}`} right={`From Date : ${shown(line.FROM_DATE)}`} />
             <Pair
-              left={`PFMS Bill NO : ${shown(line.PFMS_BILL_NO)}`}
-              right={`To Date : ${shown(line.TO_DATE)}`}
+              left={`Bill No : ${textForm(line.BILL_NO)}`}
+              right={`From Date : ${textForm(line.FROM_DATE)}`}
+            />
+            <Pair
+              left={`PFMS Bill NO : ${textForm(line.PFMS_BILL_NO)}`}
+              right={`To Date : ${textForm(line.TO_DATE)}`}
             />
             <div style={{marginTop: 6, color: 'rgba(0, 0, 0, 0.6)'}}>Current Status: </div>
-            <div style={{fontWeight: 600}}>{shown(line.CURRENT_STATUS)}</div>
+            <div style={{fontWeight: 600}}>{textForm(line.CURRENT_STATUS)}</div>
           </li>
         ))}
       </ol>
@@ -125,7 +128,7 @@ export function openBillDetail(
   const isOnline = Utility.connectionStatus === 1;
   const load = new DetailLoad({isBusy: isOnline, lines: [], message: isOnline ? '' : NO_CONNECTION_MESSAGE});
   void navigator.showBottomSheet(
-    () => <BillDetailSheet load={load} billNo={billNo} currentStatus={shown(bill.CURRENT_STATUS)} />,
+    () => <BillDetailSheet load={load} billNo={billNo} currentStatus={textForm(bill.CURRENT_STATUS)} />,
     {cornerRadius: 15, label: 'Bill details', maxHeight: '80vh'},
   );
   if (!isOnline) return;
@@ -135,7 +138,7 @@ export function openBillDetail(
       return;
     }
     const answer = bills.billListIdResponseModel;
-    load.settle({isBusy: false, lines: answer?.response ?? [], message: shown(answer?.message)});
+    load.settle({isBusy: false, lines: answer?.response ?? [], message: textForm(answer?.message)});
     if (isPageShown()) await actOnStatus(answer);
   })();
 }

@@ -1,5 +1,5 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import {shownText as shown} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import Call from '@mui/icons-material/Call';
 import Mail from '@mui/icons-material/Mail';
 import Message from '@mui/icons-material/Message';
@@ -71,9 +71,9 @@ export function ContactSheet({person}: {person: ContactPerson}) {
     >
       <PersonPhoto address={person.PHOTO} name={person.NAME} size={55} />
       <span style={{fontSize: 11, fontWeight: 700, marginTop: 6, textAlign: 'center'}}>
-        {shown(person.NAME)}
+        {textForm(person.NAME)}
       </span>
-      <span style={{fontSize: 10, textAlign: 'center'}}>{shown(person.RANK_DESC)}</span>
+      <span style={{fontSize: 10, textAlign: 'center'}}>{textForm(person.RANK_DESC)}</span>
       <Divider flexItem sx={{my: 1}} />
       <div style={{alignSelf: 'stretch'}}>
         <LaunchButtons person={person} mailIcon={<Mail />} />
@@ -99,10 +99,10 @@ export function BatchmateSheet({person}: {person: BatchmatePerson}) {
         style={{width: 80, height: 4, borderRadius: 2, background: '#bdbdbd', marginBottom: 12}}
       />
       <PersonPhoto address={person.PHOTO} name={person.NAME} size={55} />
-      <span style={{fontSize: 13, fontWeight: 700, marginTop: 6}}>{shown(person.NAME)}</span>
-      <span style={{fontSize: 11}}>{shown(person.RANK_DESC).toUpperCase()}</span>
-      <span style={{fontSize: 11}}>{shown(person.TYPE_DESC)}</span>
-      <span style={{fontSize: 11}}>DOB : {shown(person.BIRTH_DATE)}</span>
+      <span style={{fontSize: 13, fontWeight: 700, marginTop: 6}}>{textForm(person.NAME)}</span>
+      <span style={{fontSize: 11}}>{textForm(person.RANK_DESC).toUpperCase()}</span>
+      <span style={{fontSize: 11}}>{textForm(person.TYPE_DESC)}</span>
+      <span style={{fontSize: 11}}>DOB : {textForm(person.BIRTH_DATE)}</span>
       <div style={{alignSelf: 'stretch'}}>
         <LaunchButtons person={person} mailIcon={<AlternateEmail />} />
       </div>
@@ -113,13 +113,13 @@ export function BatchmateSheet({person}: {person: BatchmatePerson}) {
 /** Opens the contact sheet over whatever is on top (a page or its search page). */
 export function showContactSheet(navigator: Navigator, person: ContactPerson): void {
   void navigator.showBottomSheet(() => <ContactSheet person={person} />, {
-    label: shown(person.NAME) || 'Contact',
+    label: person.NAME || 'Contact',
   });
 }
 
 export function showBatchmateSheet(navigator: Navigator, person: BatchmatePerson): void {
   void navigator.showBottomSheet(() => <BatchmateSheet person={person} />, {
-    label: shown(person.NAME) || 'Batchmate',
+    label: person.NAME || 'Batchmate',
     cornerRadius: 16,
   });
 }

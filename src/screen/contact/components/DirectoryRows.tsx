@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
-import {shownText as shown} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
 import {LibraryRows} from '../../../ui/list/LibraryRows';
 import {ArrowChip, ColourCircle, RowButton} from '../../../ui/list/rowParts';
@@ -24,7 +24,7 @@ export function LetterAvatar({name, size}: {name: string | undefined; size: numb
         fontSize: 11,
       }}
     >
-      {shown(name).charAt(0)}
+      {textForm(name).charAt(0)}
     </span>
   );
 }
@@ -111,11 +111,11 @@ export function CodeRow({
         <ColourCircle
           style={{color: isCodeColourRandom ? getRandomColor() : '#000', fontSize: 13, fontWeight: 700}}
         >
-          {shown(code)}
+          {textForm(code)}
         </ColourCircle>
       }
-      title={shown(title)}
-      subtitle={subtitle === null ? undefined : shown(subtitle)}
+      title={textForm(title)}
+      subtitle={subtitle === null ? undefined : textForm(subtitle)}
       onTap={onTap}
     />
   );
@@ -142,10 +142,10 @@ export function PhotoRow({
           <PersonPhoto address={person.PHOTO} name={person.NAME} size={42} />
         </span>
       }
-      title={shown(person.NAME)}
+      title={textForm(person.NAME)}
       titleSize={titleSize}
       titleMark={titleMark}
-      subtitle={shown(person.RANK_DESC)}
+      subtitle={textForm(person.RANK_DESC)}
       subtitleColor={subtitleColor}
       onTap={onTap}
     />

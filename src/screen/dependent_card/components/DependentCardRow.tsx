@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 
 import type {DependentsResponse} from '../../../models/DependentsResponseModel';
+import {textForm} from '../../../models/readers';
 
 type DependentCardRowProps = {
   dependant: DependentsResponse;
@@ -13,7 +14,7 @@ type DependentCardRowProps = {
 
 /** One dependant: name, relation and date of birth, the card link when a card exists, the number change. */
 export function DependentCardRow({dependant, onCardDownload, onNumberChange}: DependentCardRowProps) {
-  const name = dependant.DEP_NAME ?? '';
+  const name = textForm(dependant.DEP_NAME);
   return (
     <Paper component="li" square elevation={1} aria-label={name} sx={{listStyle: 'none', p: 1.5, mb: 1}}>
       <div style={{fontSize: 14, fontWeight: 500}}>{name}</div>
@@ -26,8 +27,8 @@ export function DependentCardRow({dependant, onCardDownload, onNumberChange}: De
           marginTop: 4,
         }}
       >
-        <span>Relation : {(dependant.TYPE_DESC ?? '').toUpperCase()}</span>
-        <span> : {dependant.DOB ?? ''}</span>
+        <span>Relation : {textForm(dependant.TYPE_DESC).toUpperCase()}</span>
+        <span> : {textForm(dependant.DOB)}</span>
       </div>
       <Divider sx={{my: 1}} />
       <div style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center'}}>

@@ -3,6 +3,8 @@ import {blue, deepPurple, pink, purple, teal} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
+import {textForm} from '../../../models/readers';
+
 import {ExpandableText} from '../../../ui/ExpandableText';
 import {ownEntry} from '../../../utilities/ownEntry';
 
@@ -12,9 +14,6 @@ export const CATEGORY_COLOURS: Readonly<Record<string, string>> = {
   Attachment: deepPurple.A200,
   Course: pink[500],
 };
-
-/** A value as shown: an absent one is empty. */
-export const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 type DeputationCardProps = {
   /** The card's place in the list, from 0: the border alternates pink and blue. */
@@ -58,10 +57,10 @@ export function DeputationCard({
   title,
   children,
 }: DeputationCardProps) {
-  const category = categoryName ?? '';
+  const category = textForm(categoryName);
   return (
     <article
-      aria-label={shown(title)}
+      aria-label={textForm(title)}
       style={{
         background: '#fff',
         borderLeft: `3px solid ${index % 2 === 0 ? pink.A200 : blue.A200}`,
@@ -76,17 +75,17 @@ export function DeputationCard({
       >
         <Tag background={blue.A700}>
           <LocalOffer sx={{fontSize: 14}} aria-hidden />
-          {shown(unitCode)}
+          {textForm(unitCode)}
         </Tag>
         <span style={{display: 'inline-flex', gap: 6}}>
           <Tag background={purple.A700}>
             <LocalOffer sx={{fontSize: 14}} aria-hidden />
-            {shown(vacancies)}
+            {textForm(vacancies)}
           </Tag>
           <Tag background={ownEntry(CATEGORY_COLOURS, category) ?? '#000'}>{category}</Tag>
         </span>
       </div>
-      <ExpandableText text={shown(title)} fontSize={14} fontWeight={500} />
+      <ExpandableText text={textForm(title)} fontSize={14} fontWeight={500} />
       {/* Room enough that the title's and the description's links keep a finger's square each. */}
       <Divider sx={{my: 2}} />
       {children}

@@ -1,5 +1,5 @@
 import type {InstructionsListResponse, InstructionsTypeResponse} from '../../../models/InstructionModels';
-import {shownText, textForm} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import {InstructionProvider} from '../../../provider/InstructionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';
@@ -23,8 +23,8 @@ export function InstructionTypeRows({types}: {types: readonly InstructionsTypeRe
         <TypeRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; identifiers may be absent
           key={index}
-          description={shownText(type.DOC_DESC)}
-          onTap={() => getInstructiondTypeReguest(textForm(type.DOC_ID), shownText(type.DOC_DESC))}
+          description={textForm(type.DOC_DESC)}
+          onTap={() => getInstructiondTypeReguest(textForm(type.DOC_ID), textForm(type.DOC_DESC))}
         />
       ))}
     </LibraryRows>
@@ -50,14 +50,14 @@ export function InstructionRows({instructions}: {instructions: readonly Instruct
         <DocumentRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; identifiers may be absent
           key={index}
-          subject={shownText(instruction.INSTRUCTION_SUBJECT)}
+          subject={textForm(instruction.INSTRUCTION_SUBJECT)}
           // The number shown is the identifier, as the server's own pages show it.
           lines={[
-            `Instruction No: ${shownText(instruction.INSTRUCTION_ID)}`,
-            `Instruction Date: ${shownText(instruction.INSTRUCTION_DATE)}`,
+            `Instruction No: ${textForm(instruction.INSTRUCTION_ID)}`,
+            `Instruction Date: ${textForm(instruction.INSTRUCTION_DATE)}`,
           ]}
           onTap={() =>
-            getRequest(textForm(instruction.INSTRUCTION_ID), shownText(instruction.INSTRUCTION_SUBJECT))
+            getRequest(textForm(instruction.INSTRUCTION_ID), textForm(instruction.INSTRUCTION_SUBJECT))
           }
         />
       ))}

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
 import type {DriveFileShareListResponse} from '../../../models/DriveFileShareListResponseModel';
+import {textForm} from '../../../models/readers';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
@@ -23,8 +24,6 @@ import {actOnAnswer} from './DriveWriteDialog';
 
 const PICTURE = 'assets/image/no-profile-picture-icon.png';
 const CHOSEN_ENTRY = '#E3F2FD';
-
-const upper = (value: string | undefined) => (value ?? '').toUpperCase();
 
 type AccessListPageProps = {
   /** Takes one member's access to the item away. */
@@ -68,13 +67,16 @@ export function AccessListPage({removeAccess}: AccessListPageProps) {
   return (
     <ScreenFrame title="Manage access">
       <List>
-        <PersonRow lines={[upper(owner?.RANK_DESC), owner?.EMAIL ?? '', 'Owner']} name={upper(owner?.NAME)} />
+        <PersonRow
+          lines={[textForm(owner?.RANK_DESC).toUpperCase(), textForm(owner?.EMAIL), 'Owner']}
+          name={textForm(owner?.NAME).toUpperCase()}
+        />
         {members.map((member, index) => (
           <PersonRow
             // biome-ignore lint/suspicious/noArrayIndexKey: two rows may hold the same member
             key={index}
-            name={upper(member.NAME)}
-            lines={[upper(member.SHRT_DESC), member.EMAIL ?? '']}
+            name={textForm(member.NAME).toUpperCase()}
+            lines={[textForm(member.SHRT_DESC).toUpperCase(), textForm(member.EMAIL)]}
             onTap={() => void showBottomMenu(member)}
           />
         ))}
@@ -124,9 +126,9 @@ function MemberMenu({member}: {member: DriveFileShareListResponse}) {
       <div style={{display: 'flex', alignItems: 'center', gap: 16, padding: 16}}>
         <Avatar alt="" src={PICTURE} />
         <div>
-          <Typography sx={{fontWeight: 700}}>{member.NAME ?? ''}</Typography>
-          <Typography sx={{fontSize: 14}}>{member.SHRT_DESC ?? ''}</Typography>
-          <Typography sx={{fontSize: 14}}>{member.EMAIL ?? ''}</Typography>
+          <Typography sx={{fontWeight: 700}}>{textForm(member.NAME)}</Typography>
+          <Typography sx={{fontSize: 14}}>{textForm(member.SHRT_DESC)}</Typography>
+          <Typography sx={{fontSize: 14}}>{textForm(member.EMAIL)}</Typography>
         </div>
       </div>
       <Divider />

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {MyDriveListResonponse} from '../../../models/MyDriveListResonponseModel';
+import {textForm} from '../../../models/readers';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 
 /** The value of no chosen folder; the empty text means the same. */
@@ -40,7 +41,7 @@ export function DriveFolderChooser({
             if (folder) onFolderChosen(idText(folder));
           }}
           isNoChoice={(folder) => idText(folder) === NO_FOLDER}
-          itemLabel={(folder) => folder.FOLDER_NAME ?? ''}
+          itemLabel={(folder) => textForm(folder.FOLDER_NAME)}
           hint="Select Folder Name"
           isClearable={false}
         />

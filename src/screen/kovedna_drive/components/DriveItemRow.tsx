@@ -8,6 +8,8 @@ import ListItemText from '@mui/material/ListItemText';
 import {grey} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
+import {textForm} from '../../../models/readers';
+
 type DriveItemRowProps = {
   name: string;
   glyph: ReactNode;
@@ -40,7 +42,7 @@ export function DriveItemRow({name, glyph, isShared, modified, onOpen, onMenu}: 
               {isShared && <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />}
               {/* "pre" keeps the two blanks after "Modified" that the browser would fold into one. */}
               <span style={{overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre'}}>
-                {`Modified  ${modified ?? ''}`}
+                {`Modified  ${textForm(modified)}`}
               </span>
             </span>
           }

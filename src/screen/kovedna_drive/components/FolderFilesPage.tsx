@@ -51,7 +51,7 @@ export function showFileMenu<T extends string>(
   file: FolderDriveListResonponse,
   items: readonly DriveMenuItem<T>[],
 ): Promise<T | undefined> {
-  return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: file.FILE_NAME ?? '', items});
+  return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: textForm(file.FILE_NAME), items});
 }
 
 type FolderFilesPageProps = {
@@ -110,7 +110,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
               <DriveItemRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
                 key={`${textForm(file.ID)}-${index}`}
-                name={file.FILE_NAME ?? ''}
+                name={textForm(file.FILE_NAME)}
                 glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
                 isShared={isShared(file)}
                 modified={file.CREATED_DATE}

@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import {type ChangeEvent, type ReactNode, useEffect, useState} from 'react';
 
 import type {JsonMap} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
@@ -54,13 +55,12 @@ const SEND_ORDER: readonly ShareAudience[] = ['O', 'OU', 'MB'];
 
 const NOT_SHARED_AVATAR = {bgcolor: grey[300], color: '#000', width: 40, height: 40};
 
-const upper = (value: string | undefined) => (value ?? '').toUpperCase();
-
 /** A person's line under the name: the rank of a batchmate, "short description - UNIT" of a found member. */
 function subtitleOf(audience: ShareAudience, record: JsonMap): string {
   const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
-  if (audience === 'MB') return text('RANK_DESC') ?? '';
-  return `${text('SHRT_DESC') ?? ''} - ${upper(text('UNIT_CODE'))}`;
+  if (audience === 'MB') return textForm(text('RANK_DESC'));
+  // The code is upper-cased as it stands, so an absent one still reads "null".
+  return `${textForm(text('SHRT_DESC'))} - ${textForm(text('UNIT_CODE')?.toUpperCase())}`;
 }
 
 /**

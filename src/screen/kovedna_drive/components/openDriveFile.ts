@@ -1,3 +1,4 @@
+import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
 
 /** What a row hands on to open one of its files. */
@@ -19,8 +20,8 @@ export function openDriveFile(
   download: (url: string | undefined, extension: string | undefined) => Promise<void>,
 ): void {
   const extension = file.FILE_EXTENSION;
-  const url = file.URL ?? '';
-  const fileName = file.FILE_NAME ?? '';
+  const url = textForm(file.URL);
+  const fileName = textForm(file.FILE_NAME);
   if (extension === 'pdf') {
     void navigator.push(() => import('../KovednaDrivePDFScreen'), {url, fileName, extension});
   } else if (extension !== undefined && PICTURE_EXTENSIONS.has(extension)) {

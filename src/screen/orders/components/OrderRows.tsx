@@ -1,5 +1,5 @@
 import type {OrderListResponse, OrderTypeResponse} from '../../../models/OrderModels';
-import {shownText, textForm} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import {OrderProvider} from '../../../provider/OrderProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';
@@ -30,9 +30,9 @@ export function OrderTypeRows({
         <TypeRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may be absent
           key={index}
-          description={shownText(type.ATYPE_LONG_DESC)}
+          description={textForm(type.ATYPE_LONG_DESC)}
           letterColour={hasRandomLetters ? getRandomColor() : undefined}
-          onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), shownText(type.ATYPE_LONG_DESC))}
+          onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), textForm(type.ATYPE_LONG_DESC))}
         />
       ))}
     </LibraryRows>
@@ -56,9 +56,9 @@ export function OrderRows({orders, orderType}: {orders: readonly OrderListRespon
         <DocumentRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
           key={index}
-          subject={shownText(order.SUBJECT)}
-          lines={[`Order No: ${shownText(order.ORDER_NUMBER)}`, `Order Date: ${shownText(order.ORDER_DATE)}`]}
-          onTap={() => getRequest(textForm(order.ORDER_NUMBER), shownText(order.SUBJECT))}
+          subject={textForm(order.SUBJECT)}
+          lines={[`Order No: ${textForm(order.ORDER_NUMBER)}`, `Order Date: ${textForm(order.ORDER_DATE)}`]}
+          onTap={() => getRequest(textForm(order.ORDER_NUMBER), textForm(order.SUBJECT))}
         />
       ))}
     </LibraryRows>

@@ -1,5 +1,5 @@
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import {shownText as shown} from '../../../models/readers';
+import {textForm} from '../../../models/readers';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 
@@ -28,17 +28,17 @@ export function DistrictCard({district, isStriped}: {district: DisticitResponse;
       }}
     >
       <div style={{...TEXT, background: ACCENT, color: '#fff', padding: '4px 8px'}}>
-        {`${shown(district.SHORT_DESC)} - ${shown(district.DISTRICT_NAME)} - ${shown(district.UNIT_COY_CATGY)} ${shown(district.UNIT_RANK)}`}
+        {`${textForm(district.SHORT_DESC)} - ${textForm(district.DISTRICT_NAME)} - ${textForm(district.UNIT_COY_CATGY)} ${textForm(district.UNIT_RANK)}`}
       </div>
-      <div style={{...TEXT, color: '#000', padding: '4px 8px'}}>{shown(district.ADDRESS)}</div>
+      <div style={{...TEXT, color: '#000', padding: '4px 8px'}}>{textForm(district.ADDRESS)}</div>
       <Divider />
       <ButtonBase
         disabled={contactLink('tel', number) === undefined}
-        aria-label={`Call control room ${shown(district.SHORT_DESC)}`}
+        aria-label={`Call control room ${textForm(district.SHORT_DESC)}`}
         onClick={() => void openContactLink('tel', number)}
         sx={{...TEXT, color: '#000', width: '100%', minHeight: 48, justifyContent: 'space-between', px: 1}}
       >
-        <span>{`Control Room No : ${shown(district.STD_CODE)}-${shown(district.PHONE1)}`}</span>
+        <span>{`Control Room No : ${textForm(district.STD_CODE)}-${textForm(district.PHONE1)}`}</span>
         <PhoneOutlined sx={{fontSize: 18}} />
       </ButtonBase>
     </li>

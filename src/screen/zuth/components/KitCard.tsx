@@ -5,9 +5,7 @@ import Paper from '@mui/material/Paper';
 import type {ReactNode} from 'react';
 
 import type {KitDataResponse} from '../../../models/KitDataResponseModel';
-
-/** An absent value shows as nothing. */
-const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+import {textForm} from '../../../models/readers';
 
 type KitCardProps = {
   item: KitDataResponse;
@@ -28,7 +26,7 @@ function Line({children}: {children: ReactNode}) {
 
 /** One issued item: its description, quantities, life, issue and the link to acknowledge it. */
 export function KitCard({item, index, isSearchResult, onAcknowledge}: KitCardProps) {
-  const description = shown(item.LONG_DESC);
+  const description = textForm(item.LONG_DESC);
   return (
     <Paper
       component="li"
@@ -45,18 +43,20 @@ export function KitCard({item, index, isSearchResult, onAcknowledge}: KitCardPro
       <div style={{fontSize: 11, fontWeight: 500}}>{description.toUpperCase()}</div>
       <Divider sx={{my: 0.5}} />
       <Line>
-        <span style={{color: green[800]}}>Issued:{shown(item.ISSUED)}</span>
-        {!isSearchResult && <span style={{color: pink[700]}}>Authorised:{shown(item.AUTHORISED)}</span>}
-        <span style={{color: grey[700]}}>Life: {shown(item.ITEM_LIFE)} Month</span>
-        <span style={{color: grey[700]}}>Issue Date: {shown(item.IV_DATES)}</span>
+        <span style={{color: green[800]}}>Issued:{textForm(item.ISSUED)}</span>
+        {!isSearchResult && <span style={{color: pink[700]}}>Authorised:{textForm(item.AUTHORISED)}</span>}
+        <span style={{color: grey[700]}}>Life: {textForm(item.ITEM_LIFE)} Month</span>
+        <span style={{color: grey[700]}}>Issue Date: {textForm(item.IV_DATES)}</span>
       </Line>
       <Divider sx={{my: 0.5}} />
       <Line>
         <span style={{color: grey[700]}}>
-          Issued Unit: {shown(item.ISSUED_UNIT)}
-          {isSearchResult && ` / Item Rate: ${shown(item.ITEM_RATE)}`}
+          Issued Unit: {textForm(item.ISSUED_UNIT)}
+          {isSearchResult && ` / Item Rate: ${textForm(item.ITEM_RATE)}`}
         </span>
-        {item.LIFETIME !== 'N' && <span style={{color: red[700], fontSize: 12}}>{shown(item.LIFETIME)}</span>}
+        {item.LIFETIME !== 'N' && (
+          <span style={{color: red[700], fontSize: 12}}>{textForm(item.LIFETIME)}</span>
+        )}
         {item.ACKNOWLEDGED === 'N' && (
           <Button
             onClick={() => onAcknowledge(item)}
