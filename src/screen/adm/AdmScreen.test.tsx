@@ -77,8 +77,8 @@ describe('AdmScreen', () => {
     await getAdm();
 
     const list = await screen.findByRole('list', {name: 'Administrative entries'});
-    // An absent address shows as nothing.
-    expect(within(list).getByRole('listitem')).toHaveTextContent(/^Range OfficeGC JammuRange$/);
+    // An absent address shows its text form.
+    expect(within(list).getByRole('listitem')).toHaveTextContent(/^Range OfficeGC JammuRangenull$/);
     expect(to('alladm')[0]?.body).toBe('{"zone":"NZ","sector":"NZ-J"}');
   });
 

@@ -71,13 +71,13 @@ async function pickToday() {
 }
 
 describe('AMEScreen', () => {
-  it("lists the member's requests, absent values empty, and opens a request's history", async () => {
+  it("lists the member's requests, absent values as null, and opens a request's history", async () => {
     await openAme({amelist: {body: requests}});
 
     const cards = within(await screen.findByRole('list', {name: 'Your requests'})).getAllByRole('button');
     expect(cards.map((card) => card.textContent)).toEqual([
       'Order No : 24017Status : PENDINGCreated Date:05-06-2024Year : 2024-2025',
-      'Order No : Status : COMPLETEDCreated Date:Year : ',
+      'Order No : nullStatus : COMPLETEDCreated Date:nullYear : null',
     ]);
 
     await userEvent.click(cards[0]!);

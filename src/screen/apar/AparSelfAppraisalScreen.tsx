@@ -135,12 +135,12 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
     const editor = SELF_APPRAISAL_EDITORS[index];
     const controller = editors[index];
     if (!editor || !controller) return null;
-    // An absent prompt (a refused load holds none) shows as nothing, never as "null".
-    const prompt = record?.[editor.prompt] ?? '';
+    // An absent prompt (a refused load holds none) shows its text form, "null".
+    const prompt = textForm(record?.[editor.prompt]);
     return (
       <KeptWhenHidden key={editor.sentAs} isShown={shown[index] ?? false}>
         <div style={{display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 16}}>
-          {prompt !== '' && <SelfAppraisalPrompt text={prompt} />}
+          <SelfAppraisalPrompt text={prompt} />
           <RichTextEditor
             controller={controller}
             label={prompt === '' ? `Self Appraisal ${index + 1}` : prompt}

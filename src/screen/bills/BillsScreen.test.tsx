@@ -76,7 +76,7 @@ describe('BillsScreen', () => {
       '2023Bill Year - 2023-2024Financial Year - 2023-2024',
       '2023Bill Year - 2023-2024Financial Year - 2023-2024',
       '2021Bill Year - 2021-2022Financial Year - 2021-2022',
-      'Bill Year - UnnumberedFinancial Year - Unnumbered',
+      'nullBill Year - UnnumberedFinancial Year - Unnumbered',
     ]);
 
     await userEvent.click(await card(/Unnumbered$/));
@@ -175,7 +175,7 @@ describe('BillListAllScreen', () => {
 
   it.each([
     ['a refusal', {body: {status: 0, message: 'No detail yet', response: []}}, 'No detail yet'],
-    ['a refusal without a message', {body: {status: 0, response: []}}, ''],
+    ['a refusal without a message', {body: {status: 0, response: []}}, 'null'],
     ['a malformed answer', {body: {status: 0}}, '"response" is not a list'],
   ])('tells in the sheet of %s', async (_name, answer, text) => {
     await openBills({billlist: {body: bills}, billlistid: answer});

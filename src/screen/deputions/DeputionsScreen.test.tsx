@@ -64,9 +64,9 @@ describe('DeputionsScreen', () => {
     expect(within(first).getAllByRole('button', {name: /^View Details/})).toHaveLength(2);
 
     const second = await card('Signals');
-    // Absent values are empty; another category's tag is black.
-    expect(second.textContent).toContain('Signals');
-    expect(second.textContent).not.toContain('null');
+    // Absent values show their text form: the unit, the vacancies, the category (whose tag is black).
+    expect(second.textContent).toMatch(/^nullnullnullSignals/);
+    expect(second.textContent).toContain('From Date : nullTo Date : null');
     expect(within(second).queryByRole('button', {name: /^View Details/})).toBeNull();
     expect(within(second).getByRole('button', {name: 'Apply Now'})).toBeInTheDocument();
   });

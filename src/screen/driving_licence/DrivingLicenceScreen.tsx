@@ -3,6 +3,7 @@ import {addYears} from 'date-fns';
 import {useState} from 'react';
 
 import type {DrivingLicenceTypeResponse} from '../../models/DrivingLicenceTypeResponseModel';
+import {textForm} from '../../models/readers';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -103,7 +104,7 @@ export default function DrivingLicenceScreen() {
               onChange={(type) => {
                 if (type?.CODE !== undefined && type.CODE !== NO_CHOICE) setSelectedType(type.CODE);
               }}
-              itemLabel={(type) => type.DESC ?? ''}
+              itemLabel={(type) => textForm(type.DESC)}
               isNoChoice={(type) => type.CODE === NO_CHOICE}
               hint="Select Driving Licence Type"
               isClearable={false}

@@ -21,7 +21,6 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {CardHeading} from './components/CardHeading';
-import {cardText} from './components/cardText';
 
 /** Refused from this many bytes, before the file is read. */
 export const SIGNATURE_MAX_BYTES = 50_000;
@@ -94,7 +93,7 @@ function ReadOnlyField({label, value}: {label: string; value: unknown}) {
       variant="standard"
       label={label}
       placeholder={label}
-      value={cardText(value)}
+      value={textForm(value)}
       slotProps={{input: {readOnly: true}}}
       fullWidth
     />

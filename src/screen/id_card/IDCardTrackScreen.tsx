@@ -1,13 +1,13 @@
 import Typography from '@mui/material/Typography';
 
 import type {IDCardTrackResponse} from '../../models/IDCardTrackResponseModel';
+import {textForm} from '../../models/readers';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/Utility';
 import {CardHeading} from './components/CardHeading';
-import {cardText} from './components/cardText';
 
 /**
  * The member's identity-card requests with their card numbers and statuses. The rows are the
@@ -34,8 +34,8 @@ export default function IDCardTrackScreen() {
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's, and its ids may be absent
             <li key={index} style={{paddingBottom: 16}}>
               <CardHeading title="ID Card Track Status" />
-              <Typography sx={{mt: 1}}>{`ID Card No : ${cardText(request.carD_NO)}`}</Typography>
-              <Typography sx={{mt: 1}}>{`Status : ${cardText(request.status)}`}</Typography>
+              <Typography sx={{mt: 1}}>{`ID Card No : ${textForm(request.carD_NO)}`}</Typography>
+              <Typography sx={{mt: 1}}>{`Status : ${textForm(request.status)}`}</Typography>
             </li>
           ))}
         </ul>

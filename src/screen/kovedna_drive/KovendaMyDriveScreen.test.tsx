@@ -48,8 +48,8 @@ describe('KovendaMyDriveScreen', () => {
     expect(within(rowOf('Service documents')).queryByLabelText('Shared')).toBeNull();
     expect(within(rowOf('Unit photographs')).getByLabelText('Shared')).toBeInTheDocument();
     expect(within(rowOf('Training')).getByLabelText('Shared')).toBeInTheDocument();
-    // An absent date shows as nothing, not as "null".
-    expect(within(rowOf('Training')).getByText('Modified  ', asWritten)).toBeInTheDocument();
+    // An absent date shows its text form.
+    expect(within(rowOf('Training')).getByText('Modified  null', asWritten)).toBeInTheDocument();
   });
 
   it('opens a folder with its ID as text', async () => {

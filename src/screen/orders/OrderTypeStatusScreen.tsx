@@ -20,7 +20,7 @@ import {MenuSearchField} from '../search/components/MenuSearchField';
 export function onSearchTextChanged(types: readonly OrderTypeResponse[], text: string): OrderTypeResponse[] {
   if (text === '') return [];
   return types.filter((type) => {
-    const description = type.ATYPE_LONG_DESC ?? '';
+    const description = textForm(type.ATYPE_LONG_DESC);
     return description.toLowerCase().includes(text) || description.toUpperCase().includes(text);
   });
 }

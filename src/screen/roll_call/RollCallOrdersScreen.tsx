@@ -25,9 +25,9 @@ export function onSearchTextChanged(
   if (text === '') return [];
   return orders.filter(
     (order) =>
-      (order.ORDERS_DATE ?? '').toLowerCase().includes(text) ||
-      (order.SUBJECT ?? '').toUpperCase().includes(text) ||
-      (order.USER_ORDER_NUMBER ?? '').toUpperCase().includes(text),
+      textForm(order.ORDERS_DATE).toLowerCase().includes(text) ||
+      textForm(order.SUBJECT).toUpperCase().includes(text) ||
+      textForm(order.USER_ORDER_NUMBER).toUpperCase().includes(text),
   );
 }
 

@@ -10,6 +10,7 @@ import type {
   ASSESSMENTSTATUS,
   ProjectionKey,
 } from '../../models/AssessmentResponseModel';
+import {textForm} from '../../models/readers';
 import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
@@ -69,7 +70,7 @@ function ProjectionCard({
             }}
           >
             <dt>{label}</dt>
-            <dd style={{margin: 0, textAlign: 'right', fontWeight: 500}}>{projection[key] ?? ''}</dd>
+            <dd style={{margin: 0, textAlign: 'right', fontWeight: 500}}>{textForm(projection[key])}</dd>
           </div>
         ))}
       </dl>
@@ -85,11 +86,11 @@ function ProjectionCard({
               background: pink.A200,
             }}
           >
-            {old.regime?.REGIME ?? ''}
+            {textForm(old.regime?.REGIME)}
           </p>
           <div style={{padding: '8px 12px', color: red[700]}}>
-            <p style={{margin: 0, fontWeight: 500}}>{old.notes?.HEADING ?? ''}</p>
-            <p style={{margin: '4px 0 0', textAlign: 'justify'}}>{old.notes?.DESCRIPTION ?? ''}</p>
+            <p style={{margin: 0, fontWeight: 500}}>{textForm(old.notes?.HEADING)}</p>
+            <p style={{margin: '4px 0 0', textAlign: 'justify'}}>{textForm(old.notes?.DESCRIPTION)}</p>
           </div>
         </>
       )}

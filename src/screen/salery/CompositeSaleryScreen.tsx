@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {BillYearResponse} from '../../models/BillYearResponseModel';
+import {textForm} from '../../models/readers';
 import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -37,7 +38,7 @@ function CompositeYearCard({year, title, yearText, isShaded, onOpen}: YearCardPr
           <img src="assets/image/logo_vexa_notification.webp" width={42} height={42} alt="" />
           <span style={{display: 'flex', flexDirection: 'column'}}>
             <span style={{fontWeight: 600}}>{title}</span>
-            <span>{`${yearText} ${year.FINANCIAL_YEAR_DESC ?? ''}`}</span>
+            <span>{`${yearText} ${textForm(year.FINANCIAL_YEAR_DESC)}`}</span>
           </span>
         </span>
         <Divider sx={{my: 1}} />

@@ -5,6 +5,7 @@ import {useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {SaleryMessageResponse} from '../../models/SaleryMessageResponseModel';
+import {textForm} from '../../models/readers';
 import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';
@@ -25,7 +26,7 @@ function SaleryNotes({notes}: {notes: SaleryMessageResponse}) {
     <section style={{padding: 16}}>
       <p style={{margin: '0 0 8px', fontWeight: 500}}>
         <span style={{color: '#d32f2f'}}>Notes : - </span>
-        {notes.HEADING ?? ''}
+        {textForm(notes.HEADING)}
       </p>
       {(notes.CONTENT ?? []).map((block, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the blocks are the notes in order and never move

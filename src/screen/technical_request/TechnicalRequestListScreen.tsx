@@ -6,6 +6,7 @@ import Fab from '@mui/material/Fab';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {TechnicalListResponse} from '../../models/TechnicalListResponseModel';
+import {textForm, textFormOr} from '../../models/readers';
 import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitAreaAround} from '../../ui/hitArea';
@@ -30,7 +31,8 @@ export const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Forward: pink[500],
 };
 
-const orNotAvailable = (value: string | undefined) => value ?? 'N/A';
+// The card's design shows "N/A" for an absent number, type or return status; its date reads "null".
+const orNotAvailable = (value: string | undefined) => textFormOr(value, 'N/A');
 
 /** The member's help-desk tickets; a ticket opens its details, the button a new ticket. */
 export default function TechnicalRequestListScreen() {
@@ -100,7 +102,7 @@ function TicketCard({
   tint: string;
   onOpen: () => void;
 }) {
-  const status = ticket.STATUS ?? '';
+  const status = textForm(ticket.STATUS);
   const colour = ownEntry(STATUS_COLOURS, status);
   return (
     <ButtonBase
@@ -117,7 +119,7 @@ function TicketCard({
         fontSize: 10,
       }}
     >
-      <Ends start={`ID:${orNotAvailable(ticket.REQUEST_NO)}`} end={`Date:${ticket.CREATED_DATE ?? ''}`} />
+      <Ends start={`ID:${orNotAvailable(ticket.REQUEST_NO)}`} end={`Date:${textForm(ticket.CREATED_DATE)}`} />
       <Ends
         start={`Type:${orNotAvailable(ticket.REQUEST_TYPE)}`}
         end={

@@ -62,20 +62,21 @@ async function openUnits(answers: Record<string, Answer | readonly Answer[]>) {
 }
 
 describe('UnitScreen', () => {
-  it('lists the units, an absent address as nothing, and opens a unit with its own contacts', async () => {
+  it('lists the units, an absent address as "null", and opens a unit with its own contacts', async () => {
     const {requestsTo} = await openUnits({
       unitcode_new_3: {body: units},
       unitcontact: {body: contactsOf('HQ Control Room', [officer('Ravi Kumar', '98 100', null)])},
     });
 
     const training = await screen.findByRole('button', {name: /Training Centre/});
-    expect(training.textContent).not.toContain('null');
+    expect(training.textContent).toBe('TCN01Training Centrenull');
     await userEvent.click(screen.getByRole('button', {name: /Force Headquarters/}));
 
     expect(await screen.findByRole('heading', {name: 'HQ Control Room'})).toBeTruthy();
     expect(requestsTo('unitcontact')[0]?.url).toBe('/api/unitcontact/?unit_code=HQ001');
-    expect(screen.getByText('GC :', {exact: false}).textContent).toBe('GC : ');
-    expect(screen.getByText('A -', {exact: false}).textContent).toBe('A - ');
+    // The control room's absent values show their text form.
+    expect(screen.getByText('GC :', {exact: false}).textContent).toBe('GC : null');
+    expect(screen.getByText('A -', {exact: false}).textContent).toBe('A - null');
 
     await userEvent.click(screen.getByRole('button', {name: /Ravi Kumar/}));
     const sheet = await screen.findByRole('dialog', {name: 'Ravi Kumar'});
@@ -86,7 +87,7 @@ describe('UnitScreen', () => {
     expect(opened).toHaveBeenCalledWith('tel:98%20100', '_blank', 'noopener,noreferrer');
   });
 
-  it('asks for a unit without a code by the code "null", showing its row without the word', async () => {
+  it('asks for a unit without a code by the code "null", which its row shows too', async () => {
     const {requestsTo} = await openUnits({
       unitcode_new_3: {
         body: {status: 1, message: 'ok', response: [{LONG_DESC: 'Nameless Post', UNIT: null}]},
@@ -94,7 +95,7 @@ describe('UnitScreen', () => {
       unitcontact: {body: contactsOf('Post Control Room', [officer('Ravi Kumar', '9810', null)])},
     });
     const row = await screen.findByRole('button', {name: /Nameless Post/});
-    expect(row.textContent).not.toContain('null');
+    expect(row.textContent).toBe('nullNameless Postnull');
     await userEvent.click(row);
 
     expect(await screen.findByRole('heading', {name: 'Post Control Room'})).toBeTruthy();

@@ -6,6 +6,7 @@ import type {
   ScholoarshipDataResponse,
   SubAssistanceResponse,
 } from '../../models/WelfareModels';
+import {textForm} from '../../models/readers';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -22,9 +23,9 @@ import {tellMessage} from './components/tellMessage';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
 
 const assistanceCode = (item: AssistanceResponse) => item.ASSISTANCE_ID ?? '';
-const assistanceLabel = (item: AssistanceResponse) => item.ASSISTANCE_NAME ?? '';
+const assistanceLabel = (item: AssistanceResponse) => textForm(item.ASSISTANCE_NAME);
 const subAssistanceCode = (item: SubAssistanceResponse) => item.SUB_ASSISTANCE_ID ?? '';
-const subAssistanceLabel = (item: SubAssistanceResponse) => item.SUB_ASSISTANCE ?? '';
+const subAssistanceLabel = (item: SubAssistanceResponse) => textForm(item.SUB_ASSISTANCE);
 
 /** The scholarship page: a category and sub-category, then the member's dependants and their eligibility. */
 export default function ApplyScholarshipScreen() {
@@ -95,7 +96,7 @@ export default function ApplyScholarshipScreen() {
       const props: FinalApplyScholarshipScreenProps = {
         assistanceId,
         subAssistanceId,
-        srNo: dependant.SR_NO_DEP ?? '',
+        srNo: textForm(dependant.SR_NO_DEP),
       };
       const isDone = await route.navigator.pushSheet<FinalApplyScholarshipScreenProps, boolean>(
         () => import('./FinalApplyScholarshipScreen'),

@@ -50,11 +50,11 @@ const MARKS_WARNING = "Obtained marks can't be greater than total marks";
 type Stream = ClassFinancialYearRespone | CurrentStream;
 type Year = FinancialYear | CurrentFinancialYear;
 const classCode = (item: ClassResponse | CurrentClass) => textForm(item.CLASS_CODE);
-const className = (item: ClassResponse | CurrentClass) => item.CLASS_NAME ?? '';
+const className = (item: ClassResponse | CurrentClass) => textForm(item.CLASS_NAME);
 const streamCode = (item: Stream) => textForm(item.STREAM_CODE);
-const streamName = (item: Stream) => item.STREAM_DESC ?? '';
+const streamName = (item: Stream) => textForm(item.STREAM_DESC);
 const yearCode = (item: Year) => textForm(item.YEAR_CODE);
-const yearName = (item: Year) => item.YEAR_DESC ?? '';
+const yearName = (item: Year) => textForm(item.YEAR_DESC);
 
 type Lists = {
   previousStreams: readonly ClassFinancialYearRespone[];
@@ -191,8 +191,8 @@ export default function FinalApplyScholarshipScreen({
           setBankRows(answer?.response ?? []);
           const bank = answer?.resp;
           if (bank) {
-            form.set('bankName', bank.BANK_NAME ?? '');
-            form.set('branchName', bank.BRANCH_NAME ?? '');
+            form.set('bankName', textForm(bank.BANK_NAME));
+            form.set('branchName', textForm(bank.BRANCH_NAME));
             setIsLeftOutByBank({
               bankName: bank.BANK_NAME === undefined,
               branchName: bank.BRANCH_NAME === undefined,

@@ -70,8 +70,8 @@ describe('ZuthIssueItemScreen', () => {
     expect(boots).toHaveTextContent('Issued:1Authorised:2Life: 24 MonthIssue Date: 12-03-2024');
     expect(within(boots!).getByRole('button', {name: 'Feedback'})).toBeInTheDocument();
     expect(boots).not.toHaveTextContent('Lifetime');
-    // An absent quantity shows as nothing; an acknowledged item has no link.
-    expect(jersey).toHaveTextContent('JERSEY WOOLLENIssued:Authorised:2');
+    // An absent quantity shows its text form; an acknowledged item has no link.
+    expect(jersey).toHaveTextContent('JERSEY WOOLLENIssued:nullAuthorised:2');
     expect(jersey).toHaveTextContent('Lifetime item');
     expect(within(jersey!).queryByRole('button')).not.toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 import {createElement, useState} from 'react';
 
 import type {KitDataResponse} from '../../models/KitDataResponseModel';
+import {textForm} from '../../models/readers';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -44,7 +45,7 @@ export default function ZuthIssueItemScreen() {
 
   const showConfirmationDialogAcknowledged = async (item: KitDataResponse) => {
     const isAcknowledged = await route.navigator.showDialog<boolean>(
-      () => createElement(CustomAcknowledgementDialog, {ivNo: item.IV_NO ?? ''}),
+      () => createElement(CustomAcknowledgementDialog, {ivNo: textForm(item.IV_NO)}),
       {barrierDismissible: false},
     );
     if (isAcknowledged === true) void list.reload();

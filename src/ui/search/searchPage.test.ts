@@ -30,7 +30,7 @@ describe('searchPageFilter over several fields', () => {
   ];
   it.each([
     ['a later field when the first misses', '982', ['98200']],
-    ['no absent field, even for "null"', 'null', ['Null Singh']],
+    ['an absent field by its text form, "null"', 'null', ['98200', 'Null Singh']],
     ['every item for the empty query', '', ['Ravi', '98200', 'Null Singh']],
   ])('matches %s', (_name, query, expected) => {
     const found = searchPageFilter(people, query, (person) => [person.NAME, person.MOBILE_NO]);

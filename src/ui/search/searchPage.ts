@@ -1,3 +1,5 @@
+import {textForm} from '../../models/readers';
+
 /** What an item is searched by: one title, or several fields tried in turn. */
 export type SearchText = string | undefined | readonly (string | undefined)[];
 
@@ -8,8 +10,8 @@ function matchesQuery(text: string, query: string): boolean {
 /**
  * Keeps the items whose title, lower-cased, contains the query exactly as
  * typed: the query itself is not lower-cased, so a capital letter finds nothing.
- * Given several fields, an item matches when any present one does; an absent
- * field never matches.
+ * Given several fields, an item matches when any one does. A field is matched in
+ * its text form, as its row shows it, so an absent one matches "null".
  */
 export function searchPageFilter<T>(
   items: readonly T[],
@@ -18,7 +20,7 @@ export function searchPageFilter<T>(
 ): T[] {
   return items.filter((item) => {
     const text = titleOf(item);
-    if (Array.isArray(text)) return text.some((field) => field !== undefined && matchesQuery(field, query));
-    return matchesQuery(String(text ?? 'null'), query);
+    if (Array.isArray(text)) return text.some((field) => matchesQuery(textForm(field), query));
+    return matchesQuery(textForm(text), query);
   });
 }

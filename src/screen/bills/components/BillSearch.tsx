@@ -1,4 +1,5 @@
 import type {BillListResponse} from '../../../models/BillListResponseModel';
+import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
 import {openHeadingSearch} from '../../notification/components/HeadingSearch';
 import {BillCards} from './BillCards';
@@ -14,7 +15,8 @@ export function openBillSearch(
 ): void {
   openHeadingSearch(navigator, {
     items: bills,
-    headingOf: (bill) => bill.CURRENT_STATUS,
+    // Matched as the card shows it, so a bill without a status is found by "null".
+    headingOf: (bill) => textForm(bill.CURRENT_STATUS),
     noSuggestionsText: 'Please Search a bill',
     renderRows: (matches) => <BillCards bills={matches} showsBillNo={false} onOpen={onOpen} />,
   });

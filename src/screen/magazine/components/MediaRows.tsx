@@ -1,6 +1,7 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import VideoCall from '@mui/icons-material/VideoCall';
 
+import {textForm} from '../../../models/readers';
 import {LibraryRow, LibraryRows, MediaRow} from '../../../ui/list/LibraryRows';
 
 /** What every magazine and video record shows in its row. */
@@ -21,10 +22,10 @@ const PICTURES = {
   videoPicture: 'assets/image/video.png',
 } as const;
 
-/** One item: an absent heading or date shows as empty, never as "null". */
+/** One item: an absent heading or date shows its text form, "null". */
 function MediaItemRow({item, look, onOpen}: {item: MediaItem; look: MediaLook; onOpen: () => void}) {
-  const heading = item.HEADING ?? '';
-  const createdDate = item.CREATED_DATE ?? '';
+  const heading = textForm(item.HEADING);
+  const createdDate = textForm(item.CREATED_DATE);
   if (look === 'magazinePicture' || look === 'videoPicture') {
     return <MediaRow picture={PICTURES[look]} heading={heading} createdDate={createdDate} onTap={onOpen} />;
   }

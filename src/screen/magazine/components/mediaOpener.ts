@@ -32,9 +32,9 @@ export function useMediaOpener(kind: MediaKind): (item: OpenableMediaItem) => Pr
 
   return useCallback(
     (item: OpenableMediaItem) => {
-      // The identifier travels as its text form; the title shows empty when the heading is absent.
+      // The identifier and the heading travel as their text forms.
       const id = textForm(item.ID);
-      const title = item.HEADING ?? '';
+      const title = textForm(item.HEADING);
       if (kind === 'magazine') return getRequest(id, title);
       if (kind === 'video') return getRequestVideo(id, title);
       const downloadFlag = textForm(item.DOWNLOAD_FLAG);

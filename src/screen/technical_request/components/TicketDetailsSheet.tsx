@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 
 import type {TechnicalDataIdResponse} from '../../../models/TechnicalDataIdResponseModel';
+import {textForm} from '../../../models/readers';
 import type {TechincalProvider} from '../../../provider/TechincalProvider';
 import {HtmlContent} from '../../../ui/HtmlContent';
 import type {Navigator} from '../../../ui/navigator';
@@ -39,7 +40,7 @@ function TicketDetailsSheet({
   if (details.items.length === 0) {
     return <p style={{margin: 0, padding: 24, textAlign: 'center'}}>{details.message}</p>;
   }
-  const value = (text: string | undefined) => <span style={VALUE}>{text ?? ''}</span>;
+  const value = (text: string | undefined) => <span style={VALUE}>{textForm(text)}</span>;
   return (
     <section aria-label="Request details" style={{padding: '12px 16px 24px', fontSize: 11}}>
       <div style={{...VALUE, fontSize: 14, display: 'flex', justifyContent: 'space-between', gap: 8}}>
@@ -58,9 +59,9 @@ function TicketDetailsSheet({
           <div>Return Status: </div>
           <div>{value(row.RETURN_STATUS)}</div>
           <div style={{marginTop: 6}}>Remark: </div>
-          <HtmlContent html={row.REMARKS ?? ''} style={HTML_STYLE} />
+          <HtmlContent html={textForm(row.REMARKS)} style={HTML_STYLE} />
           <div style={{marginTop: 6}}>Solution Remark: </div>
-          <HtmlContent html={row.SOLUTION_REMARK ?? ''} style={HTML_STYLE} />
+          <HtmlContent html={textForm(row.SOLUTION_REMARK)} style={HTML_STYLE} />
         </div>
       ))}
     </section>

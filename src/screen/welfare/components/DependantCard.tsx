@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
 import type {ScholoarshipDataResponse} from '../../../models/WelfareModels';
+import {textForm} from '../../../models/readers';
 
 // The darkest deep orange keeps its text readable on white.
 const DEEP_ORANGE = deepOrange[900];
@@ -26,17 +27,17 @@ type DependantCardProps = {
 /** One dependant of the eligibility check: relationship, birth date, name, and what may be done. */
 export function DependantCard({dependant, onApply}: DependantCardProps) {
   const {isEligible, canApply, hasApplied} = eligibilityOf(dependant);
-  const name = dependant.DEP_NAME ?? '';
+  const name = textForm(dependant.DEP_NAME);
   return (
     <Card component="li" variant="outlined" aria-label={name} sx={{p: 1.5, listStyle: 'none'}}>
       <div style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8}}>
         <span style={{display: 'flex', alignItems: 'center', gap: 4}}>
           <VerifiedUser fontSize="small" sx={{color: 'grey.700'}} aria-hidden />
-          <Typography variant="body2">{dependant.RELATIONSHIP ?? ''}</Typography>
+          <Typography variant="body2">{textForm(dependant.RELATIONSHIP)}</Typography>
         </span>
         <span style={{display: 'flex', alignItems: 'center', gap: 4}}>
           <CalendarMonth fontSize="small" sx={{color: 'grey.700'}} aria-hidden />
-          <Typography variant="body2">{dependant.DOB ?? ''}</Typography>
+          <Typography variant="body2">{textForm(dependant.DOB)}</Typography>
         </span>
       </div>
       <Divider sx={{my: 1}} />

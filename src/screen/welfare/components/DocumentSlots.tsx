@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {Docrequired} from '../../../models/WelfareModels';
+import {textForm} from '../../../models/readers';
 import {FileSlotButton} from '../../../ui/form/FileSlotButton';
 import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
@@ -28,7 +29,7 @@ export function DocumentSlots({documents, chosen, onChosen}: DocumentSlotsProps)
   return documents.map((document, index) => {
     const slot = document.DOC_ID;
     if (slot === undefined || !SLOTS.has(slot)) return null;
-    const name = document.DOC_NAME ?? '';
+    const name = textForm(document.DOC_NAME);
     const isRequired = document.REQ_NOTREQ_DOCS === 'Y';
     return (
       // Entries come in the server's order and may share every key.
