@@ -136,14 +136,16 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
     const controller = editors[index];
     if (!editor || !controller) return null;
     // An absent prompt (a refused load holds none) shows its text form, "null".
-    const prompt = textForm(record?.[editor.prompt]);
+    const given = record?.[editor.prompt];
+    const prompt = textForm(given);
     return (
       <KeptWhenHidden key={editor.sentAs} isShown={shown[index] ?? false}>
         <div style={{display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 16}}>
           <SelfAppraisalPrompt text={prompt} />
           <RichTextEditor
             controller={controller}
-            label={prompt === '' ? `Self Appraisal ${index + 1}` : prompt}
+            // The editor's accessible name needs a prompt with words in it.
+            label={given === undefined || given === '' ? `Self Appraisal ${index + 1}` : prompt}
             hint="Your text here..."
           />
         </div>

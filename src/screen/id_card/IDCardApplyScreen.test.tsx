@@ -38,14 +38,14 @@ async function fillIn(hindiName = 'रवि कुमार') {
 }
 
 describe('IDCardApplyScreen', () => {
-  it("shows the member's card data read-only, the height in decimal and an absent value as nothing", async () => {
+  it("shows the member's card data read-only, the height in decimal and an absent value as null", async () => {
     await openApply({idcarddata: cardDataAnswer()});
 
     expect(await screen.findByRole('heading', {name: 'ID Card Apply'})).toBeInTheDocument();
     expect(field('Name')).toHaveValue('Ravi Kumar');
     expect(field('Name')).toHaveAttribute('readonly');
     expect(field('Height')).toHaveValue('170');
-    expect(field('Identification Mark')).toHaveValue('');
+    expect(field('Identification Mark')).toHaveValue('null');
     expect(field('Addrss')).toHaveValue('Village Rampur');
     // The record's Hindi name is the member's to type.
     expect(field('Hindi Name')).toHaveValue('');

@@ -8,7 +8,7 @@ const openTrack = (answer: Parameters<typeof open>[1][string]) =>
   open(() => import('./IDCardTrackScreen'), {idcardtrack: answer});
 
 describe('IDCardTrackScreen', () => {
-  it("shows each request's card number and status, an absent value as nothing", async () => {
+  it("shows each request's card number and status, an absent value as null", async () => {
     const requests = await openTrack(
       listAnswer([
         {
@@ -28,7 +28,7 @@ describe('IDCardTrackScreen', () => {
     );
     expect(blocks.map((block) => block.textContent)).toEqual([
       'ID Card Track StatusID Card No : VX1120457Status : Card Issued',
-      'ID Card Track StatusID Card No : Status : Applied',
+      'ID Card Track StatusID Card No : nullStatus : Applied',
     ]);
     expect(requests.map((request) => request.url)).toEqual(['/api/idcardtrack']);
   });

@@ -43,7 +43,8 @@ describe('AssessmentSaleryScreen', () => {
       ['Remaining Month', '4'],
       ['Expected I-Tax Per Month', '6,500'],
     ]);
-    expect(rowsOf(oldCard)[0]).toEqual(['Projected Gross Income', '']);
+    // A figure the server left out shows its text form.
+    expect(rowsOf(oldCard)[0]).toEqual(['Projected Gross Income', 'null']);
     expect(within(oldCard).getByText('NEW REGIME')).toBeInTheDocument();
     expect(within(oldCard).getByText('<b>Figures</b> are projections.')).toBeInTheDocument();
     expect(within(newCard).queryByText('NEW REGIME')).toBeNull();

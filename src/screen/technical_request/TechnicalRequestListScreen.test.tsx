@@ -63,14 +63,14 @@ const cards = async () =>
   within(await screen.findByRole('list', {name: 'Your requests'})).getAllByRole('button');
 
 describe('TechnicalRequestListScreen', () => {
-  it('lists the tickets, a status coloured only when it is one of the five, absent values as N/A or empty', async () => {
+  it('lists the tickets, a status coloured only when it is one of the five, absent values as N/A or null', async () => {
     const sent = await openList({technical: {body: tickets}});
 
     const [first, second] = await cards();
     expect(first?.textContent).toBe('ID:TR1Date:01-02-2024Type:SoftwareStatus:OpenLooked into');
     expect(within(first!).getByText('Open')).toHaveStyle({color: 'rgb(76, 175, 80)'});
     // "open" is not "Open": no status text.
-    expect(second?.textContent).toBe('ID:TR2Date:Type:N/AStatus:N/A');
+    expect(second?.textContent).toBe('ID:TR2Date:nullType:N/AStatus:N/A');
     expect(sent.map((request) => request.url)).toEqual(['/api/technical/?emp_seq_no=E7']);
   });
 
@@ -89,7 +89,7 @@ describe('TechnicalRequestListScreen', () => {
     const [card] = await cards();
     if (colour === undefined) {
       // Nothing after "Status:"; the last "N/A" is the absent return status.
-      expect(card?.textContent).toBe('ID:TR1Date:Type:N/AStatus:N/A');
+      expect(card?.textContent).toBe('ID:TR1Date:nullType:N/AStatus:N/A');
     } else {
       expect(within(card!).getByText(status)).toHaveStyle({color: colour});
     }

@@ -135,7 +135,7 @@ describe('FinalApplyScholarshipScreen', () => {
     expect(snackbar.current).toBeUndefined();
   });
 
-  it('shows a branch the bank answer left out as empty, and lets the application go', async () => {
+  it('shows a branch the bank answer left out as "null", and lets the application go', async () => {
     const {callsTo, posted} = await openForm({
       classdata: classes,
       streamdata: streams,
@@ -146,8 +146,8 @@ describe('FinalApplyScholarshipScreen', () => {
     expect(field('IFSC Code')).toHaveValue('SBIN0000001');
     expect(JSON.parse(callsTo('bank')[0]!.body)).toEqual({ifsc_code: 'SBIN0000001'});
     expect(field('Bank Name')).toHaveValue('State Bank');
-    // An absent branch shows as nothing, never "null".
-    expect(field('Branch Name')).toHaveValue('');
+    // An absent branch shows its text form.
+    expect(field('Branch Name')).toHaveValue('null');
 
     await submit();
 

@@ -13,7 +13,7 @@ const TEXT = {fontSize: 12, fontWeight: 500} as const;
 /** The number dialled: the trunk prefix and the number joined, or nothing when either is missing. */
 export function controlRoomNumber(district: DisticitResponse): string | undefined {
   if (district.STD_CODE === undefined || district.PHONE1 === undefined) return undefined;
-  return `${district.STD_CODE}${district.PHONE1}`;
+  return `${textForm(district.STD_CODE)}${textForm(district.PHONE1)}`;
 }
 
 /** One unit of a district; every second card is light blue. A tap on its control-room line dials it. */
