@@ -1,6 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
+import {grantDeploymentTiles, offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 
 // Records whose values the server leaves out: each page shows the value's text form, "null".
@@ -31,15 +31,7 @@ test('a dependant without a relation reads "Relation : NULL", upper-cased with t
 test('a unit without an address reads "null", is found by "null", and its control room reads "GC : null"', async ({
   page,
 }) => {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.menu.deployment = [{ID: 41, NAME: 'Units', SLUG: 'search-contact'}];
-      await route.fulfill({response, json: answer});
-    },
-  );
+  await grantDeploymentTiles(page, [{ID: 41, NAME: 'Units', SLUG: 'search-contact'}]);
   await answerWith(page, 'unitcode_new_3', {
     status: 1,
     message: 'Success',

@@ -1,7 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
-import {offerMenuEntries} from './support/menuEntries';
+import {grantDeploymentTiles, offerMenuEntries} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
@@ -11,20 +11,11 @@ async function expectUsable(page: Page, what: string) {
 }
 
 /** Grants the unit directory and the batchmates as dashboard tiles in the stand-in's sign-in answer. */
-async function grantDirectoryTiles(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.menu.deployment = [
-        {ID: 41, NAME: 'Units', SLUG: 'search-contact'},
-        {ID: 42, NAME: 'Batchmates', SLUG: 'batchmates'},
-      ];
-      await route.fulfill({response, json: answer});
-    },
-  );
-}
+const grantDirectoryTiles = (page: Page) =>
+  grantDeploymentTiles(page, [
+    {ID: 41, NAME: 'Units', SLUG: 'search-contact'},
+    {ID: 42, NAME: 'Batchmates', SLUG: 'batchmates'},
+  ]);
 
 test("the dashboard's contacts tile: the control room, a person's sheet and the contact search", async ({
   page,

@@ -18,3 +18,16 @@ export async function openFromMenuSearch(page: Page, name: string, options: {exa
     .getByRole('button', {name, ...options})
     .click();
 }
+
+/** Grants these entries as the home page's deployment tiles in the stand-in's sign-in answer. */
+export async function grantDeploymentTiles(page: Page, tiles: readonly MenuEntry[]) {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.response.menu.deployment = tiles;
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
