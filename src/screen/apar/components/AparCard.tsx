@@ -11,8 +11,6 @@ import type {AparResponse} from '../../../models/AparResponseModel';
 import {textForm} from '../../../models/readers';
 import {SpreadRow} from '../../profile/components/SectionCard';
 
-// An absent value shows as nothing rather than the word "null".
-
 function Chip({colour, icon, children}: {colour: string; icon?: ReactNode; children: ReactNode}) {
   return (
     <span
