@@ -188,10 +188,13 @@ describe('MPINLoginScreen', () => {
     window.__kovendaBiometrics = 'unsupported';
 
     await userEvent.click(screen.getByRole('button', {name: 'Sign in with fingerprint'}));
+    // A later check that passes ends after the first one: by then the first has shown or sent anything it would.
+    window.__kovendaBiometrics = 'success';
+    await userEvent.click(screen.getByRole('button', {name: 'Sign in with fingerprint'}));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByRole('heading', {name: 'Home'})).toBeInTheDocument();
     expect(screen.queryByText(BIO_SIGN)).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(requests.map((request) => bodyOf(request).loginType)).toEqual(['FINGER']);
   });
 
   it('offers no fingerprint button on a device without support', async () => {

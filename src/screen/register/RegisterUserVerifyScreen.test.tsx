@@ -160,7 +160,8 @@ describe('RegisterUserVerifyScreen', () => {
   it('has no biometric switch on an unsupported device', async () => {
     window.__kovendaBiometrics = 'unsupported';
     await openVerifyScreen({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The browser answers the support at once: flushing React's work lets the page act on it.
+    await act(async () => {});
     expect(screen.queryByRole('switch')).toBeNull();
   });
 });
