@@ -268,7 +268,7 @@ describe('AMEScreen', () => {
 
     await submit();
 
-    expect(await screen.findAllByText('Back at noon')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Back at noon')).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });

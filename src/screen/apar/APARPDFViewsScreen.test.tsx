@@ -117,7 +117,7 @@ describe('APARPDFViewsScreen', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Accept'}));
 
-    expect(await screen.findAllByText('Down for upkeep')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Down for upkeep')).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 

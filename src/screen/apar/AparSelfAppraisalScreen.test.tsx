@@ -351,7 +351,7 @@ describe('AparSelfAppraisalScreen', () => {
 describe('AparSelfAppraisalScreen statuses', () => {
   const settingsToken = () => SharedPreferencesHelper.instance.getAccessToken();
   const goneTo = async (text: string) => {
-    expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText(text)).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   };
 

@@ -222,7 +222,7 @@ describe('ApplicationIndexScreen results', () => {
       })[0] as HTMLElement,
     );
     const kovenda = await screen.findByRole('region', {name: 'UNIT : null'});
-    expect(kovenda).toHaveTextContent('UNIT : null');
+    await waitFor(() => expect(kovenda).toHaveTextContent('UNIT : null'));
     await popTop();
 
     await userEvent.click(screen.getByRole('button', {name: 'East'}));

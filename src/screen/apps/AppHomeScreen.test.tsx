@@ -148,7 +148,7 @@ describe('AppHomeScreen', () => {
     await choose('SELECT APPLICATION', 'Reporting');
 
     expect(await screen.findByText('Kovenda Workspace')).toBeInTheDocument();
-    expect(await screen.findByRole('combobox', {name: 'SELECT ROLE'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'SELECT ROLE'})).toHaveValue(''));
     expect(urlsOf(requests, 'rolelist')).toEqual(['rolelist?role_id=2', 'rolelist?role_id=4']);
   });
 
@@ -197,11 +197,11 @@ describe('AppHomeScreen', () => {
 
   it('stays blank and asks nothing before the dashboard data, then offers the applications with none chosen', async () => {
     const requests = await openAppsTab({}, {hasDashboard: false});
-    expect(await screen.findByRole('main', {name: 'Apps'})).toBeEmptyDOMElement();
+    await waitFor(() => expect(screen.getByRole('main', {name: 'Apps'})).toBeEmptyDOMElement());
 
     await userEvent.click(screen.getByRole('button', {name: 'Load dashboard'}));
 
-    expect(await screen.findByRole('combobox', {name: 'SELECT APPLICATION'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'SELECT APPLICATION'})).toHaveValue(''));
     expect(urlsOf(requests, 'rolelist')).toEqual([]);
   });
 

@@ -153,7 +153,7 @@ describe('IDCardApplyScreen', () => {
       await navigator.settled();
     });
 
-    expect(await screen.findByRole('textbox', {name: 'Name'})).toHaveValue('Ravi Kumar');
+    await waitFor(() => expect(screen.getByRole('textbox', {name: 'Name'})).toHaveValue('Ravi Kumar'));
     expect(requests).toHaveLength(1);
   });
 

@@ -86,7 +86,7 @@ describe('SuggestionsDriveScreen', () => {
 
     const alert = await screen.findByRole('dialog', {name: 'Error'});
     // The loopback server's refusal carries no cross-origin header, so the client sees a network failure.
-    expect(alert).toHaveTextContent('Network Error');
+    await waitFor(() => expect(alert).toHaveTextContent('Network Error'));
   });
 
   it.each([

@@ -253,6 +253,6 @@ describe('media search pages', () => {
       '{"loginMobile":"9800000000","requestId":"401","requestType":"1"}',
     );
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    expect(await screen.findByRole('searchbox')).toHaveValue('june');
+    await waitFor(() => expect(screen.getByRole('searchbox')).toHaveValue('june'));
   });
 });

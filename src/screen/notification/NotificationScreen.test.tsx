@@ -152,7 +152,9 @@ describe('NotificationScreen', () => {
 
     swipe(250, 20);
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Are you sure you want to delete Leave sanctioned?');
+    await waitFor(() =>
+      expect(dialog).toHaveTextContent('Are you sure you want to delete Leave sanctioned?'),
+    );
     await userEvent.click(within(dialog).getByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(requestsTo('hidenotification')).toHaveLength(0);

@@ -145,7 +145,7 @@ describe('OrderScreen', () => {
 
     expect(await screen.findByRole('heading', {name: 'promotion'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    expect(await screen.findByRole('searchbox')).toHaveValue('promo');
+    await waitFor(() => expect(screen.getByRole('searchbox')).toHaveValue('promo'));
   });
 
   it('a type tapped offline only says so', async () => {

@@ -107,7 +107,7 @@ describe.each(sections)('the %s page', (title, loader, word, record, shown) => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Verify'}));
 
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Data is correct');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Data is correct'));
   });
 });
 

@@ -116,7 +116,9 @@ describe('QRReaderScreen', () => {
     camera.fails = true;
     await open(() => import('./QRReaderScreen'), {}, answeringInTurnByWord({}), {under: 'Home'});
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('The camera could not be started');
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('The camera could not be started'),
+    );
   });
 });
 

@@ -152,9 +152,13 @@ describe('RegisterUserVerifyScreen', () => {
     const toggle = await screen.findByRole('switch', {name: 'Biometric Authentication off'});
 
     await userEvent.click(toggle);
-    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is on'})).toBeChecked();
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Biometric Authentication is on'})).toBeChecked(),
+    );
     await userEvent.click(screen.getByRole('switch'));
-    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is off'})).not.toBeChecked();
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Biometric Authentication is off'})).not.toBeChecked(),
+    );
   });
 
   it('has no biometric switch on an unsupported device', async () => {

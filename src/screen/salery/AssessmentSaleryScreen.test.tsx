@@ -54,7 +54,9 @@ describe('AssessmentSaleryScreen', () => {
     Utility.connectionStatus = 0;
     const {page, requestsTo} = await openAssessment({assessment: {body: assessment}});
 
-    expect(await within(page).findAllByRole('heading', {name: 'You`re offline'})).toHaveLength(2);
+    await waitFor(() =>
+      expect(within(page).getAllByRole('heading', {name: 'You`re offline'})).toHaveLength(2),
+    );
     Utility.connectionStatus = 1;
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[1]!);
 
@@ -72,10 +74,12 @@ describe('AssessmentSaleryScreen', () => {
         {body: {...assessment, response: {ASSESSMENT_OLD: [projection]}}},
       ],
     });
-    expect(await within(page).findAllByRole('heading', {name: 'Opps Something wrong'})).toHaveLength(2);
+    await waitFor(() =>
+      expect(within(page).getAllByRole('heading', {name: 'Opps Something wrong'})).toHaveLength(2),
+    );
 
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[0]!);
-    expect(await within(page).findAllByText('Assessment not yet done')).toHaveLength(2);
+    await waitFor(() => expect(within(page).getAllByText('Assessment not yet done')).toHaveLength(2));
 
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[0]!);
     expect(

@@ -148,8 +148,10 @@ describe('AppLeaveCancleScreen', () => {
         name: 'HISTORY',
       }),
     );
-    expect(await screen.findByRole('region', {name: 'STATE'})).toHaveTextContent(
-      'Cancellation requested01-07-2024',
+    await waitFor(() =>
+      expect(screen.getByRole('region', {name: 'STATE'})).toHaveTextContent(
+        'Cancellation requested01-07-2024',
+      ),
     );
     await popTop();
 

@@ -211,7 +211,7 @@ describe('AppPendingLeaveScreen', () => {
 
     await userEvent.click(within(card('Asha Devi')).getByRole('button', {name: 'VIEW DETAILS'}));
     const details = await screen.findByRole('region', {name: 'HC - Asha Devi'});
-    expect(details).toHaveTextContent('Created Date : 01-06-2024');
+    await waitFor(() => expect(details).toHaveTextContent('Created Date : 01-06-2024'));
     expect(details).toHaveTextContent('Reporting Date : 15-07-2024');
   });
 

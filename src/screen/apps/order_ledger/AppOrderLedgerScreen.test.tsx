@@ -75,7 +75,7 @@ describe('AppOrderLedgerScreen', () => {
   ])('says nothing when %s', async (_name, connection, answer) => {
     Utility.connectionStatus = connection;
     const requests = await openLedger(answer);
-    expect(await screen.findAllByRole('article')).toHaveLength(SAMPLE_ORDER_COUNT);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(SAMPLE_ORDER_COUNT));
     expect(screen.queryByRole('alert')).toBeNull();
     if (connection === 0) expect(requests).toHaveLength(0);
   });

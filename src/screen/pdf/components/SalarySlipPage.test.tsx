@@ -93,7 +93,9 @@ describe('a slip that cannot be saved', () => {
     await waitFor(() => expect(webNotifications.current).toBeDefined(), {timeout: 10_000});
     expect(webNotifications.current).toMatchObject({title: 'error', body: 'Monthly Salary Download Faild'});
     act(() => webNotifications.tap());
-    expect(await screen.findByRole('dialog', {name: 'Error'})).toHaveTextContent('The storage is full');
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', {name: 'Error'})).toHaveTextContent('The storage is full'),
+    );
   });
 });
 

@@ -93,7 +93,9 @@ describe('RetentionListScreen', () => {
     await userEvent.click(within(cards()[0] as HTMLElement).getByRole('button'));
 
     await screen.findByRole('main', {name: 'Edit Retention'});
-    expect(await screen.findByRole('combobox', {name: 'Select Retention Type'})).toHaveValue('');
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', {name: 'Select Retention Type'})).toHaveValue(''),
+    );
     expect(screen.getByRole('textbox', {name: 'Enter Reason'})).toHaveValue('');
   });
 

@@ -85,7 +85,7 @@ describe('FinalChoiceSpecialChainScreen', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('आप इक्सेप्शनल या एक्सटेंशन में से एक चुन सकते हैं');
+    await waitFor(() => expect(dialog).toHaveTextContent('आप इक्सेप्शनल या एक्सटेंशन में से एक चुन सकते हैं'));
     await userEvent.dblClick(within(dialog).getByRole('button', {name: 'Confirm'}));
 
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -152,7 +152,7 @@ describe('FinalChoiceSpecialChainScreen', () => {
     await openUnits(clusters);
     await navigator.maybePop();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.');
+    await waitFor(() => expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.'));
     await userEvent.click(within(dialog).getByRole('button', {name: 'Yes'}));
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
   });
