@@ -8,6 +8,12 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportRow, SESSION} from './aparTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./APARPDFViewsScreen'),
+  () => import('./APARPDFScreen'),
+);
 
 const openScreen = aparScreenOverLocalServer();
 

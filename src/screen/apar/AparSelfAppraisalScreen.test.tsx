@@ -16,6 +16,9 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AparSelfAppraisalScreen'));
 
 // Seven editors and a sheet are heavy in jsdom on a shared machine.
 vi.setConfig({testTimeout: 60_000});

@@ -7,6 +7,9 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {appsScreenHarness, popTop} from '../apps/appsTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ApplicationIndexScreen'));
 
 const filters = {
   status: 1,

@@ -10,6 +10,9 @@ import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../..
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {appsScreenHarness} from './appsTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AppHomeScreen'));
 
 const AppHomeScreen = lazy(() => import('./AppHomeScreen'));
 

@@ -9,6 +9,9 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LoginScreen'));
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));

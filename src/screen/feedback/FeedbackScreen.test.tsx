@@ -11,6 +11,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./FeedbackScreen'));
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -12,6 +12,9 @@ import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {cardDataAnswer, fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IDCardApplyScreen'));
 
 const open = idCardScreenOverLocalServer();
 

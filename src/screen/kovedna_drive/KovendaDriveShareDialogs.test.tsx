@@ -11,6 +11,12 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./KovendaDriveFileShareDialog'),
+  () => import('./KovendaDriveFolderShareDialog'),
+);
 
 const openScreen = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 const SESSION = {accessToken: 'tok', loginNumber: '9800000000'};

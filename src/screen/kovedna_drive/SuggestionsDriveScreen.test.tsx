@@ -7,6 +7,9 @@ import type {RecordedRequest} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./SuggestionsDriveScreen'));
 
 allowBrowserDownloads();
 

@@ -8,6 +8,9 @@ import {Utility} from '../../utilities/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LeaveManagementApplyScreen'));
 
 const calculated = {
   status: 1,

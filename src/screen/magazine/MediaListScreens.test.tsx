@@ -6,6 +6,14 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./MagazinesScreen'),
+  () => import('../video/VideoScreen'),
+  () => import('../learning_content/LearningMagazineScreen'),
+  () => import('../learning_content/LearningVideoScreen'),
+);
 
 afterEach(closeSignedInScreen);
 

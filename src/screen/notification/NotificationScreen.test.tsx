@@ -5,6 +5,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, LOGIN_NUMBER, openSignedInScreen} from './notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./NotificationScreen'));
 
 const notification = (
   ID: number,

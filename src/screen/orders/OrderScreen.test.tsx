@@ -10,6 +10,12 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./OrderScreen'),
+  () => import('./OrderListScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

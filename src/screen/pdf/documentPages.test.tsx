@@ -6,6 +6,15 @@ import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import type {ScreenLoader} from '../../ui/navigator';
 import {NO_CONNECTION_MESSAGE, Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./OrderPDFScreen'),
+  () => import('./InstructionsPDFScreen'),
+  () => import('./MagazinePDFScreen'),
+  () => import('../learning_content/LearningMagazinePDFScreen'),
+  () => import('./RollCallPDFScreen'),
+);
 
 const {serveDocument: serve, openPage} = documentPageHarness();
 const serveDocument = async () => (await serve()).url;

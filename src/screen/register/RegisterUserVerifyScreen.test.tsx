@@ -9,6 +9,9 @@ import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {VerifyMessages, validatePasswords} from './RegisterUserVerifyScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./RegisterUserVerifyScreen'));
 
 const GOOD_PASSWORD = 'Abcdef1!';
 

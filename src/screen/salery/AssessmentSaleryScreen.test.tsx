@@ -6,6 +6,9 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {sampleProjection as projection} from '../../testing/salaryFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AssessmentSaleryScreen'));
 
 afterEach(closeSignedInScreen);
 

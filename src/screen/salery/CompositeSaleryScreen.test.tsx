@@ -7,6 +7,12 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./CompositeSaleryScreen'),
+  () => import('../bills/BillsScreen'),
+);
 
 afterEach(async () => {
   act(() => snackbar.hide());

@@ -12,6 +12,9 @@ import {
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ApplyScholarshipScreen'));
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -8,6 +8,9 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/scree
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppTextNotification'));
 
 const openScreen = appsScreenHarness();
 

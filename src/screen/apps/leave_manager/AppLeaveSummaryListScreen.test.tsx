@@ -6,6 +6,9 @@ import {answeringAll} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppLeaveSummaryListScreen'));
 
 const fromPending = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 const fromCancel = {...fromPending, menuId: 'QADR_17386'};

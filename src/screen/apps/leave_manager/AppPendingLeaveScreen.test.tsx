@@ -10,6 +10,9 @@ import {wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppPendingLeaveScreen'));
 
 const context = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 

@@ -7,6 +7,9 @@ import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {getRandomColor, SAMPLE_ORDER_COUNT} from './AppOrderLedgerScreen';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppOrderLedgerScreen'));
 
 const context = {menuName: 'Order Ledger', menuId: 'QADR_17377', roleId: '21', applicationId: '2'};
 

@@ -10,6 +10,9 @@ import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 import {answerGate} from '../../../testing/localServer';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppReportingUserListScreen'));
 
 const context = {menuId: 'QADR_17350', roleId: 'aa41', applicationId: '4'};
 

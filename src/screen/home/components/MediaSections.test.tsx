@@ -13,6 +13,9 @@ import {
 import {MediaSections} from './MediaSections';
 import {showVEXALinkUrl} from './WebsiteLinkDialog';
 import {answerGate} from '../../../testing/localServer';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../ExpandedImageView'));
 
 afterEach(closeSignedInScreen);
 

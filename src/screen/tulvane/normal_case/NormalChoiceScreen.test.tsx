@@ -6,6 +6,9 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./NormalChoiceScreen'));
 
 const {openStage} = stageHarness();
 

@@ -5,6 +5,9 @@ import {describe, expect, it} from 'vitest';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../choice_list/ChoiceFilledListScreen'));
 
 const {openStage} = stageHarness();
 

@@ -8,6 +8,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
 import {specialUnitRow} from './specialUnitRow';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./FinalChoiceSpecialChainScreen'));
 
 const {openStage} = stageHarness();
 
