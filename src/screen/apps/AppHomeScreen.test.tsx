@@ -89,6 +89,8 @@ const openScreen = appsScreenHarness();
 async function openAppsTab(answers: Answers = {}, {hasDashboard = true} = {}) {
   const requests = await openScreen(async () => ({default: Hub}), {}, handlerFor(answers));
   await screen.findByRole('button', {name: 'Load dashboard'});
+  // The tab is up before the dashboard loads, as in the app: it asks for roles only when it opens again.
+  await screen.findByRole('main', {name: 'Apps'});
   if (hasDashboard) await loadDashboardAndReopen();
   return requests;
 }
