@@ -8,6 +8,7 @@ import {SnackbarHost} from '../ui/SnackbarHost';
 import {Utility} from '../utilities/Utility';
 import {allowBrowserDownloads} from './browserDownloads';
 import {type AnswerGate, type RecordedRequest, sendBody, startLocalServer} from './localServer';
+import {warmAppFrames} from './warmScreens';
 
 /**
  * Call once at the top of a test file of document pages: browser downloads are allowed, and it
@@ -17,6 +18,7 @@ import {type AnswerGate, type RecordedRequest, sendBody, startLocalServer} from 
  */
 export function documentPageHarness() {
   allowBrowserDownloads();
+  warmAppFrames();
   let close: (() => Promise<void>) | undefined;
   afterEach(async () => {
     await close?.();

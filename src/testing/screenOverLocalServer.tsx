@@ -23,6 +23,7 @@ import {Utility} from '../utilities/Utility';
 import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';
 import {type AnswerGate, type Handler, type RecordedRequest, sendJson} from './localServer';
+import {warmAppFrames} from './warmScreens';
 
 export type Answer = {
   body: unknown;
@@ -111,6 +112,7 @@ export function screenOverLocalServer({
   resetsConnection = false,
   resetsBiometrics = false,
 }: HarnessOptions = {}) {
+  warmAppFrames();
   beforeEach(() => {
     if (localized) serveDiskLanguageTables();
     if (database) replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));

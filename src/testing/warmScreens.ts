@@ -13,3 +13,12 @@ export function warmScreens(...loaders: (() => Promise<unknown>)[]): void {
     await Promise.all(loaders.map((load) => load()));
   }, WARM_CEILING_MS);
 }
+
+/** The navigator's and the snack bar's own lazy frames, for the harnesses that draw them. */
+export const warmAppFrames = () =>
+  warmScreens(
+    () => import('../ui/SnackbarView'),
+    () => import('../ui/RouteErrorView'),
+    () => import('@mui/material/Dialog'),
+    () => import('@mui/material/Drawer'),
+  );
