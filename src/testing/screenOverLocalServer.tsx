@@ -28,13 +28,12 @@ import {warmAppFrames} from './warmScreens';
 export type Answer = {
   body: unknown;
   httpStatus?: number;
-  delayMs?: number;
-  /** Holds the answer until the test opens the gate. */
+  /** Holds the answer until the test opens the gate; a test never times an answer by the clock. */
   heldBy?: AnswerGate;
 };
 
-/** When an answer goes: once its gate opens, or after its delay. */
-export const waitOf = (answer: Answer | undefined) => answer?.heldBy ?? answer?.delayMs;
+/** When an answer goes: once its gate opens, else at once. */
+export const waitOf = (answer: Answer | undefined) => answer?.heldBy;
 
 const SIGN_IN_WORD = 'login_new_3_0_4';
 
