@@ -13,9 +13,10 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
-  timeout: 30_000,
-  // A loaded CI machine draws a page later than a laptop; a passing check waits no longer for it.
-  expect: {timeout: 10_000},
+  // Ceilings, not waits: a passing test and check end as soon as the page is there, and a machine
+  // shared with another run must not reach them.
+  timeout: 60_000,
+  expect: {timeout: 20_000},
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

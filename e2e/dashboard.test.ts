@@ -40,7 +40,6 @@ test('a dashboard answer of status 4 opens the maintenance page with its message
 });
 
 test('a dashboard answer slower than 5 s fails with the receive-timeout text', async ({page}) => {
-  test.setTimeout(45_000);
   // Never answered while the test runs: the app gives up by its own clock.
   let answerLate: () => void = () => undefined;
   const late = new Promise<void>((resolve) => {
@@ -55,7 +54,7 @@ test('a dashboard answer slower than 5 s fails with the receive-timeout text', a
   await signIn(page);
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
 
-  await expect(page.getByRole('heading', {name: 'Opps Something wrong'})).toBeVisible({timeout: 10_000});
+  await expect(page.getByRole('heading', {name: 'Opps Something wrong'})).toBeVisible();
   await expect(page.getByText('Receive timeout in connection with API server')).toBeVisible();
   await expect(page.getByRole('button', {name: 'TRY AGAIN'})).toBeVisible();
   answerLate();

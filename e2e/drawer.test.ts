@@ -61,7 +61,6 @@ test('the drawer lists the granted menus by section, then the support block and 
 });
 
 test('each entry closes the drawer and opens its page over the dashboard', async ({page}) => {
-  test.setTimeout(60_000);
   await grantMoreMenus(page);
   await signInToHome(page);
 

@@ -1,5 +1,6 @@
 import {expect, test} from '@playwright/test';
 
+import {settle} from './support/heldAnswers';
 import {signInToHome} from './support/signIn';
 
 // Each trick records itself on the page if it ever runs.
@@ -52,9 +53,11 @@ test('a notification whose HTML holds a script, a handler and a script link show
   const popups: unknown[] = [];
   context.on('page', (popup) => popups.push(popup));
 
-  await detail.getByText('Read the circular').click();
-  // A script address would run, and a popup open, within a moment of the tap.
-  await page.waitForTimeout(500);
+  const link = detail.getByText('Read the circular');
+  await expect(link).not.toHaveAttribute('href', /^\s*javascript:/i);
+  await link.click();
+  // A script address runs, and a popup opens, in a task the tap queues: a task and two frames later it has.
+  await settle(page);
 
   expect(await page.evaluate(() => (window as {__ran?: string[]}).__ran)).toBeUndefined();
   expect(popups).toHaveLength(0);

@@ -58,8 +58,8 @@ test('the camera reads the card code and the card page shows its PDF; back leads
   await expect(page.getByRole('main', {name: 'QR Scan'})).toBeVisible();
 
   const card = page.getByRole('main', {name: 'Card'});
-  await expect(card).toBeVisible({timeout: 15_000});
-  await expect(card.locator('canvas').first()).toBeVisible({timeout: 15_000});
+  await expect(card).toBeVisible();
+  await expect(card.locator('canvas').first()).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   expect(cardRequests).toEqual([JSON.stringify({hash_code: 'c4f1a9e07b3d42a8'})]);
   await expect(page.getByRole('main', {name: 'QR Scan'})).toHaveCount(0);

@@ -8,8 +8,9 @@ import {clippedTexts} from './support/clippedText';
 import {walkToVerification} from './support/roads';
 import {signInToHome} from './support/signIn';
 
-// The pictures in the docs are remade by every run, so they show the app as it is.
-const screenshotFolder = fileURLToPath(new URL('../docs/screenshots/', import.meta.url));
+// Every run takes the pictures into an ignored folder; `npm run screenshots` copies them into the
+// docs on purpose, so a test run leaves the tracked tree as it was.
+const screenshotFolder = fileURLToPath(new URL('../test-results/screenshots/', import.meta.url));
 
 async function keepScreenshot(page: Page, name: string) {
   mkdirSync(screenshotFolder, {recursive: true});

@@ -1,4 +1,7 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {warmScreens} from '../testing/warmScreens';
+
+warmScreens(() => import('./pushMessaging'));
 
 const native = vi.hoisted(() => ({
   isPushConfigured: vi.fn<() => Promise<{configured: boolean}>>(),

@@ -4,7 +4,7 @@ import {setLogSink} from '../helpers/log';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import type {Handler} from '../testing/localServer';
-import {sendJson} from '../testing/localServer';
+import {answerGate, sendJson} from '../testing/localServer';
 import {DriveProvider} from './DriveProvider';
 
 const gatewayOver = gatewayOverLocalServer();
@@ -69,16 +69,20 @@ describe('DriveProvider people searches', () => {
 
   it('keeps the answer of the latest search when an earlier one arrives after it', async () => {
     await SharedPreferencesHelper.instance.setAccessToken('tok');
-    const slowFirst: Handler = (request, response) =>
+    const firstAnswer = answerGate();
+    const heldFirst: Handler = (request, response) =>
       request.url.includes('=a&') || request.url.endsWith('=a')
-        ? sendJson(response, 200, people(3), 80)
+        ? sendJson(response, 200, people(3), firstAnswer)
         : sendJson(response, 200, people(1));
-    await gatewayOver(slowFirst);
+    await gatewayOver(heldFirst);
     const provider = new DriveProvider();
 
-    const [first, second] = await Promise.all([provider.getDriveQuerys('a'), provider.getDriveQuerys('ab')]);
+    const first = provider.getDriveQuerys('a');
+    await firstAnswer.holding();
+    const second = await provider.getDriveQuerys('ab');
+    await firstAnswer.open();
 
-    expect([first, second]).toEqual([true, true]);
+    expect([await first, second]).toEqual([true, true]);
     expect(provider.userSearchModel?.response).toHaveLength(1);
   });
 });

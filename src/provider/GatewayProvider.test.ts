@@ -142,12 +142,13 @@ describe('GatewayProvider.run with overlapping calls of one method', () => {
     void older.then(() => {
       isOlderDone = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A call of another method answered after it takes the same steps: once it is done, so is the older's.
+    expect(await provider.load('other', Promise.resolve('other'))).toBe(true);
     expect(isOlderDone).toBe(false);
 
     answers.newer.give('newer');
     expect(await older).toBe(true);
-    expect(provider.kept).toEqual(['newer']);
+    expect(provider.kept).toEqual(['other', 'newer']);
   });
 
   it('lets calls of different methods overlap without dropping either', async () => {

@@ -1,6 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
+import {Timeouts} from '../resource/services/EndpointCall';
 import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type AnswerGate, answerGate, type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';
@@ -98,13 +99,16 @@ describe('HomeProvider.getHomeList', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up after the quick 5 s receive timeout', {timeout: 15_000}, async () => {
-    const {provider} = await providerOver([answering(goodAnswer, 6_000)]);
+  it('gives up after the quick 5 s receive timeout', async () => {
+    // The answer never comes: only the call's own timeout can end it.
+    const {provider} = await providerOver([answering(goodAnswer, answerGate())]);
     const startedAt = Date.now();
 
     expect(await provider.getHomeList()).toBe(false);
 
     expect(provider.errorMessage).toBe('Receive timeout in connection with API server');
-    expect(Date.now() - startedAt).toBeLessThan(5_900);
+    // At 5 s, not at the standard call's 60 s.
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(4_990);
+    expect(Date.now() - startedAt).toBeLessThan(Timeouts.standard.receive);
   });
 });

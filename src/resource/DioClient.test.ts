@@ -6,7 +6,7 @@ import axios from 'axios';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '../helpers/log';
-import {type Handler, startLocalServer, sendJson} from '../testing/localServer';
+import {answerGate, type Handler, startLocalServer, sendJson} from '../testing/localServer';
 import {DioClient, HttpClientFailure, type RequestOptions} from './DioClient';
 import {ApiException} from './exceptions/ApiException';
 import {SocketException} from './exceptions/SocketException';
@@ -108,12 +108,18 @@ describe('DioClient', () => {
   });
 
   it('tells a slow answer apart: receive timeout on a short call, success on a long one', async () => {
-    const {client} = await clientFor((_req, res) => sendJson(res, 200, {status: 1}, 400));
+    // The first answer waits for the test; the second is slow, but well inside its own limit.
+    const gate = answerGate();
+    let call = 0;
+    const {client} = await clientFor((_req, res) =>
+      sendJson(res, 200, {status: 1}, call++ === 0 ? gate : 400),
+    );
     const failure = (await failureOf(
       client.post('x', '{"a":1}', {...acceptBelow500, sendTimeout: 150, receiveTimeout: 150}),
     )) as Error;
     expect(failure.message).toBe('Receive timeout in connection with API server');
-    const response = await client.post('x', '{"a":1}', {...acceptBelow500, receiveTimeout: 3000});
+    await gate.open();
+    const response = await client.post('x', '{"a":1}', {...acceptBelow500, receiveTimeout: 10_000});
     expect(response.status).toBe(200);
   });
 

@@ -5,7 +5,14 @@ import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../locator';
 import {DioClient} from '../resource/DioClient';
 import {ApiGatewayImpl} from '../resource/services/ApiGatewayImpl';
-import {type Handler, type RecordedRequest, sendJson, startLocalServer} from './localServer';
+import {
+  HELD_ANSWER_HEADER,
+  type Handler,
+  noteAnswerRead,
+  type RecordedRequest,
+  sendJson,
+  startLocalServer,
+} from './localServer';
 
 type GatewayOptions = {
   /** The store put in the locator; `null` leaves it out, as for calls that need no settings. */
@@ -19,7 +26,19 @@ export function loopbackClient(
   lookup: (host: string) => Promise<string[]> = async () => ['1'],
 ): DioClient {
   // Node's HTTP adapter: jsdom's XHR would apply CORS to the loopback server.
-  return new DioClient(axios.create({adapter: 'http'}), baseUrl, {reachabilityHost: 'h', lookup});
+  const http = axios.create({adapter: 'http'});
+  // Tells a held answer's gate that the app has it, so `openAndSettle` waits for no clock.
+  http.interceptors.response.use(
+    (response) => {
+      noteAnswerRead(response.headers[HELD_ANSWER_HEADER]);
+      return response;
+    },
+    (error: unknown) => {
+      noteAnswerRead(axios.isAxiosError(error) ? error.response?.headers[HELD_ANSWER_HEADER] : undefined);
+      return Promise.reject(error);
+    },
+  );
+  return new DioClient(http, baseUrl, {reachabilityHost: 'h', lookup});
 }
 
 /** The app's gateway over a loopback server. */

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {answerGate, sendJson, startLocalServer} from './localServer';
+import {answerGate, HELD_ANSWER_HEADER, noteAnswerRead, sendJson, startLocalServer} from './localServer';
 
 describe('answerGate', () => {
   it('holds answers until opened, tells when they have arrived, and lets later ones pass at once', async () => {
@@ -41,5 +41,30 @@ describe('answerGate', () => {
     expect(await asked).toBe('AbortError');
     await server.close();
     await expect(gate.open()).resolves.toBeUndefined();
+  });
+
+  it('settles once the client has read the held answers, and at once for a client that has gone', async () => {
+    const gate = answerGate();
+    const server = await startLocalServer((request, response) =>
+      sendJson(response, 200, {url: request.url}, gate),
+    );
+    try {
+      const acted: string[] = [];
+      void fetch(`${server.baseUrl}read`).then(async (response) => {
+        const {url} = await response.json();
+        noteAnswerRead(response.headers.get(HELD_ANSWER_HEADER));
+        void Promise.resolve().then(() => acted.push(url));
+      });
+      const controller = new AbortController();
+      const gone = fetch(`${server.baseUrl}gone`, {signal: controller.signal}).catch(() => undefined);
+      await gate.holding(2);
+      controller.abort();
+      await gone;
+
+      await gate.openAndSettle();
+      expect(acted).toEqual(['/api/read']);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -43,6 +43,25 @@ export async function startLocalServer(handler: Handler): Promise<{
   };
 }
 
+/** Names a held answer, so the app's test client can say it has read it (`noteAnswerRead`). */
+export const HELD_ANSWER_HEADER = 'x-held-answer';
+
+/**
+ * How the write of an answer ended: on the wire, or on a connection the client had closed; `closed`
+ * tells when a client that got it goes away unread (the connections are kept alive otherwise).
+ */
+type Written = {isGone: boolean; closed: Promise<void>};
+
+const answersRead = new Map<string, () => void>();
+let lastAnswerId = 0;
+
+/** The test client calls this with the header of each answer it hands to the app. */
+export function noteAnswerRead(id: unknown): void {
+  if (typeof id !== 'string') return;
+  answersRead.get(id)?.();
+  answersRead.delete(id);
+}
+
 /**
  * Holds answers until the test opens it, so an in-flight state (a busy label, a second tap, a page
  * closed under a request) lasts exactly as long as the test needs, on however loaded a machine.
@@ -54,6 +73,7 @@ export class AnswerGate {
   });
   #held = 0;
   #written: Promise<void>[] = [];
+  #read: Promise<void>[] = [];
   #waiters: {count: number; resolve: () => void}[] = [];
 
   /** How many answers have reached the gate so far. */
@@ -74,18 +94,30 @@ export class AnswerGate {
   }
 
   /**
-   * Opens the gate and lets the app act on what went through: for a test that proves an answer
-   * changes nothing (server and app share this process, so the answers are read before the timer).
+   * Opens the gate and lets the app act on what went through, for a test that proves an answer
+   * changes nothing: it resolves once the app's client has read every held answer (or had gone)
+   * and the promise callbacks the answers started have run.
    */
   async openAndSettle(): Promise<void> {
     await this.open();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all(this.#read);
+    // The app acts on an answer in promise callbacks, which all run before the next turn of the loop.
+    await new Promise((resolve) => setImmediate(resolve));
   }
 
-  /** Writes the answer once the gate is open. */
-  hold(write: () => Promise<void>): void {
+  /** Writes the answer, with the header that names it, once the gate is open. */
+  hold(write: (headers: Record<string, string>) => Promise<Written>): void {
     this.#held += 1;
-    this.#written.push(this.#opened.then(write));
+    const id = String(++lastAnswerId);
+    const read = new Promise<void>((resolve) => answersRead.set(id, resolve));
+    const written = this.#opened.then(() => write({[HELD_ANSWER_HEADER]: id}));
+    this.#written.push(written.then(() => undefined));
+    this.#read.push(
+      written.then(async ({isGone, closed}) => {
+        if (!isGone) await Promise.race([read, closed]);
+        answersRead.delete(id);
+      }),
+    );
     for (const waiter of this.#waiters.filter(({count}) => this.#held >= count)) waiter.resolve();
     this.#waiters = this.#waiters.filter(({count}) => this.#held < count);
   }
@@ -102,13 +134,18 @@ export function sendBody(
   body: string,
   wait: number | AnswerGate = 0,
 ): void {
-  const write = () =>
-    new Promise<void>((resolve) => {
-      if (response.destroyed) return resolve();
+  const write = (heldHeaders: Record<string, string> = {}) =>
+    new Promise<Written>((resolve) => {
+      const {socket} = response;
+      const closed =
+        !socket || socket.destroyed
+          ? Promise.resolve()
+          : new Promise<void>((resolveClosed) => socket.once('close', () => resolveClosed()));
+      if (response.destroyed) return resolve({isGone: true, closed});
       // A connection that goes mid-write never calls back from end().
-      response.once('close', () => resolve());
-      response.writeHead(status, headers);
-      response.end(body, () => resolve());
+      response.once('close', () => resolve({isGone: true, closed}));
+      response.writeHead(status, {...headers, ...heldHeaders});
+      response.end(body, () => resolve({isGone: false, closed}));
     });
   if (typeof wait === 'number') setTimeout(() => void write(), wait);
   else wait.hold(write);

@@ -23,17 +23,17 @@ import {Utility} from '../utilities/Utility';
 import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';
 import {type AnswerGate, type Handler, type RecordedRequest, sendJson} from './localServer';
+import {warmAppFrames} from './warmScreens';
 
 export type Answer = {
   body: unknown;
   httpStatus?: number;
-  delayMs?: number;
-  /** Holds the answer until the test opens the gate. */
+  /** Holds the answer until the test opens the gate; a test never times an answer by the clock. */
   heldBy?: AnswerGate;
 };
 
-/** When an answer goes: once its gate opens, or after its delay. */
-export const waitOf = (answer: Answer | undefined) => answer?.heldBy ?? answer?.delayMs;
+/** When an answer goes: once its gate opens, else at once. */
+export const waitOf = (answer: Answer | undefined) => answer?.heldBy;
 
 const SIGN_IN_WORD = 'login_new_3_0_4';
 
@@ -111,6 +111,7 @@ export function screenOverLocalServer({
   resetsConnection = false,
   resetsBiometrics = false,
 }: HarnessOptions = {}) {
+  warmAppFrames();
   beforeEach(() => {
     if (localized) serveDiskLanguageTables();
     if (database) replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));

@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
-// A loaded CI machine loads lazy screens and the SQLite engine slower than a laptop.
-configure({asyncUtilTimeout: 10_000});
+// A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
+configure({asyncUtilTimeout: 30_000});
 
 afterEach(() => {
   cleanup();

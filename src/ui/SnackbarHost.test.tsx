@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
@@ -36,7 +36,7 @@ describe('Utility.displaySnackbar', () => {
     );
     act(() => Utility.displaySnackbar('Enter OTP'));
     // By role, so an element hidden from assistive technology is not found.
-    expect(await screen.findByRole('alert')).toHaveTextContent('Enter OTP');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Enter OTP'));
     expect(screen.getByRole('button', {name: 'Close'})).toBeInTheDocument();
   });
 });

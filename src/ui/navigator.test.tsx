@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {useState} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -311,7 +311,7 @@ describe('A page that fails to render', () => {
     await settle(navigator);
 
     const alert = await screen.findByRole('alert', {name: 'Opps Something wrong'});
-    expect(alert).toHaveTextContent('This page could not be shown.');
+    await waitFor(() => expect(alert).toHaveTextContent('This page could not be shown.'));
     fragile.isBroken = false;
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByRole('heading', {name: 'Fragile'})).toBeInTheDocument();

@@ -64,8 +64,6 @@ async function openProbe(replies: Reply[], props: ProbeProps = {}) {
   return requests;
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe('useListLoad', () => {
   it('keeps the busy view until the latest of two overlapping loads has answered', async () => {
     const gates = [answerGate(), answerGate()] as const;
@@ -136,8 +134,8 @@ describe('useListLoad', () => {
   ])('%s', async (_name, reaction, shown) => {
     await openProbe([{body: {status: 0, message: 'Nothing here', response: []}}], {reaction});
 
+    // The busy flag drops in the same render as the page state the answer set.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await pause(50);
     if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     else expect(screen.queryByRole('status')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ServerResponse} from 'node:http';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -469,7 +469,7 @@ describe('a tap on the download notification', () => {
     act(() => webNotifications.tap());
 
     const alert = await screen.findByRole('dialog', {name: 'Error'});
-    expect(alert).toHaveTextContent('Request failed with status code 404');
+    await waitFor(() => expect(alert).toHaveTextContent('Request failed with status code 404'));
   });
 
   it('shows a text of its own for a failure that carries none', async () => {
@@ -479,8 +479,10 @@ describe('a tap on the download notification', () => {
 
     act(() => webNotifications.tap());
 
-    expect(await screen.findByRole('dialog', {name: 'Error'})).toHaveTextContent(
-      'The file could not be downloaded.',
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', {name: 'Error'})).toHaveTextContent(
+        'The file could not be downloaded.',
+      ),
     );
   });
 

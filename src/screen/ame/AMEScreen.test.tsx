@@ -14,6 +14,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AMEScreen'));
 
 const open = screenOverLocalServer({
   localized: true,
@@ -62,7 +65,7 @@ const snackText = () => snackbar.current?.text;
 
 async function pickToday() {
   await userEvent.click(screen.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'}));
-  await userEvent.click(await screen.findByRole('button', {name: 'OK'}, {timeout: 10_000}));
+  await userEvent.click(await screen.findByRole('button', {name: 'OK'}));
   await waitFor(() =>
     expect(screen.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'})).toHaveValue(
       format(new Date(), 'M/d/yyyy'),
@@ -268,7 +271,7 @@ describe('AMEScreen', () => {
 
     await submit();
 
-    expect(await screen.findAllByText('Back at noon')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Back at noon')).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
   });
@@ -293,7 +296,7 @@ describe('AMEScreen', () => {
     await openAme({amelist: {body: requests}});
     const year = new Date().getFullYear();
     await userEvent.click(screen.getByRole('textbox', {name: 'AME/RME Date (MM/DD/YYYY)'}));
-    const picker = await screen.findByRole('dialog', {}, {timeout: 10_000});
+    const picker = await screen.findByRole('dialog', {});
 
     await userEvent.click(within(picker).getByRole('button', {name: /switch to year view/i}));
 

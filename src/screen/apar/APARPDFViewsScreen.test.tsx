@@ -8,6 +8,12 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportRow, SESSION} from './aparTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./APARPDFViewsScreen'),
+  () => import('./APARPDFScreen'),
+);
 
 const openScreen = aparScreenOverLocalServer();
 
@@ -117,7 +123,7 @@ describe('APARPDFViewsScreen', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Accept'}));
 
-    expect(await screen.findAllByText('Down for upkeep')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Down for upkeep')).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 

@@ -10,6 +10,12 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportAnswer, reportRow, SESSION} from './aparTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./AparHomeScreen'),
+  () => import('./AparScreen'),
+);
 
 const openScreen = aparScreenOverLocalServer();
 

@@ -16,6 +16,9 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AparSelfAppraisalScreen'));
 
 // Seven editors and a sheet are heavy in jsdom on a shared machine.
 vi.setConfig({testTimeout: 60_000});
@@ -350,7 +353,7 @@ describe('AparSelfAppraisalScreen', () => {
 describe('AparSelfAppraisalScreen statuses', () => {
   const settingsToken = () => SharedPreferencesHelper.instance.getAccessToken();
   const goneTo = async (text: string) => {
-    expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText(text)).not.toHaveLength(0));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   };
 

@@ -7,6 +7,9 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOv
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {appsScreenHarness, popTop} from '../apps/appsTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ApplicationIndexScreen'));
 
 const filters = {
   status: 1,
@@ -222,7 +225,7 @@ describe('ApplicationIndexScreen results', () => {
       })[0] as HTMLElement,
     );
     const kovenda = await screen.findByRole('region', {name: 'UNIT : null'});
-    expect(kovenda).toHaveTextContent('UNIT : null');
+    await waitFor(() => expect(kovenda).toHaveTextContent('UNIT : null'));
     await popTop();
 
     await userEvent.click(screen.getByRole('button', {name: 'East'}));

@@ -10,6 +10,9 @@ import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../..
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {appsScreenHarness} from './appsTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AppHomeScreen'));
 
 const AppHomeScreen = lazy(() => import('./AppHomeScreen'));
 
@@ -86,6 +89,8 @@ const openScreen = appsScreenHarness();
 async function openAppsTab(answers: Answers = {}, {hasDashboard = true} = {}) {
   const requests = await openScreen(async () => ({default: Hub}), {}, handlerFor(answers));
   await screen.findByRole('button', {name: 'Load dashboard'});
+  // The tab is up before the dashboard loads, as in the app: it asks for roles only when it opens again.
+  await screen.findByRole('main', {name: 'Apps'});
   if (hasDashboard) await loadDashboardAndReopen();
   return requests;
 }
@@ -148,7 +153,7 @@ describe('AppHomeScreen', () => {
     await choose('SELECT APPLICATION', 'Reporting');
 
     expect(await screen.findByText('Kovenda Workspace')).toBeInTheDocument();
-    expect(await screen.findByRole('combobox', {name: 'SELECT ROLE'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'SELECT ROLE'})).toHaveValue(''));
     expect(urlsOf(requests, 'rolelist')).toEqual(['rolelist?role_id=2', 'rolelist?role_id=4']);
   });
 
@@ -197,11 +202,11 @@ describe('AppHomeScreen', () => {
 
   it('stays blank and asks nothing before the dashboard data, then offers the applications with none chosen', async () => {
     const requests = await openAppsTab({}, {hasDashboard: false});
-    expect(await screen.findByRole('main', {name: 'Apps'})).toBeEmptyDOMElement();
+    await waitFor(() => expect(screen.getByRole('main', {name: 'Apps'})).toBeEmptyDOMElement());
 
     await userEvent.click(screen.getByRole('button', {name: 'Load dashboard'}));
 
-    expect(await screen.findByRole('combobox', {name: 'SELECT APPLICATION'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'SELECT APPLICATION'})).toHaveValue(''));
     expect(urlsOf(requests, 'rolelist')).toEqual([]);
   });
 

@@ -8,6 +8,9 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LoginScreen'));
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));

@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react';
+import {screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
@@ -9,6 +9,9 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LoginScreen'));
 
 // Home has its own tests; here it only has to be the page that replaces sign-in.
 vi.mock('../home/HomeScreen', () => ({default: () => <h1>Home</h1>}));
@@ -188,10 +191,13 @@ describe('MPINLoginScreen', () => {
     window.__kovendaBiometrics = 'unsupported';
 
     await userEvent.click(screen.getByRole('button', {name: 'Sign in with fingerprint'}));
+    // A later check that passes ends after the first one: by then the first has shown or sent anything it would.
+    window.__kovendaBiometrics = 'success';
+    await userEvent.click(screen.getByRole('button', {name: 'Sign in with fingerprint'}));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByRole('heading', {name: 'Home'})).toBeInTheDocument();
     expect(screen.queryByText(BIO_SIGN)).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(requests.map((request) => bodyOf(request).loginType)).toEqual(['FINGER']);
   });
 
   it('offers no fingerprint button on a device without support', async () => {

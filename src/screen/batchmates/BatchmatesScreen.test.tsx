@@ -9,6 +9,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./BatchmatesScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

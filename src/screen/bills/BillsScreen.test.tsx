@@ -13,6 +13,12 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./BillsScreen'),
+  () => import('./BillListAllScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

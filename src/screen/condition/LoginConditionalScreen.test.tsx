@@ -19,6 +19,9 @@ import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LoginConditionalScreen'));
 
 const messages = [
   {ID: 1, TITLE: 'First', MESSAGE: 'one'},

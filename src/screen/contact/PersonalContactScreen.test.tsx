@@ -6,6 +6,9 @@ import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./PersonalContactScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

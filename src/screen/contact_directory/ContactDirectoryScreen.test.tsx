@@ -3,6 +3,9 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ContactDirectoryScreen'));
 
 const open = screenOverLocalServer({localized: true, resetsConnection: true});
 

@@ -12,6 +12,9 @@ import {
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DependentsCardScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

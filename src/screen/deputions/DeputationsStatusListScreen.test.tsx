@@ -11,6 +11,9 @@ import {
 import {snackbar} from '../../ui/snackbar';
 import {answerGate} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DeputationsStatusListScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

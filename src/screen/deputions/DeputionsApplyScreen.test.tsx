@@ -10,6 +10,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DeputionsApplyScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

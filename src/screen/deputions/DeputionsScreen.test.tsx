@@ -10,6 +10,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DeputionsScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

@@ -4,6 +4,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DgMessageScreen'));
 
 afterEach(closeSignedInScreen);
 

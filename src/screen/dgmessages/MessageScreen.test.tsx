@@ -3,6 +3,9 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./MessageScreen'));
 
 afterEach(closeSignedInScreen);
 

@@ -11,6 +11,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DrivingLicenceScreen'));
 
 const open = screenOverLocalServer({
   localized: true,
@@ -47,7 +50,7 @@ const today = format(new Date(), 'dd/MM/yyyy');
 
 async function pickToday(label: string) {
   await userEvent.click(screen.getByRole('textbox', {name: label}));
-  await userEvent.click(await screen.findByRole('button', {name: 'OK'}, {timeout: 10_000}));
+  await userEvent.click(await screen.findByRole('button', {name: 'OK'}));
   await waitFor(() => expect(screen.getByRole('textbox', {name: label})).toHaveValue(today));
 }
 
@@ -95,7 +98,7 @@ describe('DrivingLicenceScreen', () => {
     await openLicence({drivinglicencetype: {body: types}});
     await screen.findByRole('combobox', {name: 'Select Driving Licence Type'});
     await chooseFile(pdf('big.pdf', 1_999_999));
-    expect(await screen.findByText('big.pdf', {}, {timeout: 10_000})).toBeInTheDocument();
+    expect(await screen.findByText('big.pdf', {})).toBeInTheDocument();
   });
 
   it.each([

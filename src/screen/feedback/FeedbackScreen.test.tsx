@@ -11,6 +11,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./FeedbackScreen'));
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 
@@ -196,10 +199,10 @@ describe('FeedbackScreen, the dialog', () => {
     expect(await screen.findByText('Try later')).toBeInTheDocument();
     expect(await field()).toHaveValue(' Good app ');
     const submit = await screen.findByRole('button', {name: 'Submit'});
-    expect(submit).toBeEnabled();
+    await waitFor(() => expect(submit).toBeEnabled());
 
     await userEvent.click(submit);
-    expect(await screen.findByRole('button', {name: 'Processing...'})).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Processing...'})).toBeDisabled());
     await gate.open();
 
     expect(await screen.findByText('Thank you for the feedback')).toBeInTheDocument();

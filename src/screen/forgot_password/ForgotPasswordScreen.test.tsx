@@ -7,6 +7,9 @@ import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ForgotPasswordScreen'));
 
 const FORCE_NO = '123456789';
 const WRONG_NUMBER = 'Mobile number does not match the registered number';

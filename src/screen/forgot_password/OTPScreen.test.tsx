@@ -8,6 +8,9 @@ import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {SetPasswordMessages, validateSetPasswordFields} from './OTPScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./OTPScreen'));
 
 // The landing page has its own tests; here it only has to be where the recovery ends.
 vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landing</h1>}));

@@ -6,6 +6,9 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {useDiskLanguageTables} from '../../testing/diskTables';
 import {navigator} from '../../ui/navigator';
 import {closeSignedIn, dashboardAnswer, openSignedIn} from './homeTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DashboardScreen'));
 
 beforeEach(() => {
   useDiskLanguageTables();

@@ -5,6 +5,9 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {useDiskLanguageTables} from '../../testing/diskTables';
 import {navigator} from '../../ui/navigator';
 import {closeSignedIn, dashboardAnswer, openSignedIn} from './homeTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./HomeScreen'));
 
 beforeEach(() => {
   useDiskLanguageTables();

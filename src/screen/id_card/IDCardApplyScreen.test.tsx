@@ -12,6 +12,9 @@ import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {cardDataAnswer, fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IDCardApplyScreen'));
 
 const open = idCardScreenOverLocalServer();
 
@@ -153,7 +156,7 @@ describe('IDCardApplyScreen', () => {
       await navigator.settled();
     });
 
-    expect(await screen.findByRole('textbox', {name: 'Name'})).toHaveValue('Ravi Kumar');
+    await waitFor(() => expect(screen.getByRole('textbox', {name: 'Name'})).toHaveValue('Ravi Kumar'));
     expect(requests).toHaveLength(1);
   });
 

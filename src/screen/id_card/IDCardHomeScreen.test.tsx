@@ -5,6 +5,9 @@ import {describe, expect, it} from 'vitest';
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
 import {cardDataAnswer, idCardScreenOverLocalServer, listAnswer, reportRow} from './idCardTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IDCardHomeScreen'));
 
 const open = idCardScreenOverLocalServer();
 const openHub = (answers: Parameters<typeof open>[1]) => open(() => import('./IDCardHomeScreen'), answers);

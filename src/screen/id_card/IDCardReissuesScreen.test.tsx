@@ -7,6 +7,9 @@ import {cancelChooser} from '../../testing/fileChooser';
 import {type Answer, wordOf} from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IDCardReissuesScreen'));
 
 const open = idCardScreenOverLocalServer();
 

@@ -2,6 +2,9 @@ import {screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {idCardScreenOverLocalServer, listAnswer} from './idCardTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IDCardTrackScreen'));
 
 const open = idCardScreenOverLocalServer();
 const openTrack = (answer: Parameters<typeof open>[1][string]) =>

@@ -10,6 +10,9 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./IndividualScreen'));
 
 const {openStage} = stageHarness();
 

@@ -5,6 +5,12 @@ import {describe, expect, it} from 'vitest';
 import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./InstructionsScreen'),
+  () => import('./InstructionsListScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

@@ -119,7 +119,7 @@ describe('CustomFolderCreateDialog', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Create'}));
 
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(await screen.findAllByText('Back by six')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Back by six')).not.toHaveLength(0));
   });
 
   it("shows the provider's text when the answer cannot be read", async () => {

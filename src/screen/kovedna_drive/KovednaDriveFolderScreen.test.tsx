@@ -10,6 +10,12 @@ import {Utility} from '../../utilities/Utility';
 import {searchFolderFiles} from './components/FolderFilesPage';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./KovednaDriveFolderScreen'),
+  () => import('./KovednaDriveFolderShareScreen'),
+);
 
 allowBrowserDownloads();
 

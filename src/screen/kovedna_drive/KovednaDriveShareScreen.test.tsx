@@ -6,6 +6,9 @@ import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./KovednaDriveShareScreen'));
 
 allowBrowserDownloads();
 

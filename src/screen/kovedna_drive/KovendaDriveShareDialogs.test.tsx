@@ -11,6 +11,12 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./KovendaDriveFileShareDialog'),
+  () => import('./KovendaDriveFolderShareDialog'),
+);
 
 const openScreen = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 const SESSION = {accessToken: 'tok', loginNumber: '9800000000'};
@@ -231,7 +237,9 @@ describe('KovendaDriveFileShareDialog', () => {
 
     await searchFor('Add people', 'e');
 
-    expect(await screen.findByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() =>
+      expect(screen.getByRole('button', {name: 'Send'})).toHaveAttribute('aria-disabled', 'true'),
+    );
     expect(screen.getByRole('button', {name: /^Member 2\b/})).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('button', {name: /^Member 3\b/})).not.toBeInTheDocument();
   });
@@ -267,12 +275,12 @@ describe('KovendaDriveFileShareDialog', () => {
     });
     await chooseAudience('OTHER');
     await searchFor('Add people', 'm');
-    expect(await screen.findByRole('alert')).not.toHaveTextContent(/^$/);
+    await waitFor(() => expect(screen.getByRole('alert')).not.toHaveTextContent(/^$/));
 
     await searchFor('Add people', 'e');
 
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(await screen.findAllByText('Down')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByText('Down')).not.toHaveLength(0));
   });
 
   it('tells an offline member when sending, and sends nothing', async () => {

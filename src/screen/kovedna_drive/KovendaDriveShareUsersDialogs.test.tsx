@@ -12,6 +12,12 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {signInAnswer} from '../profile/recordTestFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./KovendaDriveFileShareUsersDialog'),
+  () => import('./KovendaDriveFolderShareUsersDialog'),
+);
 
 const openScreen = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -6,6 +6,9 @@ import {describe, expect, it, vi} from 'vitest';
 import {useRoute} from '../../ui/RouteContext';
 import {Utility} from '../../utilities/Utility';
 import {drivePageHarness} from './driveTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./KovendaMyDriveScreen'));
 
 // The folder dialogs are the folder pages' own; here they only answer as a confirmed removal and a
 // cancelled rename do.

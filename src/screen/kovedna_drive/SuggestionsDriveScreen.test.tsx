@@ -7,6 +7,9 @@ import type {RecordedRequest} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./SuggestionsDriveScreen'));
 
 allowBrowserDownloads();
 
@@ -86,7 +89,7 @@ describe('SuggestionsDriveScreen', () => {
 
     const alert = await screen.findByRole('dialog', {name: 'Error'});
     // The loopback server's refusal carries no cross-origin header, so the client sees a network failure.
-    expect(alert).toHaveTextContent('Network Error');
+    await waitFor(() => expect(alert).toHaveTextContent('Network Error'));
   });
 
   it.each([

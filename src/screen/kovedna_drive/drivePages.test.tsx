@@ -3,6 +3,13 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {type DriveAnswers, drivePageHarness, officer} from './driveTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./KovednaDriveScreen'),
+  () => import('./DriveHomeScreen'),
+  () => import('./KovednaDrivePDFScreen'),
+);
 
 const openDrive = drivePageHarness();
 

@@ -8,6 +8,9 @@ import {Utility} from '../../utilities/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LeaveManagementApplyScreen'));
 
 const calculated = {
   status: 1,
@@ -108,10 +111,10 @@ describe('LeaveManagementApplyScreen', () => {
     await chooseChain();
 
     await choose('Leave Type', 'Casual Leave');
-    expect(await screen.findByRole('combobox', {name: 'Number of Days'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'Number of Days'})).toHaveValue(''));
 
     await choose('Unit', 'TC North');
-    expect(await screen.findByRole('combobox', {name: 'Branch'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'Branch'})).toHaveValue(''));
     expect(screen.queryByRole('combobox', {name: 'Forwarding Authority'})).toBeNull();
   });
 
@@ -139,7 +142,7 @@ describe('LeaveManagementApplyScreen', () => {
 
     await next();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Alert Previous Leave');
+    await waitFor(() => expect(dialog).toHaveTextContent('Alert Previous Leave'));
     expect(screen.getByText(/^Are you sure/).textContent).toBe(
       'Are you sure you want to cancel previous  5days  Earned Leave From 12/07/2025  16/07/2025',
     );

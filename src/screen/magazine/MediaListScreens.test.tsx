@@ -6,6 +6,14 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./MagazinesScreen'),
+  () => import('../video/VideoScreen'),
+  () => import('../learning_content/LearningMagazineScreen'),
+  () => import('../learning_content/LearningVideoScreen'),
+);
 
 afterEach(closeSignedInScreen);
 
@@ -253,6 +261,6 @@ describe('media search pages', () => {
       '{"loginMobile":"9800000000","requestId":"401","requestType":"1"}',
     );
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    expect(await screen.findByRole('searchbox')).toHaveValue('june');
+    await waitFor(() => expect(screen.getByRole('searchbox')).toHaveValue('june'));
   });
 });

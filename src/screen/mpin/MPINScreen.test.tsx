@@ -11,6 +11,9 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {MpinMessages, validateMpinFields} from './MPINScreen';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./MPINScreen'));
 
 // The landing page has its own tests; here it only has to be where signing out leads.
 vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landing</h1>}));

@@ -5,6 +5,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, LOGIN_NUMBER, openSignedInScreen} from './notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./NotificationScreen'));
 
 const notification = (
   ID: number,
@@ -152,7 +155,9 @@ describe('NotificationScreen', () => {
 
     swipe(250, 20);
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Are you sure you want to delete Leave sanctioned?');
+    await waitFor(() =>
+      expect(dialog).toHaveTextContent('Are you sure you want to delete Leave sanctioned?'),
+    );
     await userEvent.click(within(dialog).getByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(requestsTo('hidenotification')).toHaveLength(0);

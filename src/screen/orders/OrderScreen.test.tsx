@@ -10,6 +10,12 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./OrderScreen'),
+  () => import('./OrderListScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,
@@ -145,7 +151,7 @@ describe('OrderScreen', () => {
 
     expect(await screen.findByRole('heading', {name: 'promotion'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    expect(await screen.findByRole('searchbox')).toHaveValue('promo');
+    await waitFor(() => expect(screen.getByRole('searchbox')).toHaveValue('promo'));
   });
 
   it('a type tapped offline only says so', async () => {

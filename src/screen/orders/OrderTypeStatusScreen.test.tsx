@@ -13,6 +13,14 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 import {onSearchTextChanged} from './OrderTypeStatusScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./OrderTypeStatusScreen'),
+  () => import('./OrderHistoryStepScreen'),
+  () => import('./OrderListHistoryScreen'),
+  () => import('./OrderScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

@@ -4,6 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DeputationsPDFScreen'));
 
 const {serveDocument, openPage} = documentPageHarness();
 

@@ -6,6 +6,9 @@ import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import {type AnswerGate, answerGate} from '../../testing/localServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./PISPDFScreen'));
 
 const harness = documentPageHarness();
 

@@ -5,7 +5,16 @@ import {describe, expect, it} from 'vitest';
 import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import type {ScreenLoader} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {NO_CONNECTION_MESSAGE, Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./OrderPDFScreen'),
+  () => import('./InstructionsPDFScreen'),
+  () => import('./MagazinePDFScreen'),
+  () => import('../learning_content/LearningMagazinePDFScreen'),
+  () => import('./RollCallPDFScreen'),
+);
 
 const {serveDocument: serve, openPage} = documentPageHarness();
 const serveDocument = async () => (await serve()).url;
@@ -91,7 +100,8 @@ describe('document pages', () => {
     await openPage(() => import('./OrderPDFScreen'), {url, title: 'Leave rules'});
     Utility.connectionStatus = 0;
     await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The offline test is the download's first step: once it has spoken, nothing else follows.
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeInTheDocument();
     expect(webNotifications.current).toBeUndefined();
   });
 });

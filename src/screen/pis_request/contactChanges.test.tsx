@@ -9,6 +9,12 @@ import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../t
 import {navigator} from '../../ui/navigator';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from '../profile/recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./PISEmialUpdateScreen'),
+  () => import('./PISMobileUpdateScreen'),
+);
 
 const openScreen = screenOverLocalServer({
   localized: true,

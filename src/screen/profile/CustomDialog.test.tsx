@@ -15,6 +15,9 @@ import {
   signInAnswer,
 } from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./TransferScreen'));
 
 const openScreen = screenOverLocalServer({
   localized: true,

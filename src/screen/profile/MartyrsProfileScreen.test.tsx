@@ -3,6 +3,9 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {signInAnswer} from './recordTestFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./MartyrsProfileScreen'));
 
 const openScreen = screenOverLocalServer({localized: true, settings: true, resetsConnection: true});
 

@@ -7,6 +7,9 @@ import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../t
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./MyProfileScreen'));
 
 const openScreen = screenOverLocalServer({
   localized: true,

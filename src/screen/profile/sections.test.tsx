@@ -10,6 +10,22 @@ import {Utility} from '../../utilities/Utility';
 import type {SectionProps} from './components/canVerifySection';
 import {entitled, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./TransferScreen'),
+  () => import('./PromotionScreen'),
+  () => import('./CourseScreen'),
+  () => import('./DeputationScreen'),
+  () => import('./AttachmentScreen'),
+  () => import('./LeaveScreen'),
+  () => import('./MedalScreen'),
+  () => import('./MedicalScreen'),
+  () => import('./NomineeScreen'),
+  () => import('./PunishmentScreen'),
+  () => import('./DependentsScreen'),
+  () => import('./ProfileScreen'),
+);
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -107,7 +123,7 @@ describe.each(sections)('the %s page', (title, loader, word, record, shown) => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Verify'}));
 
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Data is correct');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Data is correct'));
   });
 });
 

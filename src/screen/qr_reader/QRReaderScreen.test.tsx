@@ -11,6 +11,12 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
 import {scanWindowSize} from './QRReaderScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./QRReaderScreen'),
+  () => import('../../ui/navigator'),
+);
 
 // The camera is the platform's: the page is handed the codes it would read.
 const camera = vi.hoisted(() => ({
@@ -116,7 +122,9 @@ describe('QRReaderScreen', () => {
     camera.fails = true;
     await open(() => import('./QRReaderScreen'), {}, answeringInTurnByWord({}), {under: 'Home'});
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('The camera could not be started');
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('The camera could not be started'),
+    );
   });
 });
 

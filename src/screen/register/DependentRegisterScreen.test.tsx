@@ -5,6 +5,9 @@ import {describe, expect, it} from 'vitest';
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {DependentRegisterMessages} from './DependentRegisterScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DependentRegisterScreen'));
 
 const openScreen = screenOverLocalServer({clearsSnackbar: true});
 

@@ -8,6 +8,9 @@ import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./DependentRegisterUserVerifyScreen'));
 
 // The landing page has its own tests; here it only has to be where the registration ends.
 vi.mock('../condition/LoginConditionalScreen', () => ({default: () => <h1>Landing</h1>}));

@@ -5,6 +5,9 @@ import {describe, expect, it} from 'vitest';
 import {type AnswerGate, answerGate, type RecordedRequest, sendJson} from '../../testing/localServer';
 import {screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {formatDateOfBirth} from '../../ui/form/datePicker';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./RegisterScreen'));
 
 const units = [
   {SHORT_DESC: 'Training Centre North', UNIT: 'TCN01'},

@@ -9,6 +9,9 @@ import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {VerifyMessages, validatePasswords} from './RegisterUserVerifyScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./RegisterUserVerifyScreen'));
 
 const GOOD_PASSWORD = 'Abcdef1!';
 
@@ -152,15 +155,20 @@ describe('RegisterUserVerifyScreen', () => {
     const toggle = await screen.findByRole('switch', {name: 'Biometric Authentication off'});
 
     await userEvent.click(toggle);
-    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is on'})).toBeChecked();
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Biometric Authentication is on'})).toBeChecked(),
+    );
     await userEvent.click(screen.getByRole('switch'));
-    expect(await screen.findByRole('switch', {name: 'Biometric Authentication is off'})).not.toBeChecked();
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Biometric Authentication is off'})).not.toBeChecked(),
+    );
   });
 
   it('has no biometric switch on an unsupported device', async () => {
     window.__kovendaBiometrics = 'unsupported';
     await openVerifyScreen({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The browser answers the support at once: flushing React's work lets the page act on it.
+    await act(async () => {});
     expect(screen.queryByRole('switch')).toBeNull();
   });
 });

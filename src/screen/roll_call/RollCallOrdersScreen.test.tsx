@@ -11,6 +11,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {onSearchTextChanged} from './RollCallOrdersScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./RollCallOrdersScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

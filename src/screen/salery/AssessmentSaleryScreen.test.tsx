@@ -6,6 +6,9 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {sampleProjection as projection} from '../../testing/salaryFixtures';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./AssessmentSaleryScreen'));
 
 afterEach(closeSignedInScreen);
 
@@ -55,7 +58,9 @@ describe('AssessmentSaleryScreen', () => {
     Utility.connectionStatus = 0;
     const {page, requestsTo} = await openAssessment({assessment: {body: assessment}});
 
-    expect(await within(page).findAllByRole('heading', {name: 'You`re offline'})).toHaveLength(2);
+    await waitFor(() =>
+      expect(within(page).getAllByRole('heading', {name: 'You`re offline'})).toHaveLength(2),
+    );
     Utility.connectionStatus = 1;
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[1]!);
 
@@ -73,10 +78,12 @@ describe('AssessmentSaleryScreen', () => {
         {body: {...assessment, response: {ASSESSMENT_OLD: [projection]}}},
       ],
     });
-    expect(await within(page).findAllByRole('heading', {name: 'Opps Something wrong'})).toHaveLength(2);
+    await waitFor(() =>
+      expect(within(page).getAllByRole('heading', {name: 'Opps Something wrong'})).toHaveLength(2),
+    );
 
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[0]!);
-    expect(await within(page).findAllByText('Assessment not yet done')).toHaveLength(2);
+    await waitFor(() => expect(within(page).getAllByText('Assessment not yet done')).toHaveLength(2));
 
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[0]!);
     expect(

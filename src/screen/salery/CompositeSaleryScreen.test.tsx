@@ -7,6 +7,12 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./CompositeSaleryScreen'),
+  () => import('../bills/BillsScreen'),
+);
 
 afterEach(async () => {
   act(() => snackbar.hide());
@@ -99,7 +105,7 @@ describe('CompositeSaleryScreen', () => {
 
     void navigator.push(() => import('../bills/BillsScreen'), {});
     const bills = await screen.findByRole('main', {name: 'Bills'});
-    expect(await within(bills).findAllByRole('button', {name: /Bill Year - /})).toHaveLength(3);
+    await waitFor(() => expect(within(bills).getAllByRole('button', {name: /Bill Year - /})).toHaveLength(3));
     expect(within(bills).queryByText('You`re offline')).toBeNull();
     // Each page reads the platform's connectivity once it has opened: offline again for the next one.
     await waitFor(() => expect(Utility.connectionStatus).toBe(1));

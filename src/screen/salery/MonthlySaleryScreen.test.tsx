@@ -6,6 +6,9 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./MonthlySaleryScreen'));
 
 afterEach(async () => {
   act(() => snackbar.hide());
@@ -41,7 +44,7 @@ async function openMonthly(answers: Answers) {
 /** Opens the picker and answers the dialog; the picker's code loads at the first press. */
 async function openPicker(page: HTMLElement) {
   await userEvent.click(within(page).getByRole('button', {name: 'Select Month'}));
-  return screen.findByRole('dialog', {name: 'Select Month'}, {timeout: 10_000});
+  return screen.findByRole('dialog', {name: 'Select Month'});
 }
 
 describe('MonthlySaleryScreen', () => {
@@ -82,7 +85,7 @@ describe('MonthlySaleryScreen', () => {
 
     // A double tap opens one picker.
     await userEvent.dblClick(within(page).getByRole('button', {name: 'Select Month'}));
-    const picker = await screen.findByRole('dialog', {name: 'Select Month'}, {timeout: 10_000});
+    const picker = await screen.findByRole('dialog', {name: 'Select Month'});
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await userEvent.click(within(picker).getByRole('button', {name: /switch to year view/i}));
     for (const offered of [year - 11, year + 1]) {

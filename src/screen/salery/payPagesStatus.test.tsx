@@ -6,6 +6,15 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./MonthlySaleryScreen'),
+  () => import('./CompositeSaleryScreen'),
+  () => import('./AssessmentSaleryScreen'),
+  () => import('../bills/BillsScreen'),
+  () => import('../bills/BillListAllScreen'),
+);
 
 afterEach(async () => {
   act(() => snackbar.hide());
@@ -34,7 +43,7 @@ type PayCase = {
 
 const pickMonth = async () => {
   await userEvent.click(await screen.findByRole('button', {name: 'Select Month'}));
-  const picker = await screen.findByRole('dialog', {name: 'Select Month'}, {timeout: 10_000});
+  const picker = await screen.findByRole('dialog', {name: 'Select Month'});
   await userEvent.click(within(picker).getByRole('button', {name: 'OK'}));
 };
 const tap = (name: RegExp) => async () => {

@@ -14,6 +14,9 @@ import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {Utility} from '../../utilities/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./SearchScreen'));
 
 type Answer = {httpStatus?: number; body: unknown};
 

@@ -10,6 +10,9 @@ import {createRootProviders} from '../../provider/rootProviders';
 import {useDiskLanguageTables} from '../../testing/diskTables';
 import {Navigator} from '../../ui/navigator';
 import {type LanguageCode, LanguageView} from './LanguageScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LanguageScreen'));
 
 /** A page under the language page whose label follows the language. */
 function HomeProbe() {

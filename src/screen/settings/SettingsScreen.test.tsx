@@ -9,6 +9,9 @@ import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {lastLoginFacts, maskedIdentifier, SettingsView} from './SettingsScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./SettingsScreen'));
 
 vi.mock('../../platform/deviceInfo', () => ({
   getDeviceFacts: async () => ({brand: 'Google', model: 'Pixel 7', sdkLevel: 34}),

@@ -26,6 +26,9 @@ import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
 import {checkUnregisteredDevice, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./SplashScreen'));
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
 

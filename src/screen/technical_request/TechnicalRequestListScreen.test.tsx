@@ -10,6 +10,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./TechnicalRequestListScreen'));
 
 const open = screenOverLocalServer({
   localized: true,

@@ -5,6 +5,12 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./TextNotificationScreen'),
+  () => import('../faq/FaqNotificationScreen'),
+);
 
 const item = (ID: number, HEADING: string | null, MESSAGE = '<p>Body</p>') => ({
   ID,

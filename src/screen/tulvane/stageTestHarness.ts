@@ -110,14 +110,14 @@ export function stageHarness() {
 
   /** The text of the last report saved, page by page, blanks folded. */
   async function savedReportPages(): Promise<string[]> {
-    await waitFor(() => expect(saved.length).toBeGreaterThan(0), {timeout: 10_000});
+    await waitFor(() => expect(saved.length).toBeGreaterThan(0));
     const blob = saved.at(-1) as Blob;
     return pdfPageTexts(new Uint8Array(await blob.arrayBuffer()));
   }
 
   /** The notification the download showed, once it is there. */
   async function shownNotice() {
-    await waitFor(() => expect(webNotifications.current).toBeDefined(), {timeout: 10_000});
+    await waitFor(() => expect(webNotifications.current).toBeDefined());
     return webNotifications.current;
   }
 

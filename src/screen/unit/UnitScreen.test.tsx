@@ -10,6 +10,12 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./UnitScreen'),
+  () => import('./UnitContactDetailsScreen'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

@@ -12,6 +12,9 @@ import {
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./ApplyScholarshipScreen'));
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 
@@ -110,16 +113,21 @@ describe('ApplyScholarshipScreen', () => {
   it('asks nothing and shows nothing when opened offline', async () => {
     Utility.connectionStatus = 0;
     const {sent} = await openPage({assistance: {body: categories}});
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The load tests the connection in the effect that opening the page flushed; this ends what it started.
+    await act(async () => {});
     expect(sent).toHaveLength(0);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(snackbar.current).toBeUndefined();
   });
 
   it('shows nothing for a refused category list', async () => {
-    const {callsTo} = await openPage({assistance: {body: {status: 0, message: 'None', response: []}}});
-    await waitFor(() => expect(callsTo('assistance')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const gate = answerGate();
+    const {callsTo} = await openPage({
+      assistance: {body: {status: 0, message: 'None', response: []}, heldBy: gate},
+    });
+    await gate.holding();
+    expect(callsTo('assistance')).toHaveLength(1);
+    await act(() => gate.openAndSettle());
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(snackbar.current).toBeUndefined();
   });

@@ -13,6 +13,9 @@ import {
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../utilities/Utility';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./FinalApplyScholarshipScreen'));
 
 const open = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});
 

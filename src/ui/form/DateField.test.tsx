@@ -48,7 +48,7 @@ describe('DateField', () => {
     const field = await openField();
 
     await userEvent.click(field);
-    await userEvent.click(await screen.findByRole('button', {name: 'OK'}, {timeout: 10_000}));
+    await userEvent.click(await screen.findByRole('button', {name: 'OK'}));
 
     expect(field).toHaveValue('2020-05-17');
   });
@@ -58,7 +58,7 @@ describe('DateField', () => {
 
     field.focus();
     await userEvent.keyboard('{Enter}');
-    await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}, {timeout: 10_000}));
+    await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}));
 
     expect(field).toHaveValue('');
   });

@@ -40,7 +40,7 @@ describe('OnePdfField', () => {
       </>,
     );
     await choose(file('a.pdf', 3));
-    expect(await screen.findByRole('status')).toHaveTextContent('a.pdf:QUFB');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('a.pdf:QUFB'));
 
     await choose(file('b.pdf', 10));
     await waitFor(() => expect(snackbar.current?.text).toBe('Too big'));

@@ -7,6 +7,9 @@ import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLoc
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppsPISScreen'));
 
 const openScreen = appsScreenHarness();
 const loader = () => import('./AppsPISScreen');

@@ -9,6 +9,9 @@ import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness, popTop} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 import {answerGate} from '../../../testing/localServer';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppLeaveCancleScreen'));
 
 const context = {menuName: 'Leave Cancel Requests', menuId: 'QADR_17386', roleId: 'aa21', applicationId: '2'};
 
@@ -148,8 +151,10 @@ describe('AppLeaveCancleScreen', () => {
         name: 'HISTORY',
       }),
     );
-    expect(await screen.findByRole('region', {name: 'STATE'})).toHaveTextContent(
-      'Cancellation requested01-07-2024',
+    await waitFor(() =>
+      expect(screen.getByRole('region', {name: 'STATE'})).toHaveTextContent(
+        'Cancellation requested01-07-2024',
+      ),
     );
     await popTop();
 

@@ -8,6 +8,9 @@ import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/scree
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppTextNotification'));
 
 const openScreen = appsScreenHarness();
 
@@ -182,7 +185,7 @@ describe('AppTextNotification', () => {
     expect(screen.queryByRole('combobox', {name: 'Select Rank Type'})).toBeNull();
     expect(screen.getByRole('combobox', {name: 'Select GO/NGO'})).toHaveValue('');
     await choose('Select GO/NGO', 'GOs');
-    expect(await screen.findByRole('combobox', {name: 'Select Rank Type'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'Select Rank Type'})).toHaveValue(''));
     expect(to(requests, 'ranklistnotification').map((r) => r.url)).toEqual([
       '/api/ranklistnotification?flagtype=G&carde=A',
       '/api/ranklistnotification?flagtype=G&carde=C',
@@ -245,7 +248,7 @@ describe('AppTextNotification', () => {
     await choose('Select Notification Type', 'ALL');
     await choose('Select Notification Type', 'CADRE WISE');
 
-    expect(await screen.findByRole('combobox', {name: 'Select Carde Type'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('combobox', {name: 'Select Carde Type'})).toHaveValue(''));
     expect(to(requests, 'cadrelistnotification')).toHaveLength(2);
   });
 

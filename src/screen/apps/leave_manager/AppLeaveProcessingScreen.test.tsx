@@ -30,7 +30,7 @@ describe('AppLeaveProcessingScreen', () => {
     expect(screen.getByRole('article', {name: 'Asha Devi - HC'})).toHaveTextContent('Status: Approve');
     await userEvent.click(confirmBox());
 
-    expect(await screen.findAllByText(UNDECIDED_TEXT)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText(UNDECIDED_TEXT)).toHaveLength(1));
     expect(screen.getByRole('heading', {name: 'Alert'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
     expect(confirmBox()).toBeChecked();
@@ -42,7 +42,7 @@ describe('AppLeaveProcessingScreen', () => {
 
     await userEvent.click(confirmBox());
 
-    expect(await screen.findAllByText(UNDECIDED_TEXT)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText(UNDECIDED_TEXT)).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
     await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(screen.queryByText(UNDECIDED_TEXT)).not.toBeInTheDocument());

@@ -1,4 +1,4 @@
-import {screen, within} from '@testing-library/react';
+import {screen, within, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
@@ -6,6 +6,9 @@ import {answeringAll} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppLeaveSummaryListScreen'));
 
 const fromPending = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 const fromCancel = {...fromPending, menuId: 'QADR_17386'};
@@ -46,7 +49,7 @@ describe('AppLeaveSummaryListScreen', () => {
     const card = await screen.findByRole('article', {name: 'Asha Devi HC'});
     expect(requests[0]?.url).toBe('/api/leavesummary?roleid=21&QADR_17386&2');
     expect(within(card).getByText('APPROVED')).toBeInTheDocument();
-    expect(card).toHaveTextContent('No of Days : 5');
+    await waitFor(() => expect(card).toHaveTextContent('No of Days : 5'));
   });
 
   it('reads "NULL" for an absent status and "null" for an absent rank', async () => {
@@ -86,7 +89,7 @@ describe('AppLeaveSummaryListScreen', () => {
     await userEvent.click(await screen.findByRole('button', {name: 'VIEW DETAILS'}));
 
     const sheet = await screen.findByRole('region', {name: 'Asha Devi - HC'});
-    expect(sheet).toHaveTextContent('Reporting Date : 15-07-2024');
+    await waitFor(() => expect(sheet).toHaveTextContent('Reporting Date : 15-07-2024'));
     expect(sheet).toHaveTextContent('DESCRIPTION: Earned leave applied through the app');
     expect(sheet).toHaveTextContent('LEAVE REASON: Family function');
   });

@@ -113,7 +113,7 @@ describe('AppPendingLeaveLovScreen', () => {
     await userEvent.click(screen.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'}));
     await screen.findByRole('main', {name: 'Leave Hand Over'});
     await userEvent.click(screen.getByRole('button', {name: 'Close'}));
-    expect(await screen.findByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue('');
+    await waitFor(() => expect(screen.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue(''));
 
     await userEvent.click(screen.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'}));
     await screen.findByRole('main', {name: 'Leave Hand Over'});
@@ -127,8 +127,8 @@ describe('AppPendingLeaveLovScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));
     await userEvent.click(await screen.findByRole('button', {name: /Ramesh Yadav/}));
 
-    expect(await screen.findByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue(
-      'Ramesh Yadav - SI',
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', {name: 'CHANGE HANDED OVER TO'})).toHaveValue('Ramesh Yadav - SI'),
     );
     expect(JSON.parse(sentTo(requests, 'leavehandover')[0]?.body ?? '')).toEqual({
       querydata: 'ram',

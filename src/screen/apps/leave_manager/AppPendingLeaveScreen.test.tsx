@@ -10,6 +10,9 @@ import {wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppPendingLeaveScreen'));
 
 const context = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 
@@ -211,7 +214,7 @@ describe('AppPendingLeaveScreen', () => {
 
     await userEvent.click(within(card('Asha Devi')).getByRole('button', {name: 'VIEW DETAILS'}));
     const details = await screen.findByRole('region', {name: 'HC - Asha Devi'});
-    expect(details).toHaveTextContent('Created Date : 01-06-2024');
+    await waitFor(() => expect(details).toHaveTextContent('Created Date : 01-06-2024'));
     expect(details).toHaveTextContent('Reporting Date : 15-07-2024');
   });
 

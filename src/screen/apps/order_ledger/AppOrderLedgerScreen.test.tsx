@@ -7,6 +7,9 @@ import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {getRandomColor, SAMPLE_ORDER_COUNT} from './AppOrderLedgerScreen';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppOrderLedgerScreen'));
 
 const context = {menuName: 'Order Ledger', menuId: 'QADR_17377', roleId: '21', applicationId: '2'};
 
@@ -75,7 +78,7 @@ describe('AppOrderLedgerScreen', () => {
   ])('says nothing when %s', async (_name, connection, answer) => {
     Utility.connectionStatus = connection;
     const requests = await openLedger(answer);
-    expect(await screen.findAllByRole('article')).toHaveLength(SAMPLE_ORDER_COUNT);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(SAMPLE_ORDER_COUNT));
     expect(screen.queryByRole('alert')).toBeNull();
     if (connection === 0) expect(requests).toHaveLength(0);
   });

@@ -10,6 +10,9 @@ import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 import {answerGate} from '../../../testing/localServer';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./AppReportingUserListScreen'));
 
 const context = {menuId: 'QADR_17350', roleId: 'aa41', applicationId: '4'};
 
@@ -169,7 +172,7 @@ describe('AppReportingUserListScreen', () => {
     expect(screen.queryByText(/Reporting Time/)).toBeNull();
 
     await userEvent.click(confirmBox());
-    expect(await screen.findAllByText(UNDECIDED_TEXT)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText(UNDECIDED_TEXT)).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
     await userEvent.click(await screen.findByRole('button', {name: 'Cancel'}));
     expect(confirmBox()).not.toBeChecked();
@@ -177,7 +180,7 @@ describe('AppReportingUserListScreen', () => {
     await enterTime('Asha Devi', 'AN');
     expect(card('Asha Devi')).toHaveTextContent('Reporting Time : AN');
     await userEvent.click(confirmBox());
-    expect(await screen.findAllByText(UNDECIDED_TEXT)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText(UNDECIDED_TEXT)).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', {name: 'Cancel'}));
     expect(confirmBox()).toBeChecked();
     expect(screen.getByRole('button', {name: 'Submit'})).toBeInTheDocument();
@@ -208,8 +211,8 @@ describe('AppReportingUserListScreen', () => {
     const {apps} = await openReportingList();
     await openProgress('Asha Devi');
     await userEvent.click(within(card('Asha Devi')).getByRole('button', {name: 'SANCTION REPORTING ORDER'}));
-    expect(await screen.findByRole('textbox', {name: 'REPORTING DATE (DD/MM/YYYY)'})).toHaveValue(
-      '15/07/2024',
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', {name: 'REPORTING DATE (DD/MM/YYYY)'})).toHaveValue('15/07/2024'),
     );
     expect(screen.getByRole('textbox', {name: 'ACTUAL AVAILED LEAVE'})).toHaveValue('5');
     await userEvent.type(screen.getByRole('textbox', {name: 'ENTER REMARK'}), 'Reported');

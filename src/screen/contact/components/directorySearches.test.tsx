@@ -17,6 +17,9 @@ import {showStateSearch} from '../../state/StateSearchDelegate';
 import {showUnitContactSearch} from '../../unit/UnitContactSearchDelegate';
 import {showUnitSearch} from '../../unit/UnitSearchDelegate';
 import {showPersonalContactSearch} from '../PersonalContactSearchDelegate';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../../contact_directory/ContactDirectoryScreen'));
 
 const open = screenOverLocalServer({localized: true, clearsSnackbar: true, resetsConnection: true});
 

@@ -13,6 +13,9 @@ import {
 import {MediaSections} from './MediaSections';
 import {showVEXALinkUrl} from './WebsiteLinkDialog';
 import {answerGate} from '../../../testing/localServer';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../ExpandedImageView'));
 
 afterEach(closeSignedInScreen);
 
@@ -63,7 +66,7 @@ describe('MediaSections', () => {
     expect(await screen.findByRole('heading', {name: 'June issue'})).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).toBeNull();
     navigator.pop();
-    expect(await screen.findByRole('main', {name: 'Dashboard'})).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('main', {name: 'Dashboard'})).toBeVisible());
   });
 
   it.each([
@@ -101,7 +104,11 @@ describe('the website link and the full-screen picture', () => {
 
     act(() => void showVEXALinkUrl(navigator));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('You are about to proceed to an external website.Click OK to proceed.');
+    await waitFor(() =>
+      expect(dialog).toHaveTextContent(
+        'You are about to proceed to an external website.Click OK to proceed.',
+      ),
+    );
     await userEvent.click(within(dialog).getByRole('button', {name: 'OK'}));
     expect(windowOpen).toHaveBeenCalledWith('https://vexa.example/', '_blank', 'noopener,noreferrer');
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -8,6 +8,12 @@ import {navigator} from '../../../ui/navigator';
 import {readBundledFileFromDisk} from '../../../testing/salaryFixtures';
 import {NavigatorView} from '../../../ui/NavigatorView';
 import {followSlipLink} from './SalarySlipPage';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(
+  () => import('../MonthlySaleryHTMLScreen'),
+  () => import('../CompositeSaleryHTMLScreen'),
+);
 
 // jsdom has no object URLs; the web file layer needs them for its browser download.
 const originalCreate = URL.createObjectURL;
@@ -48,7 +54,7 @@ describe('the salary slip pages', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Download'}));
 
-    await waitFor(() => expect(webNotifications.current).toBeDefined(), {timeout: 10_000});
+    await waitFor(() => expect(webNotifications.current).toBeDefined());
     expect(webNotifications.current).toMatchObject({
       title: 'File Download',
       body: `${title} download successfully`,
@@ -70,10 +76,10 @@ describe('the salary slip pages', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), {timeout: 10_000});
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(button).toBeEnabled());
     await userEvent.click(button);
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2), {timeout: 10_000});
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
 
     const [first, second] = shown.mock.calls.map(([notice]) => JSON.parse(notice.payload ?? '{}').filePath);
     expect(first).not.toBe(second);
@@ -90,10 +96,12 @@ describe('a slip that cannot be saved', () => {
 
     await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
 
-    await waitFor(() => expect(webNotifications.current).toBeDefined(), {timeout: 10_000});
+    await waitFor(() => expect(webNotifications.current).toBeDefined());
     expect(webNotifications.current).toMatchObject({title: 'error', body: 'Monthly Salary Download Faild'});
     act(() => webNotifications.tap());
-    expect(await screen.findByRole('dialog', {name: 'Error'})).toHaveTextContent('The storage is full');
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', {name: 'Error'})).toHaveTextContent('The storage is full'),
+    );
   });
 });
 

@@ -4,6 +4,14 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll, screenOverLocalServer} from '../../../testing/screenOverLocalServer';
 import {navigator, type ScreenLoader} from '../../../ui/navigator';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(
+  () => import('../RegisterScreen'),
+  () => import('../RegisterUserVerifyScreen'),
+  () => import('../DependentRegisterUserVerifyScreen'),
+  () => import('../DependentRegisterScreen'),
+);
 
 const openScreen = screenOverLocalServer({database: true});
 

@@ -8,6 +8,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {Utility} from '../../../utilities/Utility';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./ChoiceFilledListScreen'));
 
 const {openStage, savedReportPages} = stageHarness();
 

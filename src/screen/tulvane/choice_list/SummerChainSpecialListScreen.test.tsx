@@ -7,6 +7,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {specialUnitRow} from '../special_case/specialUnitRow';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./ChoiceFilledListScreen'));
 
 const {openStage} = stageHarness();
 

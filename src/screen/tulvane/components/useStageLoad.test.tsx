@@ -8,6 +8,9 @@ import {sendJson} from '../../../testing/localServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../utilities/Utility';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../eligibility/EligibleUnitEstablishmentScreen'));
 
 const {openStage} = stageHarness();
 

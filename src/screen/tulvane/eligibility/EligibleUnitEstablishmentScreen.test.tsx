@@ -4,6 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../../platform/localNotifications';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./EligibleUnitEstablishmentScreen'));
 
 const {openStage, savedReportPages, shownNotice} = stageHarness();
 

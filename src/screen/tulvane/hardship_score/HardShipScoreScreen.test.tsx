@@ -4,6 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {getRouteName} from '../../home/menuRoutes';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./HardShipScoreScreen'));
 
 const {openStage, savedReportPages, shownNotice} = stageHarness();
 

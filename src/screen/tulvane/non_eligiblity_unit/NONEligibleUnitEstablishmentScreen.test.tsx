@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./NONEligibleUnitEstablishmentScreen'));
 
 const {openStage, savedReportPages, shownNotice} = stageHarness();
 

@@ -6,6 +6,9 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./NormalChoiceScreen'));
 
 const {openStage} = stageHarness();
 
@@ -189,7 +192,7 @@ describe('NormalChoiceScreen and the order pages', () => {
     await openWalk([categoryOf(1, 1, ['a'])]);
     await navigator.maybePop();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.');
+    await waitFor(() => expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.'));
     await userEvent.click(within(dialog).getByRole('button', {name: 'No'}));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(navigator.routes).toHaveLength(2);

@@ -2,6 +2,9 @@ import {screen, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./PISVerificationScreen'));
 
 const {openStage} = stageHarness();
 

@@ -5,6 +5,9 @@ import {describe, expect, it} from 'vitest';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('../choice_list/ChoiceFilledListScreen'));
 
 const {openStage} = stageHarness();
 
@@ -93,7 +96,9 @@ describe('RetentionListScreen', () => {
     await userEvent.click(within(cards()[0] as HTMLElement).getByRole('button'));
 
     await screen.findByRole('main', {name: 'Edit Retention'});
-    expect(await screen.findByRole('combobox', {name: 'Select Retention Type'})).toHaveValue('');
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', {name: 'Select Retention Type'})).toHaveValue(''),
+    );
     expect(screen.getByRole('textbox', {name: 'Enter Reason'})).toHaveValue('');
   });
 

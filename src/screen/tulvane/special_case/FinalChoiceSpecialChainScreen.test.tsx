@@ -8,6 +8,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
 import {specialUnitRow} from './specialUnitRow';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./FinalChoiceSpecialChainScreen'));
 
 const {openStage} = stageHarness();
 
@@ -85,7 +88,7 @@ describe('FinalChoiceSpecialChainScreen', () => {
 
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('आप इक्सेप्शनल या एक्सटेंशन में से एक चुन सकते हैं');
+    await waitFor(() => expect(dialog).toHaveTextContent('आप इक्सेप्शनल या एक्सटेंशन में से एक चुन सकते हैं'));
     await userEvent.dblClick(within(dialog).getByRole('button', {name: 'Confirm'}));
 
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -152,7 +155,7 @@ describe('FinalChoiceSpecialChainScreen', () => {
     await openUnits(clusters);
     await navigator.maybePop();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.');
+    await waitFor(() => expect(dialog).toHaveTextContent('Are you sure?Do you want to exit.'));
     await userEvent.click(within(dialog).getByRole('button', {name: 'Yes'}));
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
   });

@@ -14,6 +14,12 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(
+  () => import('./SpecilaCaseScreen'),
+  () => import('./SpecilaCaseEditScreen'),
+);
 
 const {openStage} = stageHarness();
 
@@ -120,7 +126,7 @@ describe('SpecilaCaseScreen', () => {
     await pick('Select Document', 'Hospital record');
     await next();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('NoteDo you want to proceed?');
+    await waitFor(() => expect(dialog).toHaveTextContent('NoteDo you want to proceed?'));
     await userEvent.click(within(dialog).getByRole('button', {name: 'Next'}));
 
     await screen.findByRole('main', {name: 'Apply Special Case', hidden: true});
@@ -181,7 +187,7 @@ describe('SpecilaCaseScreen', () => {
     await pick('Select Exception Type', 'Spouse posting');
     expect(screen.queryByRole('textbox', {name: 'Enter Reason'})).toBeNull();
     await pick('Select SubException', 'Spouse in central service');
-    expect(await screen.findByRole('textbox', {name: 'Enter Reason'})).toHaveValue('kept');
+    await waitFor(() => expect(screen.getByRole('textbox', {name: 'Enter Reason'})).toHaveValue('kept'));
     expect(screen.getByText('kept.pdf')).toBeInTheDocument();
   });
 

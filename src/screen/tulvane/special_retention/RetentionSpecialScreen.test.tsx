@@ -6,6 +6,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {Utility} from '../../../utilities/Utility';
 import {stageHarness} from '../stageTestHarness';
+import {warmScreens} from '../../../testing/warmScreens';
+
+warmScreens(() => import('./RetentionSpecialScreen'));
 
 const {openStage} = stageHarness();
 
