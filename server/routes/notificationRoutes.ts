@@ -1,4 +1,5 @@
 import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
+import {SAMPLE_VIDEO_LINK} from './mediaRoutes';
 import {instructionLink} from './orderRoutes';
 
 // The stand-in's member (the registered mobile number of the sign-in samples).
@@ -177,7 +178,7 @@ export const notificationRoutes: StandInRoutes = {
       return envelope(1, 'Success', {HEADING: 'Magazine', PDF_LINK: `${SAMPLES_PATH}sample.pdf`});
     }
     if (requestType === '3') {
-      return envelope(1, 'Success', {HEADING: 'Video', PDF_LINK: 'https://vexa.example/media/video.mp4'});
+      return envelope(1, 'Success', {HEADING: 'Video', PDF_LINK: SAMPLE_VIDEO_LINK});
     }
     if (requestType === '4') return instructionLink(requestId);
     return envelope(0, 'Unknown request type');
