@@ -1,9 +1,7 @@
+import {sampleMemberBy} from '../members';
 import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
 import {SAMPLE_VIDEO_LINK} from './mediaRoutes';
 import {instructionLink} from './orderRoutes';
-
-// The stand-in's member (the registered mobile number of the sign-in samples).
-const MEMBER_LOGIN = '9800000000';
 
 // Its hide is refused, so that the app's handling of a refusal can be seen.
 const PROTECTED_NOTIFICATION = 3;
@@ -54,7 +52,7 @@ const personalNotifications = [
 
 /** A member's personal notifications: the stand-in's member has some, anyone else none. */
 export function personalNotificationsOf(loginNumber: string | null) {
-  return loginNumber === MEMBER_LOGIN ? personalNotifications : [];
+  return sampleMemberBy('mobile', loginNumber) ? personalNotifications : [];
 }
 
 const textNotifications = [
