@@ -13,7 +13,7 @@ async function grantMoreMenus(page: Page) {
       const response = await route.fetch();
       const answer = await response.json();
       answer.response.menu.survey = [grant(41, 'survey')];
-      answer.response.menu.tulvane = [grant(42, 'it-index')];
+      answer.response.menu.tulvane = [grant(42, 'representation')];
       await route.fulfill({response, json: answer});
     },
   );
@@ -40,6 +40,7 @@ test('the drawer lists the granted menus by section, then the support block and 
     'Notifications',
     'Learning Content',
     'Requests',
+    'Employee Self Service',
     'Tulvan (Transfer Choice)',
     'Support',
   ]);
@@ -48,14 +49,53 @@ test('the drawer lists the granted menus by section, then the support block and 
   await expect(drawer(page).getByRole('list').first().getByRole('button')).toHaveText([
     'My Profile',
     'PIS Verification',
+    "Martyrs' Profile",
+    'Update Email',
+    'Update Mobile Number',
+    'Dependent Card',
   ]);
-  await expect(section('Salary')).toHaveText(['Monthly Salary', 'Composite Salary']);
-  await expect(section('Notifications')).toHaveText(['Text Notifications']);
-  await expect(section('Learning Content')).toHaveText(['Learning Videos']);
-  await expect(section('Requests')).toHaveText(['Apply Leave']);
+  await expect(section('Salary')).toHaveText([
+    'Monthly Salary',
+    'Composite Salary',
+    'Income Tax Assessment',
+    'Bills',
+  ]);
+  await expect(section('Notifications')).toHaveText([
+    'Text Notifications',
+    'Videos',
+    'Magazines',
+    'FAQ',
+    'Orders',
+    'Draft Orders',
+    'Instructions',
+  ]);
+  await expect(section('Learning Content')).toHaveText(['Learning Videos', 'Learning Magazines']);
+  await expect(section('Requests')).toHaveText([
+    'Apply Leave',
+    'Leave Status',
+    'APAR',
+    'Annual Medical Examination',
+    'ID Card',
+    'Welfare',
+    'Technical Requests',
+    'Apply for Deputation',
+    'Deputation Status',
+    'Driving Licence',
+    'Issued Kit',
+    'Drive',
+  ]);
+  await expect(section('Employee Self Service')).toHaveText([
+    'Search Contact',
+    'Important Contacts',
+    'State-wise Contacts',
+    'Contact Directory',
+    'Batchmates',
+    'Administrative Hierarchy',
+    'IT Application Index',
+  ]);
   // The session's own transfer list, never the menu's "tulvane" group.
   await expect(section('Tulvan (Transfer Choice)')).toHaveText(TRANSFER_ENTRIES);
-  await expect(drawer(page).getByText('IT Application Index')).toHaveCount(0);
+  await expect(drawer(page).getByText('Representation')).toHaveCount(0);
   await expect(section('Support')).toHaveText(SUPPORT);
   await expect(drawer(page).getByText('Version 3.0.6')).toBeVisible();
 });

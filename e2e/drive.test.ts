@@ -2,13 +2,13 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
-import {signInToHome} from './support/signIn';
+import {OFFICER, signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
   new URL(request.url()).pathname.replace(/\/$/, '').endsWith(`/${word}`);
 
-/** Makes the stand-in's member an officer of cadre "A" and grants the drive's menu entry. */
+/** Makes the stand-in's first member an officer of cadre "A"; the drive's menu entry is granted to both. */
 async function signInAsDriveOfficer(page: Page) {
   await page.route(
     (url) => url.pathname.endsWith('/login_new_3_0_4'),
@@ -17,7 +17,6 @@ async function signInAsDriveOfficer(page: Page) {
       const answer = await response.json();
       answer.response.user_details.PRESENT_GO_NGO_FLAG = 'G';
       answer.response.user_details.CADRE_CODE = 'A';
-      answer.response.menu.request.push({ID: 90, NAME: 'Kovenda Drive', SLUG: 'drive'});
       await route.fulfill({response, json: answer});
     },
   );
@@ -63,6 +62,17 @@ test("the home screen's drive tab lists an officer's folders and opens the drive
   await drawer.getByRole('button', {name: 'Recent'}).click();
   await expect(drawer).toBeHidden();
   await expect(folders.first()).toBeVisible();
+});
+
+test('the stand-in’s officer opens the drive from the menu as the answers stand', async ({page}) => {
+  await signInToHome(page, OFFICER);
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page
+    .getByRole('navigation', {name: 'Menu'})
+    .getByRole('button', {name: 'Drive', exact: true})
+    .click();
+
+  await expect(drive(page).getByRole('listitem').first()).toContainText('Service documents');
 });
 
 test('a member who is no officer of cadre "A" is refused the drive tab and asks for nothing', async ({

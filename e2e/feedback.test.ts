@@ -10,6 +10,13 @@ async function openFeedback(page: Page) {
   return page.getByRole('main', {name: 'Feedback'});
 }
 
+async function openHelp(page: Page) {
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page.getByRole('navigation', {name: 'Menu'}).getByRole('button', {name: 'Settings'}).click();
+  await page.getByRole('main', {name: 'Settings'}).getByRole('button', {name: /^Help/}).click();
+  return page.getByRole('main', {name: 'Feedback'});
+}
+
 const scrollToEnd = (page: Page) =>
   page.getByRole('list', {name: 'Feedback'}).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -26,10 +33,13 @@ test('the thread page by page, then a new message that starts it over', async ({
   await expect(rows.first().getByRole('region', {name: 'REPLAY'})).toHaveCount(0);
   await expect(rows.nth(3).getByRole('region', {name: 'REPLAY'})).toContainText('now fixed');
 
+  // The page that ends the thread says so: its rows, then the server's message in the spinner's place.
   await scrollToEnd(page);
   await expect(rows).toHaveCount(21);
-  await scrollToEnd(page);
   await expect(thread.getByText('No more feedback')).toBeVisible();
+  await expect(thread.getByRole('progressbar')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(21);
   expect(await seriousFindings(page)).toEqual([]);
   expect(await smallTouchTargets(page)).toEqual([]);
 
@@ -48,4 +58,15 @@ test('the thread page by page, then a new message that starts it over', async ({
   await expect(rows).toHaveCount(17);
   await page.goBack();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
+});
+
+test('Settings › Help opens the same thread, which settles once its end is reached', async ({page}) => {
+  await signInToHome(page);
+  const thread = await openHelp(page);
+  await expect(thread.getByRole('progressbar', {name: 'Loading more'})).toBeAttached();
+
+  await scrollToEnd(page);
+
+  await expect(thread.getByText('No more feedback')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import {expect, type Page, test} from '@playwright/test';
+import {expect, type Locator, type Page, test} from '@playwright/test';
 
 import {offerMenuEntries, openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
@@ -13,13 +13,19 @@ async function openFromDashboard(page: Page, section: string, title: string) {
   return list;
 }
 
-// The stand-in's video addresses are outside it: answer them here, so no request leaves the machine.
+// Every video of the stand-in is its one sample clip; here it goes missing.
 async function answerVideosWithNotFound(page: Page) {
   await page.route(
-    (url) => url.hostname === 'vexa.example',
+    (url) => url.pathname.endsWith('/samples/sample.webm'),
     (route) => route.fulfill({status: 404, body: ''}),
   );
 }
+
+/** Whether the player has a picture to show: the clip's first frame is decoded. */
+const hasFrame = (player: Locator) =>
+  player
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA);
 
 test('a magazine found by the search opens as a document above the search page', async ({page}) => {
   await signInToHome(page);
@@ -39,20 +45,23 @@ test('a magazine found by the search opens as a document above the search page',
 });
 
 test('a video plays in its player page, and one that cannot be played says so', async ({page}) => {
-  await answerVideosWithNotFound(page);
   await signInToHome(page);
   const list = await openFromDashboard(page, 'Recent Videos', 'Videos');
 
   await list.getByRole('button', {name: /^Road safety on convoy duty/}).click();
-
   const player = page.getByRole('main', {name: 'Road safety on convoy duty'});
-  await expect(player).toBeVisible();
   await expect(player.getByRole('button', {name: 'Download'})).toBeVisible();
-  await expect(player.getByRole('alert')).toBeVisible();
+  await expect.poll(() => hasFrame(player)).toBe(true);
+  await expect(player.getByRole('alert')).toHaveCount(0);
+  await player.getByRole('button', {name: 'Back'}).click();
+
+  await answerVideosWithNotFound(page);
+  await list.getByRole('button', {name: /^First aid in the field/}).click();
+  const missing = page.getByRole('main', {name: 'First aid in the field'});
+  await expect(missing.getByRole('alert')).toBeVisible();
 });
 
 test('a learning video offers its download only where the library allows it', async ({page}) => {
-  await answerVideosWithNotFound(page);
   await signInToHome(page);
   await page.getByRole('button', {name: 'Open menu'}).click();
   await drawer(page).getByRole('button', {name: 'Learning Videos', exact: true}).click();
@@ -61,6 +70,7 @@ test('a learning video offers its download only where the library allows it', as
   await list.getByRole('button', {name: /^Weapon handling drill/}).click();
   const allowed = page.getByRole('main', {name: 'Weapon handling drill'});
   await expect(allowed.getByRole('button', {name: 'Download'})).toBeVisible();
+  await expect.poll(() => hasFrame(allowed)).toBe(true);
   await allowed.getByRole('button', {name: 'Back'}).click();
 
   await list.getByRole('button', {name: /^Crowd control formations/}).click();

@@ -15,22 +15,6 @@ function recorded(page: Page, word: string): Request[] {
   return requests;
 }
 
-/** Adds the contact changes to the stand-in's sign-in answer; the drawer names them by slug. */
-async function grantContactChanges(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.menu.Profile.push(
-        {ID: 51, NAME: 'Email Update', SLUG: 'email-update'},
-        {ID: 52, NAME: 'Mobile Number Update', SLUG: 'number-update'},
-      );
-      await route.fulfill({response, json: answer});
-    },
-  );
-}
-
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole('button', {name: 'Open menu'}).click();
   await page.getByRole('navigation', {name: 'Menu'}).getByRole('button', {name: entry}).click();
@@ -53,7 +37,6 @@ test('"DOWNLOAD" opens the record PDF page with the server\'s document', async (
 });
 
 test('the e-mail change sends both steps in key order and signs out', async ({page}) => {
-  await grantContactChanges(page);
   await signInToHome(page);
   await openFromDrawer(page, 'Update Email');
 
@@ -79,7 +62,6 @@ test('the e-mail change sends both steps in key order and signs out', async ({pa
 });
 
 test('the mobile change sends both steps, rewrites the registration row and signs out', async ({page}) => {
-  await grantContactChanges(page);
   await signInToHome(page);
   await openFromDrawer(page, 'Update Mobile Number');
   const verifications = recorded(page, 'pisverifymobileotp');

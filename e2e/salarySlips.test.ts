@@ -83,6 +83,8 @@ test('a month picked from the calendar opens its slip, shown without its scripts
   const notices = page.getByRole('region', {name: 'Notifications'});
   await expect(notices).toContainText('File Download');
   await expect(notices).toContainText('Monthly Salary download successfully');
+  // As the phone's heads-up notice, it goes by itself a few seconds later.
+  await expect(notices).toHaveCount(0, {timeout: 20_000});
 });
 
 test('a month whose slip the server has not made says so and stays on the page', async ({page}) => {

@@ -88,6 +88,8 @@ test('the eligible report is built on the phone: a download and its notice, no s
   const notices = page.getByRole('region', {name: 'Notifications'});
   await expect(notices).toContainText('File Download');
   await expect(notices).toContainText('Eligible Unit download successfully');
+  // The notice moves the page down: the app bar's Back takes a tap while it shows.
+  await page.getByRole('button', {name: 'Back'}).click({trial: true});
   expect(calls).toEqual([]);
   await notices.getByRole('button', {name: 'Dismiss notification'}).click();
   await expect(notices).toHaveCount(0);

@@ -4,6 +4,7 @@ import {preview} from 'vite';
 
 import {createAppStandInServer} from '../server/routes';
 import {listenOnLoopback} from '../server/standInServer';
+import {standInProxy} from './standInProxy';
 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8085);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
@@ -16,7 +17,7 @@ const server = await preview({
     host: '127.0.0.1',
     port: previewPort,
     strictPort: true,
-    proxy: {'/api/': `http://127.0.0.1:${standInPort}`, '/samples/': `http://127.0.0.1:${standInPort}`},
+    proxy: standInProxy(standInPort),
   },
 });
 server.printUrls();

@@ -78,6 +78,30 @@ describe('the stand-in server', () => {
     expect(answer.status).toBe(httpStatus);
   });
 
+  it.each([
+    ['a sample video', '/samples/sample.webm', 200, 'video/webm'],
+    ['the web site’s front page', '/site/', 200, 'text/html; charset=utf-8'],
+    ['a picture of the web site', '/site/images/martyrs-banner.jpg', 200, 'image/jpeg'],
+    [
+      'a file outside the samples',
+      '/site/images/..%2F..%2Fsessions.ts',
+      404,
+      'application/json; charset=utf-8',
+    ],
+    [
+      'a sample in a folder of its own',
+      '/samples/images/martyrs-banner.jpg',
+      404,
+      'application/json; charset=utf-8',
+    ],
+  ])('serves %s', async (_name, path, httpStatus, type) => {
+    const base = await serve(createAppStandInServer());
+
+    const answer = await fetch(new URL(path, base));
+
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([httpStatus, type]);
+  });
+
   it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to listen on %s', async (host) => {
     await expect(listenOnLoopback(createAppStandInServer(), 0, host)).rejects.toThrow(
       `The stand-in server listens on loopback only, not on "${host}"`,

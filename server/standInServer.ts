@@ -28,9 +28,19 @@ export type StandInRoutes = Record<string, StandInRoute>;
 
 export const BASE_PATH = '/api/vaspe_v4_morva/v3/';
 
-/** Sample documents (server/samples/) for the document pages. */
+/** Sample documents, pictures and a video (server/samples/) that the answers link to. */
 export const SAMPLES_PATH = '/samples/';
 const samplesFolder = fileURLToPath(new URL('./samples/', import.meta.url));
+
+/**
+ * The organisation's web site as far as the app reads it: its front page and the pictures under
+ * "images/" (the martyrs' banner), from the same samples.
+ */
+export const WEB_SITE_PATH = '/site/';
+const WEB_SITE_PICTURES = 'images/';
+const WEB_SITE_FRONT_PAGE =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>VEXA</title>' +
+  '<h1>VEXA</h1><p>The stand-in for the organisation’s web site.</p></html>';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -82,6 +92,7 @@ const SAMPLE_TYPES: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   png: 'image/png',
   jpg: 'image/jpeg',
+  webm: 'video/webm',
   txt: 'text/plain; charset=utf-8',
 };
 
@@ -127,6 +138,15 @@ export function createStandInServer(
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (url.pathname.startsWith(SAMPLES_PATH)) {
       await sendSample(response, url.pathname.slice(SAMPLES_PATH.length));
+      return;
+    }
+    if (url.pathname === WEB_SITE_PATH) {
+      response.writeHead(200, {...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8'});
+      response.end(WEB_SITE_FRONT_PAGE);
+      return;
+    }
+    if (url.pathname.startsWith(`${WEB_SITE_PATH}${WEB_SITE_PICTURES}`)) {
+      await sendSample(response, url.pathname.slice(WEB_SITE_PATH.length + WEB_SITE_PICTURES.length));
       return;
     }
     if (!url.pathname.startsWith(BASE_PATH)) {

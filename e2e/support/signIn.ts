@@ -2,23 +2,26 @@ import {expect, type Page} from '@playwright/test';
 
 import {seedRegistrationRow} from './registrationRow';
 
-// The stand-in's member who is registered from the start.
-export const MEMBER = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+type SampleMember = {name: string; mobile: string; password: string};
+
+// The stand-in's members who are registered from the start: a head constable and an officer of cadre "A".
+export const MEMBER: SampleMember = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
+export const OFFICER: SampleMember = {name: 'Anjali Verma', mobile: '9800000042', password: 'Officer@123'};
 
 /** From a registered device's start through the password sign-in, until home replaces the sign-in page. */
-export async function signIn(page: Page): Promise<void> {
-  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
+export async function signIn(page: Page, member = MEMBER): Promise<void> {
+  await seedRegistrationRow(page, {id: 1, name: member.name, mobile: member.mobile, device: 'ab'.repeat(32)});
   await page.goto('/');
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await page.getByRole('button', {name: "Let's Get Started"}).click();
-  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(MEMBER.mobile);
-  await page.getByLabel('Password', {exact: true}).fill(MEMBER.password);
+  await page.getByRole('textbox', {name: 'Mobile Number'}).fill(member.mobile);
+  await page.getByLabel('Password', {exact: true}).fill(member.password);
   await page.getByRole('button', {name: 'Login'}).click();
 }
 
 /** From a registered device's start, through the password sign-in, to the dashboard. */
-export async function signInToHome(page: Page): Promise<void> {
-  await signIn(page);
+export async function signInToHome(page: Page, member = MEMBER): Promise<void> {
+  await signIn(page, member);
   // The start-up check's message shows again over the dashboard.
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();

@@ -36,7 +36,8 @@ export const feedbackRoutes: StandInRoutes = {
     const page = Number(query.get('page_no'));
     if (!Number.isInteger(page) || page < 1) return envelope(0, 'Invalid page', []);
     const rows = sampleFeedback.slice((page - 1) * FEEDBACK_PAGE_SIZE, page * FEEDBACK_PAGE_SIZE);
-    if (rows.length === 0) return envelope(0, 'No more feedback', []);
+    // The page that ends the thread says so, so the list's spinner goes with its rows.
+    if (page * FEEDBACK_PAGE_SIZE >= sampleFeedback.length) return envelope(0, 'No more feedback', rows);
     return envelope(1, 'Success', rows);
   },
   'POST feedback': ({body}) => {

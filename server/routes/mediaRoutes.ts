@@ -36,7 +36,8 @@ const learningVideos = [
   {ID: 22, HEADING: 'Crowd control formations', CREATED_DATE: '08-03-2024', STATUS: 1, DOWNLOAD_FLAG: 'N'},
 ];
 
-const LEARNING_VIDEO_LINK = 'https://vexa.example/media/learning-video.mp4';
+/** The one sample clip stands for every video. */
+export const SAMPLE_VIDEO_LINK = `${SAMPLES_PATH}sample.webm`;
 
 const idOf = <T extends {ID: number}>(list: readonly T[], requestId: unknown) =>
   list.find((item) => String(item.ID) === requestId);
@@ -57,7 +58,7 @@ export const mediaRoutes: StandInRoutes = {
     if (requestType === '1') {
       const video = idOf(learningVideos, requestId);
       if (!video) return envelope(0, 'Video not found');
-      return envelope(1, 'Success', {HEADING: video.HEADING, PDF_LINK: LEARNING_VIDEO_LINK});
+      return envelope(1, 'Success', {HEADING: video.HEADING, PDF_LINK: SAMPLE_VIDEO_LINK});
     }
     return envelope(0, 'Unknown request type');
   },

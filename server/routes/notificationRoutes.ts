@@ -1,8 +1,7 @@
+import {sampleMemberBy} from '../members';
 import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
+import {SAMPLE_VIDEO_LINK} from './mediaRoutes';
 import {instructionLink} from './orderRoutes';
-
-// The stand-in's member (the registered mobile number of the sign-in samples).
-const MEMBER_LOGIN = '9800000000';
 
 // Its hide is refused, so that the app's handling of a refusal can be seen.
 const PROTECTED_NOTIFICATION = 3;
@@ -53,7 +52,7 @@ const personalNotifications = [
 
 /** A member's personal notifications: the stand-in's member has some, anyone else none. */
 export function personalNotificationsOf(loginNumber: string | null) {
-  return loginNumber === MEMBER_LOGIN ? personalNotifications : [];
+  return sampleMemberBy('mobile', loginNumber) ? personalNotifications : [];
 }
 
 const textNotifications = [
@@ -177,7 +176,7 @@ export const notificationRoutes: StandInRoutes = {
       return envelope(1, 'Success', {HEADING: 'Magazine', PDF_LINK: `${SAMPLES_PATH}sample.pdf`});
     }
     if (requestType === '3') {
-      return envelope(1, 'Success', {HEADING: 'Video', PDF_LINK: 'https://vexa.example/media/video.mp4'});
+      return envelope(1, 'Success', {HEADING: 'Video', PDF_LINK: SAMPLE_VIDEO_LINK});
     }
     if (requestType === '4') return instructionLink(requestId);
     return envelope(0, 'Unknown request type');

@@ -6,8 +6,10 @@ import {
   type StandInRoutes,
 } from '../standInServer';
 
-// The stand-in's member, as the sign-in samples describe him.
-const MEMBER = {empSeqNo: 'E123456789', forceNo: '123456789', name: 'Ravi Kumar', mobile: '9800000000'};
+import {type SampleMember, sampleMemberBy, sampleMemberOf, standInMember, standInOfficer} from '../members';
+
+// The stand-in's first member, whose record the sections hold.
+const MEMBER = standInMember;
 
 /** The sections granted, in the order the record menu shows them; attachments are not open to verification. */
 const sections = [
@@ -76,6 +78,17 @@ const promotions = [
     FROM_RANK_CODE: 'Lance Naik',
     TO_RANK_CODE: 'Head Constable',
     EMP_SEQ_NO: MEMBER.empSeqNo,
+  },
+];
+
+// The officer's record differs where it names her rank.
+const officerPromotions = [
+  {
+    PROMOTION_DATE: '01-04-2019',
+    PROMOTION_ORDER_NO: 'PO/HQ/GO/7/2019',
+    FROM_RANK_CODE: 'Inspector',
+    TO_RANK_CODE: 'Assistant Commandant',
+    EMP_SEQ_NO: standInOfficer.empSeqNo,
   },
 ];
 
@@ -195,6 +208,23 @@ const profile = {
   PMJAY_ID: 'N/A',
 };
 
+const officerProfile = {
+  ...profile,
+  EMP_SEQ_NO: standInOfficer.empSeqNo,
+  FORCE_NO: standInOfficer.forceNo,
+  NAME: standInOfficer.name,
+  PHOTO: standInOfficer.photo,
+  RANK: standInOfficer.rankDesc,
+  SUB_RANK: 'Executive',
+  APPOINTMENT_DATE: '01-09-2009',
+  GO_BECOMING_DATE: '01-04-2019',
+  BIRTH_DATE: '14-08-1986',
+  DOJ_PRESENT_RANK: '01-04-2019',
+  MOBILE_NO: standInOfficer.mobile,
+};
+
+const profileOf = (member: SampleMember) => (member === standInOfficer ? officerProfile : profile);
+
 export const dependants = [
   {
     DEP_NAME: 'Sunita Devi',
@@ -257,26 +287,38 @@ function field(request: StandInRequest, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A section's list, for the member's own sequence number only. */
-function sectionOf(records: readonly unknown[], emptyMessage: string) {
+/** A section's list, for a sample member's own sequence number only; the members share their history. */
+function sectionOf(
+  records: readonly unknown[] | ((member: SampleMember) => readonly unknown[]),
+  emptyMessage: string,
+) {
   return (request: StandInRequest): StandInAnswer => {
-    if (request.query.get('emp_seq_no') !== MEMBER.empSeqNo) return envelope(0, 'No record found', []);
-    return records.length > 0 ? envelope(1, 'Success', records) : envelope(0, emptyMessage, []);
+    const member = sampleMemberBy('empSeqNo', request.query.get('emp_seq_no'));
+    if (!member) return envelope(0, 'No record found', []);
+    const rows = typeof records === 'function' ? records(member) : records;
+    return rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, emptyMessage, []);
   };
 }
 
 /** The personnel record: menu, sections, verification and the record's PDF. */
 export const pisRoutes: StandInRoutes = {
-  'GET pismenu': () => ({
+  'GET pismenu': (request) => ({
     body: {
       status: 1,
       message: 'Success',
       response: sections,
-      datapisadata: {EMP_SEQ_NO: MEMBER.empSeqNo, DELETION_CODE: 'Y', TFR_PROCESS_COMPLETED: 'Y'},
+      datapisadata: {
+        EMP_SEQ_NO: (sampleMemberOf(request.headers) ?? MEMBER).empSeqNo,
+        DELETION_CODE: 'Y',
+        TFR_PROCESS_COMPLETED: 'Y',
+      },
     },
   }),
   'GET pistransfer': sectionOf(transfers, 'No transfer record found'),
-  'GET pispromotion': sectionOf(promotions, 'No promotion record found'),
+  'GET pispromotion': sectionOf(
+    (member) => (member === standInOfficer ? officerPromotions : promotions),
+    'No promotion record found',
+  ),
   'GET piscourse': sectionOf(courses, 'No course record found'),
   'GET pisdeputation': sectionOf(deputations, 'No deputation record found'),
   'GET pisattachment': () => envelope(1, 'Success', attachments),
@@ -286,17 +328,17 @@ export const pisRoutes: StandInRoutes = {
   'GET pisnominee': sectionOf(nominees, 'No nominee record found'),
   // The server's spelling of the word.
   'GET pispunihsment': sectionOf([], 'No punishment record found'),
-  'GET pisuser': (request) =>
-    request.query.get('emp_seq_no') === MEMBER.empSeqNo
-      ? envelope(1, 'Success', profile)
-      : envelope(0, 'No record found'),
+  'GET pisuser': (request) => {
+    const member = sampleMemberBy('empSeqNo', request.query.get('emp_seq_no'));
+    return member ? envelope(1, 'Success', profileOf(member)) : envelope(0, 'No record found');
+  },
   'GET pisdependent': sectionOf(dependants, 'No dependent record found'),
 
   'POST piscorrectcheck': (request) => {
     const menuId = field(request, 'menu_id');
     const yesNo = field(request, 'yes_no');
     const remarks = field(request, 'remarks');
-    if (field(request, 'emp_seq_no') !== MEMBER.empSeqNo) return envelope(0, 'Invalid employee', []);
+    if (!sampleMemberBy('empSeqNo', field(request, 'emp_seq_no'))) return envelope(0, 'Invalid employee', []);
     if (!sections.some((section) => section.SLUG === menuId && section.IS_ACTIVE === 1)) {
       return envelope(0, 'This section is not open for verification', []);
     }
@@ -313,7 +355,7 @@ export const pisRoutes: StandInRoutes = {
   },
 
   'POST pispdf': (request) =>
-    field(request, 'loginNumber') === MEMBER.mobile
+    sampleMemberBy('mobile', field(request, 'loginNumber'))
       ? envelope(1, 'Success', {HEADING: 'Personnel record', PDF_LINK: `${SAMPLES_PATH}sample.pdf`})
       : envelope(0, 'No record found'),
 

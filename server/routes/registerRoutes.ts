@@ -1,5 +1,6 @@
 import {createHash} from 'node:crypto';
 
+import {type SampleMember, sampleMembers} from '../members';
 import {holderOf, issueAccessToken} from '../sessions';
 import {envelope, SESSION_EXPIRED, type StandInRequest, type StandInRoutes} from '../standInServer';
 import {tulvaneMenu} from './tulvaneRoutes';
@@ -13,6 +14,8 @@ type Member = {
   /** Digest of the MPIN, once set. */
   mpinDigest?: string;
   isDependent?: boolean;
+  /** The facts of a sample member. */
+  sample?: SampleMember;
 };
 
 const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -30,27 +33,21 @@ export const standInUnits = [
   {SHORT_DESC: 'Medical Unit', UNIT: 'MED05', LONG_DESC: 'Composite Hospital', ADDRESS: 'Station Road'},
 ];
 
-/** A member who is registered from the start, so a seeded device can sign in at once. */
-export const standInMember = {
-  forceNo: '123456789',
-  name: 'Ravi Kumar',
-  mobile: '9800000000',
-  password: 'Kovenda@123',
-  mpin: '246810',
-} as const;
+export {standInMember, standInOfficer} from '../members';
 
-const members = new Map<string, Member>([
-  [
-    standInMember.forceNo,
+const members = new Map<string, Member>(
+  sampleMembers.map((sample) => [
+    sample.forceNo,
     {
-      forceNo: standInMember.forceNo,
-      name: standInMember.name,
-      mobile: standInMember.mobile,
-      passwordDigest: sha256Hex(standInMember.password),
-      mpinDigest: sha256Hex(standInMember.mpin),
+      forceNo: sample.forceNo,
+      name: sample.name,
+      mobile: sample.mobile,
+      passwordDigest: sha256Hex(sample.password),
+      mpinDigest: sha256Hex(sample.mpin),
+      sample,
     },
-  ],
-]);
+  ]),
+);
 
 /** Dependants by their own mobile number. */
 const dependants = new Map<string, Member>();
@@ -82,7 +79,19 @@ export function field(request: StandInRequest, key: string): string {
 
 const isDate = (text: string) => /^\d{2}\/\d{2}\/\d{4}$/.test(text);
 
+// Anyone registered here but the sample members is a head constable of the general duty cadre.
+const USUAL_FACTS = {
+  cadreCode: 'GD',
+  goNgoFlag: 'NGO',
+  rankCode: 'HC',
+  rankDesc: 'Head Constable',
+  birthDate: '05/03/1990',
+  photo: '',
+  email: 'member@vexa.example',
+};
+
 function userDetails(member: Member) {
+  const facts = member.sample ?? USUAL_FACTS;
   return {
     ID: 1000 + Number(member.forceNo.slice(-3)),
     LAST_LOGIN: '2024-01-15 09:30:00',
@@ -93,37 +102,82 @@ function userDetails(member: Member) {
     LAST_LOGIN_ATTEMPT: '2024-01-15 09:30:00',
     DELETION_CODE: 'S',
     DEVICE_ID: '',
-    CADRE_CODE: 'GD',
+    CADRE_CODE: facts.cadreCode,
     APPOINTMENT_DATE: '01/07/2010',
-    BIRTH_DATE: '05/03/1990',
+    BIRTH_DATE: facts.birthDate,
     VEXA_JOIN_RANK_CODE: 'CT',
     EMP_SEQ_NO: `E${member.forceNo}`,
     IS_DEPENDENT: member.isDependent ? 1 : 0,
     FORCE_NO: member.forceNo,
     NAME: member.name,
     NOK: 'Sunita Devi',
-    PRESENT_RANK_CODE: 'HC',
+    PRESENT_RANK_CODE: facts.rankCode,
     PRESENT_SUB_RANK_CODE: 'GD',
-    PRESENT_GO_NGO_FLAG: 'NGO',
-    RANK_DESC: 'Head Constable',
-    PHOTO: '',
+    PRESENT_GO_NGO_FLAG: facts.goNgoFlag,
+    RANK_DESC: facts.rankDesc,
+    PHOTO: facts.photo,
     MENU_ID: 1,
-    EMAIL: 'member@vexa.example',
+    EMAIL: facts.email,
   };
 }
 
-const grantedMenu = {
+const entry = (ID: number, NAME: string, SLUG: string) => ({ID, NAME, SLUG});
+
+/**
+ * Every page of the home hub's route table, by the drawer's groups; the transfer module's entries come
+ * in "tulvane_menu". The report and deployment groups, which the dashboard shows as tiles, stay empty.
+ */
+export const grantedMenu = {
   Profile: [
-    {ID: 1, NAME: 'My Profile', SLUG: 'profile'},
-    {ID: 2, NAME: 'PIS Verification', SLUG: 'pis-verification'},
+    entry(1, 'My Profile', 'profile'),
+    entry(2, 'PIS Verification', 'pis-verification'),
+    entry(17, "Martyrs' Profile", 'profile-martyrs'),
+    entry(18, 'Update Email', 'email-update'),
+    entry(19, 'Update Mobile Number', 'number-update'),
+    entry(20, 'Dependent Card', 'dependent-card'),
   ],
   salary: [
-    {ID: 3, NAME: 'Monthly Salary', SLUG: 'monthly-salary'},
-    {ID: 4, NAME: 'Composite Salary', SLUG: 'composite-salary'},
+    entry(3, 'Monthly Salary', 'monthly-salary'),
+    entry(4, 'Composite Salary', 'composite-salary'),
+    entry(21, 'Income Tax Assessment', 'income-tax-assiessment'),
+    entry(22, 'Bills', 'bills'),
   ],
-  notification: [{ID: 5, NAME: 'Text Notifications', SLUG: 'text-notifications'}],
-  request: [{ID: 6, NAME: 'Apply Leave', SLUG: 'leave'}],
-  learning: [{ID: 7, NAME: 'Learning Videos', SLUG: 'learning-video'}],
+  notification: [
+    entry(5, 'Text Notifications', 'text-notifications'),
+    entry(23, 'Videos', 'video-notification'),
+    entry(24, 'Magazines', 'magazine-notification'),
+    entry(25, 'FAQ', 'faq'),
+    entry(26, 'Orders', 'orders'),
+    entry(27, 'Draft Orders', 'draft_order'),
+    entry(28, 'Instructions', 'instructions'),
+  ],
+  request: [
+    entry(6, 'Apply Leave', 'leave'),
+    entry(29, 'Leave Status', 'leave-status'),
+    entry(30, 'APAR', 'apar'),
+    entry(31, 'Annual Medical Examination', 'ame'),
+    entry(32, 'ID Card', 'id-card'),
+    entry(33, 'Welfare', 'welfare'),
+    entry(34, 'Technical Requests', 'technical-requests'),
+    entry(35, 'Apply for Deputation', 'apply-deputations'),
+    entry(36, 'Deputation Status', 'deputations-status'),
+    entry(37, 'Driving Licence', 'driving-licence'),
+    entry(38, 'Issued Kit', 'kit'),
+    entry(39, 'Drive', 'drive'),
+  ],
+  learning: [
+    entry(7, 'Learning Videos', 'learning-video'),
+    entry(40, 'Learning Magazines', 'learning-magazine'),
+  ],
+  apps: [
+    entry(41, 'Search Contact', 'search-contact'),
+    entry(42, 'Important Contacts', 'contacts'),
+    entry(43, 'State-wise Contacts', 'state-wise-contact'),
+    entry(44, 'Contact Directory', 'contact-directory'),
+    entry(45, 'Batchmates', 'batchmates'),
+    entry(46, 'Administrative Hierarchy', 'adm-heirarchy'),
+    entry(47, 'IT Application Index', 'it-index'),
+  ],
 };
 
 /**

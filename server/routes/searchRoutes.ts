@@ -1,10 +1,13 @@
+import {sampleMemberOf, standInOfficer} from '../members';
 import {envelope, type StandInRoutes} from '../standInServer';
+import {grantedMenu} from './registerRoutes';
+import {tulvaneMenu} from './tulvaneRoutes';
 
 const entry = (ID: number, NAME: string, SLUG: string) => ({ID, NAME, SLUG});
 
 /**
- * The entries the stand-in's member may open, each one the route table knows. Only "Leave Status"
- * holds "leave" in any case, so a search shows how the app matches.
+ * The entries the menu search offers the stand-in's first member, each one the route table knows. Only
+ * "Leave Status" holds "leave" in any case, so a search shows how the app matches.
  */
 export const standInSearchMenu = [
   entry(1, 'My Profile', 'profile'),
@@ -19,7 +22,17 @@ export const standInSearchMenu = [
   entry(10, 'APAR', 'apar'),
 ];
 
+/** The officer's search offers every entry of the menu and the transfer module, each once. */
+export const officerSearchMenu = [...Object.values(grantedMenu).flat(), ...tulvaneMenu].filter(
+  (item, index, all) => all.findIndex((other) => other.SLUG === item.SLUG) === index,
+);
+
 /** The menu search. */
 export const searchRoutes: StandInRoutes = {
-  'GET menusearch': () => envelope(1, 'Success', standInSearchMenu),
+  'GET menusearch': (request) =>
+    envelope(
+      1,
+      'Success',
+      sampleMemberOf(request.headers) === standInOfficer ? officerSearchMenu : standInSearchMenu,
+    ),
 };

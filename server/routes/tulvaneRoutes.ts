@@ -1,3 +1,4 @@
+import {type SampleMember, sampleMemberOf, standInOfficer} from '../members';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
 
 /** The transfer module's entries of the sign-in answer ("tulvane_menu"). */
@@ -53,6 +54,12 @@ const pisSummary = {
   PIS_STATUS: 'Pending with directorate',
   PIS_REMARK: null,
 };
+
+/** The summary names whoever asks, when it is a sample member; the postings are shared. */
+const summaryOf = (member: SampleMember | undefined) =>
+  member === standInOfficer
+    ? {...pisSummary, NAME: member.name, RANK_SUBRANK_DESC: `${member.rankDesc} (Executive)`}
+    : pisSummary;
 
 const movements = postings.map((posting) => ({
   UNIT_DESC: posting.unit,
@@ -244,8 +251,13 @@ const answer = (body: Row) => ({body});
 
 /** The transfer-choice module and the individual request. */
 export const tulvaneRoutes: StandInRoutes = {
-  'GET pis_verifications': () =>
-    answer({status: 1, message: 'Success', response: pisSummary, user_pis_movement: movements}),
+  'GET pis_verifications': (request) =>
+    answer({
+      status: 1,
+      message: 'Success',
+      response: summaryOf(sampleMemberOf(request.headers)),
+      user_pis_movement: movements,
+    }),
   'GET hardshipscore': () =>
     answer({status: 1, message: 'Success', response: hardshipPeriods, hardshipscore: hardshipTotals}),
   'GET eligibility': () => envelope(1, 'Success', eligibleUnits),

@@ -13,6 +13,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   mp4: 'video/mp4',
+  webm: 'video/webm',
   txt: 'text/plain',
 };
 

@@ -1,0 +1,80 @@
+// What `npm start` runs: the stand-in server and the app's dev server in front of it.
+import {createServer as createHttpServer} from 'node:http';
+import type {AddressInfo} from 'node:net';
+
+import {createServer, type ViteDevServer} from 'vite';
+
+import {createAppStandInServer} from '../server/routes';
+import {listenOnLoopback} from '../server/standInServer';
+import {SAME_ORIGIN_API_BASE, SAME_ORIGIN_WEB_SITE, standInProxy} from './standInProxy';
+
+export type AppServers = {
+  /** The app's address on the dev server. */
+  appUrl: string;
+  standInUrl: string;
+  /** The API's and the web site's addresses the app was built with. */
+  apiBaseUrl: string;
+  webSiteUrl: string;
+  close: () => Promise<void>;
+};
+
+/** The port itself, or for 0 one that is free now. */
+async function portToUse(port: number): Promise<number> {
+  if (port !== 0) return port;
+  const probe = createHttpServer();
+  await listenOnLoopback(probe, 0);
+  const free = (probe.address() as AddressInfo).port;
+  await new Promise((resolve) => probe.close(resolve));
+  return free;
+}
+
+/** Starts both servers on loopback; a port of 0 takes a free one. */
+export async function startAppServers(ports: {devPort: number; standInPort: number}): Promise<AppServers> {
+  const standIn = createAppStandInServer();
+  await listenOnLoopback(standIn, ports.standInPort);
+  const standInPort = (standIn.address() as AddressInfo).port;
+  const closeStandIn = () => {
+    standIn.closeAllConnections();
+    return new Promise<void>((resolve) => standIn.close(() => resolve()));
+  };
+  const devPort = await portToUse(ports.devPort);
+  const appUrl = `http://127.0.0.1:${devPort}/`;
+  // The app asks its own origin, which passes the API, the sample files and the web site's pages on
+  // to the stand-in, so every link of its answers resolves.
+  const settings = {
+    VITE_API_BASE_URL: process.env.VITE_API_BASE_URL,
+    VITE_WEBSITE_URL: process.env.VITE_WEBSITE_URL,
+  };
+  process.env.VITE_API_BASE_URL ??= SAME_ORIGIN_API_BASE;
+  process.env.VITE_WEBSITE_URL ??= new URL(SAME_ORIGIN_WEB_SITE, appUrl).href;
+  const restoreSettings = () => {
+    for (const [key, value] of Object.entries(settings)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  };
+  let vite: ViteDevServer | undefined;
+  try {
+    vite = await createServer({
+      server: {host: '127.0.0.1', port: devPort, strictPort: true, proxy: standInProxy(standInPort)},
+    });
+    await vite.listen();
+  } catch (error) {
+    await vite?.close();
+    await closeStandIn();
+    restoreSettings();
+    throw error;
+  }
+  const devServer = vite;
+  return {
+    appUrl,
+    standInUrl: `http://127.0.0.1:${standInPort}`,
+    apiBaseUrl: new URL(process.env.VITE_API_BASE_URL, appUrl).href,
+    webSiteUrl: process.env.VITE_WEBSITE_URL,
+    close: async () => {
+      await devServer.close();
+      await closeStandIn();
+      restoreSettings();
+    },
+  };
+}
