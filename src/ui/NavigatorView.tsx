@@ -12,6 +12,7 @@ import {
 } from 'react';
 
 import {listenForBack} from './backButton';
+import {holdBottomBar, setShownRoutes} from './bottomInset';
 import {ErrorBoundary} from './ErrorBoundary';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
@@ -51,6 +52,11 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
   routes.forEach((route, index) => {
     if (route.kind === 'page' || route.kind === 'overlay') lowestShown = index;
   });
+
+  useLayoutEffect(
+    () => setShownRoutes(routes.slice(lowestShown).map((route) => route.id)),
+    [routes, lowestShown],
+  );
 
   return (
     <div className="nav-stack">
@@ -120,11 +126,15 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
   }, [guardsEntrance, route]);
   const frameShown = useCallback(
     (frame: HTMLElement | null) => {
+      if (!frame) return;
       const end = endEntrance.current;
-      if (!frame || !end) return;
-      const modal = frame.closest('.MuiModal-root') ?? frame;
       // The frame's transition begins in the render that follows its mount.
-      setTimeout(() => void entranceOf(modal, route.durationMs).then(end));
+      if (end)
+        setTimeout(
+          () => void entranceOf(frame.closest('.MuiModal-root') ?? frame, route.durationMs).then(end),
+        );
+      // A sheet is its page's bottom bar while it is up: messages float above its buttons.
+      return route.kind === 'sheet' ? holdBottomBar(route.id, frame) : undefined;
     },
     [route],
   );
