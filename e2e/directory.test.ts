@@ -1,8 +1,10 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
+import {animationsEnded} from './support/animations';
 import {grantDeploymentTiles, offerMenuEntries} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
+import {doubleTapOpening, slowEntrances} from './support/taps';
 import {smallTouchTargets} from './support/touchTargets';
 
 async function expectUsable(page: Page, what: string) {
@@ -135,4 +137,23 @@ test('the contact directory page shows its fixed text and asks the server nothin
   await directory.getByRole('button', {name: 'Back'}).click();
   await expect(page.getByRole('main', {name: 'Search'})).toBeVisible();
   expect(asked).toEqual([]);
+});
+
+test('a double tap on a person opens the contact sheet, and the second tap does not close it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByRole('main', {name: 'Home'}).getByRole('button', {name: 'Contacts'}).click();
+  const contacts = page.getByRole('main', {name: 'Important Contacts'});
+  const person = contacts.getByRole('button', {name: /Gopal Das/});
+  await expect(person).toBeVisible();
+  await animationsEnded(page);
+  await slowEntrances(page);
+  const sheet = page.getByRole('dialog', {name: 'Gopal Das'});
+  await doubleTapOpening(page, person, sheet);
+
+  await animationsEnded(page);
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(sheet).toHaveCount(0);
 });

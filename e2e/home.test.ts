@@ -1,6 +1,8 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {signInToHome} from './support/signIn';
+import {doubleTapOpening, slowEntrances} from './support/taps';
 import {TRANSFER_ENTRIES} from './support/transferMenu';
 
 const grant = (ID: number, SLUG: string) => ({ID, NAME: `Entry ${ID}`, SLUG});
@@ -66,4 +68,21 @@ test('the bar switches between its bodies, and its fifth entry pushes the QR rea
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
   await expect(page.getByText('245310')).toBeVisible();
+});
+
+test('a double tap on a shortcut opens its dialog, and the second tap does not close it', async ({page}) => {
+  await signInToHome(page);
+  await slowEntrances(page);
+  const dialog = page.getByRole('dialog', {name: 'External website'});
+  // The second tap lands outside the dialog, where a tap closes it.
+  await doubleTapOpening(
+    page,
+    page.getByRole('main', {name: 'Home'}).getByRole('button', {name: 'VEXA'}),
+    dialog,
+  );
+
+  await animationsEnded(page);
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
 });

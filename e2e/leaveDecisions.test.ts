@@ -8,6 +8,7 @@ import {
   recorded,
   selectOn,
 } from './support/managerApps';
+import {expectTappable} from './support/taps';
 import {holdAnswers} from './support/heldAnswers';
 
 const FINALDATA_KEYS = [...DECISION_KEYS, 'CREATED_UNIT', 'STATE'];
@@ -81,7 +82,9 @@ test.describe('leave decisions', () => {
 
     await page.getByRole('textbox', {name: 'OTP'}).fill('48291');
     await page.getByRole('button', {name: 'Submit'}).click();
-    await closeSnackbar(page, 'Enter Your OTP');
+    // The message floats above the Submit bar, which stays tappable under it.
+    await expect(page.getByRole('alert').filter({hasText: 'Enter Your OTP'})).toBeVisible();
+    await expectTappable(page.getByRole('button', {name: 'Submit'}));
     expect(submissions).toHaveLength(0);
 
     await page.getByRole('textbox', {name: 'OTP'}).fill('482913');

@@ -1,6 +1,8 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {animationsEnded} from './support/animations';
 import {signInToHome} from './support/signIn';
+import {doubleTapOpening, expectTappable, slowEntrances} from './support/taps';
 import {openTransferTile} from './support/transferMenu';
 
 const unit = (page: Page, n: number) => page.getByRole('button', {name: new RegExp(`\\b${n}th Battalion`)});
@@ -14,8 +16,8 @@ async function choose(page: Page, title: string, value: string) {
   await page.getByRole('combobox', {name: `Preference of ${title}`}).selectOption(value);
 }
 
-/** Ticks two units of the first category and one of the second, and opens the preference page. */
-async function pickUnits(page: Page) {
+/** Ticks two units of the first category and one of the second, the last: "Next" then opens the preference page. */
+async function pickUnitsUpToLast(page: Page) {
   await openTransferTile(page, 'Normal Case', 'Summer Chain Normal Case');
   await unit(page, 1).click();
   await page.getByRole('button', {name: 'Next'}).click();
@@ -32,6 +34,10 @@ async function pickUnits(page: Page) {
   await page.getByRole('button', {name: 'Next'}).click();
   await expect(snack(page, 'Required choice 1')).toBeVisible();
   await unit(page, 6).click();
+}
+
+async function pickUnits(page: Page) {
+  await pickUnitsUpToLast(page);
   await page.getByRole('button', {name: 'Next'}).click();
   await expect(page.getByRole('main', {name: 'Final Choice Filled'})).toBeVisible();
 }
@@ -42,13 +48,15 @@ test('the normal case is filed in preference order, then shown in the hub and re
 
   await page.getByRole('button', {name: 'Submit'}).click();
   await expect(snack(page, 'Please remove duplicate preferences.')).toBeVisible();
+  // The snack bar floats above the page's bottom bar.
+  await expectTappable(page.getByRole('button', {name: 'Submit'}));
   await choose(page, '1th Battalion', '3');
   await choose(page, '3th Battalion', '3');
-  await expect(snack(page, 'Value already exist')).toBeVisible();
+  // A short toast, which takes no tap.
+  await expect(page.getByRole('status').filter({hasText: 'Value already exist'})).toBeVisible();
+  await expectTappable(page.getByRole('button', {name: 'Submit'}));
   await choose(page, '3th Battalion', '1');
   await choose(page, '7th Battalion', '2');
-  // The message of the repeated number lies over the button until it is closed.
-  await page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
   await page.getByRole('button', {name: 'Submit'}).click();
   const posted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
@@ -73,9 +81,8 @@ test('the normal case is filed in preference order, then shown in the hub and re
   await expect(page.getByRole('main', {name: 'Change Unit Sequence'})).toBeVisible();
   await choose(page, '3th Battalion', '2');
   await choose(page, '7th Battalion', '1');
+  await expect(page.getByRole('status').filter({hasText: 'Value already exist'})).toBeVisible();
   await choose(page, '1th Battalion', '3');
-  // The message of the repeated number lies over the button until it is closed.
-  await page.getByRole('alert').getByRole('button', {name: 'Close'}).click();
   await page.getByRole('button', {name: 'Submit'}).click();
   const reposted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
@@ -87,6 +94,28 @@ test('the normal case is filed in preference order, then shown in the hub and re
   // The confirmation closes and the home page opens on top, with the start-up check's message.
   await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a double tap on the last "Next" opens the preference page and presses nothing on it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await pickUnitsUpToLast(page);
+  await slowEntrances(page);
+  const next = page.getByRole('button', {name: 'Next'});
+  const width = (await next.boundingBox())?.width ?? 0;
+  // Where the preference page's own "Next" lies, wherever the page is in its slide.
+  await doubleTapOpening(page, next, page.getByRole('main', {name: 'Final Choice Filled'}), {
+    x: width * 0.44,
+    y: 18,
+  });
+
+  await animationsEnded(page);
+  await expect(page.getByRole('main', {name: 'Final Choice Filled'})).toBeVisible();
+  await expect(page.getByRole('main', {name: 'Sorting Summer Chain General'})).toHaveCount(0);
+  // Once in, the page takes taps.
+  await page.getByRole('button', {name: 'Next'}).click();
+  await expect(page.getByRole('main', {name: 'Sorting Summer Chain General'})).toBeVisible();
 });
 
 test('the sorting page posts its order; status 2 only shows the message and keeps the dialog', async ({

@@ -60,7 +60,7 @@ export function recorded(page: Page, word: string): Request[] {
   return requests;
 }
 
-/** The snack bar lies over the Submit bar until it is closed; over a sheet it must still be heard. */
+/** Closes the snack bar by its own button; over a sheet it must still be heard. */
 export async function closeSnackbar(page: Page, text: string) {
   const message = page.getByRole('alert').filter({hasText: text});
   await message.getByRole('button', {name: 'Close'}).click();

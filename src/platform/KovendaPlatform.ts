@@ -13,6 +13,14 @@ export type KovendaPlatformPlugin = {
   openFile(options: {path: string}): Promise<{completed: boolean}>;
   checkPermissions(): Promise<PermissionStatus>;
   requestPermissions(options: {permissions: RuntimePermission[]}): Promise<PermissionStatus>;
+  /** A short toast; without a look, the system's plain one. `bottomInset` is in CSS pixels (dp). */
+  showToast(options: {
+    text: string;
+    background?: string;
+    color?: string;
+    textSize?: number;
+    bottomInset: number;
+  }): Promise<void>;
 };
 
 // Only the native build has this plugin; web code never calls it.

@@ -1,9 +1,22 @@
-import {type CSSProperties, lazy, memo, Suspense, useEffect, useMemo, useSyncExternalStore} from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import {listenForBack} from './backButton';
+import {holdBottomBar, setShownRoutes} from './bottomInset';
 import {ErrorBoundary} from './ErrorBoundary';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
+import {entranceOf, holdTaps} from './tapGuard';
 
 import './NavigatorView.css';
 
@@ -20,6 +33,19 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
     () => navigator.routes,
   );
   useEffect(() => listenForBack(navigator), [navigator]);
+  // Whether each route was opened over another (a tap's doing) or is the first on an empty stack.
+  const openedOver = useRef(new Map<number, boolean>());
+  const isOpenedOverAnother = (id: number) => {
+    const known = openedOver.current.get(id);
+    if (known !== undefined) return known;
+    const isOver = openedOver.current.size > 0;
+    openedOver.current.set(id, isOver);
+    return isOver;
+  };
+  useEffect(() => {
+    for (const id of openedOver.current.keys())
+      if (!routes.some((route) => route.id === id)) openedOver.current.delete(id);
+  }, [routes]);
 
   // The highest opaque route hides everything below it.
   let lowestShown = 0;
@@ -27,26 +53,39 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
     if (route.kind === 'page' || route.kind === 'overlay') lowestShown = index;
   });
 
+  useLayoutEffect(
+    () => setShownRoutes(routes.slice(lowestShown).map((route) => route.id)),
+    [routes, lowestShown],
+  );
+
   return (
     <div className="nav-stack">
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} navigator={navigator} isHidden={index < lowestShown} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          isHidden={index < lowestShown}
+          guardsEntrance={isOpenedOverAnother(route.id)}
+        />
       ))}
     </div>
   );
 }
 
 // A title shown inside names the frame first; the label names it otherwise.
-const modalPaper = (route: RouteEntry) => ({paper: {'aria-label': route.label}});
+const paperLabel = (route: RouteEntry) => ({'aria-label': route.label});
 
 type RouteLayerProps = {
   route: RouteEntry;
   navigator: Navigator;
   isHidden: boolean;
+  /** Taps wait until its entrance has run. */
+  guardsEntrance: boolean;
 };
 
 // A layer renders again only when it is hidden or uncovered, and even then its page does not.
-const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsEntrance}: RouteLayerProps) {
   const handle = useMemo<RouteHandle>(
     () => ({
       id: route.id,
@@ -74,6 +113,32 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
       </ErrorBoundary>
     </RouteContext>
   );
+  // A page's entrance is its section's animation; a dialog's or sheet's, its frame's transition,
+  // which starts once the frame is in (its code may still be loading when the route opens).
+  const section = useRef<HTMLElement>(null);
+  const endEntrance = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    if (!guardsEntrance) return;
+    const end = holdTaps();
+    endEntrance.current = end;
+    if (section.current) void entranceOf(section.current, route.durationMs).then(end);
+    return end;
+  }, [guardsEntrance, route]);
+  const frameShown = useCallback(
+    (frame: HTMLElement | null) => {
+      if (!frame) return;
+      const end = endEntrance.current;
+      // The frame's transition begins in the render that follows its mount.
+      if (end)
+        setTimeout(
+          () => void entranceOf(frame.closest('.MuiModal-root') ?? frame, route.durationMs).then(end),
+        );
+      // A sheet is its page's bottom bar while it is up: messages float above its buttons.
+      return route.kind === 'sheet' ? holdBottomBar(route.id, frame) : undefined;
+    },
+    [route],
+  );
+
   const closeByBarrier = () => {
     if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
@@ -87,7 +152,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
           fullScreen={route.fullScreen}
           onClose={closeByBarrier}
           disableRestoreFocus
-          slotProps={modalPaper(route)}
+          slotProps={{paper: {...paperLabel(route), ref: frameShown}}}
         >
           {content}
         </Dialog>
@@ -104,7 +169,8 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
           disableRestoreFocus
           slotProps={{
             paper: {
-              ...modalPaper(route).paper,
+              ...paperLabel(route),
+              ref: frameShown,
               sx: {
                 borderTopLeftRadius: route.cornerRadius,
                 borderTopRightRadius: route.cornerRadius,
@@ -122,6 +188,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden}: RouteL
   const style = {'--nav-duration': `${route.durationMs}ms`} as CSSProperties;
   return (
     <section
+      ref={section}
       className={`nav-route nav-${route.transition}`}
       style={style}
       hidden={isHidden}

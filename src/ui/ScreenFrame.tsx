@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
+import {useBottomBarRef} from './bottomInset';
 import {useRoute} from './RouteContext';
 
 /** The title of the list pages' bars. */
@@ -33,7 +34,7 @@ type ScreenFrameProps = {
   backIcon?: 'arrow' | 'close';
   /** Icon buttons at the bar's end; each needs its aria-label. */
   actions?: ReactNode;
-  /** Stays below the body (a logo, a button row). */
+  /** Stays below the body (a logo, a button row); the snack bar and toasts float above it. */
   bottomBar?: ReactNode;
   /** The body scrolls inside the frame (the default); false leaves scrolling to the body. */
   scrolls?: boolean;
@@ -70,6 +71,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const route = useRoute();
+  const bottomBarRef = useBottomBarRef();
   return (
     <main
       aria-label={labelledBy === undefined ? (label ?? title) : undefined}
@@ -124,7 +126,11 @@ export function ScreenFrame({
       >
         {children}
       </div>
-      {bottomBar}
+      {bottomBar !== undefined && bottomBar !== null && bottomBar !== false && (
+        <div ref={bottomBarRef} style={{display: 'flex', flexDirection: 'column'}}>
+          {bottomBar}
+        </div>
+      )}
     </main>
   );
 }

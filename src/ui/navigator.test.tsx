@@ -1,4 +1,4 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {useState} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -331,5 +331,79 @@ describe('A page that fails to render', () => {
     await settle(navigator);
     expect(await screen.findByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
     expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
+  });
+});
+
+describe('The tap guard', () => {
+  const guard = () => document.querySelector('.tap-guard');
+  let finishEntrance: () => void = () => undefined;
+
+  // The engine reports one running entrance until the test lets it finish.
+  beforeEach(() => {
+    const finished = new Promise<void>((resolve) => {
+      finishEntrance = resolve;
+    });
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      configurable: true,
+      value: () => [{finished}],
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'getAnimations');
+  });
+
+  const opens = {
+    page: (navigator: Navigator) => void navigator.push(page, {title: 'Detail'}),
+    dialog: (navigator: Navigator) => void navigator.showDialog(() => <p>Detail</p>, {label: 'Detail'}),
+    sheet: (navigator: Navigator) => void navigator.showBottomSheet(() => <p>Detail</p>, {label: 'Detail'}),
+  };
+
+  it.each(Object.entries(opens))(
+    'covers the screen while a %s opened over a page makes its entrance, and only then',
+    async (_kind, open) => {
+      const navigator = await mount();
+      void navigator.push(page, {title: 'Home'});
+      await settle(navigator);
+      // The first page of an empty stack was opened by no tap.
+      expect(guard()).toBeNull();
+
+      open(navigator);
+      await settle(navigator);
+      await screen.findByText('Detail');
+      expect(guard()).not.toBeNull();
+
+      finishEntrance();
+      await waitFor(() => expect(guard()).toBeNull());
+    },
+  );
+
+  it("ends after about the route's duration where no animation runs (reduced motion)", async () => {
+    Reflect.deleteProperty(Element.prototype, 'getAnimations');
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    void navigator.push(page, {title: 'Detail'}, {durationMs: 50});
+    await settle(navigator);
+    expect(guard()).not.toBeNull();
+    await waitFor(() => expect(guard()).toBeNull());
+  });
+
+  it.each([
+    ['already down when the page opens', true],
+    ['put down while the guard stands', false],
+  ])('takes the whole sequence of a pointer %s, until its click has gone', async (_name, isDownFirst) => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    await settle(navigator);
+    if (isDownFirst) fireEvent.pointerDown(document.body, {pointerId: 7});
+    void navigator.push(page, {title: 'Detail'});
+    await settle(navigator);
+    if (!isDownFirst) fireEvent.pointerDown(guard() as Element, {pointerId: 7});
+    await act(async () => finishEntrance());
+    expect(guard()).not.toBeNull();
+
+    fireEvent.pointerUp(document.body, {pointerId: 7});
+    expect(guard()).not.toBeNull();
+    fireEvent.click(document.body);
+    expect(guard()).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {type ComponentType, lazy, Suspense, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import {useBottomBarRef} from '../../ui/bottomInset';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from './components/pageStorage';
@@ -47,6 +48,7 @@ export default function HomeScreen() {
   const [state, setState] = useState<HomeScreenState>({currentTab: 0, currentScreen: 0});
   const [bucket] = useState(() => new PageStorageBucket());
   const Body = bodies[state.currentScreen];
+  const barRef = useBottomBarRef();
 
   const choose = (index: number, entry: BarEntry) => {
     const {body} = entry;
@@ -68,6 +70,7 @@ export default function HomeScreen() {
         </PageStorageContext>
       </div>
       <nav
+        ref={barRef}
         aria-label={localizations.text('home')}
         style={{
           height: 60,

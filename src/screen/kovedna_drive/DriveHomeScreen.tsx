@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {type ComponentType, lazy, Suspense, useState} from 'react';
 
+import {useBottomBarRef} from '../../ui/bottomInset';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from '../home/components/pageStorage';
 
@@ -41,6 +42,7 @@ const buttons: readonly DriveButton[] = [
 export default function DriveHomeScreen() {
   const [currentIndex, setCurrentIndex] = useState<DriveIndex>(0);
   const [bucket] = useState(() => new PageStorageBucket());
+  const barRef = useBottomBarRef();
   const current = buttons.find((button) => button.index === currentIndex) ?? buttons[0];
 
   return (
@@ -51,6 +53,7 @@ export default function DriveHomeScreen() {
         </PageStorageContext>
       </div>
       <nav
+        ref={barRef}
         aria-label="Drive"
         style={{
           height: 60,

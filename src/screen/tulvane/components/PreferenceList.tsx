@@ -6,7 +6,9 @@ import type {ReactNode} from 'react';
 import {green} from '@mui/material/colors';
 
 import {textForm} from '../../../models/readers';
+import {showToast} from '../../../platform/toast';
 import {appBackgroundButton} from '../../../utilities/colors';
+import {VALUE_EXISTS} from '../normal_case/normalChoice';
 
 type PreferenceRowProps = {
   /** The badge's sub-category. */
@@ -36,6 +38,11 @@ export const circleBadge = (background: string) =>
     alignItems: 'center',
     justifyContent: 'center',
   }) as const;
+
+/** A preference another row already holds: the short red toast, which keeps the choice. */
+export function tellValueExists(): void {
+  showToast(VALUE_EXISTS, {background: '#F44336', color: '#FFFFFF', fontSize: 14});
+}
 
 /** The module's filled button in the accent colour. */
 export function AccentButton({

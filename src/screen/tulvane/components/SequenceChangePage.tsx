@@ -5,8 +5,8 @@ import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import type {PostedRow} from '../../../resource/services/endpoints/tulvaneEndpoints';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus, Utility} from '../../../utilities/Utility';
-import {AccentButton, PreferenceList, type PreferenceUnit} from './PreferenceList';
+import {useConnectionStatus} from '../../../utilities/Utility';
+import {AccentButton, PreferenceList, type PreferenceUnit, tellValueExists} from './PreferenceList';
 import {usePreferencePost} from './usePreferencePost';
 
 /** What differs between the cases whose filed preferences are re-ordered. */
@@ -64,7 +64,7 @@ export function SequenceChangePage<R extends PreferenceUnit>({sequence}: {sequen
     wayOn: sequence.wayOn,
   });
   const choose = (at: number, value: number) => {
-    if (sequence.choose(at, value)) Utility.displaySnackbar('Value already exist');
+    if (sequence.choose(at, value)) tellValueExists();
   };
 
   let body: ReactNode;

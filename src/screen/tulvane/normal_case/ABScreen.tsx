@@ -6,11 +6,10 @@ import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
-import {Utility} from '../../../utilities/Utility';
-import {AccentButton} from '../components/PreferenceList';
+import {AccentButton, tellValueExists} from '../components/PreferenceList';
 import {openHome} from '../components/openHome';
 import {exitAsked, PickedPreferences} from './FinalNormalChoiceScreen';
-import {DUPLICATE_PREFERENCES, VALUE_EXISTS} from './normalChoice';
+import {DUPLICATE_PREFERENCES} from './normalChoice';
 import {usePreferencePost} from '../components/usePreferencePost';
 
 /** The picked units sorted by preference, in turn descending and ascending, and filed in the order shown. */
@@ -41,7 +40,7 @@ export default function ABScreen() {
     );
     if (unit) unit.index = value;
     normal.choosePreference(at, value);
-    if (isHeld) Utility.displaySnackbar(VALUE_EXISTS);
+    if (isHeld) tellValueExists();
   };
 
   const sort = () => {

@@ -7,15 +7,10 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {useConnectionStatus, Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../utilities/Utility';
 import {askToExit} from '../components/ExitQuestion';
-import {AccentButton, PreferenceList, vacancyAndRank} from '../components/PreferenceList';
-import {
-  DUPLICATE_PREFERENCES,
-  hasDuplicatePreferences,
-  orderByPreference,
-  VALUE_EXISTS,
-} from './normalChoice';
+import {AccentButton, PreferenceList, tellValueExists, vacancyAndRank} from '../components/PreferenceList';
+import {DUPLICATE_PREFERENCES, hasDuplicatePreferences, orderByPreference} from './normalChoice';
 import {openHome} from '../components/openHome';
 import {usePreferencePost} from '../components/usePreferencePost';
 
@@ -51,7 +46,7 @@ export default function FinalNormalChoiceScreen(_props: FinalNormalChoiceScreenP
   });
 
   const choose = (at: number, value: number) => {
-    if (normal.choosePreference(at, value)) Utility.displaySnackbar(VALUE_EXISTS);
+    if (normal.choosePreference(at, value)) tellValueExists();
   };
 
   const next = () =>

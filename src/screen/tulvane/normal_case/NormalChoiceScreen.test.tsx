@@ -104,7 +104,9 @@ describe('NormalChoiceScreen and the order pages', () => {
 
     await choose('a', '2');
     await choose('c', '2');
-    expect(lastMessage()).toBe('Value already exist');
+    // A short toast, not the snack bar.
+    expect(await screen.findByRole('status')).toHaveTextContent('Value already exist');
+    expect(lastMessage()).toBe('Please remove duplicate preferences.');
     await choose('c', '3');
     await choose('e', '4');
     await choose('f', '1');

@@ -4,8 +4,14 @@ import android.Manifest;
 import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.graphics.Color;
+import android.graphics.drawable.GradientDrawable;
 import android.net.Uri;
 import android.os.Build;
+import android.util.TypedValue;
+import android.view.Gravity;
+import android.widget.TextView;
+import android.widget.Toast;
 import androidx.annotation.Nullable;
 import androidx.core.content.FileProvider;
 import com.getcapacitor.JSArray;
@@ -37,6 +43,7 @@ import java.util.concurrent.Executors;
 // - isPushConfigured: whether the build carries google-services.json, so the app can skip push without it.
 // - check/requestPermissions: one set of aliases that behaves the same on every SDK level.
 // - openFile: hands a downloaded file to the viewer through the FileProvider with a read grant.
+// - showToast: a short toast above the page's bottom bar, in the page's colours when it gives them.
 // Registered in MainActivity.
 @CapacitorPlugin(
     name = "KovendaPlatform",
@@ -97,6 +104,62 @@ public class KovendaPlatformPlugin extends Plugin {
         } catch (ActivityNotFoundException | IllegalArgumentException error) {
             call.reject(error.getMessage() != null ? error.getMessage() : "No application opens this file");
         }
+    }
+
+    @PluginMethod
+    public void showToast(PluginCall call) {
+        final String text = call.getString("text");
+        if (text == null) {
+            call.reject("text is required");
+            return;
+        }
+        final String background = call.getString("background");
+        final String color = call.getString("color");
+        final Double textSize = call.getDouble("textSize");
+        final Double bottomInset = call.getDouble("bottomInset", 0.0);
+        // A toast needs the main thread's looper.
+        getActivity()
+            .runOnUiThread(() -> {
+                try {
+                    Context context = getContext();
+                    if (background == null || color == null) {
+                        Toast.makeText(context, text, Toast.LENGTH_SHORT).show();
+                    } else {
+                        styledToast(context, text, Color.parseColor(background), Color.parseColor(color), textSize, bottomInset).show();
+                    }
+                    call.resolve();
+                } catch (IllegalArgumentException e) {
+                    call.reject(messageOf(e, "Unknown colour"), e);
+                }
+            });
+    }
+
+    // The system's text toast takes no colours; a view of our own does, and only the app in front shows one.
+    @SuppressWarnings("deprecation")
+    private static Toast styledToast(
+        Context context,
+        String text,
+        int background,
+        int color,
+        @Nullable Double textSize,
+        @Nullable Double bottomInset
+    ) {
+        float density = context.getResources().getDisplayMetrics().density;
+        GradientDrawable shape = new GradientDrawable();
+        shape.setColor(background);
+        shape.setCornerRadius(20 * density);
+        TextView label = new TextView(context);
+        label.setText(text);
+        label.setTextColor(color);
+        label.setTextSize(TypedValue.COMPLEX_UNIT_SP, textSize == null ? 14f : textSize.floatValue());
+        label.setBackground(shape);
+        label.setPadding(Math.round(16 * density), Math.round(8 * density), Math.round(16 * density), Math.round(8 * density));
+        Toast toast = new Toast(context);
+        toast.setDuration(Toast.LENGTH_SHORT);
+        toast.setView(label);
+        int lift = Math.round((bottomInset == null ? 0f : bottomInset.floatValue()) * density);
+        toast.setGravity(Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL, 0, lift);
+        return toast;
     }
 
     @PluginMethod

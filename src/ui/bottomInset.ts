@@ -1,0 +1,56 @@
+import {useCallback} from 'react';
+
+import {BOTTOM_INSET_PROPERTY} from '../platform/screenInsets';
+import {useRoute} from './RouteContext';
+
+// The shown route's fixed bottom bar (a page's button row, the home bar, a sheet) lifts the snack
+// bar and the toast above it, as the platform's floating snack bar does: never over its buttons.
+
+/** Whatever a bar's height, a message stays this far below the screen's top. */
+const TOP_ROOM_PX = 160;
+
+const bars = new Map<number, Set<Element>>();
+let shownRoutes: readonly number[] = [];
+const resizes =
+  typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => applyBottomInset());
+
+function applyBottomInset(): void {
+  // The highest shown route with a bar wins: a dialog leaves its page's bar in force.
+  let height = 0;
+  for (const id of shownRoutes) {
+    const elements = bars.get(id);
+    if (!elements) continue;
+    height = Math.max(0, ...[...elements].map((element) => element.getBoundingClientRect().height));
+  }
+  const inset = Math.max(0, Math.min(height, window.innerHeight - TOP_ROOM_PX));
+  document.documentElement.style.setProperty(BOTTOM_INSET_PROPERTY, `${Math.round(inset)}px`);
+}
+
+/** The routes on show, lowest first (the navigator's view says). */
+export function setShownRoutes(ids: readonly number[]): void {
+  shownRoutes = ids;
+  applyBottomInset();
+}
+
+/** Counts the element as the route's bottom bar while it is mounted; answers the remover. */
+export function holdBottomBar(routeId: number, element: Element): () => void {
+  const elements = bars.get(routeId) ?? new Set<Element>();
+  bars.set(routeId, elements.add(element));
+  resizes?.observe(element);
+  applyBottomInset();
+  return () => {
+    resizes?.unobserve(element);
+    elements.delete(element);
+    if (elements.size === 0) bars.delete(routeId);
+    applyBottomInset();
+  };
+}
+
+/** A ref for a page's fixed bottom bar that the snack bar and toasts must not cover. */
+export function useBottomBarRef(): (element: HTMLElement | null) => (() => void) | undefined {
+  const {id} = useRoute();
+  return useCallback(
+    (element: HTMLElement | null) => (element ? holdBottomBar(id, element) : undefined),
+    [id],
+  );
+}
