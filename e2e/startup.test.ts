@@ -41,7 +41,7 @@ test('the start path loads no screen code but the splash and the page a register
   await page.goto('/');
   await page.waitForRequest(checkUserPath);
 
-  // The app's own splash, whose code came with the entry, has taken the static splash's place.
+  // The splash is up (the static one, or the app's own once the check takes a while).
   await expect(page.getByRole('progressbar')).toBeVisible();
   const scripts = requests.filter((request) => request.resourceType() === 'script').map(pathOf);
   expect(scripts).toContain(await entryScript(page));

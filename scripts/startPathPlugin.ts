@@ -92,7 +92,8 @@ export function startHintsScript({
     link.rel = rel;
     link.href = href;
     if (as) link.as = as;
-    if (as === 'fetch' || rel === 'preconnect') link.crossOrigin = 'anonymous';
+    // As the module loader and sql.js ask for them; the check-user call carries no credentials.
+    if (as || rel === 'preconnect') link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   };
   var native = window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform();
