@@ -229,7 +229,12 @@ describe('checkBeforeFirstRender', () => {
     );
   }
 
-  it('sends a device without a registration to the landing page before anything is drawn', async () => {
+  it.each([
+    ['a device without a registration to its landing page, asking nobody', false, 'Let`s get started', 0],
+    ['a registered device that the server answers in time to the sign-in landing page', true, 'Welcome', 1],
+  ])('sends %s before anything is drawn', async (_case, isRegistered, page, requestCount) => {
+    if (isRegistered) await new KovendaDbProvider().addItem(registered);
+    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 1}});
     const {navigator, route} = await splashOnly();
 
     expect(await checkBeforeFirstRender(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
@@ -237,23 +242,9 @@ describe('checkBeforeFirstRender', () => {
 
     expect(navigator.routes).toHaveLength(1);
     draw(navigator);
-    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+    expect(await screen.findByRole('main', {name: page})).toBeInTheDocument();
     expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
-    expect(requests).toHaveLength(0);
-  });
-
-  it('sends a registered device on before anything is drawn when the server answers in time', async () => {
-    await new KovendaDbProvider().addItem(registered);
-    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 1}});
-    const {navigator, route} = await splashOnly();
-
-    expect(await checkBeforeFirstRender(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
-    await navigator.settled();
-
-    draw(navigator);
-    expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
-    expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
-    expect(requests).toHaveLength(1);
+    expect(requests).toHaveLength(requestCount);
   });
 
   it('draws the splash page when the server is late, and the same check goes on under it, asked once', async () => {
