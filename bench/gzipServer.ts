@@ -27,8 +27,11 @@ const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 
 type Body = {type: string; raw: Buffer; gzip?: Buffer};
 
-/** Serves a build folder on loopback over HTTP/1.1, text and wasm gzip-compressed, nothing cached. */
-export function serveFolder(folder: string): Promise<{url: string; close: () => Promise<void>}> {
+/**
+ * Serves a build folder on loopback over HTTP/1.1, text and wasm gzip-compressed, nothing cached;
+ * port 0 takes any free port.
+ */
+export function serveFolder(folder: string, port = 0): Promise<{url: string; close: () => Promise<void>}> {
   const root = resolve(folder);
   const bodies = new Map<string, Body>();
   const bodyOf = (path: string): Body | undefined => {
@@ -70,8 +73,9 @@ export function serveFolder(folder: string): Promise<{url: string; close: () => 
     response.end(request.method === 'HEAD' ? undefined : sent);
   });
 
-  return new Promise((resolveServer) => {
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
       const {port} = server.address() as AddressInfo;
       resolveServer({
         url: `http://127.0.0.1:${port}/`,

@@ -1,7 +1,10 @@
 // Start-up benchmark: the app's first screen against a bare React + MUI page, loaded alternately
-// in Debian's Chromium under phone emulation. Run by hand (`npm run bench`); the figures go in
-// docs/performance.md. Times on a shared machine are noisy: compare ratios taken in one run.
+// in Debian's Chromium under phone emulation, for a new device and for a registered one. Run by hand
+// (`npm run bench`); the figures go in docs/performance.md. Times on a shared machine are noisy:
+// compare ratios taken in one run.
 import {existsSync} from 'node:fs';
+import {createServer} from 'node:http';
+import type {AddressInfo} from 'node:net';
 import {join, resolve} from 'node:path';
 import {parseArgs} from 'node:util';
 
@@ -9,6 +12,7 @@ import {type Browser, chromium, devices} from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import {build} from 'vite';
 
+import {registrationFile, seedRegistrationFile} from '../e2e/support/registrationRow';
 import {entryScriptOf, kilobytes, listBuildFiles} from '../scripts/buildFiles';
 import {serveFolder} from './gzipServer';
 import {formatTable, median, type PageLoad, summarise} from './loads';
@@ -17,8 +21,22 @@ const repo = resolve(import.meta.dirname, '..');
 const outRoot = join(repo, 'bench', '.out');
 const builtApp = join(outRoot, 'app');
 const bareOut = join(outRoot, 'bare');
-/** The text of the first screen of a device that has never been registered. */
-const firstScreenText = 'CREATE ONE!';
+/** The bare page's text, like the first screen of a device that has never been registered. */
+const bareScreenText = 'CREATE ONE!';
+const registeredRow = {id: 1, name: 'Ravi Kumar', mobile: '9876543210', device: 'ab'.repeat(32)};
+
+const cases = {
+  new: {
+    title: 'new device (no registration file)',
+    marker: bareScreenText,
+  },
+  registered: {
+    title: 'registered device (the registration file in place, check-user answered at once)',
+    // The sign-in landing page's greeting: the page is complete only with the name in it.
+    marker: `Hi, ${registeredRow.name.toUpperCase()}`,
+  },
+} as const;
+type Case = keyof typeof cases;
 
 // Lighthouse's slow 4G: 150 ms round trip × 3.75, 1.6 Mbps down, 750 Kbps up.
 const slow4g = {latency: 562.5, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8};
@@ -32,8 +50,14 @@ type Network = keyof typeof networks;
 
 const {values: options} = parseArgs({
   options: {
-    runs: {type: 'string', default: '7'},
+    runs: {type: 'string', default: '9'},
     network: {type: 'string', default: 'both'},
+    case: {type: 'string', default: 'both'},
+    // Fixed ports, so that several benches can share a machine; an --app build must have been made
+    // with VITE_API_BASE_URL at the check-user stand-in's address (printed below).
+    'app-port': {type: 'string', default: process.env.BENCH_APP_PORT ?? '4214'},
+    'bare-port': {type: 'string', default: process.env.BENCH_BARE_PORT ?? '4224'},
+    'api-port': {type: 'string', default: process.env.BENCH_API_PORT ?? '8114'},
     'skip-build': {type: 'boolean', default: false},
     // A build made elsewhere (another commit's `vite build`), measured in place of this tree's.
     app: {type: 'string'},
@@ -47,10 +71,21 @@ const chosenNetworks: Network[] =
 if (!['both', 'none', 'slow4g'].includes(options.network ?? '')) {
   throw new Error(`--network takes slow4g, none or both, not ${options.network}`);
 }
+if (!['both', 'new', 'registered'].includes(options.case ?? '')) {
+  throw new Error(`--case takes new, registered or both, not ${options.case}`);
+}
+const chosenCases: Case[] = options.case === 'both' ? ['new', 'registered'] : [options.case as Case];
+const port = (name: 'app-port' | 'bare-port' | 'api-port') => {
+  const value = Number(options[name]);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} takes a port, not ${options[name]}`);
+  return value;
+};
+const apiBaseUrl = `http://127.0.0.1:${port('api-port')}/api/`;
 
 async function buildPages(): Promise<void> {
   if (!options.app) {
     console.log('Building the app…');
+    process.env.VITE_API_BASE_URL = apiBaseUrl;
     await build({root: repo, logLevel: 'warn', build: {outDir: appOut, emptyOutDir: true}});
   }
   console.log('Building the bare page…');
@@ -86,18 +121,22 @@ function watchStart(text: string): void {
   observer.observe(document, {childList: true, subtree: true, characterData: true});
 }
 
-async function loadOnce(browser: Browser, url: string, network: Network): Promise<PageLoad> {
-  const context = await browser.newContext({...devices['Pixel 7']});
+type Target = {url: string; marker: string; registrationFile?: string};
+
+async function loadOnce(browser: Browser, target: Target, network: Network): Promise<PageLoad> {
+  const context = await browser.newContext({...devices['Pixel 7'], baseURL: target.url});
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchStart, firstScreenText);
+    await page.addInitScript(watchStart, target.marker);
+    // Before the throttling: the page's origin gets its file from a blank page, not from the app.
+    if (target.registrationFile) await seedRegistrationFile(page, target.registrationFile);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuSlowdown});
     if (network === 'slow4g') {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {offline: false, ...slow4g});
     }
-    await page.goto(url, {waitUntil: 'commit'});
+    await page.goto(target.url, {waitUntil: 'commit'});
     await page.waitForFunction(
       () => (window as unknown as {__startWatch?: {shownAt?: number}}).__startWatch?.shownAt !== undefined,
       undefined,
@@ -163,6 +202,45 @@ function printSizes(): void {
   console.log(`Bare page entry: ${kilobytes(bareEntry?.gzipBytes ?? 0)}`);
 }
 
+/**
+ * The check-user stand-in: answers at once with the answer that leads to the sign-in landing page,
+ * across origins as the organisation's server does (the call's headers ask for a preflight).
+ */
+function serveCheckUser(): Promise<{close: () => Promise<void>}> {
+  const server = createServer((request, response) => {
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'content-type, x-firebase-appcheck',
+      'access-control-allow-methods': 'GET, POST',
+    };
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    if (!request.url?.includes('/loginchack_new_3_0_4/')) {
+      response.writeHead(404, cors).end();
+      return;
+    }
+    const body = JSON.stringify({status: 1, message: 'ok', response: {SCREEN: 1, SERVICE: 1}});
+    response.writeHead(200, {...cors, 'content-type': 'application/json', 'cache-control': 'no-store'});
+    response.end(body);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port('api-port'), '127.0.0.1', () => {
+      const {port: bound} = server.address() as AddressInfo;
+      console.log(`Check-user stand-in on http://127.0.0.1:${bound}/api/`);
+      resolveServer({
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
 async function main(): Promise<void> {
   const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
     (path) => path && existsSync(path),
@@ -170,41 +248,50 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('Debian Chromium is missing: apt-get install chromium');
   if (!options['skip-build']) await buildPages();
 
-  const app = await serveFolder(appOut);
-  const bare = await serveFolder(bareOut);
+  const app = await serveFolder(appOut, port('app-port'));
+  const bare = await serveFolder(bareOut, port('bare-port'));
+  const checkUser = await serveCheckUser();
+  const file = await registrationFile(registeredRow);
   const browser = await chromium.launch({
     executablePath,
     // Nothing leaves loopback: a stray request fails at once instead of waiting on the internet.
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],
   });
   try {
-    for (const network of chosenNetworks) {
-      // One load of each first, so that neither pays for the browser's own warm-up.
-      await loadOnce(browser, app.url, network);
-      await loadOnce(browser, bare.url, network);
-      const appLoads: PageLoad[] = [];
-      const bareLoads: PageLoad[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        // Alternate which goes first, so a slow moment of the machine falls on both.
-        const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-        for (const which of order) {
-          const load = await loadOnce(browser, which === 'app' ? app.url : bare.url, network);
-          (which === 'app' ? appLoads : bareLoads).push(load);
-          process.stdout.write('.');
+    for (const startCase of chosenCases) {
+      // The bare page gets the same set-up step, so that neither pays for it alone.
+      const registrationFile = startCase === 'registered' ? file : undefined;
+      const appTarget = {url: app.url, marker: cases[startCase].marker, registrationFile};
+      const bareTarget = {url: bare.url, marker: bareScreenText, registrationFile};
+      for (const network of chosenNetworks) {
+        // One load of each first, so that neither pays for the browser's own warm-up.
+        await loadOnce(browser, appTarget, network);
+        await loadOnce(browser, bareTarget, network);
+        const appLoads: PageLoad[] = [];
+        const bareLoads: PageLoad[] = [];
+        for (let run = 0; run < runs; run += 1) {
+          // Alternate which goes first, so a slow moment of the machine falls on both.
+          const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+          for (const which of order) {
+            const load = await loadOnce(browser, which === 'app' ? appTarget : bareTarget, network);
+            (which === 'app' ? appLoads : bareLoads).push(load);
+            process.stdout.write('.');
+          }
         }
+        console.log(`\n\n${cases[startCase].title}; ${networks[network]}; medians of ${runs} loads each`);
+        console.log(formatTable(summarise(appLoads), summarise(bareLoads)));
+        const noPaint = appLoads.filter((load) => load.firstContentfulPaint === undefined).length;
+        if (noPaint > 0)
+          console.log(`The app recorded no first contentful paint in ${noPaint} of ${runs} loads.`);
+        console.log(`(app first screen ÷ bare largest paint: ${ratioToLargestPaint(appLoads, bareLoads)})`);
       }
-      console.log(`\n\nStart-up, ${networks[network]}; medians of ${runs} loads each`);
-      console.log(formatTable(summarise(appLoads), summarise(bareLoads)));
-      const noPaint = appLoads.filter((load) => load.firstContentfulPaint === undefined).length;
-      if (noPaint > 0)
-        console.log(`The app recorded no first contentful paint in ${noPaint} of ${runs} loads.`);
-      console.log(`(app first screen ÷ bare largest paint: ${ratioToLargestPaint(appLoads, bareLoads)})`);
     }
     printSizes();
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
+    await checkUser.close();
   }
 }
 

@@ -30,7 +30,9 @@ test('starts on the splash page without waiting for the server', async ({page}) 
   await expect(page.getByRole('progressbar')).toBeVisible();
 });
 
-test('the start path loads no screen code but the splash', async ({page}) => {
+test('the start path loads no screen code but the splash and the page a registered device goes to', async ({
+  page,
+}) => {
   await seedRegistrationRow(page, row);
   // The check-user call never answers, so the splash stays and nothing routes on.
   await page.route(checkUserPath, () => undefined);
@@ -39,11 +41,13 @@ test('the start path loads no screen code but the splash', async ({page}) => {
   await page.goto('/');
   await page.waitForRequest(checkUserPath);
 
-  // The app's own splash, whose code came with the entry, has taken the static splash's place.
+  // The splash is up (the static one, or the app's own once the check takes a while).
   await expect(page.getByRole('progressbar')).toBeVisible();
   const scripts = requests.filter((request) => request.resourceType() === 'script').map(pathOf);
   expect(scripts).toContain(await entryScript(page));
-  expect(scripts.filter((path) => /Screen/.test(path))).toEqual([]);
+  expect(scripts.filter((path) => /Screen/.test(path) && !/\/LoginConditionalScreen-/.test(path))).toEqual(
+    [],
+  );
 });
 
 test('a device without a database loads no SQLite engine and no font at start', async ({page}) => {
@@ -60,24 +64,64 @@ test('a device without a database loads no SQLite engine and no font at start', 
   expect(databases).toEqual([]);
 });
 
-test('a registered device fetches the SQLite engine and the language table once each, before the check', async ({
+test('a registered device reads its row without the SQLite engine and fetches the landing page before the check', async ({
+  page,
+}) => {
+  await seedRegistrationRow(page, row);
+  const requests = recordRequests(page);
+  let askedBeforeCheck: string[] = [];
+  await page.route(checkUserPath, (route) => {
+    askedBeforeCheck = requests.map(pathOf);
+    return route.fulfill({json: {status: 1, message: 'ok', response: {SCREEN: 1}}});
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByRole('main', {name: 'Welcome'})).toContainText('Hi, RAVI KUMAR');
+  await page.waitForLoadState('networkidle');
+  const paths = requests.map(pathOf);
+  expect(paths.filter((path) => sqliteEngine.test(path))).toEqual([]);
+  expect(paths.filter((path) => path.endsWith('/assets/i18n/en.json'))).toHaveLength(1);
+  // Hinted as soon as the stored registration is seen, not after the server's answer.
+  expect(
+    askedBeforeCheck.filter((path) => /\/LoginConditionalScreen-[^/]*\.(js|css)$/.test(path)),
+  ).toHaveLength(2);
+});
+
+test('the sign-in landing page is whole in its first render: the greeting is in it and nothing shifts after', async ({
   page,
 }) => {
   await seedRegistrationRow(page, row);
   await page.route(checkUserPath, (route) =>
     route.fulfill({json: {status: 1, message: 'ok', response: {SCREEN: 1}}}),
   );
-  const requests = recordRequests(page);
+  await page.addInitScript(() => {
+    const watch = {shownAt: -1, greeting: '', shifts: [] as [number, number][]};
+    Object.assign(window, {__landingWatch: watch});
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        watch.shifts.push([entry.startTime, (entry as PerformanceEntry & {value: number}).value]);
+    }).observe({type: 'layout-shift', buffered: true});
+    new MutationObserver((_changes, observer) => {
+      const landing = document.querySelector('main[aria-label="Welcome"]');
+      if (!landing) return;
+      observer.disconnect();
+      watch.shownAt = performance.now();
+      watch.greeting = landing.querySelector('p')?.textContent ?? '';
+    }).observe(document, {childList: true, subtree: true});
+  });
 
   await page.goto('/');
+  await expect(page.getByRole('main', {name: 'Welcome'})).toContainText('Hi, RAVI KUMAR');
+  await page.waitForLoadState('networkidle');
+  // Two frames more, so that a shift of a late render would have been reported.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-  await expect(page.getByRole('main', {name: 'Welcome'})).toBeVisible();
-  const paths = requests.map(pathOf);
-  const wasm = paths.filter((path) => /\/sql-wasm[^/]*\.wasm$/.test(path));
-  // The page's early hint and sql.js's own fetch share one download.
-  expect(wasm).toHaveLength(1);
-  expect(paths.filter((path) => path.endsWith('/assets/i18n/en.json'))).toHaveLength(1);
-  expect(paths.findIndex((path) => wasm.includes(path))).toBeLessThan(
-    paths.findIndex((path) => checkUserPath.test(path)),
+  const watch = await page.evaluate(
+    () =>
+      (window as unknown as {__landingWatch: {shownAt: number; greeting: string; shifts: [number, number][]}})
+        .__landingWatch,
   );
+  expect(watch.greeting).toBe('Hi, RAVI KUMAR');
+  expect(watch.shifts.filter(([at]) => at >= watch.shownAt)).toEqual([]);
 });

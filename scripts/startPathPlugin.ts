@@ -21,15 +21,16 @@ type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
 
 /**
  * What a start needs beyond the entry, by whether the browser holds a registration database: the
- * SQLite engine (with its wasm) and the HTTP client for the check-user call; or, without one, the
- * registration landing page, where the splash check is sure to lead (the no-internet page aside).
+ * HTTP client for the check-user call, then the sign-in landing page, where the check leads on a
+ * normal day (the registration row itself is read from the stored file without the SQLite engine);
+ * or, without one, the registration landing page, where the splash check is sure to lead (the
+ * no-internet page aside). In the order they are needed: the first take the first connections.
  */
 const registeredStartModules = [
-  /src[\\/]platform[\\/]sqlite[\\/]createWebEngine\.ts$/,
   /node_modules[\\/]axios[\\/]/,
+  /src[\\/]screen[\\/]condition[\\/]LoginConditionalScreen\.tsx$/,
 ];
 const unregisteredStartModules = [/src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/];
-const webEngineWasm = /sql-wasm\.wasm$/;
 /** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
 const tablePath = 'assets/i18n/';
 const storedLanguageKey = 'CapacitorStorage.language_code';
@@ -59,7 +60,14 @@ export function rebaseCssUrls(css: string, cssDir: string): string {
   });
 }
 
-export type StartHints = {registered: readonly string[]; unregistered: readonly string[]; wasm?: string};
+export type StartHints = {
+  registered: readonly string[];
+  /** The stylesheets of the registered start's chunks. */
+  registeredCss?: readonly string[];
+  unregistered: readonly string[];
+  /** The server's origin, connected to while the entry downloads. */
+  apiOrigin?: string;
+};
 
 /**
  * The inline script that starts, while the entry script downloads, what the start will fetch anyway:
@@ -68,12 +76,14 @@ export type StartHints = {registered: readonly string[]; unregistered: readonly 
  */
 export function startHintsScript({
   registered: registeredFiles,
+  registeredCss = [],
   unregistered: unregisteredFiles,
-  wasm,
+  apiOrigin,
 }: StartHints): string {
   const registered = JSON.stringify([
+    ...(apiOrigin ? [['preconnect', apiOrigin]] : []),
     ...registeredFiles.map((file) => ['modulepreload', `./${file}`]),
-    ...(wasm ? [['preload', `./${wasm}`, 'fetch']] : []),
+    ...registeredCss.map((file) => ['preload', `./${file}`, 'style']),
   ]);
   const unregistered = JSON.stringify(unregisteredFiles.map((file) => ['modulepreload', `./${file}`]));
   return `(function () {
@@ -81,10 +91,9 @@ export function startHintsScript({
     var link = document.createElement('link');
     link.rel = rel;
     link.href = href;
-    if (as) {
-      link.as = as;
-      link.crossOrigin = 'anonymous';
-    }
+    if (as) link.as = as;
+    // As the module loader and sql.js ask for them; the check-user call carries no credentials.
+    if (as || rel === 'preconnect') link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   };
   var native = window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform();
@@ -108,9 +117,16 @@ export function startHintsScript({
  * splash paints as the HTML arrives), and the start-up hints above.
  */
 export function startPathPlugin(): Plugin {
+  let apiOrigin: string | undefined;
   return {
     name: 'kovenda-start-path',
     apply: 'build',
+    configResolved(config) {
+      // The check-user call goes without credentials: only an anonymous preconnect serves it. A
+      // relative address is the page's own origin, connected already.
+      const baseUrl = config.env.VITE_API_BASE_URL;
+      apiOrigin = typeof baseUrl === 'string' && URL.canParse(baseUrl) ? new URL(baseUrl).origin : undefined;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -133,29 +149,34 @@ export function startPathPlugin(): Plugin {
         }
 
         const loaded = staticClosure(bundle, entry);
-        // The chunks holding these modules, with what they import, less what the entry loads already.
+        // The chunks holding these modules, with what they import, less what the entry loads already;
+        // in the order of the modules.
         const filesFor = (modules: readonly RegExp[]) => {
           const files = new Set<string>();
-          for (const chunk of chunks(bundle)) {
-            if (!chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) continue;
-            for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) files.add(file);
-          }
+          for (const module of modules)
+            for (const chunk of chunks(bundle)) {
+              if (!chunk.moduleIds.some((id) => module.test(id))) continue;
+              for (const file of staticClosure(bundle, chunk)) if (!loaded.has(file)) files.add(file);
+            }
           return [...files];
         };
-        const wasm = Object.values(bundle).find(
-          (item): item is OutputAsset =>
-            item.type === 'asset' &&
-            ((item as OutputAsset).originalFileNames ?? []).some((name) => webEngineWasm.test(name)),
-        );
+        const registered = filesFor(registeredStartModules);
+        const registeredCss = registered.flatMap((file) => {
+          const chunk = bundle[file] as OutputChunk | undefined;
+          return [...(chunk?.viteMetadata?.importedCss ?? [])].filter(
+            (css) => !entry.viteMetadata?.importedCss.has(css),
+          );
+        });
         return {
           html: page,
           tags: [
             {
               tag: 'script',
               children: startHintsScript({
-                registered: filesFor(registeredStartModules),
+                registered,
+                registeredCss: [...new Set(registeredCss)],
                 unregistered: filesFor(unregisteredStartModules),
-                wasm: wasm?.fileName,
+                apiOrigin,
               }),
               injectTo: 'head',
             },

@@ -19,7 +19,7 @@ import {AuthProvider} from './provider/AuthProvider';
 import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
-import {checkUnregisteredDevice} from './screen/splash_screen/SplashScreen';
+import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
 
 // What every start runs is part of this script, so the first page waits for no further download: the
 // splash page and the browser forms of the plugins it reads. Re-exported, because the bundler drops
@@ -81,18 +81,16 @@ export async function main(): Promise<void> {
     void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {}, {transition: 'none'});
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // One render to the first page: its table and its code are here before the root is made, and a
-  // device without a registration has already been sent on from the splash.
+  // One render to the first page: its table and its code are here before the root is made, and the
+  // splash check has usually sent the start on already (a registered device's waits a few seconds at most).
   await navigator.settled();
   const splash = isE2eEntryOpen ? undefined : navigator.top;
-  if (
-    splash &&
-    (await checkUnregisteredDevice(
+  if (splash) {
+    await checkBeforeFirstRender(
       routeHandleOf(navigator, splash.id),
       rootProviders.read(AuthProvider),
       new KovendaDbProvider(),
-    ))
-  ) {
+    );
     await navigator.settled();
   }
   const table = await tableRead;

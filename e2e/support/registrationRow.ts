@@ -12,8 +12,8 @@ export type RegistrationRow = {id: number; name: string; mobile: string; device:
 
 const seedPath = '/__registration_seed__';
 
-/** The file the app itself would write for this row: built in Node by the app's own database code. */
-async function registrationFile(row: RegistrationRow): Promise<string> {
+/** The file the app itself would write for this row (base64): built in Node by the app's own database code. */
+export async function registrationFile(row: RegistrationRow): Promise<string> {
   const store = new MemoryByteStore();
   replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
   await new KovendaDbProvider().addItem(new KovendaDBModel(row.id, row.name, row.mobile, row.device));
@@ -28,7 +28,11 @@ async function registrationFile(row: RegistrationRow): Promise<string> {
  * page of the app's origin, so no app code runs until the test opens the app.
  */
 export async function seedRegistrationRow(page: Page, row: RegistrationRow): Promise<void> {
-  const file = await registrationFile(row);
+  await seedRegistrationFile(page, await registrationFile(row));
+}
+
+/** Writes a registration file made by `registrationFile` as `seedRegistrationRow` does. */
+export async function seedRegistrationFile(page: Page, file: string): Promise<void> {
   await page.route(`**${seedPath}`, (route) =>
     route.fulfill({contentType: 'text/html', body: '<!doctype html><title>Seeding</title>'}),
   );

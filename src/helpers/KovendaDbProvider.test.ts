@@ -17,6 +17,18 @@ function startApp(): void {
   replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
 }
 
+/** `startApp`, counting how often SQLite itself is loaded. */
+function startCountingEngineLoads(): {loads: number} {
+  const counter = {loads: 0};
+  replaceDatabaseEngine(
+    new SqlJsEngine(() => {
+      counter.loads += 1;
+      return loadNodeSqlJs();
+    }, store),
+  );
+  return counter;
+}
+
 beforeEach(() => {
   store = new MemoryByteStore();
   startApp();
@@ -49,23 +61,45 @@ describe('KovendaDbProvider', () => {
   });
 
   it('answers a device that never stored the file without loading SQLite or creating the file', async () => {
-    let engineLoads = 0;
-    replaceDatabaseEngine(
-      new SqlJsEngine(() => {
-        engineLoads += 1;
-        return loadNodeSqlJs();
-      }, store),
-    );
+    const engine = startCountingEngineLoads();
     const provider = new KovendaDbProvider();
 
     expect(await provider.fetchMemos()).toEqual([]);
     expect(await provider.getUser()).toBeUndefined();
-    expect(engineLoads).toBe(0);
+    expect(engine.loads).toBe(0);
     expect(await store.has(kovendaDatabaseName)).toBe(false);
 
     await provider.addItem(registered);
     expect(await provider.fetchMemos()).toEqual([registered]);
-    expect(engineLoads).toBe(1);
+    expect(engine.loads).toBe(1);
+  });
+
+  it('reads a stored registration at the next start without loading SQLite, and writes through it after', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    const engine = startCountingEngineLoads();
+    const provider = new KovendaDbProvider();
+
+    expect(await provider.fetchMemos()).toEqual([registered]);
+    expect(await provider.getUser()).toEqual(registered);
+    expect(engine.loads).toBe(0);
+
+    await provider.updateMemo(1, new KovendaModelUpdate(1, '9123456789'));
+    expect(engine.loads).toBe(1);
+    // Once open, the database in memory is read, not a file that may be waiting for its write.
+    expect((await provider.getUser())?.mobile).toBe('9123456789');
+  });
+
+  it('knows at once the rows that the last read or write left', async () => {
+    const provider = new KovendaDbProvider();
+    await provider.addItem(registered);
+    expect(provider.knownUser()).toEqual(registered);
+
+    startApp();
+    await new KovendaDbProvider().fetchMemos();
+    expect(new KovendaDbProvider().knownUser()).toEqual(registered);
+
+    await provider.deleteMemo(1);
+    expect(provider.knownUser()).toBeUndefined();
   });
 
   it('reads the stored file even when its row has been removed', async () => {

@@ -1,7 +1,9 @@
 import {isNativePlatform} from './isNativePlatform';
 import {IndexedDbByteStore} from './sqlite/IndexedDbByteStore';
+import {readTableFromFile, type TableShape} from './sqlite/readTableFromFile';
 import type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlValue} from './sqlite/SqlDatabase';
 
+export type {TableShape} from './sqlite/readTableFromFile';
 export type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './sqlite/SqlDatabase';
 
 /** The tables a database file gets when it is first created, and its schema version (1 or more). */
@@ -22,6 +24,8 @@ let connections = new Map<string, Promise<SqlDatabase>>();
 let schemasApplied = new Map<string, Promise<SqlDatabase>>();
 /** Set when tests put another engine in place; otherwise the platform's own check is used. */
 let existenceCheck: ((name: string) => Promise<boolean>) | undefined;
+/** Where a stored file's bytes are read without the engine: the browser's store, or the test engine's. */
+let storedBytes: ((name: string) => Promise<Uint8Array | undefined>) | undefined;
 let browserFiles: IndexedDbByteStore | undefined;
 
 /** One pending value per key, shared by every caller; a failure is dropped so the next caller retries. */
@@ -94,11 +98,33 @@ export async function hasStoredDatabase(name: string): Promise<boolean> {
 }
 
 /**
- * Starts loading the SQLite engine now when the database of that name is stored, so that its first
- * open does not wait for the engine; a device without it loads no engine.
+ * Every row of one table, read from the stored file's bytes without loading the engine (sql.js and
+ * its wasm), while nothing in this run has opened that database: until then the stored file is the
+ * database. Answers undefined where the engine must read it (Android's plugin keeps its own files;
+ * an open database; no file; a file the reader leaves to the engine).
+ */
+export async function readStoredTable(name: string, shape: TableShape): Promise<SqlRow[] | undefined> {
+  if (connections.has(name)) return undefined;
+  if (!storedBytes) {
+    if (isNativePlatform()) return undefined;
+    browserFiles ??= new IndexedDbByteStore();
+    const files = browserFiles;
+    storedBytes = (file) => files.load(file);
+  }
+  const bytes = await storedBytes(name);
+  // Opened meanwhile: a change may be on its way to the store.
+  if (!bytes || connections.has(name)) return undefined;
+  return readTableFromFile(bytes, shape);
+}
+
+/**
+ * On Android, starts loading the SQLite plugin now when the database of that name is stored, so that
+ * its first open does not wait for it. The browser reads a stored file without the engine
+ * (`readStoredTable`), so there sql.js and its wasm load at the first write.
  */
 export function preloadDatabase(name: string): void {
   if (import.meta.env.MODE === 'e2e') exposeDatabaseTestHook();
+  if (!isNativePlatform()) return;
   // A failed preload is tried again, and reported, by the first open.
   void hasStoredDatabase(name)
     .then(async (isStored) => {
@@ -118,6 +144,7 @@ function exposeDatabaseTestHook(): void {
 /** Puts another engine in place (tests, and building a database file in Node); every database opens anew. */
 export function replaceDatabaseEngine(engine: SqlEngine): void {
   existenceCheck = (name) => engine.exists(name);
+  storedBytes = async (name) => engine.storedFile?.(name);
   engines = new Map([['engine', Promise.resolve(engine)]]);
   connections = new Map();
   schemasApplied = new Map();

@@ -28,6 +28,8 @@ export interface SqlEngine {
   open(name: string): Promise<SqlDatabase>;
   /** Whether a database of that name has been stored. */
   exists(name: string): Promise<boolean>;
+  /** The stored file's bytes, where the engine keeps its files as bytes (sql.js). */
+  storedFile?(name: string): Promise<Uint8Array | undefined>;
 }
 
 /** Where the web engine keeps each database's bytes between runs. */

@@ -29,6 +29,10 @@ export class SqlJsEngine implements SqlEngine {
     return this.#store.has(name);
   }
 
+  storedFile(name: string): Promise<Uint8Array | undefined> {
+    return this.#store.load(name);
+  }
+
   async open(name: string): Promise<SqlDatabase> {
     const [sqlJs, bytes] = await Promise.all([this.#engine(), this.#store.load(name)]);
     return new SqlJsDatabase(new sqlJs.Database(bytes), (saved) => this.#store.save(name, saved));

@@ -85,6 +85,17 @@ describe('LoginConditionalScreen', () => {
     expect(await screen.findByText('Hi, RAVI KUMAR')).toBeInTheDocument();
   });
 
+  it('greets by name in its first render once the start has read the row, waiting for no read of its own', async () => {
+    await new KovendaDbProvider().fetchMemos();
+    // From here the database never answers: the name can only come from the first render.
+    const never = () => new Promise<never>(() => undefined);
+    replaceDatabaseEngine({prepare: never, open: never, exists: never});
+
+    await startOnLandingPage();
+
+    expect(await screen.findByText('Hi, RAVI KUMAR')).toBeInTheDocument();
+  });
+
   it('stacks every pending message, the last on top; "Ok" acknowledges one, "Cancel" keeps it for the next page', async () => {
     const navigator = await startOnLandingPage();
 

@@ -7,6 +7,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {log} from '../../helpers/log';
+import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -16,6 +17,8 @@ import {showPendingMessages} from '../error/showPendingMessages';
 import {LandingFrame, LandingNote} from './components/LandingFrame';
 import {LandingLinks} from './components/LandingLinks';
 
+const nameOf = (row: KovendaDBModel | undefined) => (row ? textForm(row.name) : '');
+
 /** The sign-in landing page of a registered device: a greeting, the server's messages, the way to sign in. */
 export default function LoginConditionalScreen() {
   const route = useRoute();
@@ -23,7 +26,9 @@ export default function LoginConditionalScreen() {
   const auth = useProvider(AuthProvider, {listen: false});
   const localizations = useAppLocalizations();
   const [db] = useState(() => new KovendaDbProvider());
-  const [name, setName] = useState('');
+  // The start-up check read the row a moment ago: the greeting is whole in the first render, so
+  // nothing moves when the read below answers.
+  const [name, setName] = useState(() => nameOf(db.knownUser()));
   const hasOpened = useRef(false);
 
   useEffect(() => {
@@ -32,7 +37,7 @@ export default function LoginConditionalScreen() {
     hasOpened.current = true;
     db.getUser().then(
       (row) => {
-        if (row && isShown()) setName(textForm(row.name));
+        if (row && isShown()) setName(nameOf(row));
       },
       (error: unknown) => log('LoginConditionalScreen', 'the registration row could not be read', error),
     );

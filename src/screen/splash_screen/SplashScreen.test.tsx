@@ -24,7 +24,7 @@ import {
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
-import {checkUnregisteredDevice, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
+import {checkBeforeFirstRender, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 import {warmScreens} from '../../testing/warmScreens';
 
@@ -213,7 +213,7 @@ describe('SplashScreen routing', () => {
   });
 });
 
-describe('checkUnregisteredDevice, before the first render', () => {
+describe('checkBeforeFirstRender', () => {
   /** A navigator holding the splash's route, nothing drawn yet. */
   async function splashOnly() {
     const navigator = new Navigator();
@@ -224,31 +224,47 @@ describe('checkUnregisteredDevice, before the first render', () => {
     return {navigator, route: routeHandleOf(navigator, splash.id)};
   }
 
-  it('sends a device without a registration to the landing page before anything is drawn', async () => {
-    const {navigator, route} = await splashOnly();
-
-    expect(await checkUnregisteredDevice(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
-    await navigator.settled();
-
-    expect(navigator.routes).toHaveLength(1);
+  function draw(navigator: Navigator) {
     render(
       <ProviderScopeContext value={createRootProviders()}>
         <NavigatorView navigator={navigator} />
       </ProviderScopeContext>,
     );
-    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
-    expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
-    expect(requests).toHaveLength(0);
-  });
+  }
 
-  it('leaves a registered device to the splash page, which asks the server', async () => {
-    await new KovendaDbProvider().addItem(registered);
+  it.each([
+    ['a device without a registration to its landing page, asking nobody', false, 'Let`s get started', 0],
+    ['a registered device that the server answers in time to the sign-in landing page', true, 'Welcome', 1],
+  ])('sends %s before anything is drawn', async (_case, isRegistered, page, requestCount) => {
+    if (isRegistered) await new KovendaDbProvider().addItem(registered);
+    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 1}});
     const {navigator, route} = await splashOnly();
 
-    expect(await checkUnregisteredDevice(route, new AuthProvider(), new KovendaDbProvider())).toBe(false);
+    expect(await checkBeforeFirstRender(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
     await navigator.settled();
 
-    expect(navigator.top?.id).toBe(route.id);
-    expect(requests).toHaveLength(0);
+    expect(navigator.routes).toHaveLength(1);
+    draw(navigator);
+    expect(await screen.findByRole('main', {name: page})).toBeInTheDocument();
+    expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
+    expect(requests).toHaveLength(requestCount);
+  });
+
+  it('draws the splash page when the server is late, and the same check goes on under it, asked once', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    const gate = answerGate();
+    answer = (_request, response) =>
+      sendJson(response, 200, {status: 1, message: 'ok', response: {SCREEN: 1}}, gate);
+    const {navigator, route} = await splashOnly();
+
+    const checking = checkBeforeFirstRender(route, new AuthProvider(), new KovendaDbProvider(), 0);
+    await gate.holding();
+    expect(await checking).toBe(false);
+    draw(navigator);
+    expect(await screen.findByRole('main', {name: 'Starting'})).toBeInTheDocument();
+
+    await act(() => gate.open());
+    expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
   });
 });

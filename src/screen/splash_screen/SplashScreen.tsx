@@ -4,6 +4,7 @@ import {useEffect, useRef} from 'react';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {log} from '../../helpers/log';
+import {waitAtMost} from '../../helpers/waitAtMost';
 import {textForm} from '../../models/readers';
 import {checkConnectivity} from '../../platform/connectivity';
 import {AuthProvider} from '../../provider/AuthProvider';
@@ -103,20 +104,40 @@ export async function getChackUser(
   }
 }
 
+/** How long the first render waits at most for a registered device's check, the static splash on show. */
+export const CHECK_BEFORE_RENDER_WAIT_MS = 3000;
+
+/** The splash routes whose check has started, by navigator: the routine runs once per splash page. */
+const startedChecks = new WeakMap<RouteHandle['navigator'], Set<number>>();
+
+function startCheckOnce(route: RouteHandle, auth: AuthProvider, db: KovendaDbProvider): Promise<void> {
+  const started = startedChecks.get(route.navigator) ?? new Set<number>();
+  startedChecks.set(route.navigator, started);
+  if (started.has(route.id)) return Promise.resolve();
+  started.add(route.id);
+  return getChackUser(route, auth, db);
+}
+
 /**
- * Runs the start-up check before the first render when it waits for neither the database nor the
- * server: on a device without a registration it leads straight to the registration landing page (or
- * the no-internet page), so the first render draws that page while the page's static splash, the
- * splash's own look, is still on show. Answers whether it ran; otherwise the splash page runs it.
+ * Runs the start-up check before the first render, so that the first render draws the page it leads
+ * to while the page's static splash, the splash's own look, is still on show. A device without a
+ * registration waits for neither the database nor the server. A registered device's check (the row,
+ * then the server) is waited for at most `waitMs`; if it takes longer, the splash page is drawn and
+ * the same check goes on under it. Answers whether the check ended in that time.
  */
-export async function checkUnregisteredDevice(
+export async function checkBeforeFirstRender(
   route: RouteHandle,
   auth: AuthProvider,
   db: KovendaDbProvider,
+  waitMs = CHECK_BEFORE_RENDER_WAIT_MS,
 ): Promise<boolean> {
-  if (await db.isStored()) return false;
-  await getChackUser(route, auth, db);
-  return true;
+  let hasEnded = false;
+  const check = startCheckOnce(route, auth, db).finally(() => {
+    hasEnded = true;
+  });
+  if (!(await db.isStored())) await check;
+  else await waitAtMost(check, waitMs);
+  return hasEnded;
 }
 
 /** The first page of every run: it runs the start-up check once and shows only a progress view. */
@@ -128,7 +149,7 @@ export default function SplashScreen() {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void getChackUser(route, auth, new KovendaDbProvider());
+    void startCheckOnce(route, auth, new KovendaDbProvider());
   }, [route, auth]);
 
   return <SplashView />;
