@@ -3,14 +3,9 @@ import {useCallback, useRef} from 'react';
 import {log} from '../../../helpers/log';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {keptOnceLoaded} from '../../../ui/loadChunk';
-import {PAGE_LOAD_FAILED_MESSAGE} from '../../../ui/navigator';
-import {snackbar} from '../../../ui/snackbar';
+import {loadForTap} from '../../../ui/loadForTap';
 import {useDownloadNotifications} from '../../../utilities/download';
 import type {StageReport} from './stageReport';
-
-// The builder and its engine load with the first report.
-const loadReportDownload = keptOnceLoaded(() => import('./downloadStageReport'));
 
 /**
  * A stage page's report: registers the page's notification tap handler when it
@@ -27,19 +22,15 @@ export function useStageReport<T>(report: StageReport<T>) {
       isRunning.current = true;
       // The rows as they stand at the tap, in their order on screen.
       const shown = [...rows];
-      loadReportDownload()
-        .then(
-          ({downloadStageReport}) =>
-            downloadStageReport({
-              report,
-              rows: shown,
-              summary,
-              owner: () => auth.loginResponseModel?.response?.user_details,
-            }),
-          (error: unknown) => {
-            log('useStageReport', 'the report builder could not be loaded', error);
-            snackbar.show(PAGE_LOAD_FAILED_MESSAGE);
-          },
+      // The builder and its engine load with the first report.
+      loadForTap(() => import('./downloadStageReport'))
+        .then((builder) =>
+          builder?.downloadStageReport({
+            report,
+            rows: shown,
+            summary,
+            owner: () => auth.loginResponseModel?.response?.user_details,
+          }),
         )
         .catch((error: unknown) => log('useStageReport', 'the report could not be made', error))
         .finally(() => {
