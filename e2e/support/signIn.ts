@@ -26,3 +26,15 @@ export async function signInToHome(page: Page, member = MEMBER): Promise<void> {
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
 }
+
+/** The stand-in member signs in as an officer of cadre "A", who may see the drive's HOME, and opens it. */
+export async function signInAsOfficer(page: Page): Promise<void> {
+  await page.route(/\/login_new_3_0_4$/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    Object.assign(body.response.user_details, {PRESENT_GO_NGO_FLAG: 'G', CADRE_CODE: 'A'});
+    await route.fulfill({response: answer, json: body});
+  });
+  await signInToHome(page);
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'My Drive'}).click();
+}

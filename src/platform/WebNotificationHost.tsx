@@ -1,9 +1,11 @@
-import {lazy, Suspense, useSyncExternalStore} from 'react';
+import {useSyncExternalStore} from 'react';
 
+import {ErrorBoundary} from '../ui/ErrorBoundary';
+import {lazyView} from '../ui/lazyView';
 import {webNotifications} from './localNotifications';
 
 // The banners' frame loads with the first notice, off the start path.
-const WebNotificationBanners = lazy(() => import('./WebNotificationBanners'));
+const WebNotificationBanners = lazyView(() => import('./WebNotificationBanners'));
 
 /** Shows the browser build's local notifications as banners at the top of the page; native builds show none. */
 export function WebNotificationHost() {
@@ -13,8 +15,9 @@ export function WebNotificationHost() {
   );
   if (notices.length === 0) return null;
   return (
-    <Suspense fallback={null}>
+    // Outside every page's boundary: banners whose code cannot load are missed, never the app.
+    <ErrorBoundary fallback={() => null}>
       <WebNotificationBanners notices={notices} />
-    </Suspense>
+    </ErrorBoundary>
   );
 }

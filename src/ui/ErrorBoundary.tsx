@@ -38,12 +38,34 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
  * the app's own code not loading.
  */
 export function AppErrorView({onRetry}: {onRetry: () => void}) {
+  return <PlainErrorView message="The app stopped on an error." onRetry={onRetry} isFixed />;
+}
+
+type PlainErrorViewProps = {
+  message: string;
+  onRetry: () => void;
+  /** Absent where there is nothing to go back to. */
+  onBack?: () => void;
+  /** Covers the whole window (the root's failure) rather than its own place. */
+  isFixed?: boolean;
+};
+
+const plainButton = {
+  padding: '8px 24px',
+  border: 'none',
+  borderRadius: 4,
+  color: '#fff',
+  background: '#4567AF',
+  fontSize: 14,
+} as const;
+
+/** A failure told in plain markup, for when even the code of the usual error view cannot load. */
+export function PlainErrorView({message, onRetry, onBack, isFixed = false}: PlainErrorViewProps) {
   return (
     <main
       aria-label="Error"
       style={{
-        position: 'fixed',
-        inset: 0,
+        ...(isFixed ? {position: 'fixed', inset: 0} : {flex: 1}),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -56,21 +78,15 @@ export function AppErrorView({onRetry}: {onRetry: () => void}) {
       }}
     >
       <h1 style={{fontSize: 18, fontWeight: 600, margin: 0}}>Opps Something wrong</h1>
-      <p style={{margin: 0}}>The app stopped on an error.</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          padding: '8px 24px',
-          border: 'none',
-          borderRadius: 4,
-          color: '#fff',
-          background: '#4567AF',
-          fontSize: 14,
-        }}
-      >
+      <p style={{margin: 0}}>{message}</p>
+      <button type="button" onClick={onRetry} style={plainButton}>
         TRY AGAIN
       </button>
+      {onBack && (
+        <button type="button" onClick={onBack} style={{...plainButton, color: '#4567AF', background: '#fff'}}>
+          Back
+        </button>
+      )}
     </main>
   );
 }

@@ -3,16 +3,15 @@ import {useEffect, useRef} from 'react';
 import type {Config} from 'dompurify';
 
 import {isOpenableAddress} from '../platform/openUrl';
+import {keptOnceLoaded} from './loadChunk';
+import {useBoundaryFailure} from './useBoundaryFailure';
 
 type Purify = typeof import('dompurify').default;
 
-let purifyLoad: Promise<Purify> | undefined;
-
 // DOMPurify comes with the first page that shows server HTML, not on the start path.
-function loadPurify(): Promise<Purify> {
-  purifyLoad ??= import('dompurify').then((module) => module.default);
-  return purifyLoad;
-}
+const loadPurify: () => Promise<Purify> = keptOnceLoaded(() =>
+  import('dompurify').then((module) => module.default),
+);
 
 // What could load another page, embed one or send a form.
 const ELSEWHERE_TAGS = [
@@ -64,16 +63,22 @@ type HtmlContentProps = {
  */
 export function HtmlContent({html, onLinkTap, style}: HtmlContentProps) {
   const container = useRef<HTMLDivElement>(null);
+  const fail = useBoundaryFailure();
 
   useEffect(() => {
     let isCurrent = true;
-    void sanitizeHtml(html).then((fragment) => {
-      if (isCurrent) container.current?.replaceChildren(fragment);
-    });
+    sanitizeHtml(html).then(
+      (fragment) => {
+        if (isCurrent) container.current?.replaceChildren(fragment);
+      },
+      (error: unknown) => {
+        if (isCurrent) fail(error);
+      },
+    );
     return () => {
       isCurrent = false;
     };
-  }, [html]);
+  }, [html, fail]);
 
   const followLink = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a, area');

@@ -3,6 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 
 import {sanitizeHtmlDocument} from './HtmlContent';
 import {FONT_STACK} from './theme';
+import {useBoundaryFailure} from './useBoundaryFailure';
 
 /**
  * The app's own font faces (the bundled Devanagari one) and its font stack, for a document that
@@ -51,16 +52,22 @@ export function HtmlDocumentFrame({html, title, onLinkTap, style}: HtmlDocumentF
   const frame = useRef<HTMLIFrameElement>(null);
   const linkTap = useRef(onLinkTap);
   linkTap.current = onLinkTap;
+  const fail = useBoundaryFailure();
 
   useEffect(() => {
     let isCurrent = true;
-    void framedDocument(html).then((page) => {
-      if (isCurrent) setPage(page);
-    });
+    framedDocument(html).then(
+      (page) => {
+        if (isCurrent) setPage(page);
+      },
+      (error: unknown) => {
+        if (isCurrent) fail(error);
+      },
+    );
     return () => {
       isCurrent = false;
     };
-  }, [html]);
+  }, [html, fail]);
 
   // The sandbox keeps the frame's origin (no script may run in it), so the app can catch its links.
   const catchLinks = () => {

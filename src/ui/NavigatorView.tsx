@@ -1,8 +1,8 @@
 import {
   type CSSProperties,
-  lazy,
   memo,
-  Suspense,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -13,18 +13,36 @@ import {
 
 import {listenForBack} from './backButton';
 import {holdBottomBar, setShownRoutes} from './bottomInset';
-import {ErrorBoundary} from './ErrorBoundary';
+import {ErrorBoundary, PlainErrorView} from './ErrorBoundary';
+import {lazyView, preloadWhenIdle} from './lazyView';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
 import {entranceOf, holdTaps} from './tapGuard';
 
 import './NavigatorView.css';
 
-// Modal routes load their frames on first use, keeping them off the start path.
-const Dialog = lazy(() => import('@mui/material/Dialog'));
-const Drawer = lazy(() => import('@mui/material/Drawer'));
-// Loaded only when a page fails to render.
-const RouteErrorView = lazy(() => import('./RouteErrorView'));
+// Without its frame's code (offline in the browser) a modal route still shows, in plain markup.
+type PlainModalProps = {open?: boolean; children?: ReactNode; slotProps?: unknown};
+// The paper's ref still tells the tap guard that the frame is in.
+const paperRefOf = (slotProps: unknown) =>
+  (slotProps as {paper?: {ref?: Ref<HTMLDivElement>}} | undefined)?.paper?.ref;
+const plainModal = ({open, children, slotProps}: PlainModalProps) =>
+  open ? (
+    <div role="dialog" aria-modal="true" className="nav-plain-modal" ref={paperRefOf(slotProps)}>
+      {children}
+    </div>
+  ) : null;
+
+// The modal frames and the page error view stay off the start path but are fetched right after
+// the first screen, so a failure can be told once the network has gone.
+const Dialog = lazyView(() => import('@mui/material/Dialog'), {unavailable: plainModal});
+const Drawer = lazyView(() => import('@mui/material/Drawer'), {unavailable: plainModal});
+const RouteErrorView = lazyView(() => import('./RouteErrorView'), {
+  unavailable: ({onBack, onRetry}) => (
+    <PlainErrorView message="This page could not be shown." onRetry={onRetry} onBack={onBack} />
+  ),
+});
+const FAILURE_FRAMES = [Dialog, Drawer, RouteErrorView];
 
 /** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
 export function NavigatorView({navigator}: {navigator: Navigator}) {
@@ -46,6 +64,7 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
     for (const id of openedOver.current.keys())
       if (!routes.some((route) => route.id === id)) openedOver.current.delete(id);
   }, [routes]);
+  useEffect(() => preloadWhenIdle(FAILURE_FRAMES), []);
 
   // The highest opaque route hides everything below it.
   let lowestShown = 0;
@@ -101,12 +120,10 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
     <RouteContext value={handle}>
       <ErrorBoundary
         fallback={(retry) => (
-          <Suspense fallback={null}>
-            <RouteErrorView
-              onBack={navigator.routes.length > 1 ? () => navigator.removeRoute(route.id) : undefined}
-              onRetry={retry}
-            />
-          </Suspense>
+          <RouteErrorView
+            onBack={navigator.routes.length > 1 ? () => navigator.removeRoute(route.id) : undefined}
+            onRetry={retry}
+          />
         )}
       >
         {page}
@@ -146,43 +163,39 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
   // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
-      <Suspense fallback={null}>
-        <Dialog
-          open={!isHidden}
-          fullScreen={route.fullScreen}
-          onClose={closeByBarrier}
-          disableRestoreFocus
-          slotProps={{paper: {...paperLabel(route), ref: frameShown}}}
-        >
-          {content}
-        </Dialog>
-      </Suspense>
+      <Dialog
+        open={!isHidden}
+        fullScreen={route.fullScreen}
+        onClose={closeByBarrier}
+        disableRestoreFocus
+        slotProps={{paper: {...paperLabel(route), ref: frameShown}}}
+      >
+        {content}
+      </Dialog>
     );
   }
   if (route.kind === 'sheet') {
     return (
-      <Suspense fallback={null}>
-        <Drawer
-          anchor="bottom"
-          open={!isHidden}
-          onClose={closeByBarrier}
-          disableRestoreFocus
-          slotProps={{
-            paper: {
-              ...paperLabel(route),
-              ref: frameShown,
-              sx: {
-                borderTopLeftRadius: route.cornerRadius,
-                borderTopRightRadius: route.cornerRadius,
-                maxHeight: route.maxHeight,
-                backgroundColor: '#fff',
-              },
+      <Drawer
+        anchor="bottom"
+        open={!isHidden}
+        onClose={closeByBarrier}
+        disableRestoreFocus
+        slotProps={{
+          paper: {
+            ...paperLabel(route),
+            ref: frameShown,
+            sx: {
+              borderTopLeftRadius: route.cornerRadius,
+              borderTopRightRadius: route.cornerRadius,
+              maxHeight: route.maxHeight,
+              backgroundColor: '#fff',
             },
-          }}
-        >
-          {content}
-        </Drawer>
-      </Suspense>
+          },
+        }}
+      >
+        {content}
+      </Drawer>
     );
   }
   const style = {'--nav-duration': `${route.durationMs}ms`} as CSSProperties;

@@ -1,9 +1,12 @@
-import {lazy, Suspense, useSyncExternalStore} from 'react';
+import {useEffect, useSyncExternalStore} from 'react';
 
+import {ErrorBoundary} from './ErrorBoundary';
+import {lazyView, preloadWhenIdle} from './lazyView';
 import {snackbar} from './snackbar';
 
-// The snack bar's frame loads with the first message, off the start path.
-const SnackbarView = lazy(() => import('./SnackbarView'));
+// The snack bar's frame stays off the start path but is fetched right after the first screen: it
+// tells the member the network has gone, so it must not need the network then.
+const SnackbarView = lazyView(() => import('./SnackbarView'));
 
 /** Hosts the app's one snack bar: a new message replaces the shown one at once. */
 export function SnackbarHost() {
@@ -11,10 +14,12 @@ export function SnackbarHost() {
     (listener) => snackbar.subscribe(listener),
     () => snackbar.current,
   );
+  useEffect(() => preloadWhenIdle([SnackbarView]), []);
   if (!message) return null;
+  // Outside every page's boundary: a frame that cannot load loses this message, never the app.
   return (
-    <Suspense fallback={null}>
-      <SnackbarView key={message.id} message={message} />
-    </Suspense>
+    <ErrorBoundary key={message.id} fallback={() => null}>
+      <SnackbarView message={message} />
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
 
 import {log} from '../helpers/log';
+import {loadChunk} from './loadChunk';
 import {snackbar} from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'overlay';
@@ -277,7 +278,7 @@ export class Navigator {
     const earlier = isRepeatIgnored ? [...this.#loadingPages] : [];
     this.#loadingPages.add(page);
     // Start loading at once; the stack changes in order once the code is here.
-    const loading = Promise.resolve().then(loader);
+    const loading = Promise.resolve().then(() => loadChunk(loader));
     // Its failure is dealt with in turn below, not reported as unhandled meanwhile.
     loading.catch(() => undefined);
     this.#enqueue(async () => {

@@ -300,13 +300,14 @@ export async function saveBuiltFile({
   mimeType,
   notice,
 }: BuiltFileRequest): Promise<DownloadResult | undefined> {
-  if (!(await reguestPermission())) {
-    await askAgainWhenDenied();
-    return undefined;
-  }
   const result: DownloadResult = {isSuccess: false, filePath: null, error: null};
   let filePath: string | undefined;
   try {
+    // A permission step that fails ends in the failure notification, as a failed build does.
+    if (!(await reguestPermission())) {
+      await askAgainWhenDenied();
+      return undefined;
+    }
     if (!isPlainFileName(fileName)) throw new Error(DownloadTexts.notFileName);
     const folder =
       directory === 'documents' ? await getAppDocumentsDirectory() : await getPublicDownloadDirectory();

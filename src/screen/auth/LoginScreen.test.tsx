@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
@@ -45,6 +46,21 @@ const signedIn = {
 describe('LoginScreen', () => {
   it('greets the registered name in capitals', async () => {
     await openLoginScreen({body: signedIn});
+    expect(await screen.findByText('Hi, RAVI KUMAR')).toBeInTheDocument();
+  });
+
+  it('shows the page error view when the registration row cannot be read, and TRY AGAIN reads it again', async () => {
+    const read = vi
+      .spyOn(KovendaDbProvider.prototype, 'getUser')
+      .mockRejectedValue(new Error('disk I/O error'));
+    await openScreen(() => import('./LoginScreen'), {}, answeringAll({body: signedIn}), {
+      under: 'Landing',
+      row: new KovendaDBModel(1, 'Ravi Kumar', REGISTERED, 'd'),
+    });
+    expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
+
+    read.mockRestore();
+    await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('Hi, RAVI KUMAR')).toBeInTheDocument();
   });
 

@@ -4,14 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
-import {useEffect, useId, useState} from 'react';
+import {useId, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {textForm} from '../../models/readers';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
 import {LandingLinks} from '../condition/components/LandingLinks';
+import {useRegistrationRow} from '../register/components/useRegisteredUser';
 import MobileLoginScreen from './MobileLoginScreen';
 import MPINLoginScreen from './MPINLoginScreen';
 
@@ -29,15 +29,7 @@ export default function LoginScreen() {
   const [tab, setTab] = useState<LoginTab>('password');
   const ids = useId();
 
-  useEffect(() => {
-    let isShown = true;
-    void new KovendaDbProvider().getUser().then((row) => {
-      if (row && isShown) setName(textForm(row.name));
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useRegistrationRow((row) => setName(textForm(row.name)));
 
   // The arrow does not go back: it lays a fresh landing page over this one.
   const openLandingPage = () =>

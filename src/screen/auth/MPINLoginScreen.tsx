@@ -7,7 +7,6 @@ import {useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {LoginRequestResponseModel, type LoginType} from '../../models/LoginRequestResponseModel';
 import {textForm} from '../../models/readers';
 import {authenticate, getBiometricSupport} from '../../platform/biometrics';
@@ -19,6 +18,7 @@ import {navigator} from '../../ui/navigator';
 import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {_SupportState} from '../../utilities/SupportState';
+import {useRegistrationRow} from '../register/components/useRegisteredUser';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {PIN_LENGTH, PinPad} from './components/PinPad';
 
@@ -44,11 +44,11 @@ export default function MPINLoginScreen() {
   const registeredMobile = useRef('');
   const isShown = useIsShown();
   const submit = useSubmit();
+  useRegistrationRow((row) => {
+    registeredMobile.current = textForm(row.mobile);
+  });
 
   useEffect(() => {
-    void new KovendaDbProvider().getUser().then((row) => {
-      if (row) registeredMobile.current = textForm(row.mobile);
-    });
     getBiometricSupport().then(
       (support) => {
         if (isShown()) setSupportState(support);

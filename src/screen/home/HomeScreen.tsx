@@ -5,20 +5,21 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
-import {type ComponentType, lazy, Suspense, useState} from 'react';
+import {type ComponentType, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {useBottomBarRef} from '../../ui/bottomInset';
+import {lazyView} from '../../ui/lazyView';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from './components/pageStorage';
 
 // One component per body, made once: re-choosing the shown one keeps it mounted.
 const bodies = [
-  lazy(() => import('./DashboardScreen')),
-  lazy(() => import('../kovedna_drive/KovednaDriveScreen')),
-  lazy(() => import('../search/SearchScreen')),
-  lazy(() => import('../apps/AppHomeScreen')),
+  lazyView(() => import('./DashboardScreen')),
+  lazyView(() => import('../kovedna_drive/KovednaDriveScreen')),
+  lazyView(() => import('../search/SearchScreen')),
+  lazyView(() => import('../apps/AppHomeScreen')),
 ] as const;
 
 type BodyIndex = 0 | 1 | 2 | 3;
@@ -64,9 +65,7 @@ export default function HomeScreen() {
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
       <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}>
         <PageStorageContext value={bucket}>
-          <Suspense fallback={null}>
-            <Body />
-          </Suspense>
+          <Body />
         </PageStorageContext>
       </div>
       <nav

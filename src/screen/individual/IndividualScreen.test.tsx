@@ -124,6 +124,12 @@ describe('IndividualScreen', () => {
     expect((JSON.parse(postsOf(requests())[0] ?? '{}') as Posted).fileRow).toBe('QUFB');
   });
 
+  it('takes a file of exactly 250 KB, as the button says', async () => {
+    await open();
+    upload(pdfFile('edge.pdf', 250 * 1024));
+    await screen.findByText('edge.pdf');
+  });
+
   it('keeps the document when the chooser is closed without one, says nothing, and posts it', async () => {
     const requests = await open();
     upload(pdfFile('order.pdf', 3));

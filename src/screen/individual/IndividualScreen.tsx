@@ -6,7 +6,7 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {fileRefusalText} from '../../ui/form/fileSize';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {PdfChooserField} from '../../ui/form/PdfChooserField';
-import type {ChosenFile} from '../../ui/form/readChosenFiles';
+import {acceptingUpTo, type ChosenFile} from '../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../ui/form/useForm';
@@ -20,7 +20,7 @@ import {useStageLoad} from '../tulvane/components/useStageLoad';
 
 const TOO_LARGE = 'File should be Max 250KB';
 // The button says "250KB": a document of 250 KB is still taken, one byte more is not.
-const INDIVIDUAL_MAX_BYTES = 250 * 1024 + 1;
+const INDIVIDUAL_MAX_BYTES = acceptingUpTo(250 * 1024);
 
 type IndividualValues = {
   /** The chosen type's "CODE"; "0" is no choice. */

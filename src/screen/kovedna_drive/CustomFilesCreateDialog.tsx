@@ -10,6 +10,7 @@ import {useState} from 'react';
 import {DriveProvider} from '../../provider/DriveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {FileChooserButton} from '../../ui/form/FileChooserButton';
+import {fileRefusalText} from '../../ui/form/fileSize';
 import {type ChosenFile, extensionOf} from '../../ui/form/readChosenFiles';
 import {appBackgroundButton} from '../../utilities/colors';
 import {Utility} from '../../utilities/Utility';
@@ -131,7 +132,7 @@ export default function CustomFilesCreateDialog() {
             icon={<Upload />}
             extensions={UPLOAD_EXTENSIONS}
             onChosen={setFile}
-            onRefused={() => Utility.displaySnackbar(NO_FILE)}
+            onRefused={(refusal) => Utility.displaySnackbar(fileRefusalText([refusal], NO_FILE, NO_FILE))}
             onCancelled={() => Utility.displaySnackbar(NO_FILE)}
           />
         </div>

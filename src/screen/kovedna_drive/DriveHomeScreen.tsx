@@ -3,9 +3,10 @@ import DriveFolderUploadOutlined from '@mui/icons-material/DriveFolderUploadOutl
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
-import {type ComponentType, lazy, Suspense, useState} from 'react';
+import {type ComponentType, useState} from 'react';
 
 import {useBottomBarRef} from '../../ui/bottomInset';
+import {lazyView} from '../../ui/lazyView';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from '../home/components/pageStorage';
 
@@ -20,18 +21,18 @@ type DriveButton = {
 
 // The index skips 1: no button has used it.
 const buttons: readonly DriveButton[] = [
-  {label: 'HOME', Icon: Dashboard, index: 0, Page: lazy(() => import('./KovednaDriveScreen'))},
+  {label: 'HOME', Icon: Dashboard, index: 0, Page: lazyView(() => import('./KovednaDriveScreen'))},
   {
     label: 'SHARED TO ME',
     Icon: SupervisorAccountOutlined,
     index: 2,
-    Page: lazy(() => import('./KovednaDriveShareScreen')),
+    Page: lazyView(() => import('./KovednaDriveShareScreen')),
   },
   {
     label: 'MY FILES',
     Icon: DriveFolderUploadOutlined,
     index: 3,
-    Page: lazy(() => import('./KovednaDriveFileHomeScreen')),
+    Page: lazyView(() => import('./KovednaDriveFileHomeScreen')),
   },
 ];
 
@@ -49,7 +50,7 @@ export default function DriveHomeScreen() {
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
       <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}>
         <PageStorageContext value={bucket}>
-          <Suspense fallback={null}>{current && <current.Page key={current.index} />}</Suspense>
+          {current && <current.Page key={current.index} />}
         </PageStorageContext>
       </div>
       <nav

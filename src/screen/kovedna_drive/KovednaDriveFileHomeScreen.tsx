@@ -1,10 +1,9 @@
-import {lazy} from 'react';
-
+import {lazyView} from '../../ui/lazyView';
 import {type DriveTab, DriveTabbedPage} from './components/DriveTabbedPage';
 
 const tabs: readonly [DriveTab, DriveTab] = [
-  {label: 'My Drive', Page: lazy(() => import('./KovendaMyDriveScreen'))},
-  {label: 'Computers', Page: lazy(() => import('./SuggestionsDriveScreen'))},
+  {label: 'My Drive', Page: lazyView(() => import('./KovendaMyDriveScreen'))},
+  {label: 'Computers', Page: lazyView(() => import('./SuggestionsDriveScreen'))},
 ];
 
 /** The drive's MY FILES: the member's folders and recent files, open to every member. */

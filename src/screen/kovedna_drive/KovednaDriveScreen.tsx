@@ -1,13 +1,12 @@
-import {lazy} from 'react';
-
+import {lazyView} from '../../ui/lazyView';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hasDriveAccess} from './components/driveAccess';
 import {type DriveTab, DriveTabbedPage} from './components/DriveTabbedPage';
 
 const tabs: readonly [DriveTab, DriveTab] = [
-  {label: 'My Drive', Page: lazy(() => import('./KovendaMyDriveScreen'))},
-  {label: 'Share with Me', Page: lazy(() => import('./KovednaDriveShareScreen'))},
+  {label: 'My Drive', Page: lazyView(() => import('./KovendaMyDriveScreen'))},
+  {label: 'Share with Me', Page: lazyView(() => import('./KovednaDriveShareScreen'))},
 ];
 
 /** The drive's HOME: the member's folders and what others shared, for officers of cadre "A" only. */

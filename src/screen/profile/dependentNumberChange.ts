@@ -1,5 +1,6 @@
 import {createElement} from 'react';
 
+import {loadForTap} from '../../ui/loadForTap';
 import type {Navigator} from '../../ui/navigator';
 
 /**
@@ -12,8 +13,9 @@ export async function showDependentNumberChange(
   name: string,
   isShown: () => boolean,
 ): Promise<void> {
-  const {DependentNumberChangeDialog} = await import('./DependentNumberChangeDialog');
-  if (!isShown()) return;
+  const dialog = await loadForTap(() => import('./DependentNumberChangeDialog'));
+  if (!dialog || !isShown()) return;
+  const {DependentNumberChangeDialog} = dialog;
   void navigator.showDialog(() => createElement(DependentNumberChangeDialog, {srNoDep, name}), {
     barrierDismissible: false,
     fullScreen: true,

@@ -10,6 +10,7 @@ import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';
 import {ListPageBody} from '../../ui/ListPageBody';
+import {loadForTap} from '../../ui/loadForTap';
 import {useIsShown} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
@@ -67,8 +68,9 @@ export default function MonthlySaleryScreen() {
     const year = new Date().getFullYear();
     let picked: Date | undefined;
     try {
-      const {pickMonth} = await import('../../ui/form/monthPicker');
-      picked = await pickMonth({
+      const engine = await loadForTap(() => import('../../ui/form/monthPicker'));
+      if (!engine) return;
+      picked = await engine.pickMonth({
         firstMonth: new Date(year - YEARS_BACK, 0, 1),
         lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
         initialMonth: pickedMonth ?? openedAt,

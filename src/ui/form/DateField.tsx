@@ -2,6 +2,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 
+import {loadForTap} from '../loadForTap';
 import {useIsShown} from '../RouteContext';
 import type {DatePickOptions} from './datePicker';
 
@@ -23,8 +24,9 @@ type DateFieldProps = {
 export function DateField({label, value, onChange, error, placeholder = '', picker}: DateFieldProps) {
   const isShown = useIsShown();
   const choose = async () => {
-    const {pickDate} = await import('./datePicker');
-    const picked = await pickDate({label, ...picker});
+    const engine = await loadForTap(() => import('./datePicker'));
+    if (!engine) return;
+    const picked = await engine.pickDate({label, ...picker});
     if (picked !== undefined && isShown()) onChange(picked);
   };
   return (

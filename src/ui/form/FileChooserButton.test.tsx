@@ -1,9 +1,10 @@
 import {render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
+import {countFileReads, failFileReads, fileReportingSize} from '../../testing/fileChooser';
 import {FileChooserButton} from './FileChooserButton';
-import {extensionOf} from './readChosenFiles';
+import {extensionOf, MAX_READ_BYTES} from './readChosenFiles';
 
 const file = (name: string, text: string) => new File([text], name);
 const input = () => screen.getByLabelText('Select your file') as HTMLInputElement;
@@ -22,6 +23,10 @@ function renderChooser() {
   return {onChosen, onRefused};
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('FileChooserButton', () => {
   it('offers only the given extensions and reads the chosen file whole as base64', async () => {
     const {onChosen} = renderChooser();
@@ -39,7 +44,31 @@ describe('FileChooserButton', () => {
 
     await userEvent.upload(input(), file('setup.exe', 'MZ'), {applyAccept: false});
 
-    expect(onRefused).toHaveBeenCalledWith('setup.exe');
+    expect(onRefused).toHaveBeenCalledWith({name: 'setup.exe', reason: 'notPdf'});
+    expect(onChosen).not.toHaveBeenCalled();
+  });
+
+  it('takes a file of the ceiling of every read and refuses, unread, one a byte larger', async () => {
+    const {onChosen, onRefused} = renderChooser();
+    const reads = countFileReads();
+
+    await userEvent.upload(input(), fileReportingSize('film.pdf', MAX_READ_BYTES + 1));
+    await waitFor(() => expect(onRefused).toHaveBeenCalledWith({name: 'film.pdf', reason: 'overReadLimit'}));
+    expect(reads).not.toHaveBeenCalled();
+
+    await userEvent.upload(input(), fileReportingSize('film.pdf', MAX_READ_BYTES));
+    await waitFor(() =>
+      expect(onChosen).toHaveBeenCalledWith({name: 'film.pdf', size: MAX_READ_BYTES, base64: 'QUFB'}),
+    );
+  });
+
+  it('refuses a file the platform cannot read', async () => {
+    const {onChosen, onRefused} = renderChooser();
+    failFileReads();
+
+    await userEvent.upload(input(), file('notes.txt', 'abc'));
+
+    await waitFor(() => expect(onRefused).toHaveBeenCalledWith({name: 'notes.txt', reason: 'unreadable'}));
     expect(onChosen).not.toHaveBeenCalled();
   });
 

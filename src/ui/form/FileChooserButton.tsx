@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import type {ReactNode} from 'react';
 
 import {appBackgroundButton} from '../../utilities/colors';
-import {type ChosenFile, hasExtensionOf, readWholeFile} from './readChosenFiles';
+import {type ChosenFile, type FileRefusal, hasExtensionOf, readWholeFile} from './readChosenFiles';
 import {useFileInput} from './useFileInput';
 
 type FileChooserButtonProps = {
@@ -12,13 +12,13 @@ type FileChooserButtonProps = {
   extensions: readonly string[];
   /** Called with the chosen file, read whole as base64. */
   onChosen: (file: ChosenFile) => void;
-  /** Called with the name of a file of an extension not offered. */
-  onRefused: (name: string) => void;
+  /** Called with a file refused: of an extension not offered (`notPdf`), over the ceiling, unreadable. */
+  onRefused: (refusal: FileRefusal) => void;
   /** Called when the chooser closes without a choice; the earlier file is the page's to keep. */
   onCancelled?: () => void;
 };
 
-/** A text button over a file input for one file of the given extensions, of any size. */
+/** A text button over a file input for one file of the given extensions, of any size up to the ceiling. */
 export function FileChooserButton({
   label,
   icon,
@@ -29,8 +29,10 @@ export function FileChooserButton({
 }: FileChooserButtonProps) {
   const choose = async ([file]: File[]) => {
     if (!file) return;
-    if (!hasExtensionOf(file.name, extensions)) return onRefused(file.name);
-    onChosen(await readWholeFile(file));
+    if (!hasExtensionOf(file.name, extensions)) return onRefused({name: file.name, reason: 'notPdf'});
+    const read = await readWholeFile(file);
+    if ('reason' in read) onRefused(read);
+    else onChosen(read);
   };
   const input = useFileInput({onFiles: (files) => void choose(files), onCancelled});
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 
+import {failFileReads} from '../../testing/fileChooser';
 import {FileSlotButton} from './FileSlotButton';
 import type {ChosenFile, FileRefusal} from './readChosenFiles';
 
@@ -46,6 +47,21 @@ describe('FileSlotButton', () => {
     await userEvent.upload(input(), photo('large.png', 150000));
 
     await waitFor(() => expect(onRefused).toHaveBeenCalledWith({name: 'large.png', reason: 'tooLarge'}));
+    expect(screen.getByRole('status')).toHaveTextContent('side.png:QUFB');
+    expect(screen.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
+  });
+
+  it('refuses a file the platform cannot read, keeping the earlier file and its name', async () => {
+    const onRefused = vi.fn();
+    render(<Slot onRefused={onRefused} />);
+    await userEvent.upload(input(), photo('side.png', 10));
+    await screen.findByRole('button', {name: 'side.png'});
+    const reads = failFileReads('gone.png');
+
+    await userEvent.upload(input(), photo('gone.png', 10));
+
+    await waitFor(() => expect(onRefused).toHaveBeenCalledWith({name: 'gone.png', reason: 'unreadable'}));
+    reads.mockRestore();
     expect(screen.getByRole('status')).toHaveTextContent('side.png:QUFB');
     expect(screen.getByRole('button', {name: 'side.png'})).toBeInTheDocument();
   });

@@ -10,7 +10,7 @@ type OnePdfFieldProps = {
   /** The document accepted so far; its name shows under the button. */
   file: ChosenFile | undefined;
   onChosen: (file: ChosenFile) => void;
-  /** A document of this many bytes or more is refused unread; without it any size is taken. */
+  /** A document of this many bytes or more is refused unread; without it any size up to the ceiling of every read. */
   maxBytes?: number;
   /** The snack bar's text for a document refused by its size. */
   tooLargeText?: string;

@@ -9,8 +9,26 @@ export type ChosenFile = {
 
 export type FileRefusal = {
   readonly name: string;
-  readonly reason: 'tooLarge' | 'notPdf';
+  /**
+   * `tooLarge`: over the page's own limit; `overReadLimit`: over the ceiling of every read;
+   * `unreadable`: the platform could not read it.
+   */
+  readonly reason: 'tooLarge' | 'notPdf' | 'overReadLimit' | 'unreadable';
 };
+
+/**
+ * The largest file read at all, whatever the page's own limit: the server takes no larger body
+ * (16 MB), so a bigger file would only be held whole in memory, as base64, for nothing.
+ */
+export const MAX_READ_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The `maxBytes` (the size refused from) of a limit that takes a file of `bytes` itself and refuses
+ * one byte more ("Max 2MB" where 2 MB is still taken).
+ */
+export function acceptingUpTo(bytes: number): number {
+  return bytes + 1;
+}
 
 export type ChosenFiles = {
   readonly accepted: readonly ChosenFile[];
@@ -30,9 +48,25 @@ function readAsBase64(file: File): Promise<string> {
 }
 
 /**
- * Reads the chosen PDF files whose size is under `maxBytes`. The size is tested before reading,
- * so a refused document is never loaded into memory. `isOfKind` widens the kind (photographs:
- * whatever the chooser's filter offered).
+ * Reads one file whose kind was accepted, under `maxBytes` and the ceiling of every read. The size
+ * is tested before reading, so a refused file is never loaded into memory; a failed read is a
+ * refusal too, never a rejection.
+ */
+async function readWithin(file: File, maxBytes: number): Promise<ChosenFile | FileRefusal> {
+  if (file.size >= maxBytes) return {name: file.name, reason: 'tooLarge'};
+  if (file.size > MAX_READ_BYTES) return {name: file.name, reason: 'overReadLimit'};
+  try {
+    return {name: file.name, size: file.size, base64: await readAsBase64(file)};
+  } catch {
+    return {name: file.name, reason: 'unreadable'};
+  }
+}
+
+const isRefusal = (read: ChosenFile | FileRefusal): read is FileRefusal => 'reason' in read;
+
+/**
+ * Reads the chosen PDF files whose size is under `maxBytes` (and the ceiling of every read).
+ * `isOfKind` widens the kind (photographs: whatever the chooser's filter offered).
  */
 export async function readChosenFiles(
   files: readonly File[],
@@ -42,9 +76,11 @@ export async function readChosenFiles(
   const accepted: ChosenFile[] = [];
   const refused: FileRefusal[] = [];
   for (const file of files) {
-    if (!isOfKind(file)) refused.push({name: file.name, reason: 'notPdf'});
-    else if (file.size >= maxBytes) refused.push({name: file.name, reason: 'tooLarge'});
-    else accepted.push({name: file.name, size: file.size, base64: await readAsBase64(file)});
+    const read: ChosenFile | FileRefusal = isOfKind(file)
+      ? await readWithin(file, maxBytes)
+      : {name: file.name, reason: 'notPdf'};
+    if (isRefusal(read)) refused.push(read);
+    else accepted.push(read);
   }
   return {accepted, refused};
 }
@@ -64,7 +100,7 @@ export function hasExtensionOf(name: string, extensions: readonly string[]): boo
   return extension !== '' && extensions.includes(extension);
 }
 
-/** Reads one chosen file whole, of any type and size. */
-export async function readWholeFile(file: File): Promise<ChosenFile> {
-  return {name: file.name, size: file.size, base64: await readAsBase64(file)};
+/** Reads one chosen file whole, of any type and of any size up to the ceiling of every read. */
+export function readWholeFile(file: File): Promise<ChosenFile | FileRefusal> {
+  return readWithin(file, Number.POSITIVE_INFINITY);
 }

@@ -6,6 +6,8 @@ import symbolFontUrl from 'pdfjs-dist/standard_fonts/FoxitSymbol.pfb?url';
 import jbig2WasmUrl from 'pdfjs-dist/wasm/jbig2.wasm?url';
 import openJpegWasmUrl from 'pdfjs-dist/wasm/openjpeg.wasm?url';
 
+import {keptOnceLoaded} from '../loadChunk';
+
 export type PdfJs = typeof import('pdfjs-dist');
 
 // Scanned documents need the JBIG2 and JPEG 2000 decoders (JBIG2 has no fallback without its wasm);
@@ -28,20 +30,10 @@ export class BundledBinaryDataFactory {
   }
 }
 
-let loading: Promise<PdfJs> | undefined;
-
-/** Loads pdf.js on first use; it stays off the start path. */
-export function loadPdfJs(): Promise<PdfJs> {
-  loading ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
-    (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      return pdfjs;
-    },
-    (error: unknown) => {
-      // A failed chunk load is retried by the next document.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Loads pdf.js on first use; it stays off the start path, and a failed load is tried again by the next document. */
+export const loadPdfJs: () => Promise<PdfJs> = keptOnceLoaded(() =>
+  import('pdfjs-dist/legacy/build/pdf.mjs').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    return pdfjs;
+  }),
+);

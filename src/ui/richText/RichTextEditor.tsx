@@ -5,7 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {useEffect, useRef, useState} from 'react';
 
+import {keptOnceLoaded} from '../loadChunk';
+import {useBoundaryFailure} from '../useBoundaryFailure';
 import type {RichTextEngine} from './quillEngine';
+
+// A heavy engine: it loads with the first editor shown.
+const loadQuillEngine = keptOnceLoaded(() => import('./quillEngine'));
 
 /** What a page reads of an editor: the count it keeps as the member types, and its HTML. */
 export class RichTextController {
@@ -56,6 +61,7 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
   const [isToolbarOpen, setIsToolbarOpen] = useState(false);
   // The first texts are kept, not followed: an editor is made once per mount.
   const settings = useRef({label, hint});
+  const fail = useBoundaryFailure();
 
   useEffect(() => {
     const frame = host.current;
@@ -63,22 +69,27 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
     let isMounted = true;
     const editing = document.createElement('div');
     frame.replaceChildren(editing);
-    void import('./quillEngine').then(({createRichTextEngine}) => {
-      if (!isMounted) return;
-      controller.attach(
-        createRichTextEngine(editing, {
-          placeholder: settings.current.hint,
-          label: settings.current.label,
-        }),
-      );
-      setIsReady(true);
-    });
+    loadQuillEngine().then(
+      ({createRichTextEngine}) => {
+        if (!isMounted) return;
+        controller.attach(
+          createRichTextEngine(editing, {
+            placeholder: settings.current.hint,
+            label: settings.current.label,
+          }),
+        );
+        setIsReady(true);
+      },
+      (error: unknown) => {
+        if (isMounted) fail(error);
+      },
+    );
     return () => {
       isMounted = false;
       controller.attach(undefined);
       frame.replaceChildren();
     };
-  }, [controller]);
+  }, [controller, fail]);
 
   return (
     <Box

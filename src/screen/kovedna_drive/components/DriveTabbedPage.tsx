@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import {type ComponentType, type ReactNode, Suspense, useId, useState} from 'react';
+import {type ComponentType, type ReactNode, useId, useState} from 'react';
 
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {appBackgroundButton} from '../../../utilities/colors';
@@ -92,9 +92,7 @@ export function DriveTabbedPage({label, tabs, children}: DriveFrameProps) {
             aria-labelledby={`${id}-tab-${tabIndex}`}
             style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0}}
           >
-            <Suspense fallback={null}>
-              <tab.Page key={tabIndex} />
-            </Suspense>
+            <tab.Page key={tabIndex} />
           </div>
         </>
       ) : (

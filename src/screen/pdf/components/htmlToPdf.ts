@@ -5,6 +5,7 @@ import type {Content} from 'pdfmake/interfaces';
 import {readBundledFile} from '../../../platform/assets';
 import {toBase64} from '../../../platform/files';
 import {sanitizeHtmlDocument} from '../../../ui/HtmlContent';
+import {keptOnceLoaded, loadChunk} from '../../../ui/loadChunk';
 import {buildReportPdf} from '../../tulvane/report/buildReportPdf';
 import {DEVANAGARI_FONT, hasDevanagari, withDevanagariRuns} from './devanagariRuns';
 
@@ -22,33 +23,25 @@ async function printableBody(html: string): Promise<Element> {
   return body;
 }
 
-let devanagariFace: Promise<void> | undefined;
-
 // The Devanagari face (WOFF, which the builder reads as it is) loads with the first slip that needs it.
-function addDevanagariFace(): Promise<void> {
-  devanagariFace ??= Promise.all([
+const addDevanagariFace: () => Promise<void> = keptOnceLoaded(() =>
+  Promise.all([
     import('pdfmake/build/pdfmake.js'),
     readBundledFile(devanagariUrl),
     readBundledFile(devanagariBoldUrl),
-  ])
-    .then(([{default: pdfMake}, normal, bold]) => {
-      pdfMake.addVirtualFileSystem({'deva-400.woff': toBase64(normal), 'deva-700.woff': toBase64(bold)});
-      // The face has no italics: slanted text is drawn upright.
-      pdfMake.addFonts({
-        [DEVANAGARI_FONT]: {
-          normal: 'deva-400.woff',
-          bold: 'deva-700.woff',
-          italics: 'deva-400.woff',
-          bolditalics: 'deva-700.woff',
-        },
-      });
-    })
-    .catch((error: unknown) => {
-      devanagariFace = undefined;
-      throw error;
+  ]).then(([{default: pdfMake}, normal, bold]) => {
+    pdfMake.addVirtualFileSystem({'deva-400.woff': toBase64(normal), 'deva-700.woff': toBase64(bold)});
+    // The face has no italics: slanted text is drawn upright.
+    pdfMake.addFonts({
+      [DEVANAGARI_FONT]: {
+        normal: 'deva-400.woff',
+        bold: 'deva-700.woff',
+        italics: 'deva-400.woff',
+        bolditalics: 'deva-700.woff',
+      },
     });
-  return devanagariFace;
-}
+  }),
+);
 
 /**
  * A PDF of a server HTML document (a salary slip), built on the device: the HTML is sanitised, turned
@@ -56,7 +49,7 @@ function addDevanagariFace(): Promise<void> {
  */
 export async function htmlToPdf(html: string): Promise<Uint8Array> {
   const [{default: htmlToPdfmake}, body] = await Promise.all([
-    import('html-to-pdfmake'),
+    loadChunk(() => import('html-to-pdfmake')),
     printableBody(html),
   ]);
   let content = htmlToPdfmake(body.innerHTML, {removeExtraBlanks: true}) as Content;

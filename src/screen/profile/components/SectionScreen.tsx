@@ -9,6 +9,7 @@ import {PISProvider} from '../../../provider/PISProvider';
 import {useProvider} from '../../../provider/useProvider';
 import type {StatusAnswer} from '../../../ui/actOnStatus';
 import {ListPageBody} from '../../../ui/ListPageBody';
+import {loadForTap} from '../../../ui/loadForTap';
 import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
@@ -77,8 +78,9 @@ function VerifyButton({menuId, label}: {menuId: string; label: string}) {
   const isShown = useIsShown();
   // The dialog loads with its form fields when first asked for; the page neither waits for it nor reloads after.
   const showConfirmationDialog = async () => {
-    const {CustomDialog} = await import('../CustomDialog');
-    if (!isShown()) return;
+    const dialog = await loadForTap(() => import('../CustomDialog'));
+    if (!dialog || !isShown()) return;
+    const {CustomDialog} = dialog;
     void route.navigator.showDialog(() => <CustomDialog menuId={menuId} />, {barrierDismissible: false});
   };
   return (

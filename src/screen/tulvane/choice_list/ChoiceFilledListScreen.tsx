@@ -1,15 +1,16 @@
 import {teal} from '@mui/material/colors';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import {lazy, Suspense, useState} from 'react';
+import {useState} from 'react';
 
+import {lazyView} from '../../../ui/lazyView';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus} from '../../../utilities/Utility';
 
-const SummerChainNormalListScreen = lazy(() => import('./SummerChainNormalListScreen'));
-const SummerChainSpecialListScreen = lazy(() => import('./SummerChainSpecialListScreen'));
-const RetentionListScreen = lazy(() => import('../retention/RetentionListScreen'));
+const SummerChainNormalListScreen = lazyView(() => import('./SummerChainNormalListScreen'));
+const SummerChainSpecialListScreen = lazyView(() => import('./SummerChainSpecialListScreen'));
+const RetentionListScreen = lazyView(() => import('../retention/RetentionListScreen'));
 const TABS = [
   {label: 'NORMAL CASE', Page: SummerChainNormalListScreen},
   {label: 'SPECIAL CASE', Page: SummerChainSpecialListScreen},
@@ -40,9 +41,7 @@ export default function ChoiceFilledListScreen() {
         ))}
       </Tabs>
       <div role="tabpanel" style={{flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'}}>
-        <Suspense fallback={null}>
-          <Page key={selected} />
-        </Suspense>
+        <Page key={selected} />
       </div>
     </ScreenFrame>
   );

@@ -1,21 +1,19 @@
 import type {TDocumentDefinitions} from 'pdfmake/interfaces';
 
+import {keptOnceLoaded} from '../../../ui/loadChunk';
+
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
-let builder: Promise<PdfMake> | undefined;
-
 // The builder is a heavy engine: it loads with the first report, never on the start path.
-function loadBuilder(): Promise<PdfMake> {
-  builder ??= Promise.all([
-    import('pdfmake/build/pdfmake.js'),
-    import('pdfmake/build/standard-fonts/Helvetica.js'),
-  ]).then(([{default: pdfMake}, {default: helvetica}]) => {
-    // Helvetica is one of the PDF standard fonts: nothing to embed, so the engine stays small.
-    pdfMake.addFontContainer(helvetica);
-    return pdfMake;
-  });
-  return builder;
-}
+const loadBuilder: () => Promise<PdfMake> = keptOnceLoaded(() =>
+  Promise.all([import('pdfmake/build/pdfmake.js'), import('pdfmake/build/standard-fonts/Helvetica.js')]).then(
+    ([{default: pdfMake}, {default: helvetica}]) => {
+      // Helvetica is one of the PDF standard fonts: nothing to embed, so the engine stays small.
+      pdfMake.addFontContainer(helvetica);
+      return pdfMake;
+    },
+  ),
+);
 
 /** The document's bytes, built in memory in one piece. */
 export async function buildReportPdf(definition: TDocumentDefinitions): Promise<Uint8Array> {

@@ -2,7 +2,7 @@ import type {RetentionTypeResponse} from '../../../models/RetentionTypeResponseM
 import {textForm} from '../../../models/readers';
 import {RetentionProvider} from '../../../provider/RetentionProvider';
 import {useProvider} from '../../../provider/useProvider';
-import type {ChosenFile} from '../../../ui/form/readChosenFiles';
+import {acceptingUpTo, type ChosenFile} from '../../../ui/form/readChosenFiles';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
@@ -20,7 +20,7 @@ import {useStageLoad} from '../components/useStageLoad';
 const NO_FILE = FILE_TOO_LARGE;
 const NO_TYPE = 'Please Select Retention Type';
 // The button says "Max 2MB": a document of 2 MB is still taken, one byte more is not.
-const RETENTION_MAX_BYTES = 2 * 1024 * 1024 + 1;
+const RETENTION_MAX_BYTES = acceptingUpTo(2 * 1024 * 1024);
 
 type RetentionValues = {
   /** The chosen type's "RETENTION_ID"; null, like "0", is no choice. */

@@ -1,0 +1,50 @@
+import {canFetchAppCode} from '../platform/codeSource';
+
+export type ModuleImporter<M> = () => Promise<M>;
+
+/** The code of a lazily loaded part could not be fetched. */
+export class ChunkLoadException extends Error {
+  constructor(cause?: unknown) {
+    super('The code of this part could not be loaded', {cause});
+    this.name = 'ChunkLoadException';
+  }
+}
+
+// An importer's text names the chunk it loads, so one call site's chunk is known from the next call's.
+const loadedChunks = new Set<string>();
+
+/**
+ * Runs a dynamic import, the one way every lazily loaded part (page, tab, frame, engine) is fetched.
+ * Nothing of a failure is kept, so the next call imports again. In the browser, offline, a chunk not
+ * loaded before is not asked for at all: Chromium keeps a failed module fetch for the rest of the
+ * document, and the chunk would then fail online too.
+ */
+export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
+  const chunk = importer.toString();
+  if (!(loadedChunks.has(chunk) || canFetchAppCode())) throw new ChunkLoadException();
+  try {
+    const module = await importer();
+    loadedChunks.add(chunk);
+    return module;
+  } catch (error) {
+    throw error instanceof ChunkLoadException ? error : new ChunkLoadException(error);
+  }
+}
+
+/**
+ * A module loaded once and then kept (an engine); a failed load is forgotten, so the next call
+ * tries again.
+ */
+export function keptOnceLoaded<M>(importer: ModuleImporter<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    if (!loading) {
+      const attempt = loadChunk(importer);
+      loading = attempt;
+      attempt.catch(() => {
+        if (loading === attempt) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}
