@@ -7,13 +7,13 @@ import {SectorResponse} from '../../models/SectorResponseModel';
 import {ZoneResponse} from '../../models/ZoneResponseModel';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
 
@@ -22,11 +22,6 @@ const SELECT_ZONE = new ZoneResponse({CODE: NO_CHOICE, NAME: 'Select Your Zone'}
 const SELECT_SECTOR = new SectorResponse({UNIT_CODE: NO_CHOICE, LONG_DESC: 'Select Your Sector'});
 
 const CARD = {p: 1.5, mb: 1.5} as const;
-
-// A refusal without a message says nothing, rather than the word "null".
-const tellMessage = (message: string | undefined) => {
-  if (message !== undefined) Utility.displaySnackbar(message);
-};
 
 /** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
 export default function AdmScreen() {
@@ -57,7 +52,7 @@ export default function AdmScreen() {
       onAnswer: async (answer) => {
         const rows = answer?.response;
         setSectors(rows ? [SELECT_SECTOR, ...rows] : []);
-        await actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)});
+        await actOnStatus(answer, TELLS_REFUSAL);
       },
     });
 
@@ -86,7 +81,7 @@ export default function AdmScreen() {
       send: () => adm.getADMList(zoneCode, sectorCode),
       answer: () => adm.admResponseModel,
       errorText: () => adm.errorMessage,
-      onAnswer: (answer) => actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)}),
+      onAnswer: TELLS_REFUSAL,
     });
 
   const entries = adm.admResponseModel?.response ?? [];

@@ -1,7 +1,7 @@
 import type {DependentsResponse} from '../../models/DependentsResponseModel';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
@@ -51,15 +51,7 @@ export default function DependentsCardScreen() {
       },
       answer: () => pis.dependentCardResponseModel,
       errorText: () => pis.errorMessage,
-      onAnswer: (answer) =>
-        actOnStatus(answer, {
-          onSuccess: openCard,
-          // A refusal without a message says nothing, rather than the word "null".
-          onRefused: () => {
-            if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-          },
-          clearsSettingsOn4: true,
-        }),
+      onAnswer: {...TELLS_REFUSAL, onSuccess: openCard, clearsSettingsOn4: true},
     });
 
   const changeNumber = (dependant: DependentsResponse) =>

@@ -5,7 +5,6 @@ import {useState} from 'react';
 import type {DrivingLicenceTypeResponse} from '../../models/DrivingLicenceTypeResponseModel';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
@@ -19,7 +18,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 
 /** A document of this many bytes or more is refused (2 MB, not 2 MiB). */
 export const LICENCE_MAX_BYTES = 2_000_000;
@@ -75,9 +74,11 @@ export default function DrivingLicenceScreen() {
         ),
       answer: () => zelt.defaultResponseModel,
       errorText: () => zelt.errorMessage,
-      onAnswer: async (answer) => {
-        if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {signsOutOn2: false, onSuccess: () => navigator.pop(true)});
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        signsOutOn2: false,
+        onSuccess: () => navigator.pop(true),
       },
     });
 

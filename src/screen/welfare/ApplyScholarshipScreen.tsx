@@ -8,7 +8,7 @@ import type {
 } from '../../models/WelfareModels';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField, isCodeChosen} from '../../ui/form/CodeChoiceField';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
@@ -18,7 +18,6 @@ import {useSinglePush} from '../../ui/useSinglePush';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {DependantCard} from './components/DependantCard';
-import {tellMessage} from './components/tellMessage';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
 
 const assistanceCode = (item: AssistanceResponse) => item.ASSISTANCE_ID ?? '';
@@ -85,7 +84,7 @@ export default function ApplyScholarshipScreen() {
       onAnswer: (answer) => {
         // Cards asked for under a category the member has since left would apply under the wrong one.
         if (assistanceChoices.current === askedAt) setDependants(answer?.response ?? []);
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
+        return actOnStatus(answer, TELLS_REFUSAL);
       },
     });
   };

@@ -18,7 +18,7 @@ import type {
 import type {ScholarshipInsertBody} from '../../resource/services/endpoints/welfareEndpoints';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField, isCodeChosen} from '../../ui/form/CodeChoiceField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
@@ -32,7 +32,6 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {type ChosenDocuments, DocumentSlots} from './components/DocumentSlots';
-import {tellMessage} from './components/tellMessage';
 
 export type FinalApplyScholarshipScreenProps = {
   assistanceId: string;
@@ -175,7 +174,7 @@ export default function FinalApplyScholarshipScreen({
           currentStreams: answer?.current_stream ?? [],
           currentYears: answer?.current_financial_year ?? [],
         });
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
+        return actOnStatus(answer, TELLS_REFUSAL);
       },
     });
   };
@@ -199,7 +198,7 @@ export default function FinalApplyScholarshipScreen({
             });
           }
         }
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
+        return actOnStatus(answer, TELLS_REFUSAL);
       },
     });
 
@@ -263,9 +262,10 @@ export default function FinalApplyScholarshipScreen({
       send: () => holdWhile(() => welfare.getWelfareInsertData(application())),
       answer: () => welfare.defaultResponseModel,
       errorText: () => welfare.errorMessage,
-      onAnswer: (answer) => {
-        tellMessage(answer);
-        return actOnStatus(answer, {onSuccess: () => route.navigator.removeRoute(route.id, true)});
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        onSuccess: () => route.navigator.removeRoute(route.id, true),
       },
     });
 

@@ -24,7 +24,6 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
 import {useSubmit} from '../../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../../utilities/Utility';
-import {actOnAnswer} from './DriveWriteDialog';
 import {ShareRow} from './ShareRow';
 
 /** What the file page and the folder page do differently. */
@@ -143,14 +142,14 @@ export function SharePage({
       send: () => share(drive, shareList),
       answer: () => drive.defaultResponseModel,
       errorText: () => drive.errorMessage,
-      onAnswer: (answer) =>
-        actOnAnswer(answer, {
-          showsMessage: 'every',
-          onSuccess: () => {
-            route.navigator.removeRoute(route.id, true);
-            drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
-          },
-        }),
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        onSuccess: () => {
+          route.navigator.removeRoute(route.id, true);
+          drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
+        },
+      },
     });
   };
 
