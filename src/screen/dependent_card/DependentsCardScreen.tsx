@@ -43,12 +43,8 @@ export default function DependentsCardScreen() {
   // The serial number travels as its text form: an absent one is sent as "null".
   const getRequest = (dependant: DependentsResponse) =>
     cardRequest.run({
-      send: async () => {
-        const loader = Utility.displayLoaderDialog();
-        const isAnswered = await pis.getDependentCard(dependant.SR_NO_DEP ?? 'null');
-        Utility.hideOpenDiolog(loader);
-        return isAnswered;
-      },
+      send: () => pis.getDependentCard(dependant.SR_NO_DEP ?? 'null'),
+      showsLoader: true,
       answer: () => pis.dependentCardResponseModel,
       errorText: () => pis.errorMessage,
       onAnswer: {...TELLS_REFUSAL, onSuccess: openCard, clearsSettingsOn4: true},

@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Fab from '@mui/material/Fab';
 import {format} from 'date-fns';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {SaleryMessageResponse} from '../../models/SaleryMessageResponseModel';
@@ -12,6 +12,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useIsShown} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
+import {useSingleFlight} from '../../ui/useSingleFlight';
 import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/Utility';
 import {useSlipRequest} from './components/useSlipRequest';
@@ -58,25 +59,23 @@ export default function MonthlySaleryScreen() {
   const requestSlip = useSlipRequest(() => import('../pdf/MonthlySaleryHTMLScreen'));
 
   // A second tap while the picker is on its way opens no second picker.
-  const isPicking = useRef(false);
+  const single = useSingleFlight();
 
   const chooseMonth = async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
     const year = new Date().getFullYear();
-    let picked: Date | undefined;
-    try {
+    let isPicked = false;
+    const picked = await single(async () => {
       const {pickMonth} = await import('../../ui/form/monthPicker');
-      picked = await pickMonth({
+      const month = await pickMonth({
         firstMonth: new Date(year - YEARS_BACK, 0, 1),
         lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
         initialMonth: pickedMonth ?? openedAt,
         label: localizations.text('symonth'),
       });
-    } finally {
-      isPicking.current = false;
-    }
-    if (!isShown()) return;
+      isPicked = true;
+      return month;
+    });
+    if (!isPicked || !isShown()) return;
     // A dismissed picker forgets the month, so the next one starts from the page's opening again.
     setPickedMonth(picked);
     if (picked === undefined) return;
