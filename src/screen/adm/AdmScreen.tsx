@@ -7,7 +7,7 @@ import {SectorResponse} from '../../models/SectorResponseModel';
 import {ZoneResponse} from '../../models/ZoneResponseModel';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
@@ -16,6 +16,7 @@ import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
 
 const NO_CHOICE = '0';
 const SELECT_ZONE = new ZoneResponse({CODE: NO_CHOICE, NAME: 'Select Your Zone'});
@@ -34,27 +35,25 @@ export default function AdmScreen() {
     reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
-  const sectorLoad = useSubmit({isSupersededByLaterRun: true});
+  // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
+  const sectorLoad = useChoiceLoad({
+    send: (zone: string) => adm.getSectorList(zone),
+    answer: () => adm.sectorResponseModel,
+    errorText: () => adm.errorMessage,
+    rows: (answer): readonly SectorResponse[] => {
+      const rows = answer?.response;
+      return rows ? [SELECT_SECTOR, ...rows] : [];
+    },
+    empty: [],
+    reaction: TELLS_REFUSAL,
+  });
   const lookUp = useSubmit();
   const [zoneCode, setZoneCode] = useState(NO_CHOICE);
   const [sectorCode, setSectorCode] = useState(NO_CHOICE);
-  const [sectors, setSectors] = useState<readonly SectorResponse[]>([]);
+  const sectors = sectorLoad.rows;
 
   const serverZones = adm.zoneResponseModel?.response;
   const zones = serverZones ? [SELECT_ZONE, ...serverZones] : [];
-
-  const getSectorList = (zone: string) =>
-    sectorLoad.run({
-      send: () => adm.getSectorList(zone),
-      answer: () => adm.sectorResponseModel,
-      errorText: () => adm.errorMessage,
-      // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
-      onAnswer: async (answer) => {
-        const rows = answer?.response;
-        setSectors(rows ? [SELECT_SECTOR, ...rows] : []);
-        await actOnStatus(answer, TELLS_REFUSAL);
-      },
-    });
 
   const chooseZone = (zone: ZoneResponse | null) => {
     const code = zone?.CODE;
@@ -62,7 +61,7 @@ export default function AdmScreen() {
     setZoneCode(code);
     // A sector belongs to its zone: the earlier zone's choice must not travel with this one.
     setSectorCode(NO_CHOICE);
-    void getSectorList(code);
+    void sectorLoad.load(code);
   };
 
   const chooseSector = (sector: SectorResponse | null) => {

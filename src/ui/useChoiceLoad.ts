@@ -1,0 +1,95 @@
+import {useCallback, useRef, useState} from 'react';
+
+import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
+import {useSubmit} from './useSubmit';
+
+type ChoiceLoadOptions<A extends StatusAnswer | null | undefined, R, C> = {
+  /** The provider call for a choice: true when a model came back. */
+  send: (choice: C) => Promise<boolean>;
+  /** The model the call kept. */
+  answer: () => A;
+  /** The page's checks before the connection test; false sends nothing. */
+  validate?: () => boolean;
+  /** The provider's text after a failed call; absent, a failure shows nothing. */
+  errorText?: () => string;
+  /** Tests the connection flag first (the default). */
+  checksConnection?: boolean;
+  /** What the page keeps of an answer (whatever its status): a list, or several. */
+  rows: (answer: A, choice: C) => R;
+  /** The rows before any answer and after a reset. */
+  empty: R;
+  /** The reaction to the answer's status once its rows are taken; by default a load's (`{}`). */
+  reaction?: StatusReaction;
+  /** One load at a time (a button's look-up); by default a new choice loads at once. */
+  isOneAtATime?: boolean;
+};
+
+export type ChoiceLoad<R, C> = {
+  rows: R;
+  isBusy: boolean;
+  /** The choice the shown rows were asked for; undefined before any and after a reset. */
+  choice: C | undefined;
+  /** Asks for the rows of a choice; `meanwhile` shows until they come (the earlier rows by default). */
+  load: (choice: C, meanwhile?: {rows: R}) => Promise<void>;
+  /**
+   * The choice these rows depend on has gone: the rows empty (unless `isKept`) and an answer still
+   * on its way is not taken (its status is still met).
+   */
+  reset: (options?: {isKept?: boolean}) => void;
+};
+
+/**
+ * A list that a choice loads (a zone's sectors, a branch's authorities): it owns the rows, the busy
+ * flag and the choice asked for, and only the rows of the latest choice still standing are taken.
+ */
+export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = string>({
+  send,
+  answer,
+  errorText,
+  validate,
+  checksConnection,
+  rows: rowsOf,
+  empty,
+  reaction = {},
+  isOneAtATime = false,
+}: ChoiceLoadOptions<A, R, C>): ChoiceLoad<R, C> {
+  const submit = useSubmit({isSupersededByLaterRun: !isOneAtATime});
+  const [rows, setRows] = useState<R>(empty);
+  const [choice, setChoice] = useState<C | undefined>(undefined);
+  // Bumped by every load that goes out and every reset: an answer of an older count is not taken.
+  const standing = useRef(0);
+  const calls = useRef({validate, send, answer, errorText, rowsOf, reaction});
+  calls.current = {validate, send, answer, errorText, rowsOf, reaction};
+  const emptyRows = useRef(empty);
+
+  const load = useCallback(
+    (next: C, meanwhile?: {rows: R}) => {
+      let asked = -1;
+      return submit.run({
+        validate: calls.current.validate,
+        checksConnection,
+        send: () => {
+          asked = ++standing.current;
+          setChoice(next);
+          if (meanwhile) setRows(meanwhile.rows);
+          return calls.current.send(next);
+        },
+        answer: () => calls.current.answer(),
+        errorText: calls.current.errorText && (() => calls.current.errorText?.() ?? ''),
+        onAnswer: (model) => {
+          if (asked === standing.current) setRows(calls.current.rowsOf(model, next));
+          return actOnStatus(model, calls.current.reaction);
+        },
+      });
+    },
+    [submit.run, checksConnection],
+  );
+
+  const reset = useCallback(({isKept = false}: {isKept?: boolean} = {}) => {
+    standing.current += 1;
+    setChoice(undefined);
+    if (!isKept) setRows(emptyRows.current);
+  }, []);
+
+  return {rows, isBusy: submit.isBusy, choice, load, reset};
+}
