@@ -16,10 +16,14 @@ type ChoiceLoadOptions<A extends StatusAnswer | null | undefined, R, C> = {
   checksConnection?: boolean;
   /** What the page keeps of an answer (whatever its status): a list, or several. */
   rows: (answer: A, choice: C) => R;
+  /** Runs as an answer's rows are taken (a look-up that also fills fields). */
+  onTaken?: (answer: A, choice: C) => void;
   /** The rows before any answer and after a reset. */
   empty: R;
   /** The reaction to the answer's status once its rows are taken; by default a load's (`{}`). */
   reaction?: StatusReaction;
+  /** An answer whose choice has gone is not acted on at all (by default its status still is). */
+  isStaleAnswerDropped?: boolean;
   /** One load at a time (a button's look-up); by default a new choice loads at once. */
   isOneAtATime?: boolean;
 };
@@ -29,7 +33,7 @@ export type ChoiceLoad<R, C> = {
   isBusy: boolean;
   /** The choice the shown rows were asked for; undefined before any and after a reset. */
   choice: C | undefined;
-  /** Asks for the rows of a choice; `meanwhile` shows until they come (the earlier rows by default). */
+  /** Asks for the rows of a choice; `meanwhile` shows at once (the earlier rows stay by default). */
   load: (choice: C, meanwhile?: {rows: R}) => Promise<void>;
   /**
    * The choice these rows depend on has gone: the rows empty (unless `isKept`) and an answer still
@@ -49,8 +53,10 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
   validate,
   checksConnection,
   rows: rowsOf,
+  onTaken,
   empty,
   reaction = {},
+  isStaleAnswerDropped = false,
   isOneAtATime = false,
 }: ChoiceLoadOptions<A, R, C>): ChoiceLoad<R, C> {
   const submit = useSubmit({isSupersededByLaterRun: !isOneAtATime});
@@ -58,31 +64,37 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
   const [choice, setChoice] = useState<C | undefined>(undefined);
   // Bumped by every load that goes out and every reset: an answer of an older count is not taken.
   const standing = useRef(0);
-  const calls = useRef({validate, send, answer, errorText, rowsOf, reaction});
-  calls.current = {validate, send, answer, errorText, rowsOf, reaction};
+  const calls = useRef({validate, send, answer, errorText, rowsOf, onTaken, reaction});
+  calls.current = {validate, send, answer, errorText, rowsOf, onTaken, reaction};
   const emptyRows = useRef(empty);
 
   const load = useCallback(
     (next: C, meanwhile?: {rows: R}) => {
       let asked = -1;
+      if (meanwhile) setRows(meanwhile.rows);
       return submit.run({
         validate: calls.current.validate,
         checksConnection,
         send: () => {
           asked = ++standing.current;
           setChoice(next);
-          if (meanwhile) setRows(meanwhile.rows);
           return calls.current.send(next);
         },
         answer: () => calls.current.answer(),
         errorText: calls.current.errorText && (() => calls.current.errorText?.() ?? ''),
         onAnswer: (model) => {
-          if (asked === standing.current) setRows(calls.current.rowsOf(model, next));
+          const isStanding = asked === standing.current;
+          if (isStanding) {
+            setRows(calls.current.rowsOf(model, next));
+            calls.current.onTaken?.(model, next);
+          } else if (isStaleAnswerDropped) {
+            return;
+          }
           return actOnStatus(model, calls.current.reaction);
         },
       });
     },
-    [submit.run, checksConnection],
+    [submit.run, checksConnection, isStaleAnswerDropped],
   );
 
   const reset = useCallback(({isKept = false}: {isKept?: boolean} = {}) => {
