@@ -8,18 +8,23 @@ type ChoiceLoadOptions<A extends StatusAnswer | null | undefined, R, C> = {
   send: (choice: C) => Promise<boolean>;
   /** The model the call kept. */
   answer: () => A;
+  /** Reads what the request needs from the device before the connection test. */
+  prepare?: () => Promise<void>;
   /** The page's checks before the connection test; false sends nothing. */
   validate?: () => boolean;
   /** The provider's text after a failed call; absent, a failure shows nothing. */
   errorText?: () => string;
   /** Tests the connection flag first (the default). */
   checksConnection?: boolean;
-  /** What the page keeps of an answer (whatever its status): a list, or several. */
-  rows: (answer: A, choice: C) => R;
+  /**
+   * What the page keeps of an answer (whatever its status): a list, or several. A list its provider
+   * keeps (with the marks made on it) leaves `rows` and `empty` out.
+   */
+  rows?: (answer: A, choice: C) => R;
   /** Runs as an answer's rows are taken (a look-up that also fills fields). */
   onTaken?: (answer: A, choice: C) => void;
   /** The rows before any answer and after a reset. */
-  empty: R;
+  empty?: R;
   /** The reaction to the answer's status once its rows are taken; by default a load's (`{}`). */
   reaction?: StatusReaction;
   /** An answer whose choice has gone is not acted on at all (by default its status still is). */
@@ -50,6 +55,7 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
   send,
   answer,
   errorText,
+  prepare,
   validate,
   checksConnection,
   rows: rowsOf,
@@ -60,12 +66,12 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
   isOneAtATime = false,
 }: ChoiceLoadOptions<A, R, C>): ChoiceLoad<R, C> {
   const submit = useSubmit({isSupersededByLaterRun: !isOneAtATime});
-  const [rows, setRows] = useState<R>(empty);
+  const [rows, setRows] = useState<R>(empty as R);
   const [choice, setChoice] = useState<C | undefined>(undefined);
   // Bumped by every load that goes out and every reset: an answer of an older count is not taken.
   const standing = useRef(0);
-  const calls = useRef({validate, send, answer, errorText, rowsOf, onTaken, reaction});
-  calls.current = {validate, send, answer, errorText, rowsOf, onTaken, reaction};
+  const calls = useRef({prepare, validate, send, answer, errorText, rowsOf, onTaken, reaction});
+  calls.current = {prepare, validate, send, answer, errorText, rowsOf, onTaken, reaction};
   const emptyRows = useRef(empty);
 
   const load = useCallback(
@@ -73,6 +79,7 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
       let asked = -1;
       if (meanwhile) setRows(meanwhile.rows);
       return submit.run({
+        prepare: calls.current.prepare,
         validate: calls.current.validate,
         checksConnection,
         send: () => {
@@ -85,7 +92,8 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
         onAnswer: (model) => {
           const isStanding = asked === standing.current;
           if (isStanding) {
-            setRows(calls.current.rowsOf(model, next));
+            const {rowsOf: taken} = calls.current;
+            if (taken) setRows(taken(model, next));
             calls.current.onTaken?.(model, next);
           } else if (isStaleAnswerDropped) {
             return;
@@ -100,7 +108,7 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
   const reset = useCallback(({isKept = false}: {isKept?: boolean} = {}) => {
     standing.current += 1;
     setChoice(undefined);
-    if (!isKept) setRows(emptyRows.current);
+    if (!isKept) setRows(emptyRows.current as R);
   }, []);
 
   return {rows, isBusy: submit.isBusy, choice, load, reset};
