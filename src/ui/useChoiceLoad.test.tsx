@@ -6,6 +6,7 @@ import {Utility} from '../utilities/Utility';
 import type {StatusAnswer} from './actOnStatus';
 import {Navigator} from './navigator';
 import {NavigatorView} from './NavigatorView';
+import {snackbar} from './snackbar';
 import {useChoiceLoad} from './useChoiceLoad';
 
 type Answer = StatusAnswer & {response?: readonly string[]};
@@ -14,7 +15,12 @@ type Answer = StatusAnswer & {response?: readonly string[]};
 let pending: Map<string, (answer: Answer) => void>;
 let last: Answer | undefined;
 
-function ChoiceProbe() {
+type ProbeProps = {
+  isStaleAnswerDropped?: boolean;
+  onTaken?: (answer: Answer | undefined, zone: string) => void;
+};
+
+function ChoiceProbe({isStaleAnswerDropped, onTaken}: ProbeProps) {
   const load = useChoiceLoad({
     send: (zone: string) =>
       new Promise<boolean>((resolve) => {
@@ -26,6 +32,9 @@ function ChoiceProbe() {
     answer: () => last,
     rows: (answer) => answer?.response ?? [],
     empty: [] as readonly string[],
+    reaction: {showsMessage: [0]},
+    isStaleAnswerDropped,
+    onTaken,
   });
   return (
     <main>
@@ -48,16 +57,16 @@ function ChoiceProbe() {
   );
 }
 
-async function openProbe() {
+async function openProbe(props: ProbeProps = {}) {
   const navigator = new Navigator();
   render(<NavigatorView navigator={navigator} />);
-  void navigator.push(async () => ({default: ChoiceProbe}), {});
+  void navigator.push(async () => ({default: ChoiceProbe}), props);
   await act(() => navigator.settled());
 }
 
-const answer = (zone: string, rows: readonly string[]) =>
+const answer = (zone: string, rows: readonly string[], status = 1) =>
   act(async () => {
-    pending.get(zone)?.({status: 1, response: rows});
+    pending.get(zone)?.({status, message: `Refused ${zone}`, response: rows});
   });
 const rows = () => screen.getByRole('status', {name: 'Rows'}).textContent;
 const tap = (name: string) => userEvent.click(screen.getByRole('button', {name}));
@@ -109,5 +118,28 @@ describe('useChoiceLoad', () => {
 
     expect(rows()).toBe(expected);
     expect(screen.getByRole('status', {name: 'Choice'})).toHaveTextContent('none');
+  });
+
+  it.each([
+    ['still meets the status of', false, ['Refused north']],
+    ['drops the status too of', true, []],
+  ])('%s an answer whose choice has gone, without taking its rows', async (_name, isDropped, told) => {
+    const shown: string[] = [];
+    const unsubscribe = snackbar.subscribe((message) => {
+      if (message) shown.push(message.text);
+    });
+    const taken: string[] = [];
+    await openProbe({isStaleAnswerDropped: isDropped, onTaken: (_answer, zone) => taken.push(zone)});
+    await tap('North');
+    await tap('Clear');
+    await answer('north', ['N1'], 0);
+    await tap('South');
+    await answer('south', ['S1'], 1);
+
+    expect(shown).toEqual(told);
+    expect(taken).toEqual(['south']);
+    expect(rows()).toBe('S1');
+    unsubscribe();
+    snackbar.hide();
   });
 });
