@@ -9,7 +9,6 @@ import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
@@ -17,6 +16,7 @@ import {useConnectionStatus} from '../../utilities/Utility';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const NO_CHOICE = '0';
 const SELECT_ZONE = new ZoneResponse({CODE: NO_CHOICE, NAME: 'Select Your Zone'});
@@ -55,19 +55,11 @@ export default function AdmScreen() {
   const serverZones = adm.zoneResponseModel?.response;
   const zones = serverZones ? [SELECT_ZONE, ...serverZones] : [];
 
-  const chooseZone = (zone: ZoneResponse | null) => {
-    const code = zone?.CODE;
-    if (code === undefined || code === NO_CHOICE) return;
+  const chooseZone = (code: string) => {
     setZoneCode(code);
     // A sector belongs to its zone: the earlier zone's choice must not travel with this one.
     setSectorCode(NO_CHOICE);
     void sectorLoad.load(code);
-  };
-
-  const chooseSector = (sector: SectorResponse | null) => {
-    const code = sector?.UNIT_CODE;
-    if (code === undefined || code === NO_CHOICE) return;
-    setSectorCode(code);
   };
 
   const validateForm = () =>
@@ -96,14 +88,15 @@ export default function AdmScreen() {
           <LinearProgress aria-label="Loading zones" />
         ) : zones.length > 0 ? (
           <Paper sx={CARD}>
-            <SearchableDropDown
+            <CodeChoiceField
               items={zones}
-              value={zones.find((zone) => zone.CODE === zoneCode) ?? null}
-              onChange={chooseZone}
-              itemLabel={(zone) => zone.NAME ?? ''}
-              isNoChoice={(zone) => zone.CODE === NO_CHOICE}
+              codeOf={(zone) => zone.CODE}
+              labelOf={(zone) => zone.NAME ?? ''}
+              value={zoneCode}
+              onChosen={chooseZone}
+              ignoresZero
+              isZeroEntryShown
               hint="Select Your Zone"
-              isClearable={false}
             />
           </Paper>
         ) : (
@@ -119,14 +112,15 @@ export default function AdmScreen() {
         ) : (
           sectors.length > 0 && (
             <Paper sx={CARD}>
-              <SearchableDropDown
+              <CodeChoiceField
                 items={sectors}
-                value={sectors.find((sector) => sector.UNIT_CODE === sectorCode) ?? null}
-                onChange={chooseSector}
-                itemLabel={(sector) => sector.LONG_DESC ?? ''}
-                isNoChoice={(sector) => sector.UNIT_CODE === NO_CHOICE}
+                codeOf={(sector) => sector.UNIT_CODE}
+                labelOf={(sector) => sector.LONG_DESC ?? ''}
+                value={sectorCode}
+                onChosen={setSectorCode}
+                ignoresZero
+                isZeroEntryShown
                 hint="Select Your Sector"
-                isClearable={false}
               />
               <BusyButton
                 isBusy={lookUp.isBusy}

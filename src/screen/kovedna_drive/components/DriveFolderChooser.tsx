@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {MyDriveListResonponse} from '../../../models/MyDriveListResonponseModel';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** The value of no chosen folder; the empty text means the same. */
 export const NO_FOLDER = '0';
@@ -33,16 +33,15 @@ export function DriveFolderChooser({
   return (
     <>
       {folders.length > 0 && (
-        <SearchableDropDown
+        <CodeChoiceField
           items={folders}
-          value={folders.find((folder) => idText(folder) === folderId) ?? null}
-          onChange={(folder) => {
-            if (folder) onFolderChosen(idText(folder));
-          }}
-          isNoChoice={(folder) => idText(folder) === NO_FOLDER}
-          itemLabel={(folder) => folder.FOLDER_NAME ?? ''}
+          codeOf={idText}
+          labelOf={(folder) => folder.FOLDER_NAME ?? ''}
+          value={folderId}
+          onChosen={onFolderChosen}
+          ignoresZero
+          isZeroEntryShown
           hint="Select Folder Name"
-          isClearable={false}
         />
       )}
       {isNoFolder(folderId) && folderError !== '' && (
