@@ -6,12 +6,10 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {AppsMenuResponse} from '../../models/AppsMenuResponseModel';
 import type {AppsRoleResponse} from '../../models/AppsRoleResponseModel';
-import type {APPROLE} from '../../models/HomeResponseModel';
 import {textForm} from '../../models/readers';
 import {AppsProvider} from '../../provider/AppsProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
@@ -22,6 +20,7 @@ import {getMessageAccess, getRouteName} from './appHomeRoutes';
 import {AppsBannerCarousel} from './components/AppsBannerCarousel';
 import {AppsTileGrid} from './components/AppsTileGrid';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 export const SEARCH_HINT = 'Search by Keyword or menu';
 /** The role before any is chosen; a refresh then asks for the menus of this role. */
@@ -84,8 +83,7 @@ export default function AppHomeScreen() {
     void getRoleMenuList(applicationId);
   }, []);
 
-  const chooseApplication = (application: APPROLE) => {
-    const chosen = textForm(application.ROLE_ID);
+  const chooseApplication = (chosen: string) => {
     setApplicationId(chosen);
     menuLoad.reset();
     setSearchResults([]);
@@ -93,8 +91,7 @@ export default function AppHomeScreen() {
     void getRoleMenuList(chosen);
   };
 
-  const chooseRole = (role: AppsRoleResponse) => {
-    const chosen = textForm(role.ROLE_ID);
+  const chooseRole = (chosen: string) => {
     setRoleId(chosen);
     void getMenuList(chosen);
   };
@@ -131,13 +128,14 @@ export default function AppHomeScreen() {
         <div style={{display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 4px'}}>
           <AppsIcon aria-hidden="true" sx={{color: appBackgroundButton}} />
           <div style={{flex: 1, minWidth: 0}}>
-            <SearchableDropDown
+            <CodeChoiceField
               items={applications}
-              value={applications.find((entry) => textForm(entry.ROLE_ID) === applicationId) ?? null}
-              onChange={(entry) => entry && chooseApplication(entry)}
-              itemLabel={(entry) => textForm(entry.ROLE_NAME)}
+              codeOf={(entry) => textForm(entry.ROLE_ID)}
+              labelOf={(entry) => textForm(entry.ROLE_NAME)}
+              value={applicationId}
+              onChosen={chooseApplication}
+              isZeroEntryShown
               hint="SELECT APPLICATION"
-              isClearable={false}
             />
           </div>
           <div style={{flex: 1, minWidth: 0}}>
@@ -145,13 +143,14 @@ export default function AppHomeScreen() {
               <LinearProgress aria-label="Loading roles" />
             ) : (
               roles.length > 0 && (
-                <SearchableDropDown
+                <CodeChoiceField
                   items={roles}
-                  value={roles.find((entry) => textForm(entry.ROLE_ID) === roleId) ?? null}
-                  onChange={(entry) => entry && chooseRole(entry)}
-                  itemLabel={(entry) => textForm(entry.ROLE_NAME)}
+                  codeOf={(entry) => textForm(entry.ROLE_ID)}
+                  labelOf={(entry) => textForm(entry.ROLE_NAME)}
+                  value={roleId}
+                  onChosen={chooseRole}
+                  isZeroEntryShown
                   hint="SELECT ROLE"
-                  isClearable={false}
                 />
               )
             )}

@@ -11,7 +11,6 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {type Form, requiredChoice, requiredText, useForm} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
@@ -23,6 +22,7 @@ import {type ApplyChoices, choose, type LoadedFor, NO_CHOICES, withList} from '.
 import {CANCEL_PREVIOUS, PreviousLeaveDialog} from './components/PreviousLeaveDialog';
 import type {LeaveMasterApplyScreenProps} from './LeaveMasterApplyScreen';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const REASON_MAX_LENGTH = 250;
 const YEAR_AHEAD = 1;
@@ -352,20 +352,19 @@ type ChoiceDropDownProps<T> = {
   onChosen: (code: string) => void;
 };
 
-/** A searchable single choice whose value is the entry's code, with no clear button. */
+/** The form's code chooser, labelled by its hint; codes and labels travel in their text form. */
 function ChoiceDropDown<T>({label, items, codeOf, labelOf, code, error, onChosen}: ChoiceDropDownProps<T>) {
   return (
-    <SearchableDropDown<T>
+    <CodeChoiceField<T>
       items={items}
-      value={items.find((item) => textForm(codeOf(item)) === code) ?? null}
-      itemLabel={(item) => textForm(labelOf(item))}
-      onChange={(item) => {
-        if (item !== null) onChosen(textForm(codeOf(item)));
-      }}
+      codeOf={(item) => textForm(codeOf(item))}
+      labelOf={(item) => textForm(labelOf(item))}
+      value={code}
+      onChosen={onChosen}
+      isZeroEntryShown
       label={label}
       hint={label}
       error={error}
-      isClearable={false}
     />
   );
 }

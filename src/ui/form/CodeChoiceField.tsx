@@ -2,14 +2,14 @@ import type {SxProps, Theme} from '@mui/material/styles';
 
 import {SearchableDropDown} from './SearchableDropDown';
 
-export type CodeChoiceFieldProps<T> = {
+export type CodeChoiceFieldProps<T, C extends string = string> = {
   items: readonly T[];
   /** The entry's code: what the choice stands for and travels as; an entry without one is never chosen. */
-  codeOf: (item: T) => string | undefined;
+  codeOf: (item: T) => C | undefined;
   labelOf: (item: T) => string;
   /** The chosen code; the hint shows while no entry has it. */
   value: string | undefined;
-  onChosen: (code: string) => void;
+  onChosen: (code: C) => void;
   hint: string;
   label?: string;
   /** Shown under the field, in red, whenever no entry of the list has the chosen code. */
@@ -25,6 +25,7 @@ export type CodeChoiceFieldProps<T> = {
   /** Whether an entry matches the search text; its label, case-blind, unless told. */
   matches?: (item: T, query: string) => boolean;
   noOptionsText?: string;
+  isDisabled?: boolean;
   sx?: SxProps<Theme>;
 };
 
@@ -42,7 +43,7 @@ export function isCodeChosen<T>(
  * clear button unless `onCleared`; its check message shows from the start, whenever the code is not
  * one of the list's (a stale choice included).
  */
-export function CodeChoiceField<T>({
+export function CodeChoiceField<T, C extends string = string>({
   items,
   codeOf,
   labelOf,
@@ -57,8 +58,9 @@ export function CodeChoiceField<T>({
   onCleared,
   matches,
   noOptionsText,
+  isDisabled,
   sx,
-}: CodeChoiceFieldProps<T>) {
+}: CodeChoiceFieldProps<T, C>) {
   const isChosen = isCodeChosen(items, codeOf, value);
   const isShown = isChosen || (isZeroEntryShown && value === '0');
   return (
@@ -81,6 +83,7 @@ export function CodeChoiceField<T>({
       error={error ?? (isChosen ? undefined : checkMessage)}
       noOptionsText={noOptionsText}
       isClearable={onCleared !== undefined}
+      isDisabled={isDisabled}
       sx={sx}
     />
   );

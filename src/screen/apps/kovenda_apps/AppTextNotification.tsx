@@ -11,13 +11,13 @@ import {FeedBackProvider} from '../../../provider/FeedBackProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {type FieldBinding, requiredChoice, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const notificationTypeList = ['ALL', 'CADRE WISE', 'UNIT WISE'] as const;
 
@@ -287,15 +287,17 @@ function ChoiceDropDown<T>({
   label: (item: T) => string;
   field: FieldBinding<Choice>;
 }) {
-  const chosen = field.value === null ? null : (items.find((item) => code(item) === field.value) ?? null);
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint={hint}
       items={items}
-      value={chosen}
-      onChange={(item) => field.onChange(item === null ? null : code(item))}
-      itemLabel={label}
-      isNoChoice={(item) => code(item) === NONE}
+      codeOf={(item) => code(item) ?? undefined}
+      labelOf={label}
+      value={field.value ?? undefined}
+      onChosen={field.onChange}
+      onCleared={() => field.onChange(null)}
+      ignoresZero
+      isZeroEntryShown
       error={field.error}
     />
   );

@@ -18,7 +18,6 @@ import {type ChangeEvent, type ReactNode, useState} from 'react';
 import type {JsonMap} from '../../../models/readers';
 import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
@@ -27,6 +26,7 @@ import {Utility, useConnectionStatus} from '../../../utilities/Utility';
 import {ShareRow} from './ShareRow';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {useListLoad} from '../../../ui/useListLoad';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** What the file page and the folder page do differently. */
 export type ShareItem = {
@@ -115,9 +115,9 @@ export function SharePage({
   const search = (audience: 'O' | 'OU', text: string) =>
     void (audience === 'O' ? userSearch : officerSearch).load(text);
 
-  const chooseAudience = (choice: Choice | null) => {
-    setShareType(choice?.value ?? null);
-    if (choice?.value === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
+  const chooseAudience = (audience: ShareAudience | null) => {
+    setShareType(audience);
+    if (audience === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
   };
 
   const tapRow = (audience: ShareAudience, index: number) => {
@@ -144,8 +144,6 @@ export function SharePage({
     });
   };
 
-  const choice = AUDIENCES.find((audience) => audience.value === shareType) ?? null;
-
   return (
     <ScreenFrame
       title="Share"
@@ -166,13 +164,15 @@ export function SharePage({
       }
     >
       <div style={{padding: 16}}>
-        <SearchableDropDown
+        <CodeChoiceField<Choice, ShareAudience>
           items={AUDIENCES}
-          value={choice}
-          onChange={chooseAudience}
-          itemLabel={(audience) => audience.label.toUpperCase()}
+          codeOf={(audience) => audience.value}
+          labelOf={(audience) => audience.label.toUpperCase()}
+          value={shareType ?? undefined}
+          onChosen={chooseAudience}
+          onCleared={() => chooseAudience(null)}
           hint="SELECT SHARE"
-          error={choice === null ? 'Select Share' : undefined}
+          checkMessage="Select Share"
         />
         {shareType === 'MB' && (
           <AudienceRows
