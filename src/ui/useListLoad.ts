@@ -41,6 +41,8 @@ type ListLoadOptions<T> = {
   rows?: 'stored' | 'loaded';
   /** Empties the page state as each load starts; by default a load sets it and nothing resets it. */
   shouldResetPageState?: boolean;
+  /** Reads the connection afresh before testing it (a page the app opens before it has been read). */
+  readsConnectionFirst?: boolean;
 };
 
 export type ListLoad<T> = {
@@ -73,6 +75,7 @@ export function useListLoad<T>({
   reaction = {},
   rows = 'stored',
   shouldResetPageState = false,
+  readsConnectionFirst = false,
 }: ListLoadOptions<T>): ListLoad<T> {
   const [pageState, setPageState] = useState<PageState>('');
   const [message, setMessage] = useState('');
@@ -88,6 +91,10 @@ export function useListLoad<T>({
     if (shouldResetPageState) {
       setPageState('');
       setMessage('');
+    }
+    if (readsConnectionFirst) {
+      await Utility.initConnectivity();
+      if (!isShown()) return;
     }
     if (Utility.connectionStatus !== 1) {
       setPageState('N');
@@ -122,7 +129,7 @@ export function useListLoad<T>({
       setMessage(calls.current.errorText());
     }
     if (call === latestCall.current) setIsBusy(false);
-  }, [isShown, shouldResetPageState]);
+  }, [isShown, shouldResetPageState, readsConnectionFirst]);
 
   useEffect(() => {
     if (shouldLoadOnOpen) void reload();
