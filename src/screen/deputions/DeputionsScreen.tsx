@@ -44,24 +44,24 @@ export default function DeputionsScreen() {
       send: () => tulvane.getDeputionsApplyCheck(categoryId, notificationId),
       answer: () => tulvane.deputationApplyCheckResponseModel,
       errorText: () => tulvane.errorMessage,
-      onAnswer: async (answer) => {
-        // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
-        if (answer?.status !== 1) {
-          await actOnStatus(answer, TELLS_REFUSAL);
-          return;
-        }
-        const check = answer.response;
-        if (check === undefined) return;
-        if (check.APPLY_STATUS === 'Y') {
-          openRefusalSheet(navigator, shown(check.MESSAGE), title);
-          return;
-        }
-        await navigator.push(() => import('./DeputionsApplyScreen'), {
-          notificationId,
-          categoryName,
-          categoryId,
-        });
-      },
+      // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
+      onAnswer: (answer) =>
+        actOnStatus(answer, {
+          ...TELLS_REFUSAL,
+          onSuccess: async () => {
+            const check = answer?.response;
+            if (check === undefined) return;
+            if (check.APPLY_STATUS === 'Y') {
+              openRefusalSheet(navigator, shown(check.MESSAGE), title);
+              return;
+            }
+            await navigator.push(() => import('./DeputionsApplyScreen'), {
+              notificationId,
+              categoryName,
+              categoryId,
+            });
+          },
+        }),
     });
   };
 
