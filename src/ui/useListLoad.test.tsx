@@ -11,7 +11,7 @@ import {screenOverLocalServer} from '../testing/screenOverLocalServer';
 import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {ListPageBody} from './ListPageBody';
 import {navigator} from './navigator';
-import {type LoadReaction, useListLoad} from './useListLoad';
+import {type LoadReaction, recordOf, useListLoad} from './useListLoad';
 
 const openScreen = screenOverLocalServer({localized: true, database: true, settings: true});
 
@@ -186,5 +186,16 @@ describe('useListLoad', () => {
       return found as HTMLElement;
     });
     expect(picture.parentElement).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+});
+
+describe('recordOf', () => {
+  it.each([
+    ['the record of an accepted answer', {status: 1, response: {NAME: 'A'}}, {NAME: 'A'}],
+    ['no record for a refusal that carries one', {status: 0, response: {NAME: ''}}, undefined],
+    ['no record for an answer without a status', {response: {NAME: 'A'}}, undefined],
+    ['no record for no answer', undefined, undefined],
+  ])('answers %s', (_name, answer, expected) => {
+    expect(recordOf(answer)).toEqual(expected);
   });
 });

@@ -62,6 +62,13 @@ export function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[
   return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
 }
 
+/** The record of an accepted answer (status 1); a refusal's record, often of blanks, is none. */
+export function recordOf<R>(
+  answer: (StatusAnswer & {readonly response?: R}) | null | undefined,
+): R | undefined {
+  return answer?.status === 1 ? answer.response : undefined;
+}
+
 /**
  * The load routine of every list screen: offline → "N"; a failed call → "S" with the provider's
  * text; then the status reaction. When loads overlap (pull to refresh, a retry, coming back), only the
