@@ -18,9 +18,11 @@ export type StatusReaction = {
   onRefused?: (message: string) => void;
   /**
    * Shows the server's message in the snack bar first: on every status but 1 ('refusals', the
-   * submissions), on every status ('every'), or never (the default: loads).
+   * submissions), on every status ('every'), on the statuses listed, or never (the default: loads).
    */
-  showsMessage?: 'refusals' | 'every';
+  showsMessage?: 'refusals' | 'every' | readonly number[];
+  /** An answer without a message (or with an empty one) shows no snack bar, rather than "null". */
+  isAbsentMessageSilent?: boolean;
   /** Status 2 signs out (the default); false leaves the session alone. */
   signsOutOn2?: boolean;
   /** Status 4 opens the maintenance page (the default); false leaves it at the message. */
@@ -35,6 +37,15 @@ export const SUBMISSION: StatusReaction = {showsMessage: 'refusals', signsOutOn2
 /** A step that tells every answer: the server's message on every status, no sign-out, maintenance on 4. */
 export const TELLS_EVERY_ANSWER: StatusReaction = {showsMessage: 'every', signsOutOn2: false};
 
+function showsMessageOn(showsMessage: StatusReaction['showsMessage'], status: number | undefined) {
+  if (showsMessage === 'every') return true;
+  if (showsMessage === 'refusals') return status !== 1;
+  return status !== undefined && (showsMessage?.includes(status) ?? false);
+}
+
+/** A load that tells a refusal's message (and nothing when none came); sign-out on 2, maintenance on 4. */
+export const TELLS_REFUSAL: StatusReaction = {showsMessage: [0], isAbsentMessageSilent: true};
+
 /**
  * The one reaction to statuses 1, 0, 2 and 4; any other status does nothing beyond the message.
  * The caller checks first that its page is still shown.
@@ -42,9 +53,9 @@ export const TELLS_EVERY_ANSWER: StatusReaction = {showsMessage: 'every', signsO
 export async function actOnStatus(answer: StatusAnswer | null | undefined, reaction: StatusReaction = {}) {
   const status = answer?.status;
   const message = answer?.message;
-  const showsMessage =
-    reaction.showsMessage === 'every' || (reaction.showsMessage === 'refusals' && status !== 1);
-  if (showsMessage) Utility.displaySnackbar(textForm(message));
+  if (showsMessageOn(reaction.showsMessage, status) && !(reaction.isAbsentMessageSilent && !message)) {
+    Utility.displaySnackbar(textForm(message));
+  }
   switch (status) {
     case 1:
       await reaction.onSuccess?.();

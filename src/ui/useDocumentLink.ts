@@ -1,8 +1,9 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
 import {textForm} from '../models/readers';
 import {Utility} from '../utilities/Utility';
+import {useSingleFlight} from './useSingleFlight';
 import {actOnStatus} from './actOnStatus';
 import {useIsShown} from './RouteContext';
 
@@ -28,15 +29,12 @@ export type LinkRequest = {
  */
 export function useDocumentLink(): (link: LinkRequest) => Promise<void> {
   const isShown = useIsShown();
-  const isRunning = useRef(false);
+  const single = useSingleFlight();
   return useCallback(
-    async ({source, request, open}: LinkRequest) => {
-      if (isRunning.current || !Utility.isOnlineElseTell()) return;
-      isRunning.current = true;
-      try {
-        const loader = Utility.displayLoaderDialog();
-        const isAnswered = await request();
-        Utility.hideOpenDiolog(loader);
+    ({source, request, open}: LinkRequest) =>
+      single(async () => {
+        if (!Utility.isOnlineElseTell()) return;
+        const isAnswered = await Utility.withLoaderDialog(request);
         if (!isShown()) return;
         if (!isAnswered) {
           Utility.displaySnackbar(source.errorMessage);
@@ -51,10 +49,7 @@ export function useDocumentLink(): (link: LinkRequest) => Promise<void> {
           onRefused: (message) => Utility.displaySnackbar(message),
           clearsSettingsOn4: true,
         });
-      } finally {
-        isRunning.current = false;
-      }
-    },
-    [isShown],
+      }),
+    [single, isShown],
   );
 }

@@ -8,22 +8,24 @@ import {useProvider} from '../provider/useProvider';
 import type {Handler} from '../testing/localServer';
 import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {screenOverLocalServer} from '../testing/screenOverLocalServer';
+import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
 import {ListPageBody} from './ListPageBody';
 import {navigator} from './navigator';
-import {type LoadReaction, useListLoad} from './useListLoad';
+import {type LoadReaction, recordOf, useListLoad} from './useListLoad';
 
 const openScreen = screenOverLocalServer({localized: true, database: true, settings: true});
 
-type ProbeProps = {reaction?: LoadReaction};
+type ProbeProps = {reaction?: LoadReaction; readsConnectionFirst?: boolean};
 
 /** A list page over the menu search; "Reload" loads again while a load may still run. */
-function ListProbe({reaction}: ProbeProps) {
+function ListProbe({reaction, readsConnectionFirst}: ProbeProps) {
   const auth = useProvider(AuthProvider);
   const list = useListLoad<SearchMenuResponse>({
     load: () => auth.getSearchMenu(),
     answer: () => auth.searchMenuResponseModel,
     errorText: () => auth.errorMessage,
     reaction,
+    readsConnectionFirst,
     // The page's own answers, so a dropped one cannot come back through the provider.
     rows: 'loaded',
   });
@@ -112,6 +114,21 @@ describe('useListLoad', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['reads it afresh and loads', true, 1],
+    ['trusts the flag and shows the offline view', false, 0],
+  ])('with a stale offline flag, %s', async (_name, readsConnectionFirst, sent) => {
+    Utility.connectionStatus = 0;
+    try {
+      const requests = await openProbe([{body: menu('Bills')}], {readsConnectionFirst});
+      if (sent) expect(await screen.findByText('Bills')).toBeInTheDocument();
+      else expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeInTheDocument();
+      expect(requests).toHaveLength(sent);
+    } finally {
+      Utility.connectionStatus = 1;
+    }
+  });
+
   it('does nothing with an answer that arrives after the page has closed', async () => {
     const gate = answerGate();
     const requests = await openProbe([{body: {status: 2, message: 'Expired', response: []}, heldBy: gate}]);
@@ -167,5 +184,16 @@ describe('useListLoad', () => {
       return found as HTMLElement;
     });
     expect(picture.parentElement).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+});
+
+describe('recordOf', () => {
+  it.each([
+    ['the record of an accepted answer', {status: 1, response: {NAME: 'A'}}, {NAME: 'A'}],
+    ['no record for a refusal that carries one', {status: 0, response: {NAME: ''}}, undefined],
+    ['no record for an answer without a status', {response: {NAME: 'A'}}, undefined],
+    ['no record for no answer', undefined, undefined],
+  ])('answers %s', (_name, answer, expected) => {
+    expect(recordOf(answer)).toEqual(expected);
   });
 });

@@ -41,6 +41,8 @@ type ListLoadOptions<T> = {
   rows?: 'stored' | 'loaded';
   /** Empties the page state as each load starts; by default a load sets it and nothing resets it. */
   shouldResetPageState?: boolean;
+  /** Reads the connection afresh before testing it (a page the app opens before it has been read). */
+  readsConnectionFirst?: boolean;
 };
 
 export type ListLoad<T> = {
@@ -60,6 +62,13 @@ export function listOf<T>(answer: ListAnswer<T> | null | undefined): readonly T[
   return Array.isArray(answer?.response) ? (answer.response as readonly T[]) : [];
 }
 
+/** The record of an accepted answer (status 1); a refusal's record, often of blanks, is none. */
+export function recordOf<R>(
+  answer: (StatusAnswer & {readonly response?: R}) | null | undefined,
+): R | undefined {
+  return answer?.status === 1 ? answer.response : undefined;
+}
+
 /**
  * The load routine of every list screen: offline → "N"; a failed call → "S" with the provider's
  * text; then the status reaction. When loads overlap (pull to refresh, a retry, coming back), only the
@@ -73,6 +82,7 @@ export function useListLoad<T>({
   reaction = {},
   rows = 'stored',
   shouldResetPageState = false,
+  readsConnectionFirst = false,
 }: ListLoadOptions<T>): ListLoad<T> {
   const [pageState, setPageState] = useState<PageState>('');
   const [message, setMessage] = useState('');
@@ -88,6 +98,10 @@ export function useListLoad<T>({
     if (shouldResetPageState) {
       setPageState('');
       setMessage('');
+    }
+    if (readsConnectionFirst) {
+      await Utility.initConnectivity();
+      if (!isShown()) return;
     }
     if (Utility.connectionStatus !== 1) {
       setPageState('N');
@@ -122,7 +136,7 @@ export function useListLoad<T>({
       setMessage(calls.current.errorText());
     }
     if (call === latestCall.current) setIsBusy(false);
-  }, [isShown, shouldResetPageState]);
+  }, [isShown, shouldResetPageState, readsConnectionFirst]);
 
   useEffect(() => {
     if (shouldLoadOnOpen) void reload();

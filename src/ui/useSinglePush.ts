@@ -1,4 +1,6 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
+
+import {useSingleFlight} from './useSingleFlight';
 
 /**
  * Answers a wrapper for a tap that opens the next page: while the page it opened is still on
@@ -6,12 +8,6 @@ import {useCallback, useRef} from 'react';
  * pushes twice nor redoes the work that precedes the push.
  */
 export function useSinglePush(): (open: () => Promise<unknown>) => void {
-  const isOpen = useRef(false);
-  return useCallback((open) => {
-    if (isOpen.current) return;
-    isOpen.current = true;
-    void open().finally(() => {
-      isOpen.current = false;
-    });
-  }, []);
+  const single = useSingleFlight();
+  return useCallback((open) => void single(open), [single]);
 }

@@ -27,10 +27,11 @@ type ProbeProps = {
   validate?: SubmitPlan<never>['validate'];
   refuse?: SubmitPlan<never>['refuse'];
   refuseEvenIfInvalid?: SubmitPlan<never>['refuseEvenIfInvalid'];
+  showsLoader?: boolean;
 };
 
 /** A form page with one button that submits through the routine. */
-function SubmitProbe({onAnswer, validate, refuse, refuseEvenIfInvalid}: ProbeProps) {
+function SubmitProbe({onAnswer, validate, refuse, refuseEvenIfInvalid, showsLoader}: ProbeProps) {
   const register = useProvider(RegisterProvider, {listen: false});
   const submit = useSubmit();
   const send = () =>
@@ -39,6 +40,7 @@ function SubmitProbe({onAnswer, validate, refuse, refuseEvenIfInvalid}: ProbePro
       refuse,
       refuseEvenIfInvalid,
       send: () => register.getForgotPassword('9800000000', '123456789'),
+      showsLoader,
       answer: () => register.defaultResponseModel,
       errorText: () => register.errorMessage,
       onAnswer,
@@ -81,6 +83,20 @@ describe('useSubmit', () => {
     expect(await screen.findByRole('button', {name: 'Send'})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
     expect(snackText()).toBe('Refused');
+  });
+
+  it('shows the loader while the call runs and closes it before the answer is acted on', async () => {
+    const gate = answerGate();
+    await openProbe({onAnswer: SUBMISSION, showsLoader: true}, {status: 0, message: 'Refused'}, gate);
+
+    await press();
+    await gate.holding();
+    expect(await screen.findByRole('dialog', {name: 'Loading...'})).toBeInTheDocument();
+    await gate.open();
+
+    await waitFor(() => expect(snackText()).toBe('Refused'));
+    expect(screen.queryByRole('dialog', {name: 'Loading...'})).toBeNull();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('changes nothing when the answer arrives after the page has closed', async () => {

@@ -24,6 +24,8 @@ export type SubmitPlan<A extends StatusAnswer | null | undefined> = {
   refuse?: () => string | undefined | Promise<string | undefined>;
   /** The provider call: true when a model came back. */
   send: () => Promise<boolean>;
+  /** The "Loading..." dialog over the page while `send` runs (a document or card request). */
+  showsLoader?: boolean;
   /** The model the call kept. */
   answer: () => A;
   /** The provider's text after a failed call, shown in the snack bar; absent, a failure shows nothing. */
@@ -85,7 +87,7 @@ export function useSubmit({isSupersededByLaterRun = false}: SubmitOptions = {}):
         if (!isShown()) return;
         setIsBusy(true);
         try {
-          const isAnswered = await plan.send();
+          const isAnswered = await (plan.showsLoader ? Utility.withLoaderDialog(plan.send) : plan.send());
           if (!isShown() || !isLatest()) return;
           if (!isAnswered) {
             if (plan.errorText) Utility.displaySnackbar(plan.errorText());

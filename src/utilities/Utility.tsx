@@ -94,6 +94,16 @@ export class Utility {
     });
   }
 
+  /** The "Loading..." dialog over the page while the work runs, closed however the work ends. */
+  static async withLoaderDialog<T>(work: () => Promise<T>): Promise<T> {
+    const loader = Utility.displayLoaderDialog();
+    try {
+      return await work();
+    } finally {
+      Utility.hideOpenDiolog(loader);
+    }
+  }
+
   /** The "Dowloading..." dialog of a download. */
   static displayLoaderDialog1(): LoaderHandle {
     return navigator.openDialog(() => <LoaderDialog text="Dowloading..." />, {

@@ -2,7 +2,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import axios from 'axios';
-import {createElement, Fragment, useCallback, useEffect, useRef} from 'react';
+import {createElement, Fragment, useCallback, useEffect} from 'react';
 
 import {log} from '../helpers/log';
 import {getDeviceFacts} from '../platform/deviceInfo';
@@ -26,6 +26,7 @@ import {
 } from '../platform/runtimePermissions';
 import {navigator} from '../ui/navigator';
 import {useIsShown, useRoute} from '../ui/RouteContext';
+import {useSingleFlight} from '../ui/useSingleFlight';
 import {Utility} from './Utility';
 
 const TAG = 'DownloadNotification';
@@ -401,17 +402,11 @@ export function useDocumentDownload(
 ): (url: string, extension: string) => Promise<void> {
   useDownloadNotifications();
   const isShown = useIsShown();
-  const isRunning = useRef(false);
+  const single = useSingleFlight();
   return useCallback(
     async (url: string, extension: string) => {
-      if (isRunning.current) return;
-      isRunning.current = true;
-      try {
-        await downloadDocument({url, extension, notice, isShown});
-      } finally {
-        isRunning.current = false;
-      }
+      await single(() => downloadDocument({url, extension, notice, isShown}));
     },
-    [notice, isShown],
+    [single, notice, isShown],
   );
 }

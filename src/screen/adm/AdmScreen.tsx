@@ -8,26 +8,22 @@ import {ZoneResponse} from '../../models/ZoneResponseModel';
 import {textForm} from '../../models/readers';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const NO_CHOICE = '0';
 const SELECT_ZONE = new ZoneResponse({CODE: NO_CHOICE, NAME: 'Select Your Zone'});
 const SELECT_SECTOR = new SectorResponse({UNIT_CODE: NO_CHOICE, LONG_DESC: 'Select Your Sector'});
 
 const CARD = {p: 1.5, mb: 1.5} as const;
-
-// A refusal without a message says nothing, rather than the word "null".
-const tellMessage = (message: string | undefined) => {
-  if (message !== undefined) Utility.displaySnackbar(message);
-};
 
 /** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
 export default function AdmScreen() {
@@ -40,41 +36,31 @@ export default function AdmScreen() {
     reaction: {isAbsentMessageEmpty: true},
   });
   useConnectionStatus();
-  const sectorLoad = useSubmit({isSupersededByLaterRun: true});
+  // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
+  const sectorLoad = useChoiceLoad({
+    send: (zone: string) => adm.getSectorList(zone),
+    answer: () => adm.sectorResponseModel,
+    errorText: () => adm.errorMessage,
+    rows: (answer): readonly SectorResponse[] => {
+      const rows = answer?.response;
+      return rows ? [SELECT_SECTOR, ...rows] : [];
+    },
+    empty: [],
+    reaction: TELLS_REFUSAL,
+  });
   const lookUp = useSubmit();
   const [zoneCode, setZoneCode] = useState(NO_CHOICE);
   const [sectorCode, setSectorCode] = useState(NO_CHOICE);
-  const [sectors, setSectors] = useState<readonly SectorResponse[]>([]);
+  const sectors = sectorLoad.rows;
 
   const serverZones = adm.zoneResponseModel?.response;
   const zones = serverZones ? [SELECT_ZONE, ...serverZones] : [];
 
-  const getSectorList = (zone: string) =>
-    sectorLoad.run({
-      send: () => adm.getSectorList(zone),
-      answer: () => adm.sectorResponseModel,
-      errorText: () => adm.errorMessage,
-      // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
-      onAnswer: async (answer) => {
-        const rows = answer?.response;
-        setSectors(rows ? [SELECT_SECTOR, ...rows] : []);
-        await actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)});
-      },
-    });
-
-  const chooseZone = (zone: ZoneResponse | null) => {
-    const code = zone?.CODE;
-    if (code === undefined || code === NO_CHOICE) return;
+  const chooseZone = (code: string) => {
     setZoneCode(code);
     // A sector belongs to its zone: the earlier zone's choice must not travel with this one.
     setSectorCode(NO_CHOICE);
-    void getSectorList(code);
-  };
-
-  const chooseSector = (sector: SectorResponse | null) => {
-    const code = sector?.UNIT_CODE;
-    if (code === undefined || code === NO_CHOICE) return;
-    setSectorCode(code);
+    void sectorLoad.load(code);
   };
 
   const validateForm = () =>
@@ -87,7 +73,7 @@ export default function AdmScreen() {
       send: () => adm.getADMList(zoneCode, sectorCode),
       answer: () => adm.admResponseModel,
       errorText: () => adm.errorMessage,
-      onAnswer: (answer) => actOnStatus(answer, {onRefused: () => tellMessage(answer?.message)}),
+      onAnswer: TELLS_REFUSAL,
     });
 
   const entries = adm.admResponseModel?.response ?? [];
@@ -103,14 +89,15 @@ export default function AdmScreen() {
           <LinearProgress aria-label="Loading zones" />
         ) : zones.length > 0 ? (
           <Paper sx={CARD}>
-            <SearchableDropDown
+            <CodeChoiceField
               items={zones}
-              value={zones.find((zone) => zone.CODE === zoneCode) ?? null}
-              onChange={chooseZone}
-              itemLabel={(zone) => textForm(zone.NAME)}
-              isNoChoice={(zone) => zone.CODE === NO_CHOICE}
+              codeOf={(zone) => zone.CODE}
+              labelOf={(zone) => textForm(zone.NAME)}
+              value={zoneCode}
+              onChosen={chooseZone}
+              ignoresZero
+              isZeroEntryShown
               hint="Select Your Zone"
-              isClearable={false}
             />
           </Paper>
         ) : (
@@ -126,14 +113,15 @@ export default function AdmScreen() {
         ) : (
           sectors.length > 0 && (
             <Paper sx={CARD}>
-              <SearchableDropDown
+              <CodeChoiceField
                 items={sectors}
-                value={sectors.find((sector) => sector.UNIT_CODE === sectorCode) ?? null}
-                onChange={chooseSector}
-                itemLabel={(sector) => textForm(sector.LONG_DESC)}
-                isNoChoice={(sector) => sector.UNIT_CODE === NO_CHOICE}
+                codeOf={(sector) => sector.UNIT_CODE}
+                labelOf={(sector) => textForm(sector.LONG_DESC)}
+                value={sectorCode}
+                onChosen={setSectorCode}
+                ignoresZero
+                isZeroEntryShown
                 hint="Select Your Sector"
-                isClearable={false}
               />
               <BusyButton
                 isBusy={lookUp.isBusy}

@@ -7,7 +7,6 @@ import {useState} from 'react';
 import type {AMEListResponse} from '../../models/AMEListResponseModel';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {OnePdfField} from '../../ui/form/OnePdfField';
@@ -18,7 +17,7 @@ import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {AMEHistorySheet, AMERequestCards} from './components/AMERequestCards';
 
 export const SHAPES = ['SHAPE 1', 'SHAPE 2', 'SHAPE 3', 'SHAPE 4', 'SHAPE 5'] as const;
@@ -57,16 +56,15 @@ export default function AMEScreen() {
       send: () => zelt.getAMEPost(form.values.date, '', '', shape, document?.base64 ?? ''),
       answer: () => zelt.defaultResponseModel,
       errorText: () => zelt.errorMessage,
-      onAnswer: async (answer) => {
-        if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {
-          signsOutOn2: false,
-          onSuccess: () => {
-            // The page goes at once; the new list reaches the provider, not this page.
-            void list.reload();
-            navigator.pop(true);
-          },
-        });
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        signsOutOn2: false,
+        onSuccess: () => {
+          // The page goes at once; the new list reaches the provider, not this page.
+          void list.reload();
+          navigator.pop(true);
+        },
       },
     });
 

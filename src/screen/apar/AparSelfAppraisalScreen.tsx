@@ -79,9 +79,7 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
     });
 
   const openPreview = async () => {
-    const loader = Utility.displayLoaderDialog();
-    const isAnswered = await apar.getAparPDF(aparId, aparCat);
-    Utility.hideOpenDiolog(loader);
+    const isAnswered = await Utility.withLoaderDialog(() => apar.getAparPDF(aparId, aparCat));
     if (!isShown()) return;
     // The draft's message stays readable: the report's waits for it.
     const tell = (text: string) => snackbar.show(text, {isQueued: true});

@@ -16,7 +16,6 @@ import {textForm} from '../../models/readers';
 import {ContactProvider} from '../../provider/ContactProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
@@ -29,6 +28,7 @@ import {useConnectionStatus, Utility} from '../../utilities/Utility';
 import {showRecordSheet} from '../apps/components/recordSheets';
 import {IndexDetailSheet, indexSheetTitle} from './components/IndexDetailSheet';
 import {type IndexTable, tablesFor} from './indexTables';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 /** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
 type Filters = {
@@ -255,15 +255,17 @@ function FilterDropDown<T>({
   onChosen,
   ignoresZero,
 }: FilterDropDownProps<T>) {
-  const chosen = items.find((item) => codeOf(item) === value) ?? null;
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint={hint}
       items={items}
-      value={chosen}
-      itemLabel={labelOf}
-      isNoChoice={ignoresZero ? (item) => codeOf(item) === '0' : undefined}
-      onChange={(item) => onChosen(item === null ? undefined : codeOf(item))}
+      codeOf={codeOf}
+      labelOf={labelOf}
+      value={value}
+      onChosen={onChosen}
+      onCleared={() => onChosen(undefined)}
+      ignoresZero={ignoresZero}
+      isZeroEntryShown
       isDisabled={items.length === 0}
       sx={DROP_DOWN_TEXT}
     />

@@ -6,16 +6,12 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {AppsMenuResponse} from '../../models/AppsMenuResponseModel';
 import type {AppsRoleResponse} from '../../models/AppsRoleResponseModel';
-import type {APPROLE} from '../../models/HomeResponseModel';
 import {textForm} from '../../models/readers';
 import {AppsProvider} from '../../provider/AppsProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
-import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundButton} from '../../utilities/colors';
 import {oneCaseSearch} from '../../utilities/oneCaseSearch';
 import {useConnectionStatus, Utility} from '../../utilities/Utility';
@@ -23,6 +19,8 @@ import {MenuSearchField} from '../search/components/MenuSearchField';
 import {getMessageAccess, getRouteName} from './appHomeRoutes';
 import {AppsBannerCarousel} from './components/AppsBannerCarousel';
 import {AppsTileGrid} from './components/AppsTileGrid';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 export const SEARCH_HINT = 'Search by Keyword or menu';
 /** The role before any is chosen; a refresh then asks for the menus of this role. */
@@ -45,43 +43,39 @@ export default function AppHomeScreen() {
     return first === undefined ? undefined : textForm(first.ROLE_ID);
   });
   const [roleId, setRoleId] = useState(NO_ROLE);
-  const [menuList, setMenuList] = useState<readonly AppsMenuResponse[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<readonly AppsMenuResponse[]>([]);
   // Loads started by a choice: a later choice supersedes, and only its answer acts, while the page is shown.
-  const roleLoad = useSubmit({isSupersededByLaterRun: true});
-  const menuLoad = useSubmit({isSupersededByLaterRun: true});
+  const roleLoad = useChoiceLoad({
+    checksConnection: false,
+    send: (application: string) => apps.getAppsRole(application),
+    answer: () => apps.appsRoleResponseModel,
+    rows: (answer): readonly AppsRoleResponse[] => answer?.response ?? [],
+    // An earlier visit's roles show until the first answer.
+    empty: apps.appsRoleResponseModel?.response ?? [],
+  });
   const searchTextNow = useRef('');
-
-  // The search applies to the tiles on show: new tiles are searched again, so no earlier role's stay.
-  const showMenus = (tiles: readonly AppsMenuResponse[]) => {
-    setMenuList(tiles);
-    setSearchResults(searchTiles(tiles, searchTextNow.current));
-  };
+  // Whatever the status: a refusal's list (usually empty) shows the empty picture. The search applies
+  // to the tiles on show: new tiles are searched again, so no earlier role's stay.
+  const menuLoad = useChoiceLoad({
+    checksConnection: false,
+    send: (role: string) => apps.getAppsMenu(role),
+    answer: () => apps.appsMenuResponseModel,
+    rows: (answer): readonly AppsMenuResponse[] => answer?.response ?? [],
+    onTaken: (answer) => setSearchResults(searchTiles(answer?.response ?? [], searchTextNow.current)),
+    empty: [],
+  });
+  const menuList = menuLoad.rows;
 
   // Offline, or without an application, nothing is asked and nothing shows; failures show nothing either.
   const getRoleMenuList = async (application: string | undefined) => {
     if (Utility.connectionStatus !== 1 || application === undefined) return;
-    await roleLoad.run({
-      checksConnection: false,
-      send: () => apps.getAppsRole(application),
-      answer: () => apps.appsRoleResponseModel,
-      onAnswer: {},
-    });
+    await roleLoad.load(application);
   };
 
   const getMenuList = async (role: string) => {
     if (Utility.connectionStatus !== 1) return;
-    await menuLoad.run({
-      checksConnection: false,
-      send: () => apps.getAppsMenu(role),
-      answer: () => apps.appsMenuResponseModel,
-      onAnswer: async (answer) => {
-        // Whatever the status: a refusal's list (usually empty) shows the empty picture.
-        showMenus(answer?.response ?? []);
-        await actOnStatus(answer);
-      },
-    });
+    await menuLoad.load(role);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the roles of the first application load once, when the page opens
@@ -89,16 +83,15 @@ export default function AppHomeScreen() {
     void getRoleMenuList(applicationId);
   }, []);
 
-  const chooseApplication = (application: APPROLE) => {
-    const chosen = textForm(application.ROLE_ID);
+  const chooseApplication = (chosen: string) => {
     setApplicationId(chosen);
-    showMenus([]);
+    menuLoad.reset();
+    setSearchResults([]);
     setRoleId(NO_ROLE);
     void getRoleMenuList(chosen);
   };
 
-  const chooseRole = (role: AppsRoleResponse) => {
-    const chosen = textForm(role.ROLE_ID);
+  const chooseRole = (chosen: string) => {
     setRoleId(chosen);
     void getMenuList(chosen);
   };
@@ -125,7 +118,7 @@ export default function AppHomeScreen() {
   }
   if (applications.length === 0) return <main aria-label={title} style={{flex: 1, background: '#fff'}} />;
 
-  const roles = apps.appsRoleResponseModel?.response ?? [];
+  const roles = roleLoad.rows;
   return (
     <main
       aria-label={title}
@@ -135,13 +128,14 @@ export default function AppHomeScreen() {
         <div style={{display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 4px'}}>
           <AppsIcon aria-hidden="true" sx={{color: appBackgroundButton}} />
           <div style={{flex: 1, minWidth: 0}}>
-            <SearchableDropDown
+            <CodeChoiceField
               items={applications}
-              value={applications.find((entry) => textForm(entry.ROLE_ID) === applicationId) ?? null}
-              onChange={(entry) => entry && chooseApplication(entry)}
-              itemLabel={(entry) => textForm(entry.ROLE_NAME)}
+              codeOf={(entry) => textForm(entry.ROLE_ID)}
+              labelOf={(entry) => textForm(entry.ROLE_NAME)}
+              value={applicationId}
+              onChosen={chooseApplication}
+              isZeroEntryShown
               hint="SELECT APPLICATION"
-              isClearable={false}
             />
           </div>
           <div style={{flex: 1, minWidth: 0}}>
@@ -149,13 +143,14 @@ export default function AppHomeScreen() {
               <LinearProgress aria-label="Loading roles" />
             ) : (
               roles.length > 0 && (
-                <SearchableDropDown
+                <CodeChoiceField
                   items={roles}
-                  value={roles.find((entry) => textForm(entry.ROLE_ID) === roleId) ?? null}
-                  onChange={(entry) => entry && chooseRole(entry)}
-                  itemLabel={(entry) => textForm(entry.ROLE_NAME)}
+                  codeOf={(entry) => textForm(entry.ROLE_ID)}
+                  labelOf={(entry) => textForm(entry.ROLE_NAME)}
+                  value={roleId}
+                  onChosen={chooseRole}
+                  isZeroEntryShown
                   hint="SELECT ROLE"
-                  isClearable={false}
                 />
               )
             )}

@@ -79,13 +79,16 @@ export default function MPINLoginScreen() {
         ),
       answer: () => auth.loginResponseModel,
       errorText: () => auth.errorMessage,
-      onAnswer: (answer) => {
-        // Status 2 never signs out on this tab; status 4 alone leads away, after the message.
-        if (answer?.status !== 1) return actOnStatus(answer, SUBMISSION);
-        if (answer.response?.accessToken)
-          void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
-        else Utility.displaySnackbar(MpinLoginMessages.noToken);
-      },
+      // Status 2 never signs out on this tab; status 4 alone leads away, after the message.
+      onAnswer: (answer) =>
+        actOnStatus(answer, {
+          ...SUBMISSION,
+          onSuccess: () => {
+            if (answer?.response?.accessToken)
+              void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
+            else Utility.displaySnackbar(MpinLoginMessages.noToken);
+          },
+        }),
     });
   };
 

@@ -16,6 +16,7 @@ import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
+import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 
 /** Sign-in with the registered mobile number and the password. */
 export default function MobileLoginScreen() {
@@ -59,15 +60,18 @@ export default function MobileLoginScreen() {
         ),
       answer: () => auth.loginResponseModel,
       errorText: () => auth.errorMessage,
-      // This tab meets no status the common way: anything but a sign-in is the server's message.
-      onAnswer: (answer) => {
-        if (answer?.status === 1 && answer.response?.accessToken !== undefined) {
-          // This tab lets an empty token through; the landing page stays below home.
-          void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
-        } else {
-          Utility.displaySnackbar(textForm(answer?.message));
-        }
-      },
+      // Anything but a sign-in is the server's message: no sign-out on 2, no maintenance page on 4.
+      onAnswer: (answer) =>
+        actOnStatus(answer, {
+          ...SUBMISSION,
+          opensMaintenanceOn4: false,
+          onSuccess: () => {
+            // This tab lets an empty token through; the landing page stays below home.
+            if (answer?.response?.accessToken !== undefined)
+              void navigator.pushReplacement(() => import('../home/HomeScreen'), {});
+            else Utility.displaySnackbar(textForm(answer?.message));
+          },
+        }),
     });
   };
 

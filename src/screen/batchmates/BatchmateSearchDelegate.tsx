@@ -2,11 +2,14 @@ import type {BatchmatesResponse} from '../../models/BatchmatesResponseModel';
 import type {Navigator} from '../../ui/navigator';
 import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
 import {PhotoRows} from '../contact/components/DirectoryRows';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** The search page over the batchmates: every one listed until a query narrows them. */
-export function showBatchmateSearch(navigator: Navigator, batchmates: readonly BatchmatesResponse[]): void {
-  openHeadingSearch(navigator, {
+export function BatchmateSearchDelegate(
+  navigator: Navigator,
+  batchmates: readonly BatchmatesResponse[],
+): HeadingSearchProps<BatchmatesResponse> {
+  return {
     items: batchmates,
     headingOf: (mate) => [mate.NAME, mate.UNIT_CODE, mate.RANK_DESC, mate.MOBILE_NO],
     noSuggestionsText: 'Please Search a batchmates',
@@ -19,5 +22,9 @@ export function showBatchmateSearch(navigator: Navigator, batchmates: readonly B
         onPersonTapped={(mate) => showBatchmateSheet(navigator, mate)}
       />
     ),
-  });
+  };
+}
+
+export function showBatchmateSearch(navigator: Navigator, batchmates: readonly BatchmatesResponse[]): void {
+  openHeadingSearch(navigator, BatchmateSearchDelegate(navigator, batchmates));
 }

@@ -1,12 +1,15 @@
 import type {OTHER} from '../../models/PersonalContactResponseModel';
 import type {Navigator} from '../../ui/navigator';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 import {showContactSheet} from './components/ContactActionSheet';
 import {PhotoRows} from './components/DirectoryRows';
 
 /** The search page over the member's contacts; a tap opens the contact sheet over it. */
-export function showPersonalContactSearch(navigator: Navigator, people: readonly OTHER[]): void {
-  openHeadingSearch(navigator, {
+export function PersonalContactSearchDelegate(
+  navigator: Navigator,
+  people: readonly OTHER[],
+): HeadingSearchProps<OTHER> {
+  return {
     items: people,
     headingOf: (person) => [
       person.NAME,
@@ -24,5 +27,9 @@ export function showPersonalContactSearch(navigator: Navigator, people: readonly
         onPersonTapped={(person) => showContactSheet(navigator, person)}
       />
     ),
-  });
+  };
+}
+
+export function showPersonalContactSearch(navigator: Navigator, people: readonly OTHER[]): void {
+  openHeadingSearch(navigator, PersonalContactSearchDelegate(navigator, people));
 }

@@ -2,7 +2,7 @@ import type {DependentsResponse} from '../../models/DependentsResponseModel';
 import {textForm} from '../../models/readers';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
@@ -44,23 +44,11 @@ export default function DependentsCardScreen() {
   // The serial number travels as its text form: an absent one is sent as "null".
   const getRequest = (dependant: DependentsResponse) =>
     cardRequest.run({
-      send: async () => {
-        const loader = Utility.displayLoaderDialog();
-        const isAnswered = await pis.getDependentCard(textForm(dependant.SR_NO_DEP));
-        Utility.hideOpenDiolog(loader);
-        return isAnswered;
-      },
+      send: () => pis.getDependentCard(textForm(dependant.SR_NO_DEP)),
+      showsLoader: true,
       answer: () => pis.dependentCardResponseModel,
       errorText: () => pis.errorMessage,
-      onAnswer: (answer) =>
-        actOnStatus(answer, {
-          onSuccess: openCard,
-          // A refusal without a message says nothing, rather than the word "null".
-          onRefused: () => {
-            if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-          },
-          clearsSettingsOn4: true,
-        }),
+      onAnswer: {...TELLS_REFUSAL, onSuccess: openCard, clearsSettingsOn4: true},
     });
 
   const changeNumber = (dependant: DependentsResponse) =>

@@ -6,14 +6,13 @@ import type {DeputationsApplicationResponse} from '../../models/DeputationsAppli
 import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
 import {hitArea} from '../../ui/hitArea';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {DeputationCard} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
@@ -33,11 +32,7 @@ export default function DeputationsStatusListScreen() {
       send: () => tulvane.getDeputionsApplicationsRemove(application.SYS_NO, application.NOTIFICATION_ID),
       answer: () => tulvane.defaultResponseModel,
       errorText: () => tulvane.errorMessage,
-      onAnswer: async (answer) => {
-        if ((answer?.status === 0 || answer?.status === 1) && answer.message)
-          Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {});
-      },
+      onAnswer: {showsMessage: [0, 1], isAbsentMessageSilent: true},
     });
 
   return (

@@ -6,7 +6,7 @@ import type {DeputionsNotificationsResponse} from '../../models/DeputionsNotific
 import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {ExpandableText} from '../../ui/ExpandableText';
 import {hitArea} from '../../ui/hitArea';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -15,7 +15,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {DeputationCard} from './components/DeputationCard';
 import {openInstructionsSheet, openRefusalSheet} from './components/deputationSheets';
 
@@ -44,25 +44,24 @@ export default function DeputionsScreen() {
       send: () => tulvane.getDeputionsApplyCheck(categoryId, notificationId),
       answer: () => tulvane.deputationApplyCheckResponseModel,
       errorText: () => tulvane.errorMessage,
-      onAnswer: async (answer) => {
-        // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
-        if (answer?.status !== 1) {
-          if (answer?.status === 0 && answer.message) Utility.displaySnackbar(answer.message);
-          await actOnStatus(answer, {});
-          return;
-        }
-        const check = answer.response;
-        if (check === undefined) return;
-        if (check.APPLY_STATUS === 'Y') {
-          openRefusalSheet(navigator, textForm(check.MESSAGE), title);
-          return;
-        }
-        await navigator.push(() => import('./DeputionsApplyScreen'), {
-          notificationId,
-          categoryName,
-          categoryId,
-        });
-      },
+      // A refused check is no leave to apply: the server's message, or its sign-out or maintenance.
+      onAnswer: (answer) =>
+        actOnStatus(answer, {
+          ...TELLS_REFUSAL,
+          onSuccess: async () => {
+            const check = answer?.response;
+            if (check === undefined) return;
+            if (check.APPLY_STATUS === 'Y') {
+              openRefusalSheet(navigator, textForm(check.MESSAGE), title);
+              return;
+            }
+            await navigator.push(() => import('./DeputionsApplyScreen'), {
+              notificationId,
+              categoryName,
+              categoryId,
+            });
+          },
+        }),
     });
   };
 

@@ -6,21 +6,20 @@ import type {DrivingLicenceTypeResponse} from '../../models/DrivingLicenceTypeRe
 import {textForm} from '../../models/readers';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
 
 import {OnePdfField} from '../../ui/form/OnePdfField';
 import type {ChosenFile} from '../../ui/form/readChosenFiles';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 /** A document of this many bytes or more is refused (2 MB, not 2 MiB). */
 export const LICENCE_MAX_BYTES = 2_000_000;
@@ -76,9 +75,11 @@ export default function DrivingLicenceScreen() {
         ),
       answer: () => zelt.defaultResponseModel,
       errorText: () => zelt.errorMessage,
-      onAnswer: async (answer) => {
-        if (answer?.message !== undefined) Utility.displaySnackbar(answer.message);
-        await actOnStatus(answer, {signsOutOn2: false, onSuccess: () => navigator.pop(true)});
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        signsOutOn2: false,
+        onSuccess: () => navigator.pop(true),
       },
     });
 
@@ -98,16 +99,15 @@ export default function DrivingLicenceScreen() {
             onSubmit={(event) => event.preventDefault()}
             style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
           >
-            <SearchableDropDown
+            <CodeChoiceField
               items={typeList}
-              value={typeList.find((type) => type.CODE === selectedType) ?? null}
-              onChange={(type) => {
-                if (type?.CODE !== undefined && type.CODE !== NO_CHOICE) setSelectedType(type.CODE);
-              }}
-              itemLabel={(type) => textForm(type.DESC)}
-              isNoChoice={(type) => type.CODE === NO_CHOICE}
+              codeOf={(type) => type.CODE}
+              labelOf={(type) => textForm(type.DESC)}
+              value={selectedType}
+              onChosen={setSelectedType}
+              ignoresZero
+              isZeroEntryShown
               hint="Select Driving Licence Type"
-              isClearable={false}
             />
             <FilteredTextField
               label="Licence Number"

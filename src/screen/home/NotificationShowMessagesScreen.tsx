@@ -1,6 +1,5 @@
 import {useEffect, useRef} from 'react';
 
-import {textForm} from '../../models/readers';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
@@ -59,6 +58,6 @@ async function getReadNotification(
   }
   const answer = provider.hideNotificationResponseModel;
   // A refusal is told even after the page has closed; a sign-out or maintenance page only while shown.
-  if (answer?.status === 0) Utility.displaySnackbar(textForm(answer.message));
-  else if (isShown()) await actOnStatus(answer);
+  const isPageShown = isShown();
+  await actOnStatus(answer, {showsMessage: [0], signsOutOn2: isPageShown, opensMaintenanceOn4: isPageShown});
 }

@@ -21,6 +21,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {CardHeading} from './components/CardHeading';
+import {recordOf} from '../../ui/useListLoad';
 
 /** Refused from this many bytes, before the file is read. */
 export const SIGNATURE_MAX_BYTES = 50_000;
@@ -123,7 +124,7 @@ export default function IDCardApplyScreen() {
 
   const answer = idCard.idCardDataResponseModel;
   // A refusal carries an empty record: it shows its message, not a form of blanks.
-  const card = answer?.status === 1 ? answer.response : undefined;
+  const card = recordOf(answer);
 
   const validateFormFinal = () =>
     submit.run({

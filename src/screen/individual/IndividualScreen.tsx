@@ -8,7 +8,6 @@ import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {PdfChooserField} from '../../ui/form/PdfChooserField';
 import {acceptingUpTo, type ChosenFile} from '../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
@@ -17,6 +16,7 @@ import {useSubmit} from '../../ui/useSubmit';
 import {Utility} from '../../utilities/Utility';
 import {submissionReaction} from '../tulvane/components/useNoteSubmission';
 import {useStageLoad} from '../tulvane/components/useStageLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const TOO_LARGE = 'File should be Max 250KB';
 // The button says "250KB": a document of 250 KB is still taken, one byte more is not.
@@ -80,14 +80,15 @@ export default function IndividualScreen() {
           onSubmit={(event) => event.preventDefault()}
           style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
         >
-          <SearchableDropDown
+          <CodeChoiceField
             items={list.items}
-            value={list.items.find((type) => codeOf(type) === selectedIndividualType) ?? null}
-            onChange={(type) => form.set('selectedIndividualType', type ? codeOf(type) : '0')}
-            itemLabel={(type) => textForm(type.codeDesc)}
-            isNoChoice={(type) => codeOf(type) === '0'}
+            codeOf={codeOf}
+            labelOf={(type) => textForm(type.codeDesc)}
+            value={selectedIndividualType}
+            onChosen={(code) => form.set('selectedIndividualType', code)}
+            ignoresZero
+            isZeroEntryShown
             hint="Select Individual Type"
-            isClearable={false}
           />
           <MultilineTextField
             {...form.field('reason')}

@@ -1,17 +1,23 @@
 import type {InstructionsListResponse} from '../../models/InstructionModels';
 import type {Navigator} from '../../ui/navigator';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 import {InstructionRows} from './components/InstructionRows';
 
 /** The search page over the loaded instructions; a tap opens the instruction's document above it. */
-export function showInstructionsListSearch(
-  navigator: Navigator,
+export function InstructionsListSearchDelegate(
   list: readonly InstructionsListResponse[],
-): void {
-  openHeadingSearch(navigator, {
+): HeadingSearchProps<InstructionsListResponse> {
+  return {
     items: list,
     headingOf: (instruction) => instruction.INSTRUCTION_SUBJECT,
     noSuggestionsText: 'Please Search a instruction',
     renderRows: (matches) => <InstructionRows instructions={matches} />,
-  });
+  };
+}
+
+export function showInstructionsListSearch(
+  navigator: Navigator,
+  list: readonly InstructionsListResponse[],
+): void {
+  openHeadingSearch(navigator, InstructionsListSearchDelegate(list));
 }

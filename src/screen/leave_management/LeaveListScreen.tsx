@@ -1,6 +1,5 @@
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
-import {useRef} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
@@ -12,6 +11,7 @@ import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
+import {useSingleFlight} from '../../ui/useSingleFlight';
 import {useConnectionStatus} from '../../utilities/Utility';
 import {borderColourAt, LeaveApplicationCard} from './components/LeaveApplicationCard';
 import {LeaveBalanceCard} from './components/LeaveBalanceCard';
@@ -48,16 +48,15 @@ export default function LeaveListScreen() {
   });
 
   // One sheet at a time: a second tap while the first sheet's code loads opens nothing more.
-  const isSheetOpen = useRef(false);
+  const single = useSingleFlight();
   const openStatus = async (application: LeaveApplyResponse) => {
-    if (isSheetOpen.current) return;
-    isSheetOpen.current = true;
-    const isCancelled = await route.navigator.pushSheet<LeaveStatusScreenProps, boolean>(
-      () => import('./LeaveStatusScreen'),
-      statusSheetProps(application),
-      {maxHeight: SHEET_MAX_HEIGHT},
+    const isCancelled = await single(() =>
+      route.navigator.pushSheet<LeaveStatusScreenProps, boolean>(
+        () => import('./LeaveStatusScreen'),
+        statusSheetProps(application),
+        {maxHeight: SHEET_MAX_HEIGHT},
+      ),
     );
-    isSheetOpen.current = false;
     if (isCancelled === true) void list.reload();
   };
 

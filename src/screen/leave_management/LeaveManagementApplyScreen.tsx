@@ -6,12 +6,11 @@ import type {LeaveTypeResponse, Unitlist} from '../../models/LeaveTypeResponseMo
 import {textForm} from '../../models/readers';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus, type StatusAnswer, SUBMISSION} from '../../ui/actOnStatus';
+import {type StatusAnswer, type StatusReaction, SUBMISSION} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
-import {SearchableDropDown} from '../../ui/form/SearchableDropDown';
 import {type Form, requiredChoice, requiredText, useForm} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
@@ -22,6 +21,8 @@ import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {type ApplyChoices, choose, type LoadedFor, NO_CHOICES, withList} from './applyChoices';
 import {CANCEL_PREVIOUS, PreviousLeaveDialog} from './components/PreviousLeaveDialog';
 import type {LeaveMasterApplyScreenProps} from './LeaveMasterApplyScreen';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const REASON_MAX_LENGTH = 250;
 const YEAR_AHEAD = 1;
@@ -40,7 +41,8 @@ type ChoiceKey = 'leaveType' | 'unit' | 'branch' | 'auth';
 
 // A load started by a choice: the message of a refusal in the snack bar, sign-out on 2, the
 // maintenance page on 4 with the settings kept.
-const CHOICE_LOAD = {onRefused: (message: string) => Utility.displaySnackbar(message)};
+// A refusal tells the server's message.
+const CHOICE_LOAD: StatusReaction = {showsMessage: [0]};
 
 /** The first day of leave may be today or any day of the year ahead. */
 export function fromDateRange() {
@@ -80,9 +82,6 @@ export default function LeaveManagementApplyScreen() {
   const [lists, setLists] = useState<ChoiceLists>(NO_CHOICES);
   // Loads answer after renders: they read and write the latest lists, not a render's copy.
   const latestLists = useRef<ChoiceLists>(NO_CHOICES);
-  const daysLoad = useSubmit({isSupersededByLaterRun: true});
-  const branchLoad = useSubmit({isSupersededByLaterRun: true});
-  const authLoad = useSubmit({isSupersededByLaterRun: true});
   const submit = useSubmit();
 
   const currentChoices = (): ApplyChoices => ({...form.values, ...latestLists.current});
@@ -94,41 +93,41 @@ export default function LeaveManagementApplyScreen() {
     setLists(latestLists.current);
   };
 
-  /** Takes a loaded list (whatever the status) while its choices stand, then meets the status. */
+  /** Takes a loaded list (whatever the status) while its choices stand. */
   const takeList = <K extends keyof ChoiceLists>(
     list: K,
     loadedFor: LoadedFor,
     answer: (StatusAnswer & {response?: ChoiceLists[K]}) | undefined,
-  ) => {
-    putChoices(withList(currentChoices(), list, loadedFor, answer?.response ?? []));
-    return actOnStatus(answer, CHOICE_LOAD);
-  };
+  ) => putChoices(withList(currentChoices(), list, loadedFor, answer?.response ?? []));
+
+  const daysLoad = useChoiceLoad({
+    send: (leaveType: string) => leave.getLeaveRateLimit(leaveType),
+    answer: () => leave.leaveLimitRateResponseModel,
+    errorText: () => leave.errorMessage,
+    onTaken: (answer, leaveType) => takeList('daysList', {leaveType}, answer),
+    reaction: CHOICE_LOAD,
+  });
+  const branchLoad = useChoiceLoad({
+    send: (unit: string) => leave.getLeaveBranch(unit),
+    answer: () => leave.leaveBranchResponseModel,
+    errorText: () => leave.errorMessage,
+    onTaken: (answer, unit) => takeList('branchList', {unit}, answer),
+    reaction: CHOICE_LOAD,
+  });
+  const authLoad = useChoiceLoad({
+    send: ({unit, branch}: {unit: string; branch: string}) => leave.getLeaveAuth(unit, branch),
+    answer: () => leave.leaveBranchResponseModel,
+    errorText: () => leave.errorMessage,
+    onTaken: (answer, loadedFor) => takeList('authList', loadedFor, answer),
+    reaction: CHOICE_LOAD,
+  });
 
   const onChosen = (key: ChoiceKey, value: string) => {
     putChoices(choose(currentChoices(), key, value));
     const {unit} = form.values;
-    if (key === 'leaveType') {
-      void daysLoad.run({
-        send: () => leave.getLeaveRateLimit(value),
-        answer: () => leave.leaveLimitRateResponseModel,
-        errorText: () => leave.errorMessage,
-        onAnswer: (answer) => takeList('daysList', {leaveType: value}, answer),
-      });
-    } else if (key === 'unit') {
-      void branchLoad.run({
-        send: () => leave.getLeaveBranch(value),
-        answer: () => leave.leaveBranchResponseModel,
-        errorText: () => leave.errorMessage,
-        onAnswer: (answer) => takeList('branchList', {unit: value}, answer),
-      });
-    } else if (key === 'branch') {
-      void authLoad.run({
-        send: () => leave.getLeaveAuth(unit, value),
-        answer: () => leave.leaveBranchResponseModel,
-        errorText: () => leave.errorMessage,
-        onAnswer: (answer) => takeList('authList', {unit, branch: value}, answer),
-      });
-    }
+    if (key === 'leaveType') void daysLoad.load(value);
+    else if (key === 'unit') void branchLoad.load(value);
+    else if (key === 'branch') void authLoad.load({unit, branch: value});
   };
 
   const openDaySelection = async () => {
@@ -353,20 +352,19 @@ type ChoiceDropDownProps<T> = {
   onChosen: (code: string) => void;
 };
 
-/** A searchable single choice whose value is the entry's code, with no clear button. */
+/** The form's code chooser, labelled by its hint; codes and labels travel in their text form. */
 function ChoiceDropDown<T>({label, items, codeOf, labelOf, code, error, onChosen}: ChoiceDropDownProps<T>) {
   return (
-    <SearchableDropDown<T>
+    <CodeChoiceField<T>
       items={items}
-      value={items.find((item) => textForm(codeOf(item)) === code) ?? null}
-      itemLabel={(item) => textForm(labelOf(item))}
-      onChange={(item) => {
-        if (item !== null) onChosen(textForm(codeOf(item)));
-      }}
+      codeOf={(item) => textForm(codeOf(item))}
+      labelOf={(item) => textForm(labelOf(item))}
+      value={code}
+      onChosen={onChosen}
+      isZeroEntryShown
       label={label}
       hint={label}
       error={error}
-      isClearable={false}
     />
   );
 }

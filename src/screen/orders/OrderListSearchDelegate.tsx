@@ -1,18 +1,25 @@
 import type {OrderListResponse} from '../../models/OrderModels';
 import type {Navigator} from '../../ui/navigator';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 import {OrderRows} from './components/OrderRows';
 
 /** The search page over the loaded orders of a type; a tap opens the order's document above it. */
+export function OrderListSearchDelegate(
+  list: readonly OrderListResponse[],
+  orderType: string,
+): HeadingSearchProps<OrderListResponse> {
+  return {
+    items: list,
+    headingOf: (order) => order.SUBJECT,
+    noSuggestionsText: 'Please Search a order',
+    renderRows: (matches) => <OrderRows orders={matches} orderType={orderType} />,
+  };
+}
+
 export function showOrderListSearch(
   navigator: Navigator,
   list: readonly OrderListResponse[],
   orderType: string,
 ): void {
-  openHeadingSearch(navigator, {
-    items: list,
-    headingOf: (order) => order.SUBJECT,
-    noSuggestionsText: 'Please Search a order',
-    renderRows: (matches) => <OrderRows orders={matches} orderType={orderType} />,
-  });
+  openHeadingSearch(navigator, OrderListSearchDelegate(list, orderType));
 }

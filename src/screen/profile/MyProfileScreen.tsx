@@ -42,12 +42,8 @@ export default function MyProfileScreen() {
 
   const getRequest = () =>
     download.run({
-      send: async () => {
-        const loader = Utility.displayLoaderDialog();
-        const isAnswered = await pis.getPISPDF();
-        Utility.hideOpenDiolog(loader);
-        return isAnswered;
-      },
+      send: () => pis.getPISPDF(),
+      showsLoader: true,
       // Set by every call that answers true.
       answer: () => pis.pdfResponsemodel ?? {},
       errorText: () => pis.errorMessage,

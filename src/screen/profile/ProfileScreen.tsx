@@ -2,6 +2,7 @@ import {ProfileCard} from './components/ProfileCard';
 import {SectionScreen} from './components/SectionScreen';
 import {ShimmerBars} from './components/ShimmerBars';
 import type {SectionProps} from './components/canVerifySection';
+import {recordOf} from '../../ui/useListLoad';
 
 /** The member's master data as one card of labelled rows. */
 export default function ProfileScreen(props: SectionProps) {
@@ -13,8 +14,8 @@ export default function ProfileScreen(props: SectionProps) {
       load={(pis) => pis.getProfile()}
       answer={(pis) => pis.profileResponseModel}
       content={(pis) => {
-        const answer = pis.profileResponseModel;
-        return answer?.status === 1 && answer.response ? <ProfileCard profile={answer.response} /> : null;
+        const profile = recordOf(pis.profileResponseModel);
+        return profile ? <ProfileCard profile={profile} /> : null;
       }}
       busyView={<ShimmerBars count={20} height={15} />}
     />

@@ -1,25 +1,25 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import {type ReactNode, useCallback, useEffect, useState} from 'react';
+import {type ReactNode, useState} from 'react';
 
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
 import {textForm} from '../../models/readers';
-import {checkConnectivity} from '../../platform/connectivity';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {UnitCodeProvider} from '../../provider/UnitCodeProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {DateField} from '../../ui/form/DateField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
 import {type Form, requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
-import {type PageState, PageStateView} from '../../ui/PageStateView';
+import {PageStateView} from '../../ui/PageStateView';
 import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
-import {NO_CONNECTION_MESSAGE, useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/Utility';
 import {CreateAccountForm, RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
 import {UnitDropdown} from './components/UnitDropdown';
+import {useListLoad} from '../../ui/useListLoad';
 
 export const FORCE_NUMBER_LABEL = 'Force Number';
 export const DOB_LABEL = 'DOB (DD/MM/YYYY)';
@@ -39,50 +39,24 @@ export default function RegisterScreen() {
   const register = useProvider(RegisterProvider, {listen: false});
   useConnectionStatus();
 
-  const [isUnitListBusy, setIsUnitListBusy] = useState(false);
-  const [units, setUnits] = useState<readonly UnitCodeResponse[]>([]);
+  // The page may open before the connection has been read. An answer clears an earlier offline or
+  // failure view; status 0 says nothing and 2 has no meaning here; 4 leaves the page for good.
+  const unitList = useListLoad<UnitCodeResponse>({
+    load: () => unitCodes.getRegisterUnitCodeList(),
+    answer: () => unitCodes.unitCodeResponseModel,
+    errorText: () => unitCodes.errorMessage,
+    reaction: {isNothingFoundOn0: false, signsOutOn2: false},
+    rows: 'loaded',
+    shouldResetPageState: true,
+    readsConnectionFirst: true,
+  });
   const [selectedUnit, setSelectedUnit] = useState<UnitCodeResponse | null>(null);
-  const [message, setMessage] = useState('');
-  const [pageState, setPageState] = useState<PageState>('');
   const form = useForm<RegisterValues>({
     initial: {forceNo: '', dob: ''},
     validate: {forceNo: requiredText(FORCE_NUMBER_LABEL), dob: requiredText(DOB_LABEL)},
   });
   const submit = useSubmit();
-  const isShown = useIsShown();
-
-  const getUnitList = useCallback(async () => {
-    const connectivity = await checkConnectivity();
-    if (connectivity !== 'wifi' && connectivity !== 'mobile') {
-      if (!isShown()) return;
-      setPageState('N');
-      setMessage(NO_CONNECTION_MESSAGE);
-      return;
-    }
-    setIsUnitListBusy(true);
-    if (!isShown()) return;
-    const isAnswered = await unitCodes.getRegisterUnitCodeList();
-    if (!isShown()) return;
-    if (isAnswered) {
-      const model = unitCodes.unitCodeResponseModel;
-      // An earlier offline or failure view must not stay over this answer.
-      setPageState('');
-      setUnits(model.response ?? []);
-      // Status 0 says nothing and 2 has no meaning here; 4 leaves the page for good.
-      if (model.status === 4) {
-        await actOnStatus(model, {signsOutOn2: false});
-        return;
-      }
-    } else {
-      setPageState('S');
-      setMessage(unitCodes.errorMessage);
-    }
-    setIsUnitListBusy(false);
-  }, [unitCodes, isShown]);
-
-  useEffect(() => {
-    void getUnitList();
-  }, [getUnitList]);
+  const _isShown = useIsShown();
 
   const chosenUnitCode = (): string | undefined => {
     const code = selectedUnit ? textForm(selectedUnit.UNIT) : undefined;
@@ -118,6 +92,7 @@ export default function RegisterScreen() {
   };
 
   let body: ReactNode;
+  const {isBusy: isUnitListBusy, items: units, pageState, message, reload: getUnitList} = unitList;
   if (isUnitListBusy) {
     body = (
       <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>

@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Fab from '@mui/material/Fab';
 import {format} from 'date-fns';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {SaleryMessageResponse} from '../../models/SaleryMessageResponseModel';
@@ -14,6 +14,7 @@ import {loadForTap} from '../../ui/loadForTap';
 import {useIsShown} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
+import {useSingleFlight} from '../../ui/useSingleFlight';
 import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/Utility';
 import {useSlipRequest} from './components/useSlipRequest';
@@ -60,26 +61,24 @@ export default function MonthlySaleryScreen() {
   const requestSlip = useSlipRequest(() => import('../pdf/MonthlySaleryHTMLScreen'));
 
   // A second tap while the picker is on its way opens no second picker.
-  const isPicking = useRef(false);
+  const single = useSingleFlight();
 
   const chooseMonth = async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
     const year = new Date().getFullYear();
-    let picked: Date | undefined;
-    try {
+    let isPicked = false;
+    const picked = await single(async () => {
       const engine = await loadForTap(() => import('../../ui/form/monthPicker'));
-      if (!engine) return;
-      picked = await engine.pickMonth({
+      if (!engine) return undefined;
+      const month = await engine.pickMonth({
         firstMonth: new Date(year - YEARS_BACK, 0, 1),
         lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
         initialMonth: pickedMonth ?? openedAt,
         label: localizations.text('symonth'),
       });
-    } finally {
-      isPicking.current = false;
-    }
-    if (!isShown()) return;
+      isPicked = true;
+      return month;
+    });
+    if (!isPicked || !isShown()) return;
     // A dismissed picker forgets the month, so the next one starts from the page's opening again.
     setPickedMonth(picked);
     if (picked === undefined) return;

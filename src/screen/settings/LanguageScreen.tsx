@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {readStoredLanguageCode} from '../../helpers/languageStore';
@@ -14,6 +14,7 @@ import {AppLanguage, english, hindi} from '../../provider/AppLanguage';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {useSingleFlight} from '../../ui/useSingleFlight';
 
 /** '' until the stored choice is read. */
 export type LanguageCode = '' | 'en' | 'hi';
@@ -30,7 +31,7 @@ export default function LanguageScreen() {
   const localizations = useAppLocalizations();
   const [selected, setSelected] = useState<LanguageCode>('');
   // A second tap while the first choice is stored must not pop the page below.
-  const isChoosing = useRef(false);
+  const single = useSingleFlight({isOnce: true});
 
   useEffect(() => {
     let isShown = true;
@@ -46,18 +47,17 @@ export default function LanguageScreen() {
     };
   }, []);
 
-  const chooseLanguage = async (choice: (typeof choices)[number]) => {
-    if (isChoosing.current) return;
-    isChoosing.current = true;
-    try {
-      await appLanguage.changeLanguage(choice.locale);
-    } catch (error) {
-      // The page closes either way; a store that cannot be written only reaches the log.
-      log('LanguageScreen', 'the language choice could not be stored', error);
-    }
-    setSelected(choice.code);
-    route.navigator.pop(true);
-  };
+  const chooseLanguage = (choice: (typeof choices)[number]) =>
+    single(async () => {
+      try {
+        await appLanguage.changeLanguage(choice.locale);
+      } catch (error) {
+        // The page closes either way; a store that cannot be written only reaches the log.
+        log('LanguageScreen', 'the language choice could not be stored', error);
+      }
+      setSelected(choice.code);
+      route.navigator.pop(true);
+    });
 
   return (
     <LanguageView

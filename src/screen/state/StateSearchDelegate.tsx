@@ -5,7 +5,7 @@ import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
 import {LibraryRows} from '../../ui/list/LibraryRows';
 import {CodeRow} from '../contact/components/DirectoryRows';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
 export async function getDistictData(navigator: Navigator, state: StateResponse): Promise<void> {
@@ -53,11 +53,18 @@ function StateSearchRows({navigator, states}: {navigator: Navigator; states: Sta
 }
 
 /** The search page over the states, by name only. */
-export function showStateSearch(navigator: Navigator, states: readonly StateResponse[]): void {
-  openHeadingSearch(navigator, {
+export function StateSearchDelegate(
+  navigator: Navigator,
+  states: readonly StateResponse[],
+): HeadingSearchProps<StateResponse> {
+  return {
     items: states,
     headingOf: (state) => [state.STATE_NAME],
     noSuggestionsText: 'Please Search a contact',
     renderRows: (matches) => <StateSearchRows navigator={navigator} states={matches} />,
-  });
+  };
+}
+
+export function showStateSearch(navigator: Navigator, states: readonly StateResponse[]): void {
+  openHeadingSearch(navigator, StateSearchDelegate(navigator, states));
 }

@@ -11,7 +11,7 @@ import type {RequestModuleResponse} from '../../models/RequestModuleResponseMode
 import type {RequestTypeResponse} from '../../models/RequestTypeResponseModel';
 import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
-import {actOnStatus, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
+import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {OnePdfField} from '../../ui/form/OnePdfField';
@@ -26,6 +26,7 @@ import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/Utility';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
 
 // An entry of the value "0" stands for no choice: choosing it changes nothing and asks nothing.
 const NO_CHOICE = '0';
@@ -60,8 +61,14 @@ export default function TechnicalAddScreen() {
     rows: 'loaded',
     shouldLoadOnOpen: false,
   });
-  const functionalityLoad = useSubmit({isSupersededByLaterRun: true});
-  const [functionalities, setFunctionalities] = useState<readonly RequestFunctionalityResponse[]>([]);
+  const functionalityLoad = useChoiceLoad({
+    send: ({type, code}: {type: string; code: string}) => technical.getRequestFuncatonalityList(type, code),
+    answer: () => technical.requestFunctionalityResponseModel,
+    errorText: () => technical.errorMessage,
+    rows: (answer): readonly RequestFunctionalityResponse[] => answer?.response ?? [],
+    empty: [],
+  });
+  const functionalities = functionalityLoad.rows;
 
   const [requestType, setRequestType] = useState<RequestTypeResponse | null>(null);
   const [module, setModule] = useState<RequestModuleResponse | null>(null);
@@ -76,7 +83,7 @@ export default function TechnicalAddScreen() {
     // The module and functionality chosen belong to the type before: they go with it.
     setModule(null);
     setFunctionality(null);
-    setFunctionalities([]);
+    functionalityLoad.reset();
     chosenType.current = type?.REQUEST_TYPE;
     if (type?.REQUEST_TYPE !== undefined) void modules.reload();
   };
@@ -87,15 +94,7 @@ export default function TechnicalAddScreen() {
     const type = requestType?.REQUEST_TYPE;
     const code = chosen?.COMPLAINT_CAT_CODE;
     if (type === undefined || code === undefined) return;
-    void functionalityLoad.run({
-      send: () => technical.getRequestFuncatonalityList(type, code),
-      answer: () => technical.requestFunctionalityResponseModel,
-      errorText: () => technical.errorMessage,
-      onAnswer: async (answer) => {
-        setFunctionalities(answer?.response ?? []);
-        await actOnStatus(answer, {});
-      },
-    });
+    void functionalityLoad.load({type, code});
   };
 
   const validateForm = () =>

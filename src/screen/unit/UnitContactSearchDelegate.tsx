@@ -2,11 +2,14 @@ import type {OTHER} from '../../models/UnitContactListResponseModel';
 import type {Navigator} from '../../ui/navigator';
 import {showContactSheet} from '../contact/components/ContactActionSheet';
 import {PhotoRows} from '../contact/components/DirectoryRows';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** The search page over a unit's officers; a tap opens the contact sheet over it. */
-export function showUnitContactSearch(navigator: Navigator, officers: readonly OTHER[]): void {
-  openHeadingSearch(navigator, {
+export function UnitContactSearchDelegate(
+  navigator: Navigator,
+  officers: readonly OTHER[],
+): HeadingSearchProps<OTHER> {
+  return {
     items: officers,
     headingOf: (officer) => [
       officer.NAME,
@@ -24,5 +27,9 @@ export function showUnitContactSearch(navigator: Navigator, officers: readonly O
         onPersonTapped={(officer) => showContactSheet(navigator, officer)}
       />
     ),
-  });
+  };
+}
+
+export function showUnitContactSearch(navigator: Navigator, officers: readonly OTHER[]): void {
+  openHeadingSearch(navigator, UnitContactSearchDelegate(navigator, officers));
 }

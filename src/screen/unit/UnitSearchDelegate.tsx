@@ -5,7 +5,7 @@ import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
 import {LibraryRows} from '../../ui/list/LibraryRows';
 import {CodeRow} from '../contact/components/DirectoryRows';
-import {openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
 
 /** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
 export async function openUnitContacts(navigator: Navigator, unit: UnitCodeResponse): Promise<void> {
@@ -56,11 +56,18 @@ function UnitSearchRows({navigator, units}: {navigator: Navigator; units: UnitCo
 }
 
 /** The search page over the units held; a tap opens the unit's contacts above it. */
-export function showUnitSearch(navigator: Navigator, units: readonly UnitCodeResponse[]): void {
-  openHeadingSearch(navigator, {
+export function UnitSearchDelegate(
+  navigator: Navigator,
+  units: readonly UnitCodeResponse[],
+): HeadingSearchProps<UnitCodeResponse> {
+  return {
     items: units,
     headingOf: (unit) => [unit.UNIT, unit.ADDRESS, unit.SHORT_DESC, unit.LONG_DESC],
     noSuggestionsText: 'Please Search a Unit',
     renderRows: (matches) => <UnitSearchRows navigator={navigator} units={matches} />,
-  });
+  };
+}
+
+export function showUnitSearch(navigator: Navigator, units: readonly UnitCodeResponse[]): void {
+  openHeadingSearch(navigator, UnitSearchDelegate(navigator, units));
 }

@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import type {
   AssistanceResponse,
@@ -9,18 +9,17 @@ import type {
 import {textForm} from '../../models/readers';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField, isCodeChosen} from '../../ui/form/CodeChoiceField';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {DependantCard} from './components/DependantCard';
-import {tellMessage} from './components/tellMessage';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
 
 const assistanceCode = (item: AssistanceResponse) => item.ASSISTANCE_ID ?? '';
 const assistanceLabel = (item: AssistanceResponse) => textForm(item.ASSISTANCE_NAME);
@@ -35,61 +34,53 @@ export default function ApplyScholarshipScreen() {
   useConnectionStatus();
   const [assistanceId, setAssistanceId] = useState('');
   const [subAssistanceId, setSubAssistanceId] = useState('');
-  const [subAssistances, setSubAssistances] = useState<readonly SubAssistanceResponse[]>([]);
-  const [dependants, setDependants] = useState<readonly ScholoarshipDataResponse[]>([]);
-  // Counts the category choices: a check asked for before the latest one answers for a choice since cleared.
-  const assistanceChoices = useRef(0);
 
   // Failures and refusals show nothing: the page simply stays empty.
   const categories = useListLoad<AssistanceResponse>({
     load: () => {
-      setDependants([]);
-      setSubAssistances([]);
+      dependantLoad.reset();
+      subLoad.reset();
       return welfare.getAssistance();
     },
     answer: () => welfare.assistanceResponseModel,
     errorText: () => welfare.errorMessage,
     reaction: {isNothingFoundOn0: false},
   });
-  const subLoad = useSubmit({isSupersededByLaterRun: true});
-  const check = useSubmit();
+  const subLoad = useChoiceLoad({
+    checksConnection: false,
+    send: (id: string) => welfare.getSubAssistance(id),
+    answer: () => welfare.subAssistanceResponseModel,
+    rows: (answer): readonly SubAssistanceResponse[] => answer?.response ?? [],
+    empty: [],
+  });
+  const subAssistances = subLoad.rows;
+  // Cards asked for under a category the member has since left would apply under the wrong one.
+  const dependantLoad = useChoiceLoad({
+    isOneAtATime: true,
+    validate: () =>
+      isCodeChosen(categories.items, assistanceCode, assistanceId) &&
+      isCodeChosen(subAssistances, subAssistanceCode, subAssistanceId),
+    send: (id: string) => welfare.getWelfrecheck(id),
+    answer: () => welfare.scholoarshipDataResponseModel,
+    errorText: () => welfare.errorMessage,
+    rows: (answer): readonly ScholoarshipDataResponse[] => answer?.response ?? [],
+    empty: [],
+    reaction: TELLS_REFUSAL,
+  });
+  const dependants = dependantLoad.rows;
   const openOnce = useSinglePush();
 
   const chooseAssistance = (id: string) => {
-    assistanceChoices.current += 1;
     setAssistanceId(id);
     setSubAssistanceId('');
-    setDependants([]);
+    dependantLoad.reset();
     // The earlier category's sub-categories must not be offered under this one.
-    setSubAssistances([]);
+    subLoad.reset();
     if (Utility.connectionStatus !== 1) return;
-    void subLoad.run({
-      checksConnection: false,
-      send: () => welfare.getSubAssistance(id),
-      answer: () => welfare.subAssistanceResponseModel,
-      onAnswer: (answer) => {
-        setSubAssistances(answer?.response ?? []);
-        return actOnStatus(answer, {});
-      },
-    });
+    void subLoad.load(id);
   };
 
-  const validateForm = () => {
-    const askedAt = assistanceChoices.current;
-    return check.run({
-      validate: () =>
-        isCodeChosen(categories.items, assistanceCode, assistanceId) &&
-        isCodeChosen(subAssistances, subAssistanceCode, subAssistanceId),
-      send: () => welfare.getWelfrecheck(subAssistanceId),
-      answer: () => welfare.scholoarshipDataResponseModel,
-      errorText: () => welfare.errorMessage,
-      onAnswer: (answer) => {
-        // Cards asked for under a category the member has since left would apply under the wrong one.
-        if (assistanceChoices.current === askedAt) setDependants(answer?.response ?? []);
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
-      },
-    });
-  };
+  const validateForm = () => dependantLoad.load(subAssistanceId);
 
   const getApplyNow = (dependant: ScholoarshipDataResponse) =>
     openOnce(async () => {
@@ -147,7 +138,7 @@ export default function ApplyScholarshipScreen() {
                 />
                 {/* A tap while a check is out sends no second one. */}
                 <BusyButton
-                  isBusy={check.isBusy}
+                  isBusy={dependantLoad.isBusy}
                   label="Get Information"
                   busyLabel="Get Information"
                   onPress={() => void validateForm()}
@@ -156,7 +147,7 @@ export default function ApplyScholarshipScreen() {
               </>
             )
           )}
-          {check.isBusy ? (
+          {dependantLoad.isBusy ? (
             <LinearProgress aria-label="Checking eligibility" />
           ) : dependants.length === 0 ? (
             <div />

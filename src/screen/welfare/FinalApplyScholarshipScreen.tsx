@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import {type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useState} from 'react';
 
 import {textForm} from '../../models/readers';
 import type {
@@ -18,7 +18,7 @@ import type {
 import type {ScholarshipInsertBody} from '../../resource/services/endpoints/welfareEndpoints';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
-import {actOnStatus} from '../../ui/actOnStatus';
+import {TELLS_REFUSAL} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField, isCodeChosen} from '../../ui/form/CodeChoiceField';
 import {FilteredTextField} from '../../ui/form/FilteredTextField';
@@ -32,7 +32,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../utilities/Utility';
 import {type ChosenDocuments, DocumentSlots} from './components/DocumentSlots';
-import {tellMessage} from './components/tellMessage';
+import {useChoiceLoad} from '../../ui/useChoiceLoad';
 
 export type FinalApplyScholarshipScreenProps = {
   assistanceId: string;
@@ -146,13 +146,42 @@ export default function FinalApplyScholarshipScreen({
     },
   });
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
-  const [bankRows, setBankRows] = useState<readonly BankInfoResponse[]>([]);
   const [documents, setDocuments] = useState<ChosenDocuments>({});
-  // Look-ups answer after renders: the IFSC code as it stands now.
-  const latestIfsc = useRef('');
-  const streamLoad = useSubmit({isSupersededByLaterRun: true});
-  const bankLoad = useSubmit({isSupersededByLaterRun: true});
+  const streamLoad = useChoiceLoad({
+    send: (code: string) => welfare.getClassStreamData(code),
+    answer: () => welfare.classFinancialYearResponeModel,
+    errorText: () => welfare.errorMessage,
+    rows: (answer): Lists => ({
+      previousStreams: answer?.response ?? [],
+      previousYears: answer?.financial_year ?? [],
+      currentClasses: answer?.current_class ?? [],
+      currentStreams: answer?.current_stream ?? [],
+      currentYears: answer?.current_financial_year ?? [],
+    }),
+    empty: NO_LISTS,
+    reaction: TELLS_REFUSAL,
+  });
+  const lists = streamLoad.rows;
+  // A bank found for a code the member has since changed names another bank.
+  const bankLoad = useChoiceLoad({
+    send: (code: string) => welfare.getBankinfo(code),
+    answer: () => welfare.bankInfoResponseModel,
+    errorText: () => welfare.errorMessage,
+    rows: (answer): readonly BankInfoResponse[] => answer?.response ?? [],
+    onTaken: (answer) => {
+      const bank = answer?.resp;
+      if (!bank) return;
+      form.set('bankName', textForm(bank.BANK_NAME));
+      form.set('branchName', textForm(bank.BRANCH_NAME));
+      setIsLeftOutByBank({
+        bankName: bank.BANK_NAME === undefined,
+        branchName: bank.BRANCH_NAME === undefined,
+      });
+    },
+    empty: [],
+    reaction: TELLS_REFUSAL,
+  });
+  const bankRows = bankLoad.rows;
   const submit = useSubmit();
 
   const choose = (key: keyof Choices, code: string) => setChoices((now) => ({...now, [key]: code}));
@@ -162,52 +191,14 @@ export default function FinalApplyScholarshipScreen({
 
   const getClassStreamdata = (code: string) => {
     choose('previousClass', code);
-    setLists((now) => ({...now, previousStreams: []}));
-    void streamLoad.run({
-      send: () => welfare.getClassStreamData(code),
-      answer: () => welfare.classFinancialYearResponeModel,
-      errorText: () => welfare.errorMessage,
-      onAnswer: (answer) => {
-        setLists({
-          previousStreams: answer?.response ?? [],
-          previousYears: answer?.financial_year ?? [],
-          currentClasses: answer?.current_class ?? [],
-          currentStreams: answer?.current_stream ?? [],
-          currentYears: answer?.current_financial_year ?? [],
-        });
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
-      },
-    });
+    void streamLoad.load(code, {rows: {...streamLoad.rows, previousStreams: []}});
   };
-
-  const getBankData = (code: string) =>
-    void bankLoad.run({
-      send: () => welfare.getBankinfo(code),
-      answer: () => welfare.bankInfoResponseModel,
-      errorText: () => welfare.errorMessage,
-      onAnswer: (answer) => {
-        // A bank found for a code the member has since changed names another bank.
-        if (latestIfsc.current === code) {
-          setBankRows(answer?.response ?? []);
-          const bank = answer?.resp;
-          if (bank) {
-            form.set('bankName', textForm(bank.BANK_NAME));
-            form.set('branchName', textForm(bank.BRANCH_NAME));
-            setIsLeftOutByBank({
-              bankName: bank.BANK_NAME === undefined,
-              branchName: bank.BRANCH_NAME === undefined,
-            });
-          }
-        }
-        return actOnStatus(answer, {onRefused: () => tellMessage(answer)});
-      },
-    });
 
   const changeIfsc = (typed: string) => {
     const code = typed.toUpperCase();
-    latestIfsc.current = code;
     form.set('ifsc', code);
-    if (code.length === IFSC_LENGTH) getBankData(code);
+    if (code.length === IFSC_LENGTH) void bankLoad.load(code);
+    else bankLoad.reset({isKept: true});
   };
 
   const changeMarkObtained = (obtained: string) => {
@@ -263,9 +254,10 @@ export default function FinalApplyScholarshipScreen({
       send: () => holdWhile(() => welfare.getWelfareInsertData(application())),
       answer: () => welfare.defaultResponseModel,
       errorText: () => welfare.errorMessage,
-      onAnswer: (answer) => {
-        tellMessage(answer);
-        return actOnStatus(answer, {onSuccess: () => route.navigator.removeRoute(route.id, true)});
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        onSuccess: () => route.navigator.removeRoute(route.id, true),
       },
     });
 

@@ -60,4 +60,43 @@ describe('CodeChoiceField', () => {
     await userEvent.click(screen.getByRole('option', {name: 'Select'}));
     expect(screen.getByRole('status')).toHaveTextContent('S');
   });
+
+  it('shows a "Select" entry while its code stands, and the form\'s own text', () => {
+    render(
+      <CodeChoiceField
+        items={[{CODE: '0', DESC: 'Select Stream'}, SCIENCE]}
+        codeOf={(item) => item.CODE}
+        labelOf={(item) => item.DESC}
+        value="0"
+        onChosen={() => {}}
+        label="Stream"
+        hint="Stream"
+        isZeroEntryShown
+        error="Choose one"
+      />,
+    );
+    expect(box()).toHaveValue('Select Stream');
+    expect(screen.getByText('Choose one')).toBeInTheDocument();
+  });
+
+  it('offers the clear button only with onCleared, and never chooses an entry without a code', async () => {
+    const chosen: (string | undefined)[] = [];
+    render(
+      <CodeChoiceField<{CODE?: string; DESC: string}>
+        items={[{DESC: 'Unnamed'}, SCIENCE]}
+        codeOf={(item) => item.CODE}
+        labelOf={(item) => item.DESC}
+        value="S"
+        onChosen={(code) => chosen.push(code)}
+        onCleared={() => chosen.push(undefined)}
+        label="Stream"
+        hint="Select Stream"
+      />,
+    );
+    await userEvent.click(box());
+    await userEvent.click(screen.getByRole('option', {name: 'Unnamed'}));
+    await userEvent.click(screen.getByRole('button', {name: 'Clear'}));
+
+    expect(chosen).toEqual([undefined]);
+  });
 });

@@ -48,12 +48,8 @@ export function useReportOpening(page: 'review' | 'plain') {
       }
     };
     return submit.run({
-      send: async () => {
-        const loader = Utility.displayLoaderDialog();
-        const isAnswered = await apar.getAparPDF(aparId, aparCat);
-        Utility.hideOpenDiolog(loader);
-        return isAnswered;
-      },
+      send: () => apar.getAparPDF(aparId, aparCat),
+      showsLoader: true,
       answer: () => apar.aparPDFResponseModel,
       errorText: () => apar.errorMessage,
       onAnswer: {

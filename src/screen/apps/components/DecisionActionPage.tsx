@@ -7,7 +7,6 @@ import type {Dropdownaction} from '../../../models/AppLeavePendingResponseModel'
 import {textForm} from '../../../models/readers';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {type FieldBinding, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
@@ -18,6 +17,7 @@ import {rankedFirst} from './LeaveDecisionCard';
 import {useForwordAuthorities} from './useForwordAuthorities';
 import type {LeaveCardValues} from './LeaveRecordCard';
 import {cardDivider, LeaveDatesRow, LeaveHeadingRow} from './recordParts';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const ActionMessages = {
   remark: 'Enter Your Remark',
@@ -168,12 +168,15 @@ function ForwordBlock({isLoading, authorities, field}: ForwordBlockProps) {
   if (isLoading) return <LinearProgress aria-label="Loading forward authorities" />;
   if (field === undefined) return null;
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint="SELECT FORWORD TO"
       items={authorities}
-      value={authorities.find((authority) => forwordAuthText(authority) === field.value) ?? null}
-      onChange={(authority) => field.onChange(authority ? forwordAuthText(authority) : '')}
-      itemLabel={(authority) => textForm(authority.NAMEROLENAME)}
+      codeOf={forwordAuthText}
+      labelOf={(authority) => textForm(authority.NAMEROLENAME)}
+      value={field.value}
+      onChosen={field.onChange}
+      onCleared={() => field.onChange('')}
+      isZeroEntryShown
       error={field.error}
     />
   );
@@ -193,12 +196,15 @@ export function ActionDropDown({
   onActionChanged: (code: string) => void;
 }) {
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint="SELECT ACTION"
       items={actions}
-      value={actions.find((item) => item.ACTION_CODE === field.value) ?? null}
-      onChange={(item) => onActionChanged(item?.ACTION_CODE ?? '')}
-      itemLabel={(item) => textForm(item.ACTION_NAME)}
+      codeOf={(item) => item.ACTION_CODE ?? ''}
+      labelOf={(item) => textForm(item.ACTION_NAME)}
+      value={field.value}
+      onChosen={onActionChanged}
+      onCleared={() => onActionChanged('')}
+      isZeroEntryShown
       error={field.error}
     />
   );

@@ -1,10 +1,7 @@
-import {useRef, useState} from 'react';
-
 import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus} from '../../../ui/actOnStatus';
-import {useSubmit} from '../../../ui/useSubmit';
+import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {FORWORD_ACTION} from './decisions';
 
 /**
@@ -17,26 +14,18 @@ export function useForwordAuthorities(
   keepsListOn: (action: string) => boolean = () => false,
 ) {
   const apps = useProvider(AppsProvider, {listen: false});
-  const [authorities, setAuthorities] = useState<readonly AppLeaveForwordAuthResponse[]>([]);
-  const currentAction = useRef('');
-  const load = useSubmit({isSupersededByLaterRun: true});
-
-  const getForwordAuth = () =>
-    load.run({
-      send: () => apps.getAppLeaveFrowordAuth(roleId.toUpperCase()),
-      answer: () => apps.appLeaveForwordAuthResponseModel,
-      errorText: () => apps.errorMessage,
-      onAnswer: (answer) => {
-        if (currentAction.current === FORWORD_ACTION) setAuthorities(answer?.response ?? []);
-        return actOnStatus(answer, {});
-      },
-    });
+  const load = useChoiceLoad({
+    send: () => apps.getAppLeaveFrowordAuth(roleId.toUpperCase()),
+    answer: () => apps.appLeaveForwordAuthResponseModel,
+    errorText: () => apps.errorMessage,
+    rows: (answer): readonly AppLeaveForwordAuthResponse[] => answer?.response ?? [],
+    empty: [],
+  });
 
   const actionChosen = (action: string) => {
-    currentAction.current = action;
-    if (action === FORWORD_ACTION) void getForwordAuth();
-    else if (!keepsListOn(action)) setAuthorities([]);
+    if (action === FORWORD_ACTION) void load.load(action);
+    else load.reset({isKept: keepsListOn(action)});
   };
 
-  return {authorities, isLoading: load.isBusy, actionChosen};
+  return {authorities: load.rows, isLoading: load.isBusy, actionChosen};
 }

@@ -1,5 +1,4 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import {useState} from 'react';
 
 import type {
   CardeNotificationListResponse,
@@ -10,15 +9,15 @@ import type {RankNotificationListResponse} from '../../../models/RankNotificatio
 import {textForm} from '../../../models/readers';
 import {FeedBackProvider} from '../../../provider/FeedBackProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus, type StatusAnswer} from '../../../ui/actOnStatus';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {type FieldBinding, requiredChoice, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {type Submit, useSubmit} from '../../../ui/useSubmit';
+import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
+import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const notificationTypeList = ['ALL', 'CADRE WISE', 'UNIT WISE'] as const;
 
@@ -51,6 +50,11 @@ const isUnchosen = (value: Choice) => value === null || value === '' || value ==
 /** The text a selection travels as: a cleared one as "null". */
 const wireText = (value: Choice) => String(value);
 
+const NO_CADRES: {cardes: readonly CardeNotificationListResponse[]; flags: readonly Flaglist[]} = {
+  cardes: [],
+  flags: [],
+};
+
 /** Asks the server to send a push notification to everyone, one cadre, flag and rank, or one unit. */
 export default function AppTextNotification({menuName}: {menuName: string}) {
   const route = useRoute();
@@ -76,64 +80,33 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
       message: requiredText(PushMessages.message),
     },
   });
-  const [cardeList, setCardeList] = useState<readonly CardeNotificationListResponse[]>([]);
-  const [flagList, setFlagList] = useState<readonly Flaglist[]>([]);
-  const [rankList, setRankList] = useState<readonly RankNotificationListResponse[]>([]);
-  const [unitList, setUnitList] = useState<readonly NotificationUnitResponse[]>([]);
-  const cadreLoad = useSubmit({isSupersededByLaterRun: true});
-  const rankLoad = useSubmit({isSupersededByLaterRun: true});
-  const unitLoad = useSubmit({isSupersededByLaterRun: true});
+  const cadreLoad = useChoiceLoad({
+    send: () => feedback.getCardeNotificationList(),
+    answer: () => feedback.cardeNotificationListResponseModel,
+    errorText: () => feedback.errorMessage,
+    rows: (answer) => ({cardes: answer?.response ?? [], flags: answer?.flaglist ?? []}),
+    empty: NO_CADRES,
+  });
+  // Ranks of a cadre or flag changed meanwhile would be offered under the new one.
+  const rankLoad = useChoiceLoad({
+    send: ({flag, carde}: {flag: Choice; carde: Choice}) =>
+      feedback.getRankNotificationList(wireText(flag), wireText(carde)),
+    answer: () => feedback.rankNotificationListResponseModel,
+    errorText: () => feedback.errorMessage,
+    rows: (answer): readonly RankNotificationListResponse[] => answer?.response ?? [],
+    empty: [],
+  });
+  const unitLoad = useChoiceLoad({
+    send: () => feedback.getRankNotificationUnitList(),
+    answer: () => feedback.notificationUnitResponseModel,
+    errorText: () => feedback.errorMessage,
+    rows: (answer): readonly NotificationUnitResponse[] => answer?.response ?? [],
+    empty: [],
+  });
+  const {cardes: cardeList, flags: flagList} = cadreLoad.rows;
+  const rankList = rankLoad.rows;
+  const unitList = unitLoad.rows;
   const sending = useSubmit();
-
-  /** A list load: the lists take what the answer carries, whatever its status; then 2 signs out, 4 the maintenance page. */
-  const loadList = <A extends StatusAnswer>(
-    load: Submit,
-    send: () => Promise<boolean>,
-    answer: () => A | undefined,
-    take: (answer: A) => void,
-  ) =>
-    load.run({
-      send,
-      answer,
-      errorText: () => feedback.errorMessage,
-      onAnswer: async (model) => {
-        if (model) take(model);
-        await actOnStatus(model, {});
-      },
-    });
-
-  const getCardeList = () =>
-    loadList(
-      cadreLoad,
-      () => feedback.getCardeNotificationList(),
-      () => feedback.cardeNotificationListResponseModel,
-      (model) => {
-        setCardeList(model.response ?? []);
-        setFlagList(model.flaglist ?? []);
-      },
-    );
-
-  const getRankList = () => {
-    const {selectedFlagType: flag, selectedCarde: carde} = form.values;
-    return loadList(
-      rankLoad,
-      () => feedback.getRankNotificationList(wireText(flag), wireText(carde)),
-      () => feedback.rankNotificationListResponseModel,
-      (model) => {
-        // Ranks of a cadre or flag changed meanwhile would be offered under the new one.
-        const now = form.values;
-        if (now.selectedCarde === carde && now.selectedFlagType === flag) setRankList(model.response ?? []);
-      },
-    );
-  };
-
-  const getUnitList = () =>
-    loadList(
-      unitLoad,
-      () => feedback.getRankNotificationUnitList(),
-      () => feedback.notificationUnitResponseModel,
-      (model) => setUnitList(model.response ?? []),
-    );
 
   /** Sets a chooser's value and shows its check at once, as a touched chooser does. */
   const choose = (name: keyof PushValues, value: Choice) => {
@@ -148,21 +121,22 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
     form.set('selectedFlagType', NONE);
     form.set('selectedRankType', NONE);
     form.set('selectedUnitType', NONE);
-    setRankList([]);
-    if (type === 'CADRE WISE') void getCardeList();
-    if (type === 'UNIT WISE') void getUnitList();
+    rankLoad.reset();
+    if (type === 'CADRE WISE') void cadreLoad.load(type);
+    if (type === 'UNIT WISE') void unitLoad.load(type);
   };
 
   const chooseCarde = (carde: Choice) => {
     choose('selectedCarde', carde);
-    setRankList([]);
+    rankLoad.reset();
     form.set('selectedRankType', NONE);
     form.set('selectedFlagType', NONE);
   };
 
   const chooseFlag = (flag: Choice) => {
     choose('selectedFlagType', flag);
-    if (flag !== null) void getRankList();
+    if (flag !== null) void rankLoad.load({flag, carde: form.values.selectedCarde});
+    else rankLoad.reset({isKept: true});
   };
 
   const missingRecipient = () => {
@@ -313,15 +287,17 @@ function ChoiceDropDown<T>({
   label: (item: T) => string;
   field: FieldBinding<Choice>;
 }) {
-  const chosen = field.value === null ? null : (items.find((item) => code(item) === field.value) ?? null);
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint={hint}
       items={items}
-      value={chosen}
-      onChange={(item) => field.onChange(item === null ? null : code(item))}
-      itemLabel={label}
-      isNoChoice={(item) => code(item) === NONE}
+      codeOf={(item) => code(item) ?? undefined}
+      labelOf={label}
+      value={field.value ?? undefined}
+      onChosen={field.onChange}
+      onCleared={() => field.onChange(null)}
+      ignoresZero
+      isZeroEntryShown
       error={field.error}
     />
   );

@@ -10,13 +10,13 @@ import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {FilteredTextField} from '../../../ui/form/FilteredTextField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {type FieldBinding, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus, Utility} from '../../../utilities/Utility';
 import {handOverText} from '../components/decisions';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 type Choice = {label: string; code: string};
 
@@ -122,12 +122,15 @@ function ChoiceDropDown({
   field: FieldBinding<string>;
 }) {
   return (
-    <SearchableDropDown
+    <CodeChoiceField
       hint={hint}
       items={items}
-      value={items.find((item) => item.code === field.value) ?? null}
-      onChange={(item) => field.onChange(item?.code ?? NO_CHOICE)}
-      itemLabel={(item) => item.label}
+      codeOf={(item) => item.code}
+      labelOf={(item) => item.label}
+      value={field.value}
+      onChosen={field.onChange}
+      onCleared={() => field.onChange(NO_CHOICE)}
+      isZeroEntryShown
       error={field.error}
     />
   );

@@ -6,7 +6,6 @@ import type {Dropdownmaster} from '../../../models/AppReportingListUserResponseM
 import {textForm} from '../../../models/readers';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
@@ -17,6 +16,7 @@ import {OtpConfirmationSection, OtpSubmitBar} from '../components/OtpConfirmatio
 import {useForwordAuthorities} from '../components/useForwordAuthorities';
 import {useOtpConfirmation} from '../components/useOtpConfirmation';
 import {hasReportingTime} from './components/reportingCards';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const SELECT_ACTION_MESSAGE = 'Select action';
 
@@ -92,14 +92,15 @@ export default function AppLeaveReportingActionScreen(context: AppsWorkflowConte
         <LinearProgress aria-label="Loading forward authorities" />
       ) : (
         forwordField && (
-          <SearchableDropDown
+          <CodeChoiceField
             hint="SELECT APPROVAL "
             items={forwordAuthList}
-            value={
-              forwordAuthList.find((authority) => textForm(authority.ROLE_ID) === forwordField.value) ?? null
-            }
-            onChange={(authority) => forwordField.onChange(authority ? textForm(authority.ROLE_ID) : '')}
-            itemLabel={(authority) => textForm(authority.NAMEROLENAME)}
+            codeOf={(authority) => textForm(authority.ROLE_ID)}
+            labelOf={(authority) => textForm(authority.NAMEROLENAME)}
+            value={forwordField.value}
+            onChosen={forwordField.onChange}
+            onCleared={() => forwordField.onChange('')}
+            isZeroEntryShown
             error={forwordField.error}
           />
         )

@@ -7,13 +7,13 @@ import {BusyButton} from '../../../ui/form/BusyButton';
 import {DateField} from '../../../ui/form/DateField';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import {NumberField} from '../../../ui/form/NumberField';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
 import {REPORTING_TITLE, ReportingHeader} from './components/reportingCards';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const EntryMessages = {
   reportingTime: 'Enter your reporting time',
@@ -84,12 +84,14 @@ export default function AppReportingLeaveLovScreen({sysNo}: {sysNo: string}) {
           <div>
             <ReportingHeader record={record} />
           </div>
-          <SearchableDropDown
+          <CodeChoiceField
             hint="SELECT REPORTING TIME"
             items={HALVES}
-            value={HALVES.find((half) => half === reportingTime.value) ?? null}
-            onChange={(half) => reportingTime.onChange(half ?? '')}
-            itemLabel={(half) => half.toUpperCase()}
+            codeOf={(half) => half}
+            labelOf={(half) => half.toUpperCase()}
+            value={reportingTime.value}
+            onChosen={reportingTime.onChange}
+            onCleared={() => reportingTime.onChange('')}
             error={reportingTime.error}
           />
           <DateField

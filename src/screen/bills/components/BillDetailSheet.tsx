@@ -2,46 +2,21 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import {useSyncExternalStore} from 'react';
 
 import type {BillListIdResponse} from '../../../models/BillListIdResponseModel';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import {textForm} from '../../../models/readers';
 import type {BillProvider} from '../../../provider/BillProvider';
-import {ChangeNotifier} from '../../../provider/ChangeNotifier';
-import {actOnStatus} from '../../../ui/actOnStatus';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE, Utility} from '../../../utilities/Utility';
+import {SheetLoad, useSheetLoad} from '../../../ui/sheetLoad';
 
-type Detail = {
-  readonly isBusy: boolean;
-  readonly lines: readonly BillListIdResponse[];
-  readonly message: string;
-};
-
-/** The state of one sheet's call, which outlives the sheet if it is closed first. */
-class DetailLoad extends ChangeNotifier {
-  constructor(public detail: Detail) {
-    super();
-  }
-
-  settle(detail: Detail): void {
-    this.detail = detail;
-    this.notifyListeners();
-  }
-}
-
-type BillDetailSheetProps = {load: DetailLoad; billNo: string; currentStatus: string};
+type BillDetailSheetProps = {load: SheetLoad<BillListIdResponse>; billNo: string; currentStatus: string};
 
 /** One bill's detail lines: a spinner while asked for, the lines, or the text of what went wrong. */
 export function BillDetailSheet({load, billNo, currentStatus}: BillDetailSheetProps) {
   const route = useRoute();
-  useSyncExternalStore(
-    (onChange) => load.addListener(onChange),
-    () => load.version,
-  );
-  const {detail} = load;
+  const detail = useSheetLoad(load);
   if (detail.isBusy) {
     return (
       <div style={{display: 'flex', justifyContent: 'center', padding: 32}}>
@@ -49,7 +24,7 @@ export function BillDetailSheet({load, billNo, currentStatus}: BillDetailSheetPr
       </div>
     );
   }
-  if (detail.lines.length === 0) {
+  if (detail.items.length === 0) {
     return <p style={{margin: 0, padding: 24, textAlign: 'center'}}>{detail.message}</p>;
   }
   return (
@@ -78,7 +53,7 @@ export function BillDetailSheet({load, billNo, currentStatus}: BillDetailSheetPr
       </div>
       <Divider />
       <ol style={{listStyle: 'none', margin: 0, padding: '0 16px'}}>
-        {detail.lines.map((line, index) => (
+        {detail.items.map((line, index) => (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the server's order
             key={index}
@@ -125,20 +100,15 @@ export function openBillDetail(
 ): void {
   const billNo = bill.BILL_NO;
   if (billNo === undefined) return;
-  const isOnline = Utility.connectionStatus === 1;
-  const load = new DetailLoad({isBusy: isOnline, lines: [], message: isOnline ? '' : NO_CONNECTION_MESSAGE});
+  const load = SheetLoad.start<BillListIdResponse>({
+    load: () => bills.getBillById(billNo),
+    answer: () => bills.billListIdResponseModel,
+    errorText: () => bills.errorMessage,
+    isPageShown,
+    messageOf: (answer) => textForm(answer?.message),
+  });
   void navigator.showBottomSheet(
     () => <BillDetailSheet load={load} billNo={billNo} currentStatus={textForm(bill.CURRENT_STATUS)} />,
     {cornerRadius: 15, label: 'Bill details', maxHeight: '80vh'},
   );
-  if (!isOnline) return;
-  void (async () => {
-    if (!(await bills.getBillById(billNo))) {
-      load.settle({isBusy: false, lines: [], message: bills.errorMessage});
-      return;
-    }
-    const answer = bills.billListIdResponseModel;
-    load.settle({isBusy: false, lines: answer?.response ?? [], message: textForm(answer?.message)});
-    if (isPageShown()) await actOnStatus(answer);
-  })();
 }

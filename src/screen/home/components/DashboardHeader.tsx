@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
+import {CustomShapeClipper} from './CustomShapeClipper';
 
 export type QuickShortcut = {
   picture: string;
@@ -38,6 +39,8 @@ export function QuickBar({shortcuts}: {shortcuts: readonly QuickShortcut[]}) {
 const HEADER_HEIGHT = 280;
 const SLIDE_TOP = 120;
 const SLIDE_HEIGHT = 200;
+// The outline is drawn on a box 100 wide and stretched to the page's width.
+const VIEW_WIDTH = 100;
 
 /**
  * The white header with its sagging lower edge, the quick bar, and the slide card, which shows the
@@ -55,11 +58,11 @@ export function DashboardHeader({
     <div style={{position: 'relative', height: SLIDE_TOP + SLIDE_HEIGHT, flexShrink: 0}}>
       <svg
         aria-hidden="true"
-        viewBox={`0 0 100 ${HEADER_HEIGHT}`}
+        viewBox={`0 0 ${VIEW_WIDTH} ${HEADER_HEIGHT}`}
         preserveAspectRatio="none"
         style={{position: 'absolute', inset: 0, width: '100%', height: HEADER_HEIGHT}}
       >
-        <path d="M0 0 L0 190 Q50 290 100 190 L100 0 Z" fill="#fff" />
+        <path d={CustomShapeClipper.getClip({width: VIEW_WIDTH})} fill="#fff" />
       </svg>
       <div style={{position: 'relative'}}>
         <QuickBar shortcuts={shortcuts} />

@@ -20,7 +20,6 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../utilities/Utility';
-import {actOnAnswer} from './DriveWriteDialog';
 
 const PICTURE = 'assets/image/no-profile-picture-icon.png';
 const CHOSEN_ENTRY = '#E3F2FD';
@@ -49,11 +48,11 @@ export function AccessListPage({removeAccess}: AccessListPageProps) {
       send: () => removeAccess(drive, member.FROM_EMP_SEQ_NO),
       answer: () => drive.defaultResponseModel,
       errorText: () => drive.errorMessage,
-      onAnswer: (answer) =>
-        actOnAnswer(answer, {
-          ...TELLS_EVERY_ANSWER,
-          onSuccess: () => route.navigator.removeRoute(route.id, true),
-        }),
+      onAnswer: {
+        ...TELLS_EVERY_ANSWER,
+        isAbsentMessageSilent: true,
+        onSuccess: () => route.navigator.removeRoute(route.id, true),
+      },
     });
 
   const showBottomMenu = async (member: DriveFileShareListResponse) => {

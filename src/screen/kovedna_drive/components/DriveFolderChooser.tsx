@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 
 import type {MyDriveListResonponse} from '../../../models/MyDriveListResonponseModel';
 import {textForm} from '../../../models/readers';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** The value of no chosen folder; the empty text means the same. */
 export const NO_FOLDER = '0';
@@ -34,16 +34,15 @@ export function DriveFolderChooser({
   return (
     <>
       {folders.length > 0 && (
-        <SearchableDropDown
+        <CodeChoiceField
           items={folders}
-          value={folders.find((folder) => idText(folder) === folderId) ?? null}
-          onChange={(folder) => {
-            if (folder) onFolderChosen(idText(folder));
-          }}
-          isNoChoice={(folder) => idText(folder) === NO_FOLDER}
-          itemLabel={(folder) => textForm(folder.FOLDER_NAME)}
+          codeOf={idText}
+          labelOf={(folder) => textForm(folder.FOLDER_NAME)}
+          value={folderId}
+          onChosen={onFolderChosen}
+          ignoresZero
+          isZeroEntryShown
           hint="Select Folder Name"
-          isClearable={false}
         />
       )}
       {isNoFolder(folderId) && folderError !== '' && (

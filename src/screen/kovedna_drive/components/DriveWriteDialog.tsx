@@ -6,12 +6,10 @@ import type {ReactNode} from 'react';
 
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
-import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
-import {actOnStatus, type StatusReaction, SUBMISSION} from '../../../ui/actOnStatus';
+import {type StatusReaction, SUBMISSION} from '../../../ui/actOnStatus';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {Utility} from '../../../utilities/Utility';
 
 type DriveWrite = {
   /** The form's check; its texts show under the fields. */
@@ -38,20 +36,11 @@ export function useDriveWrite() {
       send: () => send(drive),
       answer: () => drive.defaultResponseModel,
       errorText: () => drive.errorMessage,
-      onAnswer: (answer) => actOnAnswer(answer, reaction(close)),
+      // An answer without a message shows no snack bar, rather than the word "null".
+      onAnswer: {...reaction(close), isAbsentMessageSilent: true},
     });
 
   return {isBusy: submit.isBusy, run, close, drive};
-}
-
-/** The reaction, but an answer without a message shows no snack bar (rather than the word "null"). */
-export async function actOnAnswer(
-  answer: DefaultResponseModel | undefined,
-  {showsMessage, ...reaction}: StatusReaction,
-) {
-  const isShown = showsMessage === 'every' || (showsMessage === 'refusals' && answer?.status !== 1);
-  if (isShown && answer?.message) Utility.displaySnackbar(answer.message);
-  await actOnStatus(answer, reaction);
 }
 
 /** Create and rename: closes with true on status 1 and says nothing more. */

@@ -13,20 +13,21 @@ import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import {type ChangeEvent, type ReactNode, useEffect, useState} from 'react';
+import {type ChangeEvent, type ReactNode, useState} from 'react';
 
 import type {JsonMap} from '../../../models/readers';
 import {textForm} from '../../../models/readers';
 import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
 import {useSubmit} from '../../../ui/useSubmit';
 import {Utility, useConnectionStatus} from '../../../utilities/Utility';
-import {actOnAnswer} from './DriveWriteDialog';
 import {ShareRow} from './ShareRow';
+import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+import {useListLoad} from '../../../ui/useListLoad';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** What the file page and the folder page do differently. */
 export type ShareItem = {
@@ -79,55 +80,44 @@ export function SharePage({
   const [shareType, setShareType] = useState<ShareAudience | '00' | null>('00');
   const [searchText, setSearchText] = useState('');
   const [officerSearchText, setOfficerSearchText] = useState('');
-  const accessLoad = useSubmit({isSupersededByLaterRun: true});
-  const batchmatesLoad = useSubmit({isSupersededByLaterRun: true});
-  const userSearch = useSubmit({isSupersededByLaterRun: true});
-  const officerSearch = useSubmit({isSupersededByLaterRun: true});
+  // Offline, nothing is asked and the strip shows the list held from the last load; failures say nothing.
+  const accessLoad = useListLoad({
+    load: () => loadAccess(drive),
+    answer: () => drive.shareUserListModel,
+    errorText: () => drive.errorMessage,
+    reaction: {isNothingFoundOn0: false},
+  });
+  // The lists stay in the provider with the marks made on them.
+  const batchmatesLoad = useChoiceLoad({
+    checksConnection: false,
+    send: () => drive.getBatchmates(),
+    answer: () => drive.batchmatesModel,
+  });
+  // Every change of the text searches at once, the empty text too; only the latest answer is acted on.
+  // Only the maintenance page: a search's refusal or sign-out status changes nothing.
+  const userSearch = useChoiceLoad({
+    prepare: () => Utility.initConnectivity(),
+    send: (text: string) => drive.getDriveQuerys(text),
+    answer: () => drive.audienceList('O'),
+    errorText: () => drive.errorMessage,
+    reaction: {signsOutOn2: false},
+  });
+  const officerSearch = useChoiceLoad({
+    prepare: () => Utility.initConnectivity(),
+    send: (text: string) => drive.getDriveQuerysUnit(text),
+    answer: () => drive.audienceList('OU'),
+    errorText: () => drive.errorMessage,
+    reaction: {signsOutOn2: false},
+  });
   const sending = useSubmit();
   useConnectionStatus();
 
-  // Offline, nothing is asked and the strip shows the list held from the last load.
-  const getShareUserList = async () => {
-    if (Utility.connectionStatus !== 1) return;
-    await accessLoad.run({
-      checksConnection: false,
-      send: () => loadAccess(drive),
-      answer: () => drive.shareUserListModel,
-      onAnswer: {},
-    });
-  };
+  const search = (audience: 'O' | 'OU', text: string) =>
+    void (audience === 'O' ? userSearch : officerSearch).load(text);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the access list loads once, when the page opens
-  useEffect(() => {
-    void getShareUserList();
-  }, []);
-
-  const getBatchmates = async () => {
-    if (Utility.connectionStatus !== 1) return;
-    await batchmatesLoad.run({
-      checksConnection: false,
-      send: () => drive.getBatchmates(),
-      answer: () => drive.batchmatesModel,
-      onAnswer: {},
-    });
-  };
-
-  // Every change of the text searches at once, the empty text too; only the latest answer is acted on.
-  const search = (audience: 'O' | 'OU', text: string) => {
-    const routine = audience === 'O' ? userSearch : officerSearch;
-    void routine.run({
-      prepare: () => Utility.initConnectivity(),
-      send: () => (audience === 'O' ? drive.getDriveQuerys(text) : drive.getDriveQuerysUnit(text)),
-      answer: () => drive.audienceList(audience),
-      errorText: () => drive.errorMessage,
-      // Only the maintenance page: a search's refusal or sign-out status changes nothing.
-      onAnswer: {signsOutOn2: false},
-    });
-  };
-
-  const chooseAudience = (choice: Choice | null) => {
-    setShareType(choice?.value ?? null);
-    if (choice?.value === 'MB') void getBatchmates();
+  const chooseAudience = (audience: ShareAudience | null) => {
+    setShareType(audience);
+    if (audience === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
   };
 
   const tapRow = (audience: ShareAudience, index: number) => {
@@ -143,18 +133,16 @@ export function SharePage({
       send: () => share(drive, shareList),
       answer: () => drive.defaultResponseModel,
       errorText: () => drive.errorMessage,
-      onAnswer: (answer) =>
-        actOnAnswer(answer, {
-          showsMessage: 'every',
-          onSuccess: () => {
-            route.navigator.removeRoute(route.id, true);
-            drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
-          },
-        }),
+      onAnswer: {
+        showsMessage: 'every',
+        isAbsentMessageSilent: true,
+        onSuccess: () => {
+          route.navigator.removeRoute(route.id, true);
+          drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
+        },
+      },
     });
   };
-
-  const choice = AUDIENCES.find((audience) => audience.value === shareType) ?? null;
 
   return (
     <ScreenFrame
@@ -176,13 +164,15 @@ export function SharePage({
       }
     >
       <div style={{padding: 16}}>
-        <SearchableDropDown
+        <CodeChoiceField<Choice, ShareAudience>
           items={AUDIENCES}
-          value={choice}
-          onChange={chooseAudience}
-          itemLabel={(audience) => audience.label.toUpperCase()}
+          codeOf={(audience) => audience.value}
+          labelOf={(audience) => audience.label.toUpperCase()}
+          value={shareType ?? undefined}
+          onChosen={chooseAudience}
+          onCleared={() => chooseAudience(null)}
           hint="SELECT SHARE"
-          error={choice === null ? 'Select Share' : undefined}
+          checkMessage="Select Share"
         />
         {shareType === 'MB' && (
           <AudienceRows

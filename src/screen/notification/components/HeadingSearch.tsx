@@ -6,7 +6,7 @@ import type {SearchText} from '../../../ui/search/searchPage';
 
 export const NO_RESULTS_TEXT = 'OOPs! Please enter a new Query.';
 
-type HeadingSearchProps<T> = {
+export type HeadingSearchProps<T> = {
   /** The provider's own list: what it loses shows the next time this page builds. */
   items: readonly T[];
   /** The heading, or several fields tried in turn. */

@@ -1,6 +1,6 @@
 import Download from '@mui/icons-material/Download';
 import IconButton from '@mui/material/IconButton';
-import {useMemo, useRef, useState} from 'react';
+import {useMemo, useState} from 'react';
 
 import {releaseConfig} from '../../../helpers/Config';
 import {log} from '../../../helpers/log';
@@ -8,6 +8,7 @@ import {openUrl} from '../../../platform/openUrl';
 import {HtmlDocumentFrame} from '../../../ui/HtmlDocumentFrame';
 import {useIsShown} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {useSingleFlight} from '../../../ui/useSingleFlight';
 import {
   type DownloadNotice,
   getRandom,
@@ -61,27 +62,25 @@ export function SalarySlipPage({kind, data}: SalarySlipPageProps) {
   useDownloadNotifications();
   const isShown = useIsShown();
   const notice = useMemo(() => slipNotice(kind), [kind]);
-  const isConverting = useRef(false);
+  const single = useSingleFlight();
   const [isBusy, setIsBusy] = useState(false);
 
   // One conversion at a time: a second tap while one runs would only make a second file.
-  const downloadSlip = async () => {
-    if (isConverting.current) return;
-    isConverting.current = true;
-    setIsBusy(true);
-    try {
-      await saveBuiltFile({
-        directory: 'documents',
-        fileName: `${FILE_PREFIX}${getRandom()}.pdf`,
-        mimeType: 'application/pdf',
-        notice,
-        build: () => htmlToPdf(data),
-      });
-    } finally {
-      isConverting.current = false;
-      if (isShown()) setIsBusy(false);
-    }
-  };
+  const downloadSlip = () =>
+    single(async () => {
+      setIsBusy(true);
+      try {
+        await saveBuiltFile({
+          directory: 'documents',
+          fileName: `${FILE_PREFIX}${getRandom()}.pdf`,
+          mimeType: 'application/pdf',
+          notice,
+          build: () => htmlToPdf(data),
+        });
+      } finally {
+        if (isShown()) setIsBusy(false);
+      }
+    });
 
   return (
     <ScreenFrame

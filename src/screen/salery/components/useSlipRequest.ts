@@ -33,14 +33,8 @@ export function useSlipRequest(
 
   return (send) =>
     submit.run({
-      send: async () => {
-        const loader = Utility.displayLoaderDialog();
-        try {
-          return await send(salery);
-        } finally {
-          Utility.hideOpenDiolog(loader);
-        }
-      },
+      send: () => send(salery),
+      showsLoader: true,
       // Set by every call that answers true.
       answer: () => salery.pdfResponsemodel ?? {},
       errorText: () => salery.errorMessage,

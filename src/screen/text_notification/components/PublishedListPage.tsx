@@ -7,6 +7,10 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {openHeadingSearch} from '../../notification/components/HeadingSearch';
 import {ListShimmer} from '../../notification/components/ListShimmer';
+import {
+  FaqNotificationSearchDelegate,
+  TextNotificationSearchDelegate,
+} from '../TextNotificationSearchDelegate';
 import {type PublishedItem, PublishedRows} from './PublishedRow';
 
 type PublishedAnswer = {
@@ -22,11 +26,13 @@ const family = {
     load: (provider: NotificationProvider) => provider.getTextNotification(),
     answer: (provider: NotificationProvider): PublishedAnswer | null =>
       provider.textNotificationResponseModel,
+    search: TextNotificationSearchDelegate,
   },
   faq: {
     titleKey: 'faq',
     load: (provider: NotificationProvider) => provider.getFaqNotification(),
     answer: (provider: NotificationProvider): PublishedAnswer | null => provider.faqListResponseModel,
+    search: FaqNotificationSearchDelegate,
   },
 } as const;
 
@@ -51,12 +57,7 @@ export function PublishedListPage({kind}: {kind: PublishedKind}) {
       title={localizations.text(member.titleKey)}
       onSearch={() => {
         if (!items) return;
-        openHeadingSearch(navigator, {
-          items,
-          headingOf: (item) => item.HEADING,
-          noSuggestionsText: 'Please Search a Text Notification',
-          renderRows: (matches) => <PublishedRows items={matches} navigator={navigator} />,
-        });
+        openHeadingSearch(navigator, member.search(navigator, items));
       }}
     >
       <ScrollingListBody>

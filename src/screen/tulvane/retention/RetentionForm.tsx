@@ -3,7 +3,6 @@ import {textForm} from '../../../models/readers';
 import {RetentionProvider} from '../../../provider/RetentionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {acceptingUpTo, type ChosenFile} from '../../../ui/form/readChosenFiles';
-import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
@@ -16,6 +15,7 @@ import {
   useNoteSubmission,
 } from '../components/useNoteSubmission';
 import {useStageLoad} from '../components/useStageLoad';
+import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 const NO_FILE = FILE_TOO_LARGE;
 const NO_TYPE = 'Please Select Retention Type';
@@ -119,12 +119,15 @@ export function RetentionForm({title, initialType, initialRemark, wayOn}: Retent
           onSubmit={(event) => event.preventDefault()}
           style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
         >
-          <SearchableDropDown
+          <CodeChoiceField
             items={list.items}
-            value={list.items.find((type) => typeValue(type) === selectRetention) ?? null}
-            onChange={(type) => form.set('selectRetention', type ? typeValue(type) : null)}
-            itemLabel={(type) => textForm(type.retentionDesc)}
-            isNoChoice={(type) => typeValue(type) === '0'}
+            codeOf={typeValue}
+            labelOf={(type) => textForm(type.retentionDesc)}
+            value={selectRetention ?? undefined}
+            onChosen={(code) => form.set('selectRetention', code)}
+            onCleared={() => form.set('selectRetention', null)}
+            ignoresZero
+            isZeroEntryShown
             hint="Select Retention Type"
           />
           <RequestReasonField {...form.field('reason')} />

@@ -7,18 +7,18 @@ import {textForm} from '../../../models/readers';
 import type {SubExceptionResponse} from '../../../models/SubExceptionResponseModel';
 import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
-import {actOnStatus, type StatusAnswer} from '../../../ui/actOnStatus';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {useSubmit} from '../../../ui/useSubmit';
 import {Utility} from '../../../utilities/Utility';
 import {AccentButton} from '../components/PreferenceList';
 import {RequestPdfField, RequestReasonField} from '../components/RequestFields';
 import {submissionReaction, useNoteSubmission} from '../components/useNoteSubmission';
 import {useStageLoad} from '../components/useStageLoad';
+import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+import type {StatusReaction} from '../../../ui/actOnStatus';
 
 /** A document of this many bytes or more is refused before it is read (2 MB, not 2 MiB). */
 export const SPECIAL_CASE_MAX_BYTES = 2_000_000;
@@ -45,6 +45,9 @@ type Chain = {
 
 const NO_CHOICE: Chain = {exception: null, subException: null, document: null};
 
+// A refusal tells the server's message.
+const LOOK_UP: StatusReaction = {showsMessage: [0]};
+
 /**
  * A special-case request: exception type, sub-exception and the document it needs, each list
  * loaded by the choice before it; a reason; PDFs; the "Note" dialog; then "exceptionpost".
@@ -59,11 +62,28 @@ export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
   const [chain, setChain] = useState<Chain>(NO_CHOICE);
   // The choices as they stand now: a look-up's answer counts only while its choice is still on show.
   const current = useRef<Chain>(NO_CHOICE);
-  const [subExceptionList, setSubExceptionList] = useState<readonly SubExceptionResponse[]>([]);
-  const [documentList, setDocumentList] = useState<readonly CertificateExceptionResponse[]>([]);
   const [files, setFiles] = useState<readonly ChosenFile[]>([]);
-  const subExceptionLookup = useSubmit({isSupersededByLaterRun: true});
-  const documentLookup = useSubmit({isSupersededByLaterRun: true});
+  // A look-up's answer counts only while its choice is still on show; one since changed says nothing.
+  const subExceptionLookup = useChoiceLoad({
+    send: (id: string) => special.getSubExceptionList(id),
+    answer: () => special.subExceptionResponseModel,
+    errorText: () => special.errorMessage,
+    rows: (answer): readonly SubExceptionResponse[] => answer?.response ?? [],
+    empty: [],
+    reaction: LOOK_UP,
+    isStaleAnswerDropped: true,
+  });
+  const documentLookup = useChoiceLoad({
+    send: (id: string) => special.getCertificateExceptionList(id),
+    answer: () => special.certificateExceptionResponseModel,
+    errorText: () => special.errorMessage,
+    rows: (answer): readonly CertificateExceptionResponse[] => answer?.response ?? [],
+    empty: [],
+    reaction: LOOK_UP,
+    isStaleAnswerDropped: true,
+  });
+  const subExceptionList = subExceptionLookup.rows;
+  const documentList = documentLookup.rows;
   const form = useForm({initial: {reason: ''}, validate: {reason: requiredText('Enter your reason')}});
   const {showNote, closeNote, isSubmitting} = useNoteSubmission();
 
@@ -72,51 +92,19 @@ export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
     setChain(next);
   };
 
-  const lookUp = <A extends StatusAnswer & {response?: readonly R[]}, R>(
-    lookup: typeof subExceptionLookup,
-    send: () => Promise<boolean>,
-    answer: () => A | undefined,
-    isStillOnShow: () => boolean,
-    keep: (rows: readonly R[]) => void,
-  ) =>
-    lookup.run({
-      send,
-      answer,
-      errorText: () => special.errorMessage,
-      onAnswer: async (model) => {
-        if (!isStillOnShow()) return;
-        keep(model?.response ?? []);
-        await actOnStatus(model, {onRefused: (message) => Utility.displaySnackbar(message)});
-      },
-    });
-
   const chooseException = (exception: ExceptionTypeResponse | null) => {
     choose({exception, subException: null, document: null});
-    setSubExceptionList([]);
-    setDocumentList([]);
+    subExceptionLookup.reset();
+    documentLookup.reset();
     if (exception === null) return;
-    const id = textForm(exception.exceptionId);
-    void lookUp(
-      subExceptionLookup,
-      () => special.getSubExceptionList(id),
-      () => special.subExceptionResponseModel,
-      () => current.current.exception === exception,
-      setSubExceptionList,
-    );
+    void subExceptionLookup.load(textForm(exception.exceptionId));
   };
 
   const chooseSubException = (subException: SubExceptionResponse | null) => {
     choose({...current.current, subException, document: null});
-    setDocumentList([]);
+    documentLookup.reset();
     if (subException === null) return;
-    const id = textForm(subException.subExceptionId);
-    void lookUp(
-      documentLookup,
-      () => special.getCertificateExceptionList(id),
-      () => special.certificateExceptionResponseModel,
-      () => current.current.subException === subException,
-      setDocumentList,
-    );
+    void documentLookup.load(textForm(subException.subExceptionId));
   };
 
   const showBox = () => {
