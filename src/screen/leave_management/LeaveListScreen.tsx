@@ -55,7 +55,7 @@ export default function LeaveListScreen() {
     const isCancelled = await route.navigator.pushSheet<LeaveStatusScreenProps, boolean>(
       () => import('./LeaveStatusScreen'),
       statusSheetProps(application),
-      {maxHeight: SHEET_MAX_HEIGHT},
+      {maxHeight: SHEET_MAX_HEIGHT, label: 'Leave Status'},
     );
     isSheetOpen.current = false;
     if (isCancelled === true) void list.reload();

@@ -4,7 +4,7 @@ import type {ReactNode} from 'react';
 
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
-import {getRandomColor} from '../../../ui/randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** An absent value shows as nothing. */
 export const shown = (value: string | number | undefined): string =>
@@ -16,6 +16,7 @@ function RandomAvatar({text}: {text: string}) {
   const background = getRandomColor();
   return (
     <span
+      {...RANDOM_COLOURS}
       style={{
         width: 48,
         height: 48,
