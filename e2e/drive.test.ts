@@ -2,7 +2,7 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
-import {signInToHome} from './support/signIn';
+import {actAsDriveOfficer, signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
@@ -10,17 +10,7 @@ const endpoint = (word: string) => (request: Request) =>
 
 /** Makes the stand-in's member an officer of cadre "A" and grants the drive's menu entry. */
 async function signInAsDriveOfficer(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.user_details.PRESENT_GO_NGO_FLAG = 'G';
-      answer.response.user_details.CADRE_CODE = 'A';
-      answer.response.menu.request.push({ID: 90, NAME: 'Kovenda Drive', SLUG: 'drive'});
-      await route.fulfill({response, json: answer});
-    },
-  );
+  await actAsDriveOfficer(page, [{ID: 90, NAME: 'Kovenda Drive', SLUG: 'drive'}]);
   await signInToHome(page);
 }
 

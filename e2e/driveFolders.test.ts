@@ -2,16 +2,11 @@ import {expect, type Page, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
-import {signInToHome} from './support/signIn';
+import {actAsDriveOfficer, signInToHome} from './support/signIn';
 
 /** The stand-in member signs in as an officer of cadre "A", who may see the drive's HOME. */
 async function signInAsOfficer(page: Page) {
-  await page.route(/\/login_new_3_0_4$/, async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    Object.assign(body.response.user_details, {PRESENT_GO_NGO_FLAG: 'G', CADRE_CODE: 'A'});
-    await route.fulfill({response: answer, json: body});
-  });
+  await actAsDriveOfficer(page);
   await signInToHome(page);
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'My Drive'}).click();
 }
