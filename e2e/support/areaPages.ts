@@ -175,11 +175,14 @@ export const AREA_WALKS: readonly AreaWalk[] = [
   {
     area: 'media',
     walk: async (page, check) => {
-      await check('the dashboard’s media sections');
-      await page
-        .getByRole('region', {name: 'Recent Magazines'})
-        .getByRole('button', {name: 'View All'})
-        .click();
+      const videos = page.getByRole('region', {name: 'Recent Videos'});
+      // Below the fold: brought on screen, for the probe reads only what is.
+      await videos.getByRole('button', {name: 'View All'}).scrollIntoViewIfNeeded();
+      await check('the dashboard’s recent videos');
+      const magazines = page.getByRole('region', {name: 'Recent Magazines'});
+      await magazines.getByRole('button', {name: 'View All'}).scrollIntoViewIfNeeded();
+      await check('the dashboard’s recent magazines');
+      await magazines.getByRole('button', {name: 'View All'}).click();
       await expect(
         main(page, 'Magazines').getByRole('button', {name: /^Raising day special issue/}),
       ).toBeVisible();
@@ -213,7 +216,7 @@ export const AREA_WALKS: readonly AreaWalk[] = [
       await backToHome(page);
 
       const tickets = await openEntry(page, 'Technical Requests', 'Technical Requests');
-      await expect(tickets.getByRole('article').first()).toBeVisible();
+      await expect(tickets.getByRole('list', {name: 'Your requests'}).getByRole('button')).toHaveCount(2);
       await check('the help-desk tickets');
       await backToHome(page);
 
