@@ -2,6 +2,7 @@ import {expect, type Page, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
+import {AREA_WALKS, walkArea} from './support/areaPages';
 import {devanagariWithoutItsFace} from './support/devanagariFonts';
 import {startIn, type Texts, textsOf, walkToHome, walkToVerification} from './support/roads';
 
@@ -12,9 +13,12 @@ const LANGUAGES: ['en' | 'hi', Texts][] = [
 
 /**
  * Audits the page once it has settled; every page's findings are reported, not only the first. The
- * screen is made tall for it, so that what lies below the fold is on screen and read as well.
+ * screen is made tall for it, so that what lies below the fold is on screen and read as well; the
+ * scrolling regions are read on the phone's own screen first.
  */
 async function audit(page: Page, state: string) {
+  // What scrolls on the phone's own screen must take the keyboard's focus; on the tall one nothing does.
+  expect.soft(await seriousFindings(page, {rules: ['scrollable-region-focusable']}), state).toEqual([]);
   const screen = page.viewportSize();
   if (screen) await page.setViewportSize({width: screen.width, height: TALL_SCREEN});
   // Let entry animations end, so that colours are read as they end up.
@@ -86,6 +90,13 @@ for (const [code, t] of LANGUAGES) {
       await expect(page.getByRole('textbox', {name: 'Search keywords & menu'})).toBeVisible();
       await audit(page, 'the menu search');
     });
+  });
+}
+
+for (const areaWalk of AREA_WALKS) {
+  test(`the pages of the ${areaWalk.area} have no serious accessibility finding`, async ({page}) => {
+    test.setTimeout(60_000);
+    await walkArea(page, areaWalk, (state) => audit(page, state));
   });
 }
 

@@ -2,7 +2,7 @@ import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
-import {OFFICER, signInToHome} from './support/signIn';
+import {actAsDriveOfficer, OFFICER, signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
@@ -10,16 +10,7 @@ const endpoint = (word: string) => (request: Request) =>
 
 /** Makes the stand-in's first member an officer of cadre "A"; the drive's menu entry is granted to both. */
 async function signInAsDriveOfficer(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.user_details.PRESENT_GO_NGO_FLAG = 'G';
-      answer.response.user_details.CADRE_CODE = 'A';
-      await route.fulfill({response, json: answer});
-    },
-  );
+  await actAsDriveOfficer(page);
   await signInToHome(page);
 }
 

@@ -1,7 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {seriousFindings} from './support/accessibilityAudit';
-import {signInToHome} from './support/signIn';
+import {actAsDriveOfficer, signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
 const endpoint = (word: string) => (request: Request) =>
@@ -9,16 +9,7 @@ const endpoint = (word: string) => (request: Request) =>
 
 /** Makes the stand-in's member an officer of cadre "A", to whom the home screen's drive tab is open. */
 async function signInAsDriveOfficer(page: Page) {
-  await page.route(
-    (url) => url.pathname.endsWith('/login_new_3_0_4'),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.response.user_details.PRESENT_GO_NGO_FLAG = 'G';
-      answer.response.user_details.CADRE_CODE = 'A';
-      await route.fulfill({response, json: answer});
-    },
-  );
+  await actAsDriveOfficer(page);
   await signInToHome(page);
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'My Drive'}).click();
 }

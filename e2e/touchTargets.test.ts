@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {AREA_WALKS, walkArea} from './support/areaPages';
 import {textsOf, walkToHome, walkToVerification} from './support/roads';
 import {smallTouchTargets} from './support/touchTargets';
 
@@ -51,5 +52,14 @@ for (const width of [412, 360]) {
       await expect(page.getByRole('main', {name: 'Pay revision order issued'})).toBeVisible();
       await expectRoomyTargets(page, 'a notification');
     });
+
+    for (const areaWalk of AREA_WALKS) {
+      test(`every control a finger taps gives it 48 by 48 on the pages of the ${areaWalk.area}`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        await walkArea(page, areaWalk, (state) => expectRoomyTargets(page, state));
+      });
+    }
   });
 }

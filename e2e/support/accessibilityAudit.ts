@@ -35,7 +35,32 @@ export const FIXED_COLOURS: readonly {what: string; foreground: string; backgrou
   {what: 'help-desk status "Reopen", blue', foreground: '#2196f3', background: '#ffffff'},
   {what: 'deputation category tag "Deputation", white on teal', foreground: '#ffffff', background: '#009688'},
   {what: 'deputation category tag "Course", white on pink', foreground: '#ffffff', background: '#e91e63'},
+  {
+    what: 'leave card badges (unit, status "Under Process") and the draft-order badges, white on blue accent',
+    foreground: '#ffffff',
+    background: '#448aff',
+  },
+  {what: 'leave card days badge, white on cyan', foreground: '#ffffff', background: '#00bcd4'},
+  {
+    what: 'leave balance strip, "Approved" leave and draft-order badges, white on green',
+    foreground: '#ffffff',
+    background: '#4caf50',
+  },
+  {
+    what: '"Cancelled" leave and draft-order badges, white on red',
+    foreground: '#ffffff',
+    background: '#f44336',
+  },
+  {
+    what: 'income-tax old-regime band and the apps menu tiles of the QADR system, white on pink accent',
+    foreground: '#ffffff',
+    background: '#ff4081',
+  },
+  {what: 'filled-choices hub, the tab chosen, teal', foreground: '#80cbc4', background: '#4567af'},
 ];
+
+/** Elements whose colours are drawn at random (`RANDOM_COLOURS` in src/ui/randomColor.ts). */
+const RANDOM_COLOURED = '[data-colours="random"]';
 
 type ContrastData = {fgColor?: string; bgColor?: string; contrastRatio?: number};
 
@@ -48,16 +73,19 @@ const isFixedColour = (data: ContrastData | undefined) =>
  * The serious and critical findings of axe on the page as it stands, one line each; contrast
  * findings of the fixed colours above are left out.
  */
-export async function seriousFindings(page: Page): Promise<string[]> {
+export async function seriousFindings(page: Page, {rules}: {rules?: string[]} = {}): Promise<string[]> {
   // Colours read mid-fade (a sheet's backdrop coming in) are neither the page's nor stable.
   await animationsEnded(page);
-  const {violations} = await new AxeBuilder({page}).analyze();
+  const axe = new AxeBuilder({page});
+  const {violations} = await (rules === undefined ? axe : axe.withRules(rules)).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as ContrastData | undefined;
       if (violation.id === 'color-contrast' && isFixedColour(data)) continue;
+      if (violation.id === 'color-contrast' && (await isRandomColoured(page, node.target.join(' '))))
+        continue;
       const detail =
         violation.id === 'color-contrast'
           ? ` ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio})`
@@ -67,3 +95,9 @@ export async function seriousFindings(page: Page): Promise<string[]> {
   }
   return findings;
 }
+
+const isRandomColoured = (page: Page, selector: string) =>
+  page.evaluate(([target, marked]) => document.querySelector(target)?.closest(marked) != null, [
+    selector,
+    RANDOM_COLOURED,
+  ] as const);

@@ -1,5 +1,6 @@
 import {expect, type Page} from '@playwright/test';
 
+import type {MenuEntry} from './menuEntries';
 import {seedRegistrationRow} from './registrationRow';
 
 type SampleMember = {name: string; mobile: string; password: string};
@@ -27,14 +28,26 @@ export async function signInToHome(page: Page, member = MEMBER): Promise<void> {
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
 }
 
+/**
+ * Makes the next sign-in's member an officer of cadre "A", to whom the drive is open, granted the
+ * given menu entries besides the stand-in's.
+ */
+export async function actAsDriveOfficer(page: Page, grants: readonly MenuEntry[] = []): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/login_new_3_0_4'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      Object.assign(answer.response.user_details, {PRESENT_GO_NGO_FLAG: 'G', CADRE_CODE: 'A'});
+      answer.response.menu.request.push(...grants);
+      await route.fulfill({response, json: answer});
+    },
+  );
+}
+
 /** The stand-in member signs in as an officer of cadre "A", who may see the drive's HOME, and opens it. */
 export async function signInAsOfficer(page: Page): Promise<void> {
-  await page.route(/\/login_new_3_0_4$/, async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    Object.assign(body.response.user_details, {PRESENT_GO_NGO_FLAG: 'G', CADRE_CODE: 'A'});
-    await route.fulfill({response: answer, json: body});
-  });
+  await actAsDriveOfficer(page);
   await signInToHome(page);
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'My Drive'}).click();
 }

@@ -27,6 +27,19 @@ async function openFramed(props: Partial<Parameters<typeof ScreenFrame>[0]>) {
 }
 
 describe('ScreenFrame', () => {
+  it.each([
+    ['takes', true],
+    ['leaves to the page', false],
+  ])('%s the keyboard focus on the body it scrolls', async (_name, scrolls) => {
+    await openFramed({scrolls});
+
+    // Past the back button, a body with nothing focusable in it is the next stop.
+    await userEvent.tab();
+    await userEvent.tab();
+
+    expect(document.activeElement === screen.getByText('Body').parentElement).toBe(scrolls);
+  });
+
   it('names the page by its title, draws the bar, body and bottom bar, and pops on back', async () => {
     await openFramed({actions: <button type="button" aria-label="Search" />});
 

@@ -118,6 +118,8 @@ export function ScreenFrame({
         </Toolbar>
       </AppBar>
       <div
+        // A body with nothing focusable in it must still be scrolled from the keyboard.
+        tabIndex={scrolls ? 0 : undefined}
         style={
           scrolls
             ? {flex: 1, minHeight: 0, overflowY: 'auto'}

@@ -13,3 +13,9 @@ export function getRandomColor(random: () => number = Math.random): string {
   const blue = argb & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${(alpha / 255).toFixed(3)})`;
 }
+
+/**
+ * Marks an element whose colours are drawn at random (a row's circle): no contrast can be promised
+ * for it, so the accessibility audit leaves its contrast out.
+ */
+export const RANDOM_COLOURS = {'data-colours': 'random'} as const;

@@ -125,7 +125,8 @@ export default function AppHomeScreen() {
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
       <header style={{background: '#fff', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)', flexShrink: 0}}>
-        <div style={{display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 4px'}}>
+        {/* Room for the list buttons' tap areas, which reach past the fields' edges. */}
+        <div style={{display: 'flex', alignItems: 'center', gap: 12, padding: '8px 8px 12px'}}>
           <AppsIcon aria-hidden="true" sx={{color: appBackgroundButton}} />
           <div style={{flex: 1, minWidth: 0}}>
             <CodeChoiceField

@@ -54,7 +54,7 @@ export default function LeaveListScreen() {
       route.navigator.pushSheet<LeaveStatusScreenProps, boolean>(
         () => import('./LeaveStatusScreen'),
         statusSheetProps(application),
-        {maxHeight: SHEET_MAX_HEIGHT},
+        {maxHeight: SHEET_MAX_HEIGHT, label: 'Leave Status'},
       ),
     );
     if (isCancelled === true) void list.reload();

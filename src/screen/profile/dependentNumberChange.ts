@@ -19,5 +19,7 @@ export async function showDependentNumberChange(
   void navigator.showDialog(() => createElement(DependentNumberChangeDialog, {srNoDep, name}), {
     barrierDismissible: false,
     fullScreen: true,
+    // Its frame's title names it: the dialog has no title of its own.
+    label: 'Mobile Number Change',
   });
 }

@@ -7,7 +7,15 @@ import {LIST_TITLE, ScreenFrame} from '../ScreenFrame';
 
 /** A list page's body that scrolls by itself under a bar that stays. */
 export function ScrollingListBody({children}: {children: ReactNode}) {
-  return <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>{children}</div>;
+  return (
+    <div
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a body with nothing focusable in it must still be scrolled from the keyboard
+      tabIndex={0}
+      style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}
+    >
+      {children}
+    </div>
+  );
 }
 
 type SearchListFrameProps = {

@@ -2,7 +2,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ButtonBase from '@mui/material/ButtonBase';
 import type {CSSProperties, ReactNode} from 'react';
 
-import {getRandomColor} from '../randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
 
 /** A list row that is one button from edge to edge: its leading circle, its texts, its arrow. */
 export function RowButton({onTap, children}: {onTap: () => void; children: ReactNode}) {
@@ -34,6 +34,7 @@ export function ColourCircle({
   return (
     <span
       aria-hidden="true"
+      {...(background === undefined ? RANDOM_COLOURS : undefined)}
       style={{
         width: 48,
         height: 48,

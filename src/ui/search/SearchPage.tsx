@@ -6,6 +6,7 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import {type ReactNode, useState} from 'react';
 
+import {TOUCH_TARGET} from '../hitArea';
 import {navigator} from '../navigator';
 import {SEARCH_INPUT_PROPS} from '../searchInput';
 import {type SearchText, searchPageFilter} from './searchPage';
@@ -68,7 +69,8 @@ export function SearchPage<T>({
               enterKeyHint: 'search',
               ...SEARCH_INPUT_PROPS,
             }}
-            sx={{ml: 1}}
+            // A finger's height, so a tap just above or below the text still reaches it.
+            sx={{ml: 1, minHeight: TOUCH_TARGET}}
           />
           {searchPageClearQuery((empty) => {
             setQuery(empty);

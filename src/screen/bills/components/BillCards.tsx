@@ -5,7 +5,7 @@ import type {ReactNode} from 'react';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
 import {textForm} from '../../../models/readers';
-import {getRandomColor} from '../../../ui/randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** A card's circle: both colours are drawn anew at every build and mean nothing. */
 function RandomAvatar({text}: {text: string}) {
@@ -13,6 +13,7 @@ function RandomAvatar({text}: {text: string}) {
   const background = getRandomColor();
   return (
     <span
+      {...RANDOM_COLOURS}
       style={{
         width: 48,
         height: 48,

@@ -5,13 +5,14 @@ import {textForm} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
 import {LibraryRows} from '../../../ui/list/LibraryRows';
 import {ArrowChip, ColourCircle, RowButton} from '../../../ui/list/rowParts';
-import {getRandomColor} from '../../../ui/randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** A circle with the name's first letter on a fresh random colour, for a photo that cannot be shown. */
 export function LetterAvatar({name, size}: {name: string | undefined; size: number}) {
   return (
     <span
       aria-hidden="true"
+      {...RANDOM_COLOURS}
       style={{
         width: size,
         height: size,

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import {green} from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 
-import {getRandomColor} from '../../../ui/randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 type ShareRowProps = {
   name: string;
@@ -23,7 +23,11 @@ export function ShareRow({name, subtitle, isMarked, onTap}: ShareRowProps) {
         sx={{width: '100%', minHeight: 56, justifyContent: 'flex-start', gap: 2, py: 1, textAlign: 'start'}}
       >
         {/* Drawn anew at every build; the letter keeps its black. */}
-        <Avatar aria-hidden="true" sx={{bgcolor: getRandomColor(), color: '#000', fontWeight: 700}}>
+        <Avatar
+          aria-hidden="true"
+          {...RANDOM_COLOURS}
+          sx={{bgcolor: getRandomColor(), color: '#000', fontWeight: 700}}
+        >
           {name.charAt(0)}
         </Avatar>
         <span style={{flex: 1, minWidth: 0}}>

@@ -10,7 +10,7 @@ import type {ReactNode} from 'react';
 import type {UserDetails} from '../../../models/LoginResponseModel';
 import {textForm} from '../../../models/readers';
 import {NetworkImage} from '../../home/components/NetworkImage';
-import {getRandomColor} from '../../../ui/randomColor';
+import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** The office line under the member's details, on the record menu and the martyrs' card alike. */
 export const OFFICE_LINE = 'VEXA Headquarters, New Delhi';
@@ -23,6 +23,7 @@ function LetterAvatar({name}: {name: string | undefined}) {
     <span
       role="img"
       aria-label={name ?? 'Member'}
+      {...RANDOM_COLOURS}
       style={{
         width: '100%',
         height: '100%',

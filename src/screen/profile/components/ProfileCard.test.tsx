@@ -59,13 +59,13 @@ describe('ProfileCard', () => {
     expect(screen.queryByText('<PHOTO>')).toBeNull();
   });
 
-  it('puts one divider between rows and two after the GPF row', async () => {
+  it('puts one divider between rows and two after the GPF row, as the groups own borders', async () => {
     const terms = await showCard(everyKey);
     const card = terms[0]?.closest('dl') as HTMLElement;
-    expect(within(card).getAllByRole('separator')).toHaveLength(25);
-    const gpf = terms[20]?.parentElement;
-    expect(gpf?.nextElementSibling?.getAttribute('role')).toBe('separator');
-    expect(gpf?.nextElementSibling?.nextElementSibling?.getAttribute('role')).toBe('separator');
+    // A definition list may hold only its groups, so no separator stands between them.
+    expect(within(card).queryAllByRole('separator')).toEqual([]);
+    const lines = [...card.children].map((group) => (group as HTMLElement).style.borderBottomWidth || '0');
+    expect(lines).toEqual(terms.map((_term, index) => (index === 20 ? '2px' : index === 24 ? '0' : '1px')));
   });
 
   it('shows an absent value as "null"', async () => {

@@ -1,6 +1,4 @@
 import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import {Fragment} from 'react';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {ProfileResponse} from '../../../models/ProfileResponseModel';
@@ -53,11 +51,28 @@ export const profileRows: readonly ProfileRow[] = [
 // Two dividers stand between the GPF row and the PRAN row.
 const DOUBLE_DIVIDER_AFTER = 'gpf';
 
-/** One label and its value, in a `dl`: side by side, or the value on the line below. */
-export function ProfileEntry({label, value, form}: {label: string; value: string; form: RowForm}) {
+// The toolkit's divider colour.
+const DIVIDER_COLOUR = 'rgba(0, 0, 0, 0.12)';
+
+/**
+ * One label and its value, in a `dl`: side by side, or the value on the line below; `dividers`
+ * lines under it (drawn as its border: a `dl` may hold only its groups).
+ */
+export function ProfileEntry({
+  label,
+  value,
+  form,
+  dividers = 0,
+}: {
+  label: string;
+  value: string;
+  form: RowForm;
+  dividers?: number;
+}) {
+  const underline = dividers > 0 ? {borderBottom: `${dividers}px solid ${DIVIDER_COLOUR}`} : undefined;
   if (form === 'stacked') {
     return (
-      <div style={{padding: '8px 0'}}>
+      <div style={{padding: '8px 0', ...underline}}>
         <dt>{label}</dt>
         <dd style={{margin: 0, fontWeight: 500}}>{value}</dd>
       </div>
@@ -65,7 +80,7 @@ export function ProfileEntry({label, value, form}: {label: string; value: string
   }
   const isPlainNotApplicable = form === 'pmjay' && value === 'N/A';
   return (
-    <div style={{display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0'}}>
+    <div style={{display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0', ...underline}}>
       <dt>{label}</dt>
       <dd
         style={{
@@ -87,15 +102,15 @@ export function ProfileCard({profile}: {profile: ProfileResponse}) {
   return (
     <Card component="dl" elevation={1} sx={{m: 1.25, px: 1.5, py: 0.5, borderRadius: '8px'}}>
       {profileRows.map((row, index) => (
-        <Fragment key={row.labelKey}>
-          <ProfileEntry
-            label={row.isFixedLabel ? row.labelKey : localizations.text(row.labelKey)}
-            value={textForm(profile[row.valueKey])}
-            form={row.form}
-          />
-          {index < profileRows.length - 1 && <Divider component="div" />}
-          {row.labelKey === DOUBLE_DIVIDER_AFTER && <Divider component="div" />}
-        </Fragment>
+        <ProfileEntry
+          key={row.labelKey}
+          label={row.isFixedLabel ? row.labelKey : localizations.text(row.labelKey)}
+          value={textForm(profile[row.valueKey])}
+          form={row.form}
+          dividers={
+            (index < profileRows.length - 1 ? 1 : 0) + (row.labelKey === DOUBLE_DIVIDER_AFTER ? 1 : 0)
+          }
+        />
       ))}
     </Card>
   );

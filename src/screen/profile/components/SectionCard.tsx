@@ -72,7 +72,7 @@ export function LabelledValue({
 }) {
   return (
     <div style={{textAlign: alignEnd ? 'end' : 'start'}}>
-      <div style={{fontSize: 12, color: 'grey'}}>{label}</div>
+      <div style={{fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}}>{label}</div>
       <div style={{fontWeight: 700}}>{value}</div>
     </div>
   );

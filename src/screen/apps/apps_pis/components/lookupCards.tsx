@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 import {purple} from '@mui/material/colors';
-import {Fragment, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 
 import type {
   AppsPISResponse,
@@ -38,10 +38,13 @@ function Rows({rows, hasDividers = false}: {rows: readonly Row[]; hasDividers?: 
   return (
     <dl style={{...ROW_TEXT, margin: 0}}>
       {rows.map(([label, value, form = 'row'], index) => (
-        <Fragment key={label}>
-          <ProfileEntry label={label} value={textForm(value)} form={form} />
-          {hasDividers && index < rows.length - 1 && <Divider component="div" />}
-        </Fragment>
+        <ProfileEntry
+          key={label}
+          label={label}
+          value={textForm(value)}
+          form={form}
+          dividers={hasDividers && index < rows.length - 1 ? 1 : 0}
+        />
       ))}
     </dl>
   );
