@@ -1,6 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
+import {Utility} from '../utilities/Utility';
 import {SheetLoad} from './sheetLoad';
 
 type Answer = {status?: number; message?: string; response?: readonly string[]};

@@ -2,7 +2,8 @@ import {useSyncExternalStore} from 'react';
 
 import {ChangeNotifier} from '../provider/ChangeNotifier';
 import {textForm} from '../models/readers';
-import {NO_CONNECTION_MESSAGE, Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
+import {Utility} from '../utilities/Utility';
 import {actOnStatus, type StatusReaction} from './actOnStatus';
 import {type ListAnswer, listOf} from './useListLoad';
 

@@ -1,6 +1,6 @@
 import PdfViewerScreen from '../../ui/pdf/PdfViewerScreen';
-import {useDownloadNotifications} from '../../utilities/download';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useDownloadNotifications} from '../../ui/download/downloadNotificationTap';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 
 type APARPDFPreviewsScreenProps = {
   /** The address of the server's rendering of the draft. */

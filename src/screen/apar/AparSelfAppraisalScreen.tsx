@@ -22,7 +22,8 @@ import {snackbar} from '../../ui/snackbar';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {
   readEditorTexts,
   SELF_APPRAISAL_EDITORS,

@@ -14,7 +14,8 @@ import {OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {AparSheetForm} from './components/AparSheetForm';
 
 export type SelfAppraisalOTPScreenProps = {

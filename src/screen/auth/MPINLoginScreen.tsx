@@ -19,7 +19,8 @@ import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {_SupportState} from '../../utilities/SupportState';
 import {useRegistrationRow} from '../register/components/useRegisteredUser';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {PIN_LENGTH, PinPad} from './components/PinPad';
 
 export const MpinLoginMessages = {

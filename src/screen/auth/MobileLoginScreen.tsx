@@ -14,7 +14,8 @@ import {isStrongPassword, PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 

@@ -10,7 +10,7 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {ListShimmer} from '../notification/components/ListShimmer';
 import {BillCards} from './components/BillCards';
 import {openBillDetail} from './components/BillDetailSheet';

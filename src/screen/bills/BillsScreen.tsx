@@ -8,7 +8,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus, Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../utilities/Utility';
 import {ListShimmer} from '../notification/components/ListShimmer';
 import {CardList, YearCard} from './components/BillCards';
 

@@ -11,7 +11,7 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {LogoFooter} from '../../ui/LogoFooter';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 // The typed number is cut at ten characters, whatever they are.

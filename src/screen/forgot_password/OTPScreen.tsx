@@ -17,7 +17,7 @@ import {LogoFooter} from '../../ui/LogoFooter';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useResendOtp} from '../register/components/useResendOtp';
 
 export const SetPasswordMessages = {

@@ -19,7 +19,7 @@ import {hitAreaAround} from '../../ui/hitArea';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {showPendingMessages} from '../error/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
 import {BannerCarousel} from './components/BannerCarousel';

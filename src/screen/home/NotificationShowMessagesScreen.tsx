@@ -4,7 +4,8 @@ import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {MessageDetailView} from '../notification/components/MessageDetailView';
 
 type NotificationShowMessagesScreenProps = {

@@ -13,7 +13,8 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {CardHeading} from './components/CardHeading';
 
 const TEXT_MAX_LENGTH = 250;

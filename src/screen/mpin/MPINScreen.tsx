@@ -13,7 +13,8 @@ import {PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useRegisteredUser} from '../register/components/useRegisteredUser';
 
 // The one MPIN the server will not take.

@@ -5,7 +5,7 @@ import {releaseConfig} from '../../helpers/Config';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {NetworkImage} from '../home/components/NetworkImage';
 import {OFFICE_LINE} from './components/IdentityCard';
 

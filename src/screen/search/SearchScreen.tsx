@@ -7,7 +7,7 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {getRouteName} from '../home/menuRoutes';
 import {MenuSearchField} from './components/MenuSearchField';
 import {SearchMenuRows} from './components/SearchMenuRows';

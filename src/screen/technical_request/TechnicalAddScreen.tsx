@@ -25,7 +25,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
 
 // An entry of the value "0" stands for no choice: choosing it changes nothing and asks nothing.

@@ -16,7 +16,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {ShimmerBars} from '../profile/components/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';

@@ -30,7 +30,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../utilities/Utility';
+import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {type ChosenDocuments, DocumentSlots} from './components/DocumentSlots';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
 

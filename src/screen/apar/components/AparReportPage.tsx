@@ -14,8 +14,9 @@ import PdfViewerScreen from '../../../ui/pdf/PdfViewerScreen';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {type Submit, useSubmit} from '../../../ui/useSubmit';
-import {type DownloadNotice, useDocumentDownload} from '../../../utilities/download';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import type {DownloadNotice} from '../../../platform/download/downloadNotice';
+import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 
 /** What a list row hands its report page. */
 export type AparReportProps = {

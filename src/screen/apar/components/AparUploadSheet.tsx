@@ -15,7 +15,8 @@ import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility, useConnectionStatus} from '../../../utilities/Utility';
+import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {AparSheetForm} from './AparSheetForm';
 
 export type UploadSlot = {

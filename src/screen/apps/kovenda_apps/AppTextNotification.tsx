@@ -15,7 +15,7 @@ import {type FieldBinding, requiredChoice, requiredText, useForm} from '../../..
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 

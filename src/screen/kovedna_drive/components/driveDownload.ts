@@ -1,7 +1,8 @@
 import {useCallback} from 'react';
 
 import {checkedPdfAddress} from '../../../ui/pdf/pdfAddress';
-import {type DownloadNotice, useDocumentDownload} from '../../../utilities/download';
+import type {DownloadNotice} from '../../../platform/download/downloadNotice';
+import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
 
 /** The drive's download notification: its channel and texts. */
 export const DRIVE_DOWNLOAD_NOTICE: DownloadNotice = {

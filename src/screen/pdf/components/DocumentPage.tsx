@@ -4,8 +4,9 @@ import {useMemo} from 'react';
 
 import {checkedPdfAddress} from '../../../ui/pdf/pdfAddress';
 import PdfViewerScreen from '../../../ui/pdf/PdfViewerScreen';
-import {type DownloadNotice, useDocumentDownload} from '../../../utilities/download';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import type {DownloadNotice} from '../../../platform/download/downloadNotice';
+import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 
 /** What a document page's download notification says of its own. */
 export type DocumentChannel = Pick<DownloadNotice, 'channelId' | 'channelName' | 'successLabel'>;

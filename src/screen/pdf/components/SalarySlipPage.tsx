@@ -9,12 +9,10 @@ import {HtmlDocumentFrame} from '../../../ui/HtmlDocumentFrame';
 import {useIsShown} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSingleFlight} from '../../../ui/useSingleFlight';
-import {
-  type DownloadNotice,
-  getRandom,
-  saveBuiltFile,
-  useDownloadNotifications,
-} from '../../../utilities/download';
+import type {DownloadNotice} from '../../../platform/download/downloadNotice';
+import {getRandom} from '../../../platform/download/fileNames';
+import {saveBuiltFile} from '../../../platform/download/saveFile';
+import {useDownloadNotifications} from '../../../ui/download/downloadNotificationTap';
 import {htmlToPdf} from './htmlToPdf';
 
 const TAG = 'SalarySlip';

@@ -17,7 +17,8 @@ import {OTP_LENGTH} from '../../../ui/OtpField';
 import {useIsShown} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
 import {_SupportState} from '../../../utilities/SupportState';
-import {Utility, useConnectionStatus} from '../../../utilities/Utility';
+import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 
 import {type OtpAnswer, useResendOtp} from './useResendOtp';
 

@@ -5,7 +5,7 @@ import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import type {PostedRow} from '../../../resource/services/endpoints/tulvaneEndpoints';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {AccentButton, PreferenceList, type PreferenceUnit, tellValueExists} from './PreferenceList';
 import {usePreferencePost} from './usePreferencePost';
 

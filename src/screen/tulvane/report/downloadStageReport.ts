@@ -1,11 +1,8 @@
 import type {UserDetails} from '../../../models/LoginResponseModel';
 import {readAssetText} from '../../../platform/assets';
-import {
-  type DownloadNotice,
-  type DownloadResult,
-  getRandom,
-  saveBuiltFile,
-} from '../../../utilities/download';
+import type {DownloadNotice, DownloadResult} from '../../../platform/download/downloadNotice';
+import {getRandom} from '../../../platform/download/fileNames';
+import {saveBuiltFile} from '../../../platform/download/saveFile';
 import {buildReportPdf} from './buildReportPdf';
 import {
   type ReportOwner,

@@ -7,7 +7,7 @@ import {EligibleResponse} from '../../../models/EligibleResponseModel';
 import {HardshipScoreResponse} from '../../../models/HardshipScoreResponseModel';
 import {NONEligibleResponse} from '../../../models/NONEligibleResponseModel';
 import {pdfPageTexts} from '../../../testing/pdfText';
-import {getRandom} from '../../../utilities/download';
+import {getRandom} from '../../../platform/download/fileNames';
 import {buildReportPdf} from './buildReportPdf';
 import {reportFileName, reportRows, reportStamp, stageReportDocument} from './stageReport';
 import {eligibleReport, hardshipReport, hardshipSummary, ineligibleReport} from './stageReports';

@@ -5,8 +5,10 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 
 import {checkedPdfAddress} from '../../../ui/pdf/pdfAddress';
 import {PAGE_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
-import {type DownloadNotice, fileExtension, useDocumentDownload} from '../../../utilities/download';
-import {useConnectionStatus} from '../../../utilities/Utility';
+import type {DownloadNotice} from '../../../platform/download/downloadNotice';
+import {fileExtension} from '../../../platform/download/fileNames';
+import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
 
 export const VideoTexts = {
   notWebAddress: 'The video address is not a web address.',
