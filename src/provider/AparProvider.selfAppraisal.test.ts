@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import type {SelfAppraisalTexts} from '../resource/services/endpoints/aparEndpoints';
+import type {SelfAppraisalTexts} from '../models/SelfAppraisalTexts';
 import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';

@@ -2,7 +2,8 @@ import type {AparLabelResponseModel} from '../models/AparLabelResponseModel';
 import type {APARAcceptResponseModel, AparPDFResponseModel} from '../models/AparPDFResponseModel';
 import type {AparResponseModel} from '../models/AparResponseModel';
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
-import {aparEndpoints, type SelfAppraisalTexts} from '../resource/services/endpoints/aparEndpoints';
+import {aparEndpoints} from '../resource/services/endpoints/aparEndpoints';
+import type {SelfAppraisalTexts} from '../models/SelfAppraisalTexts';
 import {GatewayProvider} from './GatewayProvider';
 import {unsetAnswer} from './unsetAnswer';
 

@@ -2,7 +2,8 @@ import type {ChoiceFilledResponse, ChoiceFilledResponseModel} from '../models/Ch
 import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {Data, EligibleChoiceXResponseModel} from '../models/EligibleChoiceXResponseModel';
 import type {JsonMap} from '../models/readers';
-import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
+import type {PostedRow} from '../models/PostedRow';
+import {tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 import {choosePreferenceOf, startPreferenceRows} from './preferenceRows';
 import {unsetAnswer} from './unsetAnswer';

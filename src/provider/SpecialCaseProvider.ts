@@ -9,7 +9,8 @@ import type {
 } from '../models/SpecialCaseUnitListResponseModel';
 import type {DataSpecial, SpecialXUnitResponseModel} from '../models/SpecialXUnitResponseModel';
 import type {SubExceptionResponseModel} from '../models/SubExceptionResponseModel';
-import {type PostedRow, tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
+import type {PostedRow} from '../models/PostedRow';
+import {tulvaneEndpoints} from '../resource/services/endpoints/tulvaneEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 import {choosePreferenceOf, startPreferenceRows} from './preferenceRows';
 import {unsetAnswer} from './unsetAnswer';

@@ -2,7 +2,7 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {setLogSink} from '../helpers/log';
-import type {ScholarshipInsertBody} from '../resource/services/endpoints/welfareEndpoints';
+import type {ScholarshipInsertBody} from '../models/ScholarshipInsertBody';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import type {Handler} from '../testing/localServer';
 import {sendJson} from '../testing/localServer';

@@ -7,7 +7,8 @@ import type {
   ScholoarshipDataResponseModel,
   SubAssistanceResponseModel,
 } from '../models/WelfareModels';
-import {type ScholarshipInsertBody, welfareEndpoints} from '../resource/services/endpoints/welfareEndpoints';
+import type {ScholarshipInsertBody} from '../models/ScholarshipInsertBody';
+import {welfareEndpoints} from '../resource/services/endpoints/welfareEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 const LOG_NAME = 'WelfareProvider';

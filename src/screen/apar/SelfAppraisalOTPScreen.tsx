@@ -7,7 +7,7 @@ import {useState} from 'react';
 import {textForm} from '../../models/readers';
 import {AparProvider} from '../../provider/AparProvider';
 import {useProvider} from '../../provider/useProvider';
-import type {SelfAppraisalTexts} from '../../resource/services/endpoints/aparEndpoints';
+import type {SelfAppraisalTexts} from '../../models/SelfAppraisalTexts';
 import {SUBMISSION, TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {OtpField} from '../../ui/OtpField';

@@ -15,7 +15,7 @@ import type {
   CurrentStream,
   FinancialYear,
 } from '../../models/WelfareModels';
-import type {ScholarshipInsertBody} from '../../resource/services/endpoints/welfareEndpoints';
+import type {ScholarshipInsertBody} from '../../models/ScholarshipInsertBody';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';

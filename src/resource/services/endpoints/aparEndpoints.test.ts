@@ -3,7 +3,8 @@ import {describe, expect, it} from 'vitest';
 
 import {endpointsOverLoopback} from '../../../testing/endpointsOverLoopback';
 import type {EndpointCall} from '../EndpointCall';
-import {aparEndpoints, type SelfAppraisalTexts} from './aparEndpoints';
+import type {SelfAppraisalTexts} from '../../../models/SelfAppraisalTexts';
+import {aparEndpoints} from './aparEndpoints';
 
 type AparOperations = ReturnType<typeof aparEndpoints>;
 

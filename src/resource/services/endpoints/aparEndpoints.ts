@@ -1,3 +1,4 @@
+import type {SelfAppraisalTexts} from '../../../models/SelfAppraisalTexts';
 import {APARAcceptResponseModel, AparPDFResponseModel} from '../../../models/AparPDFResponseModel';
 import {AparLabelResponseModel} from '../../../models/AparLabelResponseModel';
 import {AparResponseModel} from '../../../models/AparResponseModel';
@@ -66,16 +67,5 @@ function editorTexts(texts: SelfAppraisalTexts): SelfAppraisalTexts {
   const {data1, data2, part1, part2, part3, part4, part5} = texts;
   return {data1, data2, part1, part2, part3, part4, part5};
 }
-
-/** The texts of the seven self-appraisal editors, in editor order. */
-export type SelfAppraisalTexts = {
-  data1: string;
-  data2: string;
-  part1: string;
-  part2: string;
-  part3: string;
-  part4: string;
-  part5: string;
-};
 
 const submission = (token: string) => ({headers: 'A', token, timeout: Timeouts.long}) as const;

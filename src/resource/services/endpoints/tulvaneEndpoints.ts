@@ -1,3 +1,4 @@
+import type {PostedRow} from '../../../models/PostedRow';
 import {CertificateExceptionResponseModel} from '../../../models/CertificateExceptionResponseModel';
 import {ChoiceFilledResponseModel} from '../../../models/ChoiceFilledResponseModel';
 import {ChoiceRetentionSpecialTypeResponseModel} from '../../../models/ChoiceRetentionSpecialTypeResponseModel';
@@ -25,9 +26,6 @@ const ChoicePostAnswer = {
   fromJson: (json: unknown) => DefaultResponseModel.fromFailedAnswer(readMap(json, 'answer')),
   fromFailedAnswer: (json: JsonMap) => DefaultResponseModel.fromFailedAnswer(json),
 };
-
-/** A unit row to post: a record in its written form, or the map already written. */
-export type PostedRow = JsonMap | {toJson(): JsonMap};
 
 const rowsOf = (rows: readonly PostedRow[]) =>
   rows.map((row) => (typeof row.toJson === 'function' ? (row as {toJson(): JsonMap}).toJson() : row));

@@ -1,5 +1,5 @@
 import type {AparLabelResponse} from '../../../models/AparLabelResponseModel';
-import type {SelfAppraisalTexts} from '../../../resource/services/endpoints/aparEndpoints';
+import type {SelfAppraisalTexts} from '../../../models/SelfAppraisalTexts';
 import type {RichTextController} from '../../../ui/richText/RichTextEditor';
 
 /** The seven editors in the order their texts travel: each with its prompt's key and wire key. */

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
 import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
-import type {PostedRow} from '../../../resource/services/endpoints/tulvaneEndpoints';
+import type {PostedRow} from '../../../models/PostedRow';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
