@@ -11,7 +11,7 @@ import {textForm} from '../../models/readers';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
 import {LandingLinks} from '../condition/components/LandingLinks';
-import {useRegistrationRow} from '../register/components/useRegisteredUser';
+import {useRegistrationRow} from '../../ui/useRegisteredUser';
 import MobileLoginScreen from './MobileLoginScreen';
 import MPINLoginScreen from './MPINLoginScreen';
 

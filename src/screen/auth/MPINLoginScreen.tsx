@@ -8,7 +8,6 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {sha256Hex} from '../../helpers/digest';
 import {LoginRequestResponseModel, type LoginType} from '../../models/LoginRequestResponseModel';
-import {textForm} from '../../models/readers';
 import {authenticate, getBiometricSupport} from '../../platform/biometrics';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
@@ -18,7 +17,7 @@ import {navigator} from '../../ui/navigator';
 import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {_SupportState} from '../../utilities/SupportState';
-import {useRegistrationRow} from '../register/components/useRegisteredUser';
+import {useRegisteredUser} from '../../ui/useRegisteredUser';
 import {Utility} from '../../utilities/Utility';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {PIN_LENGTH, PinPad} from './components/PinPad';
@@ -42,12 +41,9 @@ export default function MPINLoginScreen() {
   const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
   // The pad's text at this moment: the sign-in reads it after awaiting the device.
   const pinText = useRef('');
-  const registeredMobile = useRef('');
+  const registered = useRegisteredUser();
   const isShown = useIsShown();
   const submit = useSubmit();
-  useRegistrationRow((row) => {
-    registeredMobile.current = textForm(row.mobile);
-  });
 
   useEffect(() => {
     getBiometricSupport().then(
@@ -71,7 +67,7 @@ export default function MPINLoginScreen() {
       send: () =>
         auth.getLogin(
           new LoginRequestResponseModel(
-            registeredMobile.current,
+            registered.current.mobile,
             sha256Hex(pinText.current),
             '',
             sha256Hex(identifier ?? ''),

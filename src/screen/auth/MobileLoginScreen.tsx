@@ -16,7 +16,7 @@ import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility} from '../../utilities/Utility';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../register/components/useRegisteredUser';
+import {useRegisteredUser} from '../../ui/useRegisteredUser';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 
 /** Sign-in with the registered mobile number and the password. */

@@ -5,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import {useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
-import {useIsShown, useRoute} from '../../ui/RouteContext';
+import {useRoute} from '../../ui/RouteContext';
+import {knownRegistrationRow, useRegistrationRow} from '../../ui/useRegisteredUser';
 import {appBackgroundButton} from '../../utilities/colors';
 import {showPendingMessages} from '../error/showPendingMessages';
 import {LandingFrame, LandingNote} from './components/LandingFrame';
@@ -22,27 +22,23 @@ const nameOf = (row: KovendaDBModel | undefined) => (row ? textForm(row.name) : 
 /** The sign-in landing page of a registered device: a greeting, the server's messages, the way to sign in. */
 export default function LoginConditionalScreen() {
   const route = useRoute();
-  const isShown = useIsShown();
   const auth = useProvider(AuthProvider, {listen: false});
   const localizations = useAppLocalizations();
-  const [db] = useState(() => new KovendaDbProvider());
   // The start-up check read the row a moment ago: the greeting is whole in the first render, so
   // nothing moves when the read below answers.
-  const [name, setName] = useState(() => nameOf(db.knownUser()));
+  const [name, setName] = useState(() => nameOf(knownRegistrationRow()));
   const hasOpened = useRef(false);
+  // A row that cannot be read leaves the greeting without a name; the way to sign in stays.
+  useRegistrationRow((row) => setName(nameOf(row)), {
+    onFailure: (error) => log('LoginConditionalScreen', 'the registration row could not be read', error),
+  });
 
   useEffect(() => {
     // Once per page: every new landing page checks again and shows what is still pending.
     if (hasOpened.current) return;
     hasOpened.current = true;
-    db.getUser().then(
-      (row) => {
-        if (row && isShown()) setName(nameOf(row));
-      },
-      (error: unknown) => log('LoginConditionalScreen', 'the registration row could not be read', error),
-    );
     showPendingMessages(auth, route.navigator);
-  }, [route, auth, db, isShown]);
+  }, [route, auth]);
 
   const openLogin = () => void route.navigator.push(() => import('../auth/LoginScreen'), {});
 

@@ -1,14 +1,15 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import {useId, useLayoutEffect, useRef, useState} from 'react';
+import {useId, useLayoutEffect, useRef} from 'react';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {log} from '../../helpers/log';
+import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
+import {useRegistrationRow} from '../../ui/useRegisteredUser';
 
 import './CustomDialogBox.css';
 
@@ -23,7 +24,16 @@ type CustomDialogBoxProps = {
 export function CustomDialogBox({title, message, messageId}: CustomDialogBoxProps) {
   const route = useRoute();
   const auth = useProvider(AuthProvider, {listen: false});
-  const [db] = useState(() => new KovendaDbProvider());
+  const registration = useRef<KovendaDBModel | undefined>(undefined);
+  const logUnread = (error: unknown) =>
+    log('CustomDialogBox', 'the registration row could not be read', error);
+  // Without the row the "Ok" only closes: the message stays in the list for the next start.
+  useRegistrationRow(
+    (row) => {
+      registration.current = row;
+    },
+    {onFailure: logUnread},
+  );
   const titleId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
 
@@ -37,7 +47,7 @@ export function CustomDialogBox({title, message, messageId}: CustomDialogBoxProp
   // Nothing is shown either way: an acknowledgement that fails leaves the message in the list.
   const validateForm = async (id: string) => {
     close();
-    const [row] = await db.fetchMemos();
+    const row = registration.current;
     if (!row) return;
     await auth.getMessageRelyPost(textForm(row.mobile), textForm(row.device), id);
   };
@@ -61,15 +71,7 @@ export function CustomDialogBox({title, message, messageId}: CustomDialogBoxProp
         <Typography sx={{fontSize: 12, textAlign: 'center'}}>{message}</Typography>
         <div style={{display: 'flex', justifyContent: 'flex-end', gap: 8}}>
           <Button onClick={close}>Cancel</Button>
-          <Button
-            onClick={() =>
-              void validateForm(messageId).catch((error: unknown) =>
-                log('CustomDialogBox', 'the registration row could not be read', error),
-              )
-            }
-          >
-            Ok
-          </Button>
+          <Button onClick={() => void validateForm(messageId).catch(logUnread)}>Ok</Button>
         </div>
       </div>
       <div

@@ -12,7 +12,7 @@ import {LogoFooter} from '../../ui/LogoFooter';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../register/components/useRegisteredUser';
+import {useRegisteredUser} from '../../ui/useRegisteredUser';
 
 // The typed number is cut at ten characters, whatever they are.
 const MOBILE_NUMBER_LENGTH = 10;

@@ -15,7 +15,7 @@ import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useSubmit} from '../../ui/useSubmit';
 import {Utility} from '../../utilities/Utility';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../register/components/useRegisteredUser';
+import {useRegisteredUser} from '../../ui/useRegisteredUser';
 
 // The one MPIN the server will not take.
 export const REFUSED_MPIN = '907431';

@@ -1,13 +1,17 @@
+import {useRef} from 'react';
+
+import {log} from '../../helpers/log';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH} from '../../ui/OtpField';
+import {useRegistrationRow} from '../../ui/useRegisteredUser';
 import {Utility} from '../../utilities/Utility';
 import {contactChangeStep, refuseShortOtp, useContactChange} from './components/contactChange';
 import {OtpEntry} from './components/OtpEntry';
 import {VerifyOtpPage} from './components/VerifyOtpPage';
-import {rewriteRegisteredMobile} from './components/registeredMobile';
+import {REGISTERED_MOBILE_TAG, rewriteRegisteredMobile} from './components/registeredMobile';
 
 type PisOTPScreenProps = {
   /** The new number as typed on the first step. */
@@ -22,6 +26,13 @@ export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
   const {pis, submit} = useContactChange();
   const auth = useProvider(AuthProvider, {listen: false});
   const form = useForm({initial: {loginOtp: '', newOtp: ''}});
+  const registeredId = useRef<number | undefined>(undefined);
+  useRegistrationRow(
+    (row) => {
+      registeredId.current = row.id;
+    },
+    {onFailure: (error) => log(REGISTERED_MOBILE_TAG, 'the registration row could not be read', error)},
+  );
 
   const validateForm = () => {
     const {loginOtp, newOtp} = form.values;
@@ -32,7 +43,7 @@ export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
         onAnswer: {
           clearsSettingsOn4: true,
           onSuccess: async () => {
-            await rewriteRegisteredMobile(mobileNumber);
+            await rewriteRegisteredMobile(registeredId.current, mobileNumber);
             await Utility.logOut();
           },
         },

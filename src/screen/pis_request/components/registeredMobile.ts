@@ -2,23 +2,21 @@ import {KovendaDbProvider} from '../../../helpers/KovendaDbProvider';
 import {log} from '../../../helpers/log';
 import {KovendaModelUpdate} from '../../../models/KovendaDBModel';
 
-const TAG = 'PisOTPScreen';
+export const REGISTERED_MOBILE_TAG = 'PisOTPScreen';
 
 /**
- * Writes the verified number into this device's registration row, so the next start checks it.
- * The server has changed the number already: a device without a row, or a write that fails, is
- * logged and the sign-out goes on.
+ * Writes the verified number into this device's registration row (its id as the page read it), so
+ * the next start checks it. The server has changed the number already: a device without a row, or a
+ * write that fails, is logged and the sign-out goes on.
  */
-export async function rewriteRegisteredMobile(mobileNumber: string): Promise<void> {
+export async function rewriteRegisteredMobile(id: number | undefined, mobileNumber: string): Promise<void> {
+  if (id === undefined) {
+    log(REGISTERED_MOBILE_TAG, 'no registration row on this device: the new number was not written');
+    return;
+  }
   try {
-    const db = new KovendaDbProvider();
-    const id = (await db.getUser())?.id;
-    if (id === undefined) {
-      log(TAG, 'no registration row on this device: the new number was not written');
-      return;
-    }
-    await db.updateMemo(id, new KovendaModelUpdate(id, mobileNumber));
+    await new KovendaDbProvider().updateMemo(id, new KovendaModelUpdate(id, mobileNumber));
   } catch (error) {
-    log(TAG, 'the new number could not be written to the registration row', error);
+    log(REGISTERED_MOBILE_TAG, 'the new number could not be written to the registration row', error);
   }
 }
