@@ -1,5 +1,5 @@
-import {listEnvelopeJson, readEnvelope, readFailedListEnvelope, readListEnvelope} from './envelope';
-import {type JsonMap, jsonOf, readMap, readObject, readString} from './readers';
+import {type JsonMap, jsonOf, readMap, readString} from './readers';
+import {listModelClass, objectOf} from './record';
 
 /** One kind of exceptional request the member may file. */
 export class ChoiceRetentionSpecialTypeResponse {
@@ -33,32 +33,9 @@ export class Notes {
 }
 
 /** The answer of "choicetype". */
-export class ChoiceRetentionSpecialTypeResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly ChoiceRetentionSpecialTypeResponse[] | undefined,
-    readonly notes: Notes | undefined,
-  ) {}
-
-  static fromJson(json: unknown): ChoiceRetentionSpecialTypeResponseModel {
-    const {status, message, response} = readListEnvelope(json, ChoiceRetentionSpecialTypeResponse.fromJson);
-    const notes = readObject(readEnvelope(json).map, 'notes', Notes.fromJson);
-    return new ChoiceRetentionSpecialTypeResponseModel(status, message, response, notes);
-  }
-
-  /** Any other status carries the kinds, which must be there; "notes" is not read. */
-  static fromFailedAnswer(json: JsonMap): ChoiceRetentionSpecialTypeResponseModel {
-    const {status, message, response} = readFailedListEnvelope(
-      json,
-      ChoiceRetentionSpecialTypeResponse.fromJson,
-    );
-    return new ChoiceRetentionSpecialTypeResponseModel(status, message, response, undefined);
-  }
-
-  toJson(): JsonMap {
-    const json = listEnvelopeJson(this);
-    if (this.notes) json.notes = this.notes.toJson();
-    return json;
-  }
-}
+export const ChoiceRetentionSpecialTypeResponseModel = listModelClass(ChoiceRetentionSpecialTypeResponse, {
+  extras: {notes: objectOf(Notes)},
+});
+export type ChoiceRetentionSpecialTypeResponseModel = InstanceType<
+  typeof ChoiceRetentionSpecialTypeResponseModel
+>;

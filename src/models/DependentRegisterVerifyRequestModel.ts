@@ -1,4 +1,5 @@
 import type {JsonMap} from './readers';
+import {verifyStepJson} from './RegisterVerifyRequestModel';
 
 /** The second step of a dependant's registration: the one-time password and the new password. */
 export class DependentRegisterVerifyRequestModel {
@@ -23,19 +24,6 @@ export class DependentRegisterVerifyRequestModel {
 
   toJson(): JsonMap {
     // This step always says "0" and sends no date of birth, whatever the fields hold.
-    return {
-      userType: '0',
-      force_no: this.forceno,
-      dependent_mobile_no: this.mobileNumber,
-      deviceid: this.deviceid,
-      mobileOtp: this.mobileOtp,
-      firebaseToken: this.firebaseToken,
-      mobilePassword: this.mobilePassword,
-      mobileModel: this.mobileModel,
-      mobileBrand: this.mobileBrand,
-      mobileType: 'ANDROID',
-      dob: '',
-      appVersion: 'V4',
-    };
+    return verifyStepJson(this, {dependent_mobile_no: this.mobileNumber}, '');
   }
 }

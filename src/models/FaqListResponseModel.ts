@@ -1,5 +1,5 @@
-import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
 import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** One frequently asked question and its answer. */
 export class FaqListResponse {
@@ -43,25 +43,5 @@ export class FaqListResponse {
   }
 }
 
-export class FaqListResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly FaqListResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): FaqListResponseModel {
-    const {status, message, response} = readListEnvelope(json, FaqListResponse.fromJson);
-    return new FaqListResponseModel(status, message, response);
-  }
-
-  /** Any other status still carries the list, which must be there. */
-  static fromFailedAnswer(json: JsonMap): FaqListResponseModel {
-    const {status, message, response} = readFailedListEnvelope(json, FaqListResponse.fromJson);
-    return new FaqListResponseModel(status, message, response);
-  }
-
-  toJson(): JsonMap {
-    return listEnvelopeJson(this);
-  }
-}
+export const FaqListResponseModel = listModelClass(FaqListResponse);
+export type FaqListResponseModel = InstanceType<typeof FaqListResponseModel>;

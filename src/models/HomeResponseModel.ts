@@ -1,5 +1,6 @@
 import {readEnvelope} from './envelope';
 import {type JsonMap, jsonOf, readInt, readList, readMap, readObject, readString} from './readers';
+import {textRecordClass} from './record';
 
 /** One recent notification. */
 export class HomeResponse {
@@ -52,17 +53,8 @@ export class Sider {
   }
 }
 
-export class ASSESSMENTNOTES {
-  constructor(readonly DESCRIPTION?: string) {}
-
-  static fromJson(json: unknown): ASSESSMENTNOTES {
-    return new ASSESSMENTNOTES(readString(readMap(json, 'assessment notes'), 'DESCRIPTION'));
-  }
-
-  toJson(): JsonMap {
-    return jsonOf({DESCRIPTION: this.DESCRIPTION});
-  }
-}
+export const ASSESSMENTNOTES = textRecordClass('assessment notes', ['DESCRIPTION']);
+export type ASSESSMENTNOTES = InstanceType<typeof ASSESSMENTNOTES>;
 
 /** One recent video. */
 export class VIDEO {
@@ -145,17 +137,8 @@ export class PERSONAL {
 }
 
 /** One counter text (a value or its caption). */
-export class REGISTER {
-  constructor(readonly DESC?: string) {}
-
-  static fromJson(json: unknown): REGISTER {
-    return new REGISTER(readString(readMap(json, 'counter'), 'DESC'));
-  }
-
-  toJson(): JsonMap {
-    return jsonOf({DESC: this.DESC});
-  }
-}
+export const REGISTER = textRecordClass('counter', ['DESC']);
+export type REGISTER = InstanceType<typeof REGISTER>;
 
 /** One application role of the member. */
 export class APPROLE {

@@ -1,5 +1,5 @@
-import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
 import {type JsonMap, jsonOf, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** A branch of a unit, or a forwarding authority of a branch: its code is what travels on. */
 export class LeaveBranchResponse {
@@ -19,24 +19,5 @@ export class LeaveBranchResponse {
 }
 
 /** The answer of "leavebranch" and of "leavebranchauth". */
-export class LeaveBranchResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly LeaveBranchResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): LeaveBranchResponseModel {
-    const {status, message, response} = readListEnvelope(json, LeaveBranchResponse.fromJson);
-    return new LeaveBranchResponseModel(status, message, response);
-  }
-
-  static fromFailedAnswer(json: JsonMap): LeaveBranchResponseModel {
-    const {status, message, response} = readFailedListEnvelope(json, LeaveBranchResponse.fromJson);
-    return new LeaveBranchResponseModel(status, message, response);
-  }
-
-  toJson(): JsonMap {
-    return listEnvelopeJson(this);
-  }
-}
+export const LeaveBranchResponseModel = listModelClass(LeaveBranchResponse);
+export type LeaveBranchResponseModel = InstanceType<typeof LeaveBranchResponseModel>;

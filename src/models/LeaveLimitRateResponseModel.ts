@@ -1,5 +1,5 @@
-import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
 import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** A number of days that may be applied for, with its label. */
 export class LeaveLimitRateResponse {
@@ -19,24 +19,5 @@ export class LeaveLimitRateResponse {
 }
 
 /** The answer of "limitrate": the day options of a leave type. */
-export class LeaveLimitRateResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly LeaveLimitRateResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): LeaveLimitRateResponseModel {
-    const {status, message, response} = readListEnvelope(json, LeaveLimitRateResponse.fromJson);
-    return new LeaveLimitRateResponseModel(status, message, response);
-  }
-
-  static fromFailedAnswer(json: JsonMap): LeaveLimitRateResponseModel {
-    const {status, message, response} = readFailedListEnvelope(json, LeaveLimitRateResponse.fromJson);
-    return new LeaveLimitRateResponseModel(status, message, response);
-  }
-
-  toJson(): JsonMap {
-    return listEnvelopeJson(this);
-  }
-}
+export const LeaveLimitRateResponseModel = listModelClass(LeaveLimitRateResponse);
+export type LeaveLimitRateResponseModel = InstanceType<typeof LeaveLimitRateResponseModel>;

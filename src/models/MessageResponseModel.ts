@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** One message of the server to the member. */
 export class MessageResponse {
@@ -37,27 +37,5 @@ export class MessageResponse {
   }
 }
 
-export class MessageResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly MessageResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): MessageResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new MessageResponseModel(status, message, readList(map, 'response', MessageResponse.fromJson));
-  }
-
-  /** Any other status still carries the list, which must be there. */
-  static fromFailedAnswer(json: JsonMap): MessageResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new MessageResponseModel(status, message, readResponseList(map, MessageResponse.fromJson));
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((item) => item.toJson());
-    return json;
-  }
-}
+export const MessageResponseModel = listModelClass(MessageResponse);
+export type MessageResponseModel = InstanceType<typeof MessageResponseModel>;

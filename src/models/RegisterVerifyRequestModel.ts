@@ -21,19 +21,38 @@ export class RegisterVerifyRequestModel {
   ) {}
 
   toJson(): JsonMap {
-    return {
-      userType: '0',
-      force_no: this.forceno,
-      unit_code: this.unitcode,
-      deviceid: this.deviceid,
-      mobileOtp: this.mobileOtp,
-      firebaseToken: this.firebaseToken,
-      mobilePassword: this.mobilePassword,
-      mobileModel: this.mobileModel,
-      mobileBrand: this.mobileBrand,
-      mobileType: 'ANDROID',
-      dob: this.dob,
-      appVersion: 'V4',
-    };
+    return verifyStepJson(this, {unit_code: this.unitcode}, this.dob);
   }
+}
+
+/** What the member's and the dependant's verify steps both send. */
+export type VerifyStep = {
+  readonly forceno: string;
+  readonly deviceid: string;
+  readonly mobileOtp: string;
+  readonly firebaseToken: string;
+  readonly mobilePassword: string;
+  readonly mobileModel: string;
+  readonly mobileBrand: string;
+};
+
+/**
+ * A verify step's body: the step's own identity key after "force_no", in wire order. "userType",
+ * "mobileType" and "appVersion" are fixed, whatever the fields hold.
+ */
+export function verifyStepJson(step: VerifyStep, identity: JsonMap, dob: string): JsonMap {
+  return {
+    userType: '0',
+    force_no: step.forceno,
+    ...identity,
+    deviceid: step.deviceid,
+    mobileOtp: step.mobileOtp,
+    firebaseToken: step.firebaseToken,
+    mobilePassword: step.mobilePassword,
+    mobileModel: step.mobileModel,
+    mobileBrand: step.mobileBrand,
+    mobileType: 'ANDROID',
+    dob,
+    appVersion: 'V4',
+  };
 }

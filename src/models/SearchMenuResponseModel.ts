@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readInt, readList, readMap, readString} from './readers';
+import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** One menu entry the member may open. */
 export class SearchMenuResponse {
@@ -22,31 +22,5 @@ export class SearchMenuResponse {
 }
 
 /** The menu-search answer. */
-export class SearchMenuResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly SearchMenuResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): SearchMenuResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new SearchMenuResponseModel(
-      status,
-      message,
-      readList(map, 'response', SearchMenuResponse.fromJson),
-    );
-  }
-
-  /** Any other status still carries the list, which must be there. */
-  static fromFailedAnswer(json: JsonMap): SearchMenuResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new SearchMenuResponseModel(status, message, readResponseList(map, SearchMenuResponse.fromJson));
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((item) => item.toJson());
-    return json;
-  }
-}
+export const SearchMenuResponseModel = listModelClass(SearchMenuResponse);
+export type SearchMenuResponseModel = InstanceType<typeof SearchMenuResponseModel>;

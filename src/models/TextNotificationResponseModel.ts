@@ -1,5 +1,5 @@
-import {listEnvelopeJson, readFailedListEnvelope, readListEnvelope} from './envelope';
 import {type JsonMap, jsonOf, readInt, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** One text notification that the server publishes to everyone. */
 export class TextNotificationResponse {
@@ -50,25 +50,5 @@ export class TextNotificationResponse {
   }
 }
 
-export class TextNotificationResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    readonly response: readonly TextNotificationResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): TextNotificationResponseModel {
-    const {status, message, response} = readListEnvelope(json, TextNotificationResponse.fromJson);
-    return new TextNotificationResponseModel(status, message, response);
-  }
-
-  /** Any other status still carries the list, which must be there. */
-  static fromFailedAnswer(json: JsonMap): TextNotificationResponseModel {
-    const {status, message, response} = readFailedListEnvelope(json, TextNotificationResponse.fromJson);
-    return new TextNotificationResponseModel(status, message, response);
-  }
-
-  toJson(): JsonMap {
-    return listEnvelopeJson(this);
-  }
-}
+export const TextNotificationResponseModel = listModelClass(TextNotificationResponse);
+export type TextNotificationResponseModel = InstanceType<typeof TextNotificationResponseModel>;

@@ -1,5 +1,5 @@
-import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, jsonOf, readList, readMap, readString} from './readers';
+import {type JsonMap, jsonOf, readMap, readString} from './readers';
+import {listModelClass} from './record';
 
 /** One unit of the registration list and the unit directory. */
 export class UnitCodeResponse {
@@ -33,28 +33,5 @@ export class UnitCodeResponse {
 }
 
 /** The unit list. */
-export class UnitCodeResponseModel {
-  constructor(
-    readonly status: number | undefined,
-    readonly message: string | undefined,
-    /** Absent when the answer has no "response". */
-    readonly response: readonly UnitCodeResponse[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): UnitCodeResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new UnitCodeResponseModel(status, message, readList(map, 'response', UnitCodeResponse.fromJson));
-  }
-
-  /** Any other status must still carry a list under "response". */
-  static fromFailedAnswer(json: JsonMap): UnitCodeResponseModel {
-    const {map, status, message} = readEnvelope(json);
-    return new UnitCodeResponseModel(status, message, readResponseList(map, UnitCodeResponse.fromJson));
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {status: this.status ?? null, message: this.message ?? null};
-    if (this.response) json.response = this.response.map((unit) => unit.toJson());
-    return json;
-  }
-}
+export const UnitCodeResponseModel = listModelClass(UnitCodeResponse);
+export type UnitCodeResponseModel = InstanceType<typeof UnitCodeResponseModel>;
