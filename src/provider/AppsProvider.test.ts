@@ -27,6 +27,21 @@ const pendingContext = {menuId: 'QADR_17404', roleId: '21', applicationId: '2'};
 const cancelContext = {...pendingContext, menuId: 'QADR_17386'};
 const record = {SYS_NO: '1', NAME: 'Asha', NO_OF_LEAVE: 3};
 
+/** The four submissions that answer the bare envelope (the reporting one with its one-time password). */
+const decisionSubmissions = (reportingOtp: string) =>
+  [
+    ['the one-time password', (p: AppsProvider) => p.getLeaveOTPSend()],
+    ['a leave decision', (p: AppsProvider) => p.getAppLeaveApproved(pendingContext, '123456', [record])],
+    [
+      'a cancellation decision',
+      (p: AppsProvider) => p.getAppCancelLeaveApproved(cancelContext, '123456', [record]),
+    ],
+    [
+      'a reporting decision',
+      (p: AppsProvider) => p.getReportingPostData(pendingContext, reportingOtp, 'A', '00', [record]),
+    ],
+  ] as const;
+
 describe('AppsProvider', () => {
   it('keeps a refusal as the answer, notifies once, and keeps the earlier answer when a call fails', async () => {
     const {provider, onChange} = await providerOver(
@@ -105,18 +120,7 @@ describe('AppsProvider', () => {
     expect(provider.appLeaveSummaryFor({...pendingContext, roleId: '22'})).toBeUndefined();
   });
 
-  it.each([
-    ['the one-time password', (p: AppsProvider) => p.getLeaveOTPSend()],
-    ['a leave decision', (p: AppsProvider) => p.getAppLeaveApproved(pendingContext, '123456', [record])],
-    [
-      'a cancellation decision',
-      (p: AppsProvider) => p.getAppCancelLeaveApproved(cancelContext, '123456', [record]),
-    ],
-    [
-      'a reporting decision',
-      (p: AppsProvider) => p.getReportingPostData(pendingContext, '1', 'A', '00', [record]),
-    ],
-  ])('keeps the answer to %s, a refusal too', async (_name, submit) => {
+  it.each(decisionSubmissions('1'))('keeps the answer to %s, a refusal too', async (_name, submit) => {
     const {provider} = await providerOver(answeringInTurn([{status: 0, message: 'Wrong OTP'}]));
 
     expect(await submit(provider)).toBe(true);
@@ -125,25 +129,17 @@ describe('AppsProvider', () => {
     expect(provider.defaultResponseModel?.message).toBe('Wrong OTP');
   });
 
-  it.each([
-    ['the one-time password', (p: AppsProvider) => p.getLeaveOTPSend()],
-    ['a leave decision', (p: AppsProvider) => p.getAppLeaveApproved(pendingContext, '123456', [record])],
-    [
-      'a cancellation decision',
-      (p: AppsProvider) => p.getAppCancelLeaveApproved(cancelContext, '123456', [record]),
-    ],
-    [
-      'a reporting decision',
-      (p: AppsProvider) => p.getReportingPostData(pendingContext, '123456', 'A', '00', [record]),
-    ],
-  ])('takes a status-1 answer to %s without a "response" as the success it is', async (_name, submit) => {
-    const {provider} = await providerOver(answeringInTurn([{status: 1, message: 'Done'}]));
+  it.each(decisionSubmissions('123456'))(
+    'takes a status-1 answer to %s without a "response" as the success it is',
+    async (_name, submit) => {
+      const {provider} = await providerOver(answeringInTurn([{status: 1, message: 'Done'}]));
 
-    expect(await submit(provider)).toBe(true);
+      expect(await submit(provider)).toBe(true);
 
-    expect(provider.defaultResponseModel?.status).toBe(1);
-    expect(provider.defaultResponseModel?.response).toEqual([]);
-  });
+      expect(provider.defaultResponseModel?.status).toBe(1);
+      expect(provider.defaultResponseModel?.response).toEqual([]);
+    },
+  );
 
   it('keeps a selection as records and as their maps, in the order given', () => {
     const provider = new AppsProvider();

@@ -52,6 +52,34 @@ const normal = () => new NormalCaseProvider();
 const special = () => new SpecialCaseProvider();
 const retention = () => new RetentionProvider();
 
+/** GET cases of one provider: method, where the answer is kept, path, time-outs and the call's arguments. */
+function getCases<P extends Provider>(
+  make: () => P,
+  className: string,
+  rows: [
+    method: keyof P & string,
+    stored: keyof P & string,
+    url: string,
+    timeouts: [number, number],
+    args?: unknown[],
+  ][],
+): Case[] {
+  const member = (provider: P, key: string) => (provider as unknown as Record<string, unknown>)[key];
+  return rows.map(([method, stored, url, timeouts, args = []]) => ({
+    name: `${className}.${method}`,
+    make,
+    call: ((provider: P) =>
+      (member(provider, method) as (...a: unknown[]) => Promise<boolean>).apply(
+        provider,
+        args,
+      )) as Case['call'],
+    stored: ((provider: P) => member(provider, stored)) as Case['stored'],
+    method: 'GET',
+    url,
+    timeouts,
+  }));
+}
+
 // Every operation of the module: its request, its time-outs and where its answer is kept.
 const cases: Case[] = [
   {
@@ -64,33 +92,11 @@ const cases: Case[] = [
     timeouts: [60000, 60000],
     answer: {status: 1, message: 'Success', response: {}, user_pis_movement: []},
   },
-  {
-    name: 'TulvaneProvider.getHardshipScore',
-    make: tulvane,
-    call: (p: TulvaneProvider) => p.getHardshipScore(),
-    stored: (p: TulvaneProvider) => p.hardshipScoreResponseModel,
-    method: 'GET',
-    url: 'hardshipscore',
-    timeouts: [10000, 5000],
-  },
-  {
-    name: 'TulvaneProvider.getEligibleData',
-    make: tulvane,
-    call: (p: TulvaneProvider) => p.getEligibleData(),
-    stored: (p: TulvaneProvider) => p.eligibleResponseModel,
-    method: 'GET',
-    url: 'eligibility',
-    timeouts: [60000, 60000],
-  },
-  {
-    name: 'TulvaneProvider.getNONEligibleData',
-    make: tulvane,
-    call: (p: TulvaneProvider) => p.getNONEligibleData(),
-    stored: (p: TulvaneProvider) => p.nonEligibleResponseModel,
-    method: 'GET',
-    url: 'noneligibility',
-    timeouts: [10000, 5000],
-  },
+  ...getCases(tulvane, 'TulvaneProvider', [
+    ['getHardshipScore', 'hardshipScoreResponseModel', 'hardshipscore', [10000, 5000]],
+    ['getEligibleData', 'eligibleResponseModel', 'eligibility', [60000, 60000]],
+    ['getNONEligibleData', 'nonEligibleResponseModel', 'noneligibility', [10000, 5000]],
+  ]),
   {
     name: 'TulvaneProvider.getIndividualType',
     make: tulvane,
@@ -111,15 +117,9 @@ const cases: Case[] = [
     body: {individualType: 'I1', fileRow: 'JVBERi0=', message: ' my reason '},
     timeouts: [60000, 60000],
   },
-  {
-    name: 'NormalCaseProvider.getNormalUnitList',
-    make: normal,
-    call: (p: NormalCaseProvider) => p.getNormalUnitList(),
-    stored: (p: NormalCaseProvider) => p.eligibleChoiceXResponseModel,
-    method: 'GET',
-    url: 'normalunit',
-    timeouts: [120000, 120000],
-  },
+  ...getCases(normal, 'NormalCaseProvider', [
+    ['getNormalUnitList', 'eligibleChoiceXResponseModel', 'normalunit', [120000, 120000]],
+  ]),
   {
     name: 'NormalCaseProvider.getNormalChoicePost',
     make: normal,
@@ -130,42 +130,26 @@ const cases: Case[] = [
     body: {jsondata: [normalRow, {...normalRow, INDEX: 1}]},
     timeouts: [120000, 120000],
   },
-  {
-    name: 'NormalCaseProvider.getChoiceFilled',
-    make: normal,
-    call: (p: NormalCaseProvider) => p.getChoiceFilled(),
-    stored: (p: NormalCaseProvider) => p.choiceFilledResponseModel,
-    method: 'GET',
-    url: 'normalpostlist',
-    timeouts: [120000, 120000],
-  },
-  {
-    name: 'SpecialCaseProvider.getExceptionList',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getExceptionList(),
-    stored: (p: SpecialCaseProvider) => p.exceptionTypeResponseModel,
-    method: 'GET',
-    url: 'exception',
-    timeouts: [120000, 120000],
-  },
-  {
-    name: 'SpecialCaseProvider.getSubExceptionList',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getSubExceptionList('E 1&2'),
-    stored: (p: SpecialCaseProvider) => p.subExceptionResponseModel,
-    method: 'GET',
-    url: 'subexception?exception=E%201%262',
-    timeouts: [120000, 120000],
-  },
-  {
-    name: 'SpecialCaseProvider.getCertificateExceptionList',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getCertificateExceptionList('SE1'),
-    stored: (p: SpecialCaseProvider) => p.certificateExceptionResponseModel,
-    method: 'GET',
-    url: 'subexceptioncertificate?subexception=SE1',
-    timeouts: [120000, 120000],
-  },
+  ...getCases(normal, 'NormalCaseProvider', [
+    ['getChoiceFilled', 'choiceFilledResponseModel', 'normalpostlist', [120000, 120000]],
+  ]),
+  ...getCases(special, 'SpecialCaseProvider', [
+    ['getExceptionList', 'exceptionTypeResponseModel', 'exception', [120000, 120000]],
+    [
+      'getSubExceptionList',
+      'subExceptionResponseModel',
+      'subexception?exception=E%201%262',
+      [120000, 120000],
+      ['E 1&2'],
+    ],
+    [
+      'getCertificateExceptionList',
+      'certificateExceptionResponseModel',
+      'subexceptioncertificate?subexception=SE1',
+      [120000, 120000],
+      ['SE1'],
+    ],
+  ]),
   {
     name: 'SpecialCaseProvider.getSpecialCasePost (a list of documents)',
     make: special,
@@ -192,15 +176,9 @@ const cases: Case[] = [
     body: {exception: 'E1', subexception: 'SE1', filedata: 'QQ==', certificate: 'C', remark: 'r'},
     timeouts: [120000, 120000],
   },
-  {
-    name: 'SpecialCaseProvider.getSpecialUnitList',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getSpecialUnitList(),
-    stored: (p: SpecialCaseProvider) => p.specialXUnitResponseModel,
-    method: 'GET',
-    url: 'specialunit',
-    timeouts: [120000, 120000],
-  },
+  ...getCases(special, 'SpecialCaseProvider', [
+    ['getSpecialUnitList', 'specialXUnitResponseModel', 'specialunit', [120000, 120000]],
+  ]),
   {
     name: 'SpecialCaseProvider.getSpecialUnitPost',
     make: special,
@@ -211,33 +189,18 @@ const cases: Case[] = [
     body: {jsondata: [{ROWNUM: 1, UNIT_CODE: 'S01'}]},
     timeouts: [120000, 120000],
   },
-  {
-    name: 'SpecialCaseProvider.getSpecialUnitListData',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getSpecialUnitListData(),
-    stored: (p: SpecialCaseProvider) => p.specialCaseUnitListResponseModel,
-    method: 'GET',
-    url: 'specialunitpostlist',
-    timeouts: [120000, 120000],
-  },
-  {
-    name: 'SpecialCaseProvider.getChoiceRetentionSpecialType',
-    make: special,
-    call: (p: SpecialCaseProvider) => p.getChoiceRetentionSpecialType(),
-    stored: (p: SpecialCaseProvider) => p.choiceRetentionSpecialTypeResponseModel,
-    method: 'GET',
-    url: 'choicetype',
-    timeouts: [120000, 120000],
-  },
-  {
-    name: 'RetentionProvider.getRetentionTypeList',
-    make: retention,
-    call: (p: RetentionProvider) => p.getRetentionTypeList(),
-    stored: (p: RetentionProvider) => p.retentionTypeResponseModel,
-    method: 'GET',
-    url: 'retentiontype',
-    timeouts: [60000, 60000],
-  },
+  ...getCases(special, 'SpecialCaseProvider', [
+    ['getSpecialUnitListData', 'specialCaseUnitListResponseModel', 'specialunitpostlist', [120000, 120000]],
+    [
+      'getChoiceRetentionSpecialType',
+      'choiceRetentionSpecialTypeResponseModel',
+      'choicetype',
+      [120000, 120000],
+    ],
+  ]),
+  ...getCases(retention, 'RetentionProvider', [
+    ['getRetentionTypeList', 'retentionTypeResponseModel', 'retentiontype', [60000, 60000]],
+  ]),
   {
     name: 'RetentionProvider.getRetentionPostData',
     make: retention,
@@ -248,15 +211,9 @@ const cases: Case[] = [
     body: {filename: 'null', filetype: 'PDF', filedata: ['QQ=='], reason: 'R1', remark: ' text'},
     timeouts: [120000, 120000],
   },
-  {
-    name: 'RetentionProvider.getRetentionList',
-    make: retention,
-    call: (p: RetentionProvider) => p.getRetentionList(),
-    stored: (p: RetentionProvider) => p.retentionListResponseModel,
-    method: 'GET',
-    url: 'retentionlist',
-    timeouts: [60000, 60000],
-  },
+  ...getCases(retention, 'RetentionProvider', [
+    ['getRetentionList', 'retentionListResponseModel', 'retentionlist', [60000, 60000]],
+  ]),
 ];
 
 function spyOnOptions() {
