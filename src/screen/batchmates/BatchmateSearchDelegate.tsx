@@ -1,8 +1,8 @@
 import type {BatchmatesResponse} from '../../models/BatchmatesResponseModel';
 import type {Navigator} from '../../ui/navigator';
-import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRows} from '../contact/components/DirectoryRows';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {showBatchmateSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** The search page over the batchmates: every one listed until a query narrows them. */
 export function BatchmateSearchDelegate(

@@ -9,10 +9,10 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {showBatchmateSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRows} from '../contact/components/DirectoryRows';
-import {DirectoryPage} from '../contact/components/DirectoryPage';
-import {ListShimmer} from '../notification/components/ListShimmer';
+import {showBatchmateSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
+import {ListShimmer} from '../../ui/list/ListShimmer';
 import {showBatchmateSearch} from './BatchmateSearchDelegate';
 import {isBirthdayOn} from './birthdayMark';
 

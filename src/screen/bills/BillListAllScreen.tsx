@@ -11,7 +11,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {ListShimmer} from '../notification/components/ListShimmer';
+import {ListShimmer} from '../../ui/list/ListShimmer';
 import {BillCards} from './components/BillCards';
 import {openBillDetail} from './components/BillDetailSheet';
 import {openBillSearch} from './components/BillSearch';

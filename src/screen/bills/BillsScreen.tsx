@@ -10,7 +10,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {Utility} from '../../utilities/Utility';
-import {ListShimmer} from '../notification/components/ListShimmer';
+import {ListShimmer} from '../../ui/list/ListShimmer';
 import {CardList, YearCard} from './components/BillCards';
 
 /** The financial years; a year opens its bills. */

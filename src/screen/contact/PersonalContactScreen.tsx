@@ -8,10 +8,10 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {ListShimmer} from '../notification/components/ListShimmer';
-import {showContactSheet} from './components/ContactActionSheet';
-import {PhotoRows} from './components/DirectoryRows';
-import {DirectoryPage} from './components/DirectoryPage';
+import {ListShimmer} from '../../ui/list/ListShimmer';
+import {showContactSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
 import {showPersonalContactSearch} from './PersonalContactSearchDelegate';
 
 /** The member's own contacts: the control room above the people to reach. */

@@ -1,8 +1,8 @@
 import type {OTHER} from '../../models/PersonalContactResponseModel';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
-import {showContactSheet} from './components/ContactActionSheet';
-import {PhotoRows} from './components/DirectoryRows';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
+import {showContactSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
 
 /** The search page over the member's contacts; a tap opens the contact sheet over it. */
 export function PersonalContactSearchDelegate(

@@ -10,7 +10,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {NetworkImage} from '../home/components/NetworkImage';
+import {NetworkImage} from '../../ui/NetworkImage';
 
 function DgShimmer() {
   return (

@@ -28,9 +28,9 @@ import {DashboardShimmer} from './components/DashboardShimmer';
 import {HomeDrawer} from './components/HomeDrawer';
 import {MediaSections} from './components/MediaSections';
 import {type MenuTile, MenuTileRow} from './components/MenuTileRow';
-import {NotificationBell} from './components/NotificationBell';
+import {NotificationBell} from '../../ui/frontPage/NotificationBell';
 import {type NotificationRowData, NotificationSection} from './components/NotificationSection';
-import {SlideCarousel} from './components/SlideCarousel';
+import {SlideCarousel} from '../../ui/carousel/SlideCarousel';
 import {showVEXALinkUrl} from './components/WebsiteLinkDialog';
 import {getRouteName} from './menuRoutes';
 

@@ -9,7 +9,7 @@ import {Swiper, SwiperSlide} from 'swiper/react';
 
 import {openUrl} from '../../platform/openUrl';
 import {useRoute} from '../../ui/RouteContext';
-import {NetworkImage} from './components/NetworkImage';
+import {NetworkImage} from '../../ui/NetworkImage';
 
 type ExpandedImageViewProps = {
   imageUrl: string;

@@ -12,7 +12,7 @@ import {useBottomBarRef} from '../../ui/bottomInset';
 import {lazyView} from '../../ui/lazyView';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
-import {PageStorageBucket, PageStorageContext} from './components/pageStorage';
+import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
 
 // One component per body, made once: re-choosing the shown one keeps it mounted.
 const bodies = [

@@ -6,7 +6,7 @@ import {actOnStatus} from '../../ui/actOnStatus';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {Utility} from '../../utilities/Utility';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {MessageDetailView} from '../notification/components/MessageDetailView';
+import {MessageDetailView} from '../../ui/message/MessageDetailView';
 
 type NotificationShowMessagesScreenProps = {
   heading: string;

@@ -11,7 +11,7 @@ import {useRoute} from '../../ui/RouteContext';
 import type {ScreenLoader} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {useAparList} from '../apar/components/useAparList';
-import {FrontPageFrame} from '../home/components/FrontPageFrame';
+import {FrontPageFrame} from '../../ui/frontPage/FrontPageFrame';
 
 /** The sheets that are not scroll-controlled stop at the toolkit's usual nine sixteenths. */
 const SHORT_SHEET = '56.25%';

@@ -1,6 +1,6 @@
 import type {InstructionsListResponse} from '../../models/InstructionModels';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 import {InstructionRows} from './components/InstructionRows';
 
 /** The search page over the loaded instructions; a tap opens the instruction's document above it. */

@@ -1,6 +1,6 @@
 import type {InstructionsTypeResponse} from '../../models/InstructionModels';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 import {InstructionTypeRows} from './components/InstructionRows';
 
 /** The search page over the loaded instruction types; a tap opens the type's instructions above it. */

@@ -8,7 +8,7 @@ import {type ComponentType, useState} from 'react';
 import {useBottomBarRef} from '../../ui/bottomInset';
 import {lazyView} from '../../ui/lazyView';
 import {appBackgroundButton} from '../../utilities/colors';
-import {PageStorageBucket, PageStorageContext} from '../home/components/pageStorage';
+import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
 
 type DriveIndex = 0 | 2 | 3;
 

@@ -6,7 +6,7 @@ import {red} from '@mui/material/colors';
 import {Zoom} from 'swiper/modules';
 import {Swiper, SwiperSlide} from 'swiper/react';
 
-import {NetworkImage} from '../home/components/NetworkImage';
+import {NetworkImage} from '../../ui/NetworkImage';
 import {DriveFileViewerFrame} from './components/DriveFileViewerFrame';
 
 type KovednaDriveIMGScreenProps = {

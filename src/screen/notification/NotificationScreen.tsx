@@ -11,7 +11,7 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
-import {ListShimmer} from './components/ListShimmer';
+import {ListShimmer} from '../../ui/list/ListShimmer';
 import {NotificationRow, slideLeftBackground} from './components/NotificationRow';
 import {openNotification} from './components/openNotification';
 import {showNotificationSearch} from './NotificationSearchDelegate';

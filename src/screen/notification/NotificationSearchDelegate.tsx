@@ -4,7 +4,7 @@ import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {Navigator} from '../../ui/navigator';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {HeadingSearch} from './components/HeadingSearch';
+import {HeadingSearch} from '../../ui/search/HeadingSearch';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
 import {NotificationRow, slideRightBackground} from './components/NotificationRow';

@@ -1,6 +1,6 @@
 import type {OrderListResponse} from '../../models/OrderModels';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 import {OrderRows} from './components/OrderRows';
 
 /** The search page over the loaded orders of a type; a tap opens the order's document above it. */

@@ -1,6 +1,6 @@
 import type {OrderTypeResponse} from '../../models/OrderModels';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 import {OrderTypeRows} from './components/OrderRows';
 
 /** The search page over the loaded order types; a tap opens the type's orders above it. */

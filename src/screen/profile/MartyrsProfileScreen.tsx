@@ -6,7 +6,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {NetworkImage} from '../home/components/NetworkImage';
+import {NetworkImage} from '../../ui/NetworkImage';
 import {OFFICE_LINE} from './components/IdentityCard';
 
 const AVATAR_SIZE = 96;

@@ -6,7 +6,7 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {DirectoryPage} from '../contact/components/DirectoryPage';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
 import {showDistrictSearch} from './DistictSearchDelegate';
 import {DistrictCards} from './components/DistrictCard';
 

@@ -1,6 +1,6 @@
 import type {DisticitResponse} from '../../models/DisticitResponseModel';
 import type {Navigator} from '../../ui/navigator';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 import {DistrictCards} from './components/DistrictCard';
 
 /** The search page over a state's district units, by address only. */

@@ -6,8 +6,8 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {DirectoryPage} from '../contact/components/DirectoryPage';
-import {ListShimmer} from '../notification/components/ListShimmer';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
+import {ListShimmer} from '../../ui/list/ListShimmer';
 import {getDistictData, StateRows, showStateSearch} from './StateSearchDelegate';
 
 /** The states; a tap opens the state's district units. */

@@ -4,8 +4,8 @@ import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
 import {LibraryRows} from '../../ui/list/LibraryRows';
-import {CodeRow} from '../contact/components/DirectoryRows';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {CodeRow} from '../../ui/directory/DirectoryRows';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
 export async function getDistictData(navigator: Navigator, state: StateResponse): Promise<void> {

@@ -1,5 +1,5 @@
 import {useRoute} from '../../ui/RouteContext';
-import {MessageDetailView} from '../notification/components/MessageDetailView';
+import {MessageDetailView} from '../../ui/message/MessageDetailView';
 
 type ShowMessagesScreenProps = {
   heading: string;

@@ -1,5 +1,5 @@
 import type {Navigator} from '../../ui/navigator';
-import type {HeadingSearchProps} from '../notification/components/HeadingSearch';
+import type {HeadingSearchProps} from '../../ui/search/HeadingSearch';
 import {type PublishedItem, PublishedRows} from './components/PublishedRow';
 
 /** The search page over the loaded text notifications, by heading; a result opens its message. */

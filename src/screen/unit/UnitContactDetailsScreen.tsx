@@ -7,9 +7,9 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {showContactSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRows} from '../contact/components/DirectoryRows';
-import {DirectoryPage} from '../contact/components/DirectoryPage';
+import {showContactSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
 import {showUnitContactSearch} from './UnitContactSearchDelegate';
 
 export const ACCENT = '#4567AF';

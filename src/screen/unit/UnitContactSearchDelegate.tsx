@@ -1,8 +1,8 @@
 import type {OTHER} from '../../models/UnitContactListResponseModel';
 import type {Navigator} from '../../ui/navigator';
-import {showContactSheet} from '../contact/components/ContactActionSheet';
-import {PhotoRows} from '../contact/components/DirectoryRows';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {showContactSheet} from '../../ui/directory/ContactActionSheet';
+import {PhotoRows} from '../../ui/directory/DirectoryRows';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** The search page over a unit's officers; a tap opens the contact sheet over it. */
 export function UnitContactSearchDelegate(

@@ -6,7 +6,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {DirectoryPage} from '../contact/components/DirectoryPage';
+import {DirectoryPage} from '../../ui/directory/DirectoryPage';
 import {openUnitContacts, showUnitSearch, UnitRows} from './UnitSearchDelegate';
 
 /** Every unit with its code, name and address; a tap opens the unit's contacts. */

@@ -4,8 +4,8 @@ import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../utilities/Utility';
 import {LibraryRows} from '../../ui/list/LibraryRows';
-import {CodeRow} from '../contact/components/DirectoryRows';
-import {type HeadingSearchProps, openHeadingSearch} from '../notification/components/HeadingSearch';
+import {CodeRow} from '../../ui/directory/DirectoryRows';
+import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
 export async function openUnitContacts(navigator: Navigator, unit: UnitCodeResponse): Promise<void> {

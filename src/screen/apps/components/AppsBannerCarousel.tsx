@@ -1,4 +1,4 @@
-import {PictureCarousel} from '../../home/components/PictureCarousel';
+import {PictureCarousel} from '../../../ui/carousel/PictureCarousel';
 
 export const BANNER_IMAGES = [
   'assets/image/Banner_2_1_dgsalute.jpg',

@@ -1,7 +1,7 @@
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
-import {openHeadingSearch} from '../../notification/components/HeadingSearch';
+import {openHeadingSearch} from '../../../ui/search/HeadingSearch';
 import {BillCards} from './BillCards';
 
 /**

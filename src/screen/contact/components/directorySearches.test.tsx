@@ -11,7 +11,7 @@ import {OTHER as UnitOfficer} from '../../../models/UnitContactListResponseModel
 import {answeringAll, screenOverLocalServer} from '../../../testing/screenOverLocalServer';
 import {type Navigator, navigator} from '../../../ui/navigator';
 import {showBatchmateSearch} from '../../batchmates/BatchmateSearchDelegate';
-import {NO_RESULTS_TEXT} from '../../notification/components/HeadingSearch';
+import {NO_RESULTS_TEXT} from '../../../ui/search/HeadingSearch';
 import {showDistrictSearch} from '../../state/DistictSearchDelegate';
 import {showStateSearch} from '../../state/StateSearchDelegate';
 import {showUnitContactSearch} from '../../unit/UnitContactSearchDelegate';

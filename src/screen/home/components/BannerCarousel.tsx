@@ -8,8 +8,8 @@ import {textForm} from '../../../models/readers';
 import {openUrl} from '../../../platform/openUrl';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
-import {Carousel} from './Carousel';
-import {NetworkImage} from './NetworkImage';
+import {Carousel} from '../../../ui/carousel/Carousel';
+import {NetworkImage} from '../../../ui/NetworkImage';
 
 const fill = {width: '100%', height: '100%', objectFit: 'fill', display: 'block'} as const;
 const label = {fontSize: 10, fontWeight: 500, color: '#fff'} as const;

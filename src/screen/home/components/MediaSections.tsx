@@ -7,8 +7,8 @@ import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
 import {textForm} from '../../../models/readers';
 import {useRoute} from '../../../ui/RouteContext';
-import {useMediaLinks} from './mediaLinks';
-import {NetworkImage} from './NetworkImage';
+import {useMediaLinks} from '../../../ui/mediaLinks';
+import {NetworkImage} from '../../../ui/NetworkImage';
 import {SectionTitle} from './NotificationSection';
 
 const dimmed = 'rgba(0, 0, 0, 0.54)';

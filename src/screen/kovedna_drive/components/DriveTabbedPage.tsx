@@ -8,7 +8,7 @@ import {type ComponentType, type ReactNode, useId, useState} from 'react';
 
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {DriveDrawer} from '../../home/components/DriveDrawer';
+import {DriveDrawer} from './DriveDrawer';
 
 export type DriveTab = {label: string; Page: ComponentType};
 

@@ -7,7 +7,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScrollingListBody, SearchListFrame} from '../../../ui/list/SearchListFrame';
 import {useRoute} from '../../../ui/RouteContext';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {ListShimmer} from '../../notification/components/ListShimmer';
+import {ListShimmer} from '../../../ui/list/ListShimmer';
 import {type MediaKind, type OpenableMediaItem, useMediaOpener} from './mediaOpener';
 import {type MediaLook, MediaRows} from './MediaRows';
 import {LearningMagazineSearchDelegate} from '../../learning_content/LearningMagazineSearchDelegate';

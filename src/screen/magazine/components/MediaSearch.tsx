@@ -1,4 +1,4 @@
-import {HeadingSearch} from '../../notification/components/HeadingSearch';
+import {HeadingSearch} from '../../../ui/search/HeadingSearch';
 import {type MediaKind, type OpenableMediaItem, useMediaOpener} from './mediaOpener';
 import {type MediaLook, MediaRows} from './MediaRows';
 

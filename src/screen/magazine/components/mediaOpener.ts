@@ -5,7 +5,7 @@ import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useDocumentLink} from '../../../ui/useDocumentLink';
-import {useMediaLinks} from '../../home/components/mediaLinks';
+import {useMediaLinks} from '../../../ui/mediaLinks';
 import type {MediaItem} from './MediaRows';
 
 /** The four media lists; each opens its items in its own page. */

@@ -3,7 +3,7 @@ import type {ReactNode} from 'react';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScrollingListBody} from '../../../ui/list/SearchListFrame';
 import type {ListLoad} from '../../../ui/useListLoad';
-import {ListShimmer} from '../../notification/components/ListShimmer';
+import {ListShimmer} from '../../../ui/list/ListShimmer';
 
 /**
  * The body of the order and instruction lists: when told, the "NF" view reads "Record not

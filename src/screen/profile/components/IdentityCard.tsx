@@ -9,7 +9,7 @@ import type {ReactNode} from 'react';
 
 import type {UserDetails} from '../../../models/LoginResponseModel';
 import {textForm} from '../../../models/readers';
-import {NetworkImage} from '../../home/components/NetworkImage';
+import {NetworkImage} from '../../../ui/NetworkImage';
 import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** The office line under the member's details, on the record menu and the martyrs' card alike. */

@@ -5,8 +5,8 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScrollingListBody, SearchListFrame} from '../../../ui/list/SearchListFrame';
 import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
-import {openHeadingSearch} from '../../notification/components/HeadingSearch';
-import {ListShimmer} from '../../notification/components/ListShimmer';
+import {openHeadingSearch} from '../../../ui/search/HeadingSearch';
+import {ListShimmer} from '../../../ui/list/ListShimmer';
 import {
   FaqNotificationSearchDelegate,
   TextNotificationSearchDelegate,

@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
-import {NetworkImage} from '../../home/components/NetworkImage';
-import {LibraryRows} from '../../../ui/list/LibraryRows';
-import {ArrowChip, ColourCircle, RowButton} from '../../../ui/list/rowParts';
-import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
+import {textForm} from '../../models/readers';
+import {NetworkImage} from '../NetworkImage';
+import {LibraryRows} from '../list/LibraryRows';
+import {ArrowChip, ColourCircle, RowButton} from '../list/rowParts';
+import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
 
 /** A circle with the name's first letter on a fresh random colour, for a photo that cannot be shown. */
 export function LetterAvatar({name, size}: {name: string | undefined; size: number}) {

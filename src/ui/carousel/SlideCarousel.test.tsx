@@ -1,14 +1,13 @@
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
-import {Sider} from '../../../models/HomeResponseModel';
-import {navigator} from '../../../ui/navigator';
-import {RouteContext, type RouteHandle} from '../../../ui/RouteContext';
-import {BannerCarousel} from './BannerCarousel';
-import {BANNERACTION} from '../../../models/HomeResponseModel';
+import {Sider} from '../../models/HomeResponseModel';
+import {navigator} from '../navigator';
+import {RouteContext, type RouteHandle} from '../RouteContext';
 import {PictureCarousel} from './PictureCarousel';
 import {FIXED_SLIDE_PICTURE, SlideCarousel} from './SlideCarousel';
 import {useAutoPaging} from './useAutoPaging';
+import {setUpCarouselTests} from '../../testing/carouselLayout';
 
 const slides = [
   new Sider(1, 'https://vexa.example/news/1', 'https://vexa.example/1.jpg'),
@@ -19,16 +18,7 @@ function route(isCurrent: boolean): RouteHandle {
   return {id: 1, isActive: () => true, isCurrent: () => isCurrent, navigator};
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  // Swiper measures its box; jsdom lays nothing out.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  navigator.reset();
-});
+setUpCarouselTests();
 
 function renderSlides(isCurrent = true) {
   return render(
@@ -101,36 +91,6 @@ describe('SlideCarousel', () => {
       imageUrl: 'https://vexa.example/1.jpg',
       linkUrl: 'https://vexa.example/news/1',
     });
-  });
-});
-
-describe('BannerCarousel', () => {
-  const banner = (ACTION: string) =>
-    new BANNERACTION(ACTION, 'https://vexa.example/b.jpg', 'https://vexa.example/app', '12', '3 years', '40');
-
-  it('shows the hardship texts under their labels and opens the hardship page from anywhere on it', () => {
-    render(<BannerCarousel banners={[banner('HARDSHIP')]} isBusy={false} />);
-    const push = vi.spyOn(navigator, 'push');
-    const page = screen.getByRole('button');
-
-    expect(page).toHaveTextContent('Hardship Score');
-    expect(page).toHaveTextContent('Total Score : 40');
-    expect(page).toHaveTextContent('Score : 12');
-    expect(page).toHaveTextContent('Tenure : 3 years');
-    fireEvent.click(screen.getByText('View History'));
-
-    expect(push).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a banner of an unknown action as its picture alone, which ignores taps', () => {
-    render(<BannerCarousel banners={[banner('SOMETHING_ELSE')]} isBusy={false} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('img', {name: 'Banner 1'})).not.toHaveTextContent('12');
-  });
-
-  it('shows nothing while loading', () => {
-    const {container} = render(<BannerCarousel banners={[banner('HARDSHIP')]} isBusy />);
-    expect(container).toBeEmptyDOMElement();
   });
 });
 

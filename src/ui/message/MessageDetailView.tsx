@@ -2,12 +2,12 @@ import Share from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
 import {useId} from 'react';
 
-import {log} from '../../../helpers/log';
-import {openUrlExternally} from '../../../platform/openUrl';
-import {shareText} from '../../../platform/share';
-import {HtmlContent} from '../../../ui/HtmlContent';
-import {LIST_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
-import {Utility} from '../../../utilities/Utility';
+import {log} from '../../helpers/log';
+import {openUrlExternally} from '../../platform/openUrl';
+import {shareText} from '../../platform/share';
+import {HtmlContent} from '../HtmlContent';
+import {LIST_TITLE, ScreenFrame} from '../ScreenFrame';
+import {Utility} from '../../utilities/Utility';
 import {SenderLine} from './SenderLine';
 
 const TAG = 'ShowMessages';

@@ -1,8 +1,8 @@
 import {type ReactNode, useRef, useState} from 'react';
 
-import type {Navigator} from '../../../ui/navigator';
-import {SearchPage} from '../../../ui/search/SearchPage';
-import type {SearchText} from '../../../ui/search/searchPage';
+import type {Navigator} from '../navigator';
+import {SearchPage} from './SearchPage';
+import type {SearchText} from './searchPage';
 
 export const NO_RESULTS_TEXT = 'OOPs! Please enter a new Query.';
 

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 
-import {useAppLocalizations} from '../../../helpers/AppLocalizations';
-import {textForm} from '../../../models/readers';
-import {HomeProvider} from '../../../provider/HomeProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {useRoute} from '../../../ui/RouteContext';
-import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import {textForm} from '../../models/readers';
+import {HomeProvider} from '../../provider/HomeProvider';
+import {useProvider} from '../../provider/useProvider';
+import {useRoute} from '../RouteContext';
+import {ScreenFrame} from '../ScreenFrame';
 import {NotificationBell} from './NotificationBell';
 import {ProfilePicture} from './ProfilePicture';
 
@@ -41,7 +41,9 @@ export function FrontPageFrame({title, subtitle, label, children}: FrontPageFram
         <NotificationBell
           label={localizations.text('notificationTitle')}
           count={textForm(home.homeResponseModel?.personal_count)}
-          onOpen={() => void route.navigator.push(() => import('../../notification/NotificationScreen'), {})}
+          onOpen={() =>
+            void route.navigator.push(() => import('../../screen/notification/NotificationScreen'), {})
+          }
         />
       }
     >

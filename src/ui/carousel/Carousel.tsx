@@ -4,7 +4,7 @@ import {type CSSProperties, type ReactNode, useRef} from 'react';
 import type {Swiper as SwiperClass} from 'swiper';
 import {Swiper, SwiperSlide} from 'swiper/react';
 
-import {useRoute} from '../../../ui/RouteContext';
+import {useRoute} from '../RouteContext';
 import {useAutoPaging} from './useAutoPaging';
 
 /** Moves a carousel from outside (its page dots). */

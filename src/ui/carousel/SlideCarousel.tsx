@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import {useRef, useState} from 'react';
 
-import type {Sider} from '../../../models/HomeResponseModel';
-import {textForm} from '../../../models/readers';
-import {TOUCH_TARGET} from '../../../ui/hitArea';
-import {useRoute} from '../../../ui/RouteContext';
+import type {Sider} from '../../models/HomeResponseModel';
+import {textForm} from '../../models/readers';
+import {TOUCH_TARGET} from '../hitArea';
+import {useRoute} from '../RouteContext';
 import {Carousel, type CarouselController} from './Carousel';
-import {NetworkImage} from './NetworkImage';
+import {NetworkImage} from '../NetworkImage';
 
 export const FIXED_SLIDE_PICTURE = 'assets/image/Banner_1_1_covidbanner.jpeg';
 
@@ -116,7 +116,7 @@ export function SlideCarousel({slides, isBusy}: SlideCarouselProps) {
             aria-label={`Open slide ${index + 1}`}
             sx={{width: '100%', height: '100%', display: 'block'}}
             onClick={() =>
-              void route.navigator.push(() => import('../ExpandedImageView'), {
+              void route.navigator.push(() => import('../../screen/home/ExpandedImageView'), {
                 imageUrl: textForm(slide.thumbnailUrl),
                 linkUrl: textForm(slide.URL),
               })

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 
-import {SearchListFrame} from '../../../ui/list/SearchListFrame';
+import {SearchListFrame} from '../list/SearchListFrame';
 
 /** A directory list page: back, the title and a search button; the page scrolls as a whole. */
 export function DirectoryPage({

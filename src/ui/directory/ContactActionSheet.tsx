@@ -1,5 +1,5 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../models/readers';
 import Call from '@mui/icons-material/Call';
 import Mail from '@mui/icons-material/Mail';
 import Message from '@mui/icons-material/Message';
@@ -8,8 +8,8 @@ import IconButton from '@mui/material/IconButton';
 import {blue} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
-import {contactLink, openContactLink} from '../../../platform/openUrl';
-import type {Navigator} from '../../../ui/navigator';
+import {contactLink, openContactLink} from '../../platform/openUrl';
+import type {Navigator} from '../navigator';
 import {PersonPhoto} from './DirectoryRows';
 
 /** What a tapped person hands the sheet; the batchmates add type and birth date. */

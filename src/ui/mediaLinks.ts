@@ -1,9 +1,9 @@
 import {useCallback, useRef} from 'react';
 
-import {NotificationProvider} from '../../../provider/NotificationProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {useRoute} from '../../../ui/RouteContext';
-import {useDocumentLink} from '../../../ui/useDocumentLink';
+import {NotificationProvider} from '../provider/NotificationProvider';
+import {useProvider} from '../provider/useProvider';
+import {useRoute} from './RouteContext';
+import {useDocumentLink} from './useDocumentLink';
 
 /** The request types of the media-link request. */
 export const MediaRequestType = {magazine: '1', video: '3'} as const;
@@ -27,12 +27,12 @@ export function useMediaLinks() {
         request: () => provider.getVideoLive(id, type),
         open: (link) => {
           if (type === MediaRequestType.magazine) {
-            void route.navigator.push(() => import('../../pdf/MagazinePDFScreen'), {
+            void route.navigator.push(() => import('../screen/pdf/MagazinePDFScreen'), {
               url: link,
               title: heading,
             });
           } else {
-            void route.navigator.push(() => import('../../video/VideoLiveScreen'), {
+            void route.navigator.push(() => import('../screen/video/VideoLiveScreen'), {
               title: heading,
               url: link,
             });
