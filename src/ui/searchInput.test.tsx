@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {describe, expect, it} from 'vitest';
 
-import {MenuSearchField} from '../screen/search/components/MenuSearchField';
+import {MenuSearchField} from './search/MenuSearchField';
 import {SearchableDropDown} from './form/SearchableDropDown';
 import {SearchPage} from './search/SearchPage';
 

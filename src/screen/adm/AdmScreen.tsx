@@ -14,7 +14,7 @@ import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';

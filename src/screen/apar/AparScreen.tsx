@@ -1,6 +1,6 @@
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
-import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {AparCards} from './components/AparCard';
 import {useAparList} from './components/useAparList';
 import {useReportOpening} from './components/useReportOpening';

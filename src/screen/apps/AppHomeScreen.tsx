@@ -16,7 +16,7 @@ import {appBackgroundButton} from '../../utilities/colors';
 import {oneCaseSearch} from '../../utilities/oneCaseSearch';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {Utility} from '../../utilities/Utility';
-import {MenuSearchField} from '../search/components/MenuSearchField';
+import {MenuSearchField} from '../../ui/search/MenuSearchField';
 import {getMessageAccess, getRouteName} from './appHomeRoutes';
 import {AppsBannerCarousel} from './components/AppsBannerCarousel';
 import {AppsTileGrid} from './components/AppsTileGrid';

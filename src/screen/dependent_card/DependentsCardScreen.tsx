@@ -11,7 +11,7 @@ import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {Utility} from '../../utilities/Utility';
 import {showDependentNumberChange} from '../profile/dependentNumberChange';
-import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {DependentCardRow} from './components/DependentCardRow';
 
 /** A status-1 card answer without a link: there is nothing to open. */

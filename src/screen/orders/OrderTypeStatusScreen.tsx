@@ -12,7 +12,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {Utility} from '../../utilities/Utility';
-import {MenuSearchField} from '../search/components/MenuSearchField';
+import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**
  * The types whose description, in lower case or in capitals, contains the text as typed: a text

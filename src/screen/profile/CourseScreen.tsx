@@ -1,6 +1,6 @@
 import {CourseCard} from './components/careerCards';
 import {stripeAt} from './components/SectionCard';
-import {ShimmerBars} from './components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {SectionScreen} from './components/SectionScreen';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';

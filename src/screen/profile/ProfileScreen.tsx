@@ -1,6 +1,6 @@
 import {ProfileCard} from './components/ProfileCard';
 import {SectionScreen} from './components/SectionScreen';
-import {ShimmerBars} from './components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import type {SectionProps} from './components/canVerifySection';
 import {recordOf} from '../../ui/useListLoad';
 

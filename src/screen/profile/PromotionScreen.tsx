@@ -1,5 +1,5 @@
 import {PromotionCard} from './components/careerCards';
-import {ShimmerBars} from './components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {SectionScreen} from './components/SectionScreen';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';

@@ -12,7 +12,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useDocumentLink} from '../../ui/useDocumentLink';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {MenuSearchField} from '../search/components/MenuSearchField';
+import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**
  * The orders matching the text as typed: its date in lower case, or else its subject or its order

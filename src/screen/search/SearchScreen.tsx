@@ -9,7 +9,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {getRouteName} from '../home/menuRoutes';
-import {MenuSearchField} from './components/MenuSearchField';
+import {MenuSearchField} from '../../ui/search/MenuSearchField';
 import {SearchMenuRows} from './components/SearchMenuRows';
 import {searchMenuFilter} from './searchMenuFilter';
 

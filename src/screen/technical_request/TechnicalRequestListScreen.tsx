@@ -17,7 +17,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {ShimmerBars} from '../profile/components/ShimmerBars';
+import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';
 import {ownEntry} from '../../utilities/ownEntry';

@@ -3,7 +3,7 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 
-import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
+import {SEARCH_INPUT_PROPS} from '../searchInput';
 
 export const SEARCH_HINT = 'Search keywords & menu';
 
