@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+
 import {_SupportState} from '../../utilities/SupportState';
 import {useMpinSignIn} from './components/useMpinSignIn';
 import {PinPad} from './components/PinPad';
