@@ -7,30 +7,15 @@ import {blue, red} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import {type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useRef} from 'react';
 
 import {textForm} from '../../models/readers';
-import {AparProvider} from '../../provider/AparProvider';
-import {AuthProvider} from '../../provider/AuthProvider';
-import {useProvider} from '../../provider/useProvider';
-import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
-import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {RichTextEditor, useRichTextController} from '../../ui/richText/RichTextEditor';
+import {RichTextEditor} from '../../ui/richText/RichTextEditor';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {snackbar} from '../../ui/snackbar';
-import {useListLoad} from '../../ui/useListLoad';
-import {useSinglePush} from '../../ui/useSinglePush';
-import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {
-  readEditorTexts,
-  SELF_APPRAISAL_EDITORS,
-  SELF_APPRAISAL_REQUIRED,
-  shownEditors,
-} from './components/selfAppraisalEditors';
+import {SELF_APPRAISAL_EDITORS} from './components/selfAppraisalEditors';
 import {SelfAppraisalPrompt} from './components/SelfAppraisalPrompt';
+import {useSelfAppraisalForm} from './components/useSelfAppraisalForm';
 
 export type AparSelfAppraisalScreenProps = {
   aparId: string;
@@ -39,96 +24,19 @@ export type AparSelfAppraisalScreenProps = {
 
 /** The member's own part of a report: the prompts with an editor each, the draft's preview and the final step. */
 export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppraisalScreenProps) {
-  const apar = useProvider(AparProvider);
-  const auth = useProvider(AuthProvider, {listen: false});
-  const route = useRoute();
-  const isShown = useIsShown();
-  // The prompt load reads the connection flag as it stands when the page opens.
-  const prompts = useListLoad({
-    load: () => apar.getAparLabel(aparId, aparCat),
-    answer: () => apar.aparLabelResponseModel,
-    errorText: () => apar.errorMessage,
-    reaction: {isNothingFoundOn0: false},
-  });
-  useConnectionStatus();
-  const editors = [
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-  ];
-  const [isGemTicked, setIsGemTicked] = useState(false);
-  const preview = useSubmit();
-  const openOnce = useSinglePush();
-
-  const validateFormDraft = () =>
-    preview.run({
-      refuse: () => (editors[0]?.count === 0 ? SELF_APPRAISAL_REQUIRED : undefined),
-      send: async () => apar.getAPARSelfAppraisalDraftPost(aparId, await readEditorTexts(editors)),
-      answer: () => apar.defaultResponseModel,
-      errorText: () => apar.errorMessage,
-      onAnswer: {
-        ...SUBMISSION,
-        onSuccess: async () => {
-          Utility.displaySnackbar(textForm(apar.defaultResponseModel?.message));
-          await openPreview();
-        },
-      },
-    });
-
-  const openPreview = async () => {
-    const isAnswered = await Utility.withLoaderDialog(() => apar.getAparPDF(aparId, aparCat));
-    if (!isShown()) return;
-    // The draft's message stays readable: the report's waits for it.
-    const tell = (text: string) => snackbar.show(text, {isQueued: true});
-    if (!isAnswered) {
-      tell(apar.errorMessage);
-      return;
-    }
-    const report = apar.aparPDFResponseModel;
-    await actOnStatus(report, {
-      clearsSettingsOn4: true,
-      onRefused: tell,
-      onSuccess: () => {
-        const link = report?.response?.PDF_LINK;
-        // Without a link there is nothing to preview; the server's word is all there is.
-        if (!link) return tell(textForm(report?.message));
-        void route.navigator.push(() => import('./APARPDFPreviewsScreen'), {
-          pdfUrl: link,
-          title: 'Apar Preview',
-        });
-      },
-    });
-  };
-
-  const bottomSheetAparFinalUploads = () =>
-    openOnce(async () => {
-      const texts = await readEditorTexts(editors);
-      if (Utility.connectionStatus !== 1 || !isShown()) return;
-      if (editors[0]?.count === 0) {
-        Utility.displaySnackbar(SELF_APPRAISAL_REQUIRED);
-        return;
-      }
-      await route.navigator.pushSheet(
-        () => import('./SelfAppraisalOTPScreen'),
-        {texts, aparId},
-        // The sheet has no title of its own to be named by.
-        {label: 'Final Submit'},
-      );
-    });
-
-  // Each may take the whole height of the screen.
-  const openUploads = (
-    loader: () => Promise<{default: (props: {aparId: string}) => ReactNode}>,
-    label: string,
-  ) => openOnce(() => route.navigator.pushSheet(loader, {aparId}, {maxHeight: '100%', label}));
-
-  const flag = auth.loginResponseModel?.response?.user_details?.PRESENT_GO_NGO_FLAG;
-  const shown = shownEditors(flag, isGemTicked);
-  const record = apar.aparLabelResponseModel?.response;
+  const {
+    bottomSheetAparFinalUploads,
+    editors,
+    isGemTicked,
+    isShown,
+    openUploads,
+    preview,
+    prompts,
+    record,
+    setIsGemTicked,
+    shown,
+    validateFormDraft,
+  } = useSelfAppraisalForm({aparId, aparCat});
 
   const editorBlock = (index: number) => {
     const editor = SELF_APPRAISAL_EDITORS[index];
@@ -227,7 +135,15 @@ function KeptWhenHidden({isShown, children}: {isShown: boolean; children: ReactN
   return <div hidden={!isShown}>{children}</div>;
 }
 
-function UploadTile({icon, caption, onPress}: {icon: ReactNode; caption: string; onPress: () => void}) {
+function UploadTile({
+  icon,
+  caption,
+  onPress,
+}: {
+  icon: ReactNode;
+  caption: string;
+  onPress: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onPress}

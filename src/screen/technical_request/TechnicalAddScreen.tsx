@@ -18,12 +18,12 @@ import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useTechnicalRequestForm} from './components/useTechnicalRequestForm';
 
 // An entry of the value "0" stands for no choice: choosing it changes nothing and asks nothing.
-export const NO_CHOICE = '0';
-export const isNoType = (type: RequestTypeResponse) => type.REQUEST_TYPE === NO_CHOICE;
-export const isNoModule = (entry: RequestModuleResponse) => entry.COMPLAINT_CAT_CODE === NO_CHOICE;
-export const isNoFunctionality = (entry: RequestFunctionalityResponse) => entry.COMPLAINT_CODE === NO_CHOICE;
+const NO_CHOICE = '0';
+const isNoType = (type: RequestTypeResponse) => type.REQUEST_TYPE === NO_CHOICE;
+const isNoModule = (entry: RequestModuleResponse) => entry.COMPLAINT_CAT_CODE === NO_CHOICE;
+const isNoFunctionality = (entry: RequestFunctionalityResponse) => entry.COMPLAINT_CODE === NO_CHOICE;
 
-export const spinner = (label: string) => (
+const spinner = (label: string) => (
   <div style={{display: 'flex', justifyContent: 'center', padding: 12}}>
     <CircularProgress aria-label={label} size={28} />
   </div>
