@@ -28,7 +28,6 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
     bottomSheetAparFinalUploads,
     editors,
     isGemTicked,
-    isShown,
     openUploads,
     preview,
     prompts,
@@ -135,15 +134,7 @@ function KeptWhenHidden({isShown, children}: {isShown: boolean; children: ReactN
   return <div hidden={!isShown}>{children}</div>;
 }
 
-function UploadTile({
-  icon,
-  caption,
-  onPress,
-}: {
-  icon: ReactNode;
-  caption: string;
-  onPress: () => void;
-}) {
+function UploadTile({icon, caption, onPress}: {icon: ReactNode; caption: string; onPress: () => void}) {
   return (
     <ButtonBase
       onClick={onPress}

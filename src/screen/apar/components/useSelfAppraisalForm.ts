@@ -113,7 +113,6 @@ export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenP
     bottomSheetAparFinalUploads,
     editors,
     isGemTicked,
-    isShown,
     openUploads,
     preview,
     prompts,
