@@ -1,0 +1,128 @@
+import {useEffect, useRef, useState} from 'react';
+
+import {useAppLocalizations} from '../../../helpers/AppLocalizations';
+import type {AppsMenuResponse} from '../../../models/AppsMenuResponseModel';
+import type {AppsRoleResponse} from '../../../models/AppsRoleResponseModel';
+import {textForm} from '../../../models/readers';
+import {AppsProvider} from '../../../provider/AppsProvider';
+import {HomeProvider} from '../../../provider/HomeProvider';
+import {useProvider} from '../../../provider/useProvider';
+import {useRoute} from '../../../ui/RouteContext';
+import {oneCaseSearch} from '../../../utilities/oneCaseSearch';
+import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../utilities/Utility';
+import {getMessageAccess, getRouteName} from '../appHomeRoutes';
+import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+
+export const SEARCH_HINT = 'Search by Keyword or menu';
+
+export const centred = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: '#fff',
+} as const;
+
+/** The role before any is chosen; a refresh then asks for the menus of this role. */
+export const NO_ROLE = '0';
+
+export const searchTiles = (tiles: readonly AppsMenuResponse[], text: string) =>
+  oneCaseSearch(tiles, text, (tile) => tile.MENU_NAME);
+
+/** The apps home's roles, the chosen role's menus and the way into each workflow. */
+export function useAppsHome() {
+  const route = useRoute();
+  const home = useProvider(HomeProvider);
+  const apps = useProvider(AppsProvider);
+  const title = useAppLocalizations().text('appmanager');
+  useConnectionStatus();
+  const applications = home.homeResponseModel?.APP_ROLE ?? [];
+  const [applicationId, setApplicationId] = useState<string | undefined>(() => {
+    const first = home.homeResponseModel?.APP_ROLE?.[0];
+    return first === undefined ? undefined : textForm(first.ROLE_ID);
+  });
+  const [roleId, setRoleId] = useState(NO_ROLE);
+  const [searchText, setSearchText] = useState('');
+  const [searchResults, setSearchResults] = useState<readonly AppsMenuResponse[]>([]);
+  // Loads started by a choice: a later choice supersedes, and only its answer acts, while the page is shown.
+  const roleLoad = useChoiceLoad({
+    checksConnection: false,
+    send: (application: string) => apps.getAppsRole(application),
+    answer: () => apps.appsRoleResponseModel,
+    rows: (answer): readonly AppsRoleResponse[] => answer?.response ?? [],
+    // An earlier visit's roles show until the first answer.
+    empty: apps.appsRoleResponseModel?.response ?? [],
+  });
+  const searchTextNow = useRef('');
+  // Whatever the status: a refusal's list (usually empty) shows the empty picture. The search applies
+  // to the tiles on show: new tiles are searched again, so no earlier role's stay.
+  const menuLoad = useChoiceLoad({
+    checksConnection: false,
+    send: (role: string) => apps.getAppsMenu(role),
+    answer: () => apps.appsMenuResponseModel,
+    rows: (answer): readonly AppsMenuResponse[] => answer?.response ?? [],
+    onTaken: (answer) => setSearchResults(searchTiles(answer?.response ?? [], searchTextNow.current)),
+    empty: [],
+  });
+  const menuList = menuLoad.rows;
+
+  // Offline, or without an application, nothing is asked and nothing shows; failures show nothing either.
+  const getRoleMenuList = async (application: string | undefined) => {
+    if (Utility.connectionStatus !== 1 || application === undefined) return;
+    await roleLoad.load(application);
+  };
+
+  const getMenuList = async (role: string) => {
+    if (Utility.connectionStatus !== 1) return;
+    await menuLoad.load(role);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the roles of the first application load once, when the page opens
+  useEffect(() => {
+    void getRoleMenuList(applicationId);
+  }, []);
+
+  const chooseApplication = (chosen: string) => {
+    setApplicationId(chosen);
+    menuLoad.reset();
+    setSearchResults([]);
+    setRoleId(NO_ROLE);
+    void getRoleMenuList(chosen);
+  };
+
+  const chooseRole = (chosen: string) => {
+    setRoleId(chosen);
+    void getMenuList(chosen);
+  };
+
+  const onSearchTextChanged = (text: string) => {
+    searchTextNow.current = text;
+    setSearchText(text);
+    setSearchResults(searchTiles(menuList, text));
+  };
+
+  const openTile = (tile: AppsMenuResponse) => {
+    const menuName = textForm(tile.MENU_NAME);
+    const page = getRouteName(textForm(tile.MENU_ID), menuName, roleId, textForm(applicationId));
+    if (page) void route.navigator.push(page.load, page.props);
+    else getMessageAccess(menuName);
+  };
+
+  return {
+    applicationId,
+    applications,
+    chooseApplication,
+    chooseRole,
+    getMenuList,
+    menuList,
+    menuLoad,
+    onSearchTextChanged,
+    openTile,
+    roleId,
+    roleLoad,
+    searchResults,
+    searchText,
+    title,
+  };
+}
