@@ -10,7 +10,16 @@ import {AppsBannerCarousel} from './components/AppsBannerCarousel';
 import {AppsTileGrid} from './components/AppsTileGrid';
 import {useAppsHome} from './components/useAppsHome';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
-import {SEARCH_HINT, centred} from './components/useAppsHome';
+
+const SEARCH_HINT = 'Search by Keyword or menu';
+
+const centred = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: '#fff',
+} as const;
 
 /**
  * The entry to the manager workflows: an application from the dashboard's data, a role the user

@@ -1,16 +1,15 @@
 import LinearProgress from '@mui/material/LinearProgress';
 
+import type {AssistanceResponse, SubAssistanceResponse} from '../../models/WelfareModels';
+import {textForm} from '../../models/readers';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {DependantCard} from './components/DependantCard';
-import {
-  assistanceCode,
-  assistanceLabel,
-  subAssistanceCode,
-  subAssistanceLabel,
-  useScholarshipChoice,
-} from './components/useScholarshipChoice';
+import {assistanceCode, subAssistanceCode, useScholarshipChoice} from './components/useScholarshipChoice';
+
+const assistanceLabel = (item: AssistanceResponse) => textForm(item.ASSISTANCE_NAME);
+const subAssistanceLabel = (item: SubAssistanceResponse) => textForm(item.SUB_ASSISTANCE);
 
 /** The scholarship page: a category and sub-category, then the member's dependants and their eligibility. */
 export default function ApplyScholarshipScreen() {

@@ -14,16 +14,6 @@ import {Utility} from '../../../utilities/Utility';
 import {getMessageAccess, getRouteName} from '../appHomeRoutes';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 
-export const SEARCH_HINT = 'Search by Keyword or menu';
-
-export const centred = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: '#fff',
-} as const;
-
 /** The role before any is chosen; a refresh then asks for the menus of this role. */
 export const NO_ROLE = '0';
 

@@ -18,9 +18,7 @@ import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScr
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 
 export const assistanceCode = (item: AssistanceResponse) => item.ASSISTANCE_ID ?? '';
-export const assistanceLabel = (item: AssistanceResponse) => textForm(item.ASSISTANCE_NAME);
 export const subAssistanceCode = (item: SubAssistanceResponse) => item.SUB_ASSISTANCE_ID ?? '';
-export const subAssistanceLabel = (item: SubAssistanceResponse) => textForm(item.SUB_ASSISTANCE);
 
 /** The scholarship's dependant, assistance and sub-assistance choices and the eligibility check. */
 export function useScholarshipChoice() {
