@@ -13,21 +13,15 @@ import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import {type ChangeEvent, type ReactNode, useState} from 'react';
+import type {ChangeEvent, ReactNode} from 'react';
 
 import type {JsonMap} from '../../../models/readers';
 import {textForm} from '../../../models/readers';
-import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {useRoute} from '../../../ui/RouteContext';
+import type {DriveProvider, ShareAudience} from '../../../provider/DriveProvider';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
-import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {ShareRow} from './ShareRow';
-import {useChoiceLoad} from '../../../ui/useChoiceLoad';
-import {useListLoad} from '../../../ui/useListLoad';
+import {useSharePage} from './useSharePage';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** What the file page and the folder page do differently. */
@@ -52,9 +46,6 @@ const AUDIENCES: readonly Choice[] = [
   {value: 'O', label: 'Other'},
 ];
 
-// The badge names the first audience with marks, in this order; a send sends that one only.
-const SEND_ORDER: readonly ShareAudience[] = ['O', 'OU', 'MB'];
-
 const NOT_SHARED_AVATAR = {bgcolor: grey[300], color: '#000', width: 40, height: 40};
 
 /** A person's line under the name: the rank of a batchmate, "short description - UNIT" of a found member. */
@@ -76,74 +67,29 @@ export function SharePage({
   isAudienceRequiredToSend,
   clearsUnitOfficersAfterShare,
 }: ShareItem) {
-  const route = useRoute();
-  const drive = useProvider(DriveProvider);
-  const [shareType, setShareType] = useState<ShareAudience | '00' | null>('00');
-  const [searchText, setSearchText] = useState('');
-  const [officerSearchText, setOfficerSearchText] = useState('');
-  // Offline, nothing is asked and the strip shows the list held from the last load; failures say nothing.
-  const accessLoad = useListLoad({
-    load: () => loadAccess(drive),
-    answer: () => drive.shareUserListModel,
-    errorText: () => drive.errorMessage,
-    reaction: {isNothingFoundOn0: false},
+  const {
+    accessLoad,
+    batchmatesLoad,
+    chooseAudience,
+    drive,
+    officerSearch,
+    officerSearchText,
+    search,
+    searchText,
+    sendAudience,
+    sendSelection,
+    sending,
+    setOfficerSearchText,
+    setSearchText,
+    shareType,
+    tapRow,
+    userSearch,
+  } = useSharePage({
+    loadAccess,
+    share,
+    isAudienceRequiredToSend,
+    clearsUnitOfficersAfterShare,
   });
-  // The lists stay in the provider with the marks made on them.
-  const batchmatesLoad = useChoiceLoad({
-    checksConnection: false,
-    send: () => drive.getBatchmates(),
-    answer: () => drive.batchmatesModel,
-  });
-  // Every change of the text searches at once, the empty text too; only the latest answer is acted on.
-  // Only the maintenance page: a search's refusal or sign-out status changes nothing.
-  const userSearch = useChoiceLoad({
-    prepare: () => Utility.initConnectivity(),
-    send: (text: string) => drive.getDriveQuerys(text),
-    answer: () => drive.audienceList('O'),
-    errorText: () => drive.errorMessage,
-    reaction: {signsOutOn2: false},
-  });
-  const officerSearch = useChoiceLoad({
-    prepare: () => Utility.initConnectivity(),
-    send: (text: string) => drive.getDriveQuerysUnit(text),
-    answer: () => drive.audienceList('OU'),
-    errorText: () => drive.errorMessage,
-    reaction: {signsOutOn2: false},
-  });
-  const sending = useSubmit();
-  useConnectionStatus();
-
-  const search = (audience: 'O' | 'OU', text: string) =>
-    void (audience === 'O' ? userSearch : officerSearch).load(text);
-
-  const chooseAudience = (audience: ShareAudience | null) => {
-    setShareType(audience);
-    if (audience === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
-  };
-
-  const tapRow = (audience: ShareAudience, index: number) => {
-    if (!drive.tapMark(audience, index)) Utility.displaySnackbar('Maximum limit reached');
-  };
-
-  const sendAudience = SEND_ORDER.find((audience) => drive.markCount(audience) > 0);
-
-  const sendSelection = (audience: ShareAudience) => {
-    const shareList = drive.selectForSending(audience);
-    void sending.run({
-      validate: () => !isAudienceRequiredToSend || (shareType !== null && shareType !== '00'),
-      send: () => share(drive, shareList),
-      answer: () => drive.defaultResponseModel,
-      errorText: () => drive.errorMessage,
-      onAnswer: {
-        showsMessage: 'every',
-        isAbsentMessageSilent: true,
-        onSuccess: () => {
-          route.navigator.removeRoute(route.id, true);
-          drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});
-        },
-      },
-    });
-  };
 
   return (
     <ScreenFrame
