@@ -1,34 +1,23 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import {type ReactNode, useRef, useState} from 'react';
+import type {ReactNode} from 'react';
 
-import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {LeaveTypeResponse, Unitlist} from '../../models/LeaveTypeResponseModel';
 import {textForm} from '../../models/readers';
-import {LeaveProvider} from '../../provider/LeaveProvider';
-import {useProvider} from '../../provider/useProvider';
-import {type StatusAnswer, type StatusReaction, SUBMISSION} from '../../ui/actOnStatus';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
-import {type Form, requiredChoice, requiredText, useForm} from '../../ui/form/useForm';
+import type {Form} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
-import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useListLoad} from '../../ui/useListLoad';
-import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {type ApplyChoices, choose, type LoadedFor, NO_CHOICES, withList} from './applyChoices';
-import {CANCEL_PREVIOUS, PreviousLeaveDialog} from './components/PreviousLeaveDialog';
-import type {LeaveMasterApplyScreenProps} from './LeaveMasterApplyScreen';
-import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import type {ApplyChoices} from './applyChoices';
+import {useLeaveApplyChoices} from './components/useLeaveApplyChoices';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const REASON_MAX_LENGTH = 250;
 const YEAR_AHEAD = 1;
 
-type ApplyValues = {
+export type ApplyValues = {
   leaveType: string;
   noOfDays: number;
   unit: string;
@@ -37,13 +26,8 @@ type ApplyValues = {
   fromDate: string;
   reason: string;
 };
-type ChoiceLists = Pick<ApplyChoices, 'daysList' | 'branchList' | 'authList'>;
-type ChoiceKey = 'leaveType' | 'unit' | 'branch' | 'auth';
-
-// A load started by a choice: the message of a refusal in the snack bar, sign-out on 2, the
-// maintenance page on 4 with the settings kept.
-// A refusal tells the server's message.
-const CHOICE_LOAD: StatusReaction = {showsMessage: [0]};
+export type ChoiceLists = Pick<ApplyChoices, 'daysList' | 'branchList' | 'authList'>;
+export type ChoiceKey = 'leaveType' | 'unit' | 'branch' | 'auth';
 
 /** The first day of leave may be today or any day of the year ahead. */
 export function fromDateRange() {
@@ -56,128 +40,8 @@ export function fromDateRange() {
 
 /** The leave application's first page: the chained choices, the from date and the reason. */
 export default function LeaveManagementApplyScreen() {
-  const leave = useProvider(LeaveProvider);
-  const route = useRoute();
-  const localizations = useAppLocalizations();
-  const text = (key: string) => localizations.text(key);
-  const types = useListLoad<LeaveTypeResponse>({
-    load: () => leave.getLeaveTypeList(),
-    answer: () => leave.leaveTypeResponseModel,
-    errorText: () => leave.errorMessage,
-  });
-  useConnectionStatus();
-
-  const form = useForm<ApplyValues>({
-    initial: {...pickValues(NO_CHOICES), fromDate: '', reason: ''},
-    validate: {
-      leaveType: requiredChoice('Select leave type'),
-      noOfDays: (days) => (days === 0 ? 'Select number of days' : undefined),
-      unit: requiredChoice('Select unit'),
-      branch: requiredChoice('Select branch'),
-      // The spelling is the app's own text.
-      auth: requiredChoice('Select Forwording Authorities'),
-      fromDate: requiredText(text('fromdate')),
-      reason: requiredText(text('reason')),
-    },
-  });
-  const [lists, setLists] = useState<ChoiceLists>(NO_CHOICES);
-  // Loads answer after renders: they read and write the latest lists, not a render's copy.
-  const latestLists = useRef<ChoiceLists>(NO_CHOICES);
-  const submit = useSubmit();
-
-  const currentChoices = (): ApplyChoices => ({...form.values, ...latestLists.current});
-  const putChoices = (next: ApplyChoices) => {
-    for (const [key, value] of Object.entries(pickValues(next)) as [keyof ApplyValues, never][]) {
-      if (form.values[key] !== value) form.set(key, value);
-    }
-    latestLists.current = {daysList: next.daysList, branchList: next.branchList, authList: next.authList};
-    setLists(latestLists.current);
-  };
-
-  /** Takes a loaded list (whatever the status) while its choices stand. */
-  const takeList = <K extends keyof ChoiceLists>(
-    list: K,
-    loadedFor: LoadedFor,
-    answer: (StatusAnswer & {response?: ChoiceLists[K]}) | undefined,
-  ) => putChoices(withList(currentChoices(), list, loadedFor, answer?.response ?? []));
-
-  const daysLoad = useChoiceLoad({
-    send: (leaveType: string) => leave.getLeaveRateLimit(leaveType),
-    answer: () => leave.leaveLimitRateResponseModel,
-    errorText: () => leave.errorMessage,
-    onTaken: (answer, leaveType) => takeList('daysList', {leaveType}, answer),
-    reaction: CHOICE_LOAD,
-  });
-  const branchLoad = useChoiceLoad({
-    send: (unit: string) => leave.getLeaveBranch(unit),
-    answer: () => leave.leaveBranchResponseModel,
-    errorText: () => leave.errorMessage,
-    onTaken: (answer, unit) => takeList('branchList', {unit}, answer),
-    reaction: CHOICE_LOAD,
-  });
-  const authLoad = useChoiceLoad({
-    send: ({unit, branch}: {unit: string; branch: string}) => leave.getLeaveAuth(unit, branch),
-    answer: () => leave.leaveBranchResponseModel,
-    errorText: () => leave.errorMessage,
-    onTaken: (answer, loadedFor) => takeList('authList', loadedFor, answer),
-    reaction: CHOICE_LOAD,
-  });
-
-  const onChosen = (key: ChoiceKey, value: string) => {
-    putChoices(choose(currentChoices(), key, value));
-    const {unit} = form.values;
-    if (key === 'leaveType') void daysLoad.load(value);
-    else if (key === 'unit') void branchLoad.load(value);
-    else if (key === 'branch') void authLoad.load({unit, branch: value});
-  };
-
-  const openDaySelection = async () => {
-    const answer = leave.leaveCalculatorResponseModels;
-    const push = (actionType: 'N' | 'A') => {
-      const values = form.values;
-      const props: LeaveMasterApplyScreenProps = {
-        fromDate: values.fromDate,
-        leaveType: textForm(values.leaveType),
-        unitCode: textForm(values.unit),
-        branch: textForm(values.branch),
-        noOfDays: textForm(values.noOfDays),
-        reason: values.reason,
-        forwardingAuthority: textForm(values.auth),
-        actionType,
-      };
-      void route.navigator.push(() => import('./LeaveMasterApplyScreen'), props);
-    };
-    if (textForm(answer?.valids) === 'N') {
-      push('N');
-      Utility.displaySnackbar(textForm(answer?.message));
-      return;
-    }
-    // Held within the submission, so "next" cannot start another while the dialog decides.
-    const decision = await route.navigator.showDialog<string>(() => (
-      <PreviousLeaveDialog
-        from={textForm(answer?.validsFrom)}
-        to={textForm(answer?.validsTo)}
-        type={textForm(answer?.validsType)}
-        number={textForm(answer?.validsNo)}
-      />
-    ));
-    if (decision === CANCEL_PREVIOUS && route.isActive()) push('A');
-  };
-
-  const validateForm = () =>
-    submit.run({
-      validate: form.check,
-      send: () => {
-        const {fromDate, leaveType, unit, branch, noOfDays} = form.values;
-        // The branch, not the authority, goes to the calculator.
-        return leave.getLeaveCalculator(fromDate, leaveType, unit, branch, textForm(noOfDays));
-      },
-      answer: () => leave.leaveCalculatorResponseModels,
-      errorText: () => leave.errorMessage,
-      onAnswer: {...SUBMISSION, clearsSettingsOn4: true, onSuccess: openDaySelection},
-    });
-
-  const model = leave.leaveTypeResponseModel;
+  const {authLoad, branchLoad, daysLoad, form, lists, model, onChosen, submit, text, types, validateForm} =
+    useLeaveApplyChoices();
   return (
     <ScreenFrame title={text('applyLeave')}>
       <ListPageBody list={types} hasContent={model?.response !== undefined}>
@@ -198,10 +62,6 @@ export default function LeaveManagementApplyScreen() {
       </ListPageBody>
     </ScreenFrame>
   );
-}
-
-function pickValues({leaveType, noOfDays, unit, branch, auth}: ApplyChoices) {
-  return {leaveType, noOfDays, unit, branch, auth};
 }
 
 type ApplyFormProps = {
