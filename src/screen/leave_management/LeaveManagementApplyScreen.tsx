@@ -79,26 +79,17 @@ type ApplyFormProps = {
   onNext: () => void;
 };
 
-/** The form: each block shows once the list it needs has arrived, a thin bar while it loads. */
-function ApplyForm({
-  form,
-  text,
-  leaveTypes,
-  units,
-  lists,
-  isDaysLoading,
-  isBranchLoading,
-  isAuthLoading,
-  isSubmitting,
-  onChosen,
-  onNoOfDaysChosen,
-  onNext,
-}: ApplyFormProps) {
-  const block = (isBusy: boolean, hasItems: boolean, controls: () => ReactNode) => {
+/** A block of the form: a thin bar while its list loads, its controls once the list has items. */
+const blockFor =
+  (text: (key: string) => string) => (isBusy: boolean, hasItems: boolean, controls: () => ReactNode) => {
     if (isBusy) return <LinearProgress aria-label={text('loading')} sx={{height: 2, my: 1}} />;
     return hasItems ? controls() : null;
   };
-  const choice = <T,>(
+
+/** A chained choice bound to its form field; a pick goes to `onChosen`. */
+const choiceFor =
+  (form: Form<ApplyValues>, text: (key: string) => string, onChosen: ApplyFormProps['onChosen']) =>
+  <T,>(
     name: ChoiceKey,
     labelKey: string,
     items: readonly T[],
@@ -118,6 +109,24 @@ function ApplyForm({
       />
     );
   };
+
+/** The form: each block shows once the list it needs has arrived, a thin bar while it loads. */
+function ApplyForm({
+  form,
+  text,
+  leaveTypes,
+  units,
+  lists,
+  isDaysLoading,
+  isBranchLoading,
+  isAuthLoading,
+  isSubmitting,
+  onChosen,
+  onNoOfDaysChosen,
+  onNext,
+}: ApplyFormProps) {
+  const block = blockFor(text);
+  const choice = choiceFor(form, text, onChosen);
 
   return (
     <form
