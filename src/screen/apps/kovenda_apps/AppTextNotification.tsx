@@ -1,179 +1,35 @@
 import LinearProgress from '@mui/material/LinearProgress';
 
-import type {
-  CardeNotificationListResponse,
-  Flaglist,
-} from '../../../models/CardeNotificationListResponseModel';
-import type {NotificationUnitResponse} from '../../../models/NotificationUnitResponseModel';
-import type {RankNotificationListResponse} from '../../../models/RankNotificationListResponseModel';
 import {textForm} from '../../../models/readers';
-import {FeedBackProvider} from '../../../provider/FeedBackProvider';
-import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
-import {type FieldBinding, requiredChoice, requiredText, useForm} from '../../../ui/form/useForm';
-import {useRoute} from '../../../ui/RouteContext';
+import type {FieldBinding} from '../../../ui/form/useForm';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {useChoiceLoad} from '../../../ui/useChoiceLoad';
+import type {Choice} from './components/pushForm';
+import {usePushNotificationForm} from './components/usePushNotificationForm';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const notificationTypeList = ['ALL', 'CADRE WISE', 'UNIT WISE'] as const;
 
-export const PushMessages = {
-  type: 'Select Notification type',
-  choice: 'Select action',
-  heading: 'Required heading',
-  message: 'Required message',
-  // Refusals of a request that names no recipients: the server would be asked for cadre or unit "0".
-  noCadre: 'Select Carde Type',
-  noUnit: 'Select Unit Code',
-} as const;
-
-// "0" stands for nothing chosen; a cleared chooser holds null.
-const NONE = '0';
-type Choice = string | null;
-
-type PushValues = {
-  notificationType: Choice;
-  selectedCarde: Choice;
-  selectedFlagType: Choice;
-  selectedRankType: Choice;
-  selectedUnitType: Choice;
-  heading: string;
-  message: string;
-};
-
-const isUnchosen = (value: Choice) => value === null || value === '' || value === NONE;
-
-/** The text a selection travels as: a cleared one as "null". */
-const wireText = (value: Choice) => String(value);
-
-const NO_CADRES: {cardes: readonly CardeNotificationListResponse[]; flags: readonly Flaglist[]} = {
-  cardes: [],
-  flags: [],
-};
-
 /** Asks the server to send a push notification to everyone, one cadre, flag and rank, or one unit. */
 export default function AppTextNotification({menuName}: {menuName: string}) {
-  const route = useRoute();
-  const feedback = useProvider(FeedBackProvider, {listen: false});
-  useConnectionStatus();
-  const form = useForm<PushValues>({
-    initial: {
-      notificationType: 'ALL',
-      selectedCarde: NONE,
-      selectedFlagType: NONE,
-      selectedRankType: NONE,
-      selectedUnitType: NONE,
-      heading: '',
-      message: '',
-    },
-    validate: {
-      notificationType: (value) => (value === null || value === NONE ? PushMessages.type : undefined),
-      selectedCarde: requiredChoice(PushMessages.choice),
-      selectedFlagType: requiredChoice(PushMessages.choice),
-      selectedRankType: requiredChoice(PushMessages.choice),
-      selectedUnitType: requiredChoice(PushMessages.choice),
-      heading: requiredText(PushMessages.heading),
-      message: requiredText(PushMessages.message),
-    },
-  });
-  const cadreLoad = useChoiceLoad({
-    send: () => feedback.getCardeNotificationList(),
-    answer: () => feedback.cardeNotificationListResponseModel,
-    errorText: () => feedback.errorMessage,
-    rows: (answer) => ({cardes: answer?.response ?? [], flags: answer?.flaglist ?? []}),
-    empty: NO_CADRES,
-  });
-  // Ranks of a cadre or flag changed meanwhile would be offered under the new one.
-  const rankLoad = useChoiceLoad({
-    send: ({flag, carde}: {flag: Choice; carde: Choice}) =>
-      feedback.getRankNotificationList(wireText(flag), wireText(carde)),
-    answer: () => feedback.rankNotificationListResponseModel,
-    errorText: () => feedback.errorMessage,
-    rows: (answer): readonly RankNotificationListResponse[] => answer?.response ?? [],
-    empty: [],
-  });
-  const unitLoad = useChoiceLoad({
-    send: () => feedback.getRankNotificationUnitList(),
-    answer: () => feedback.notificationUnitResponseModel,
-    errorText: () => feedback.errorMessage,
-    rows: (answer): readonly NotificationUnitResponse[] => answer?.response ?? [],
-    empty: [],
-  });
-  const {cardes: cardeList, flags: flagList} = cadreLoad.rows;
-  const rankList = rankLoad.rows;
-  const unitList = unitLoad.rows;
-  const sending = useSubmit();
-
-  /** Sets a chooser's value and shows its check at once, as a touched chooser does. */
-  const choose = (name: keyof PushValues, value: Choice) => {
-    form.set(name, value);
-    form.checkField(name);
-  };
-
-  const chooseType = (type: Choice) => {
-    choose('notificationType', type);
-    // No choice made under another type travels with this one.
-    form.set('selectedCarde', NONE);
-    form.set('selectedFlagType', NONE);
-    form.set('selectedRankType', NONE);
-    form.set('selectedUnitType', NONE);
-    rankLoad.reset();
-    if (type === 'CADRE WISE') void cadreLoad.load(type);
-    if (type === 'UNIT WISE') void unitLoad.load(type);
-  };
-
-  const chooseCarde = (carde: Choice) => {
-    choose('selectedCarde', carde);
-    rankLoad.reset();
-    form.set('selectedRankType', NONE);
-    form.set('selectedFlagType', NONE);
-  };
-
-  const chooseFlag = (flag: Choice) => {
-    choose('selectedFlagType', flag);
-    if (flag !== null) void rankLoad.load({flag, carde: form.values.selectedCarde});
-    else rankLoad.reset({isKept: true});
-  };
-
-  const missingRecipient = () => {
-    const {notificationType, selectedCarde, selectedUnitType} = form.values;
-    if (notificationType === 'CADRE WISE' && isUnchosen(selectedCarde)) return PushMessages.noCadre;
-    if (notificationType === 'UNIT WISE' && isUnchosen(selectedUnitType)) return PushMessages.noUnit;
-    return undefined;
-  };
-
-  const validateForm = () => {
-    const v = form.values;
-    return sending.run({
-      validate: form.check,
-      refuse: missingRecipient,
-      // The texts go as typed, not trimmed.
-      send: () =>
-        feedback.getNotificationPushRequest(
-          wireText(v.notificationType),
-          v.heading,
-          v.message,
-          wireText(v.selectedCarde),
-          wireText(v.selectedFlagType),
-          wireText(v.selectedRankType),
-          wireText(v.selectedUnitType),
-        ),
-      answer: () => feedback.defaultResponseModel,
-      errorText: () => feedback.errorMessage,
-      onAnswer: {
-        showsMessage: 'every',
-        signsOutOn2: false,
-        clearsSettingsOn4: true,
-        onSuccess: () => route.navigator.removeRoute(route.id),
-      },
-    });
-  };
-
-  const type = form.values.notificationType;
+  const {
+    cadreLoad,
+    cardeList,
+    choose,
+    chooseCarde,
+    chooseFlag,
+    chooseType,
+    flagList,
+    form,
+    rankList,
+    rankLoad,
+    sending,
+    type,
+    unitList,
+    unitLoad,
+    validateForm,
+  } = usePushNotificationForm();
   return (
     <ScreenFrame title={menuName}>
       <form
