@@ -2,19 +2,10 @@ import Close from '@mui/icons-material/Close';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
-import {type ReactNode, useState} from 'react';
+import {useState} from 'react';
 
 import {textForm} from '../../models/readers';
-import type {
-  BankInfoResponse,
-  ClassFinancialYearRespone,
-  ClassResponse,
-  CurrentClass,
-  CurrentFinancialYear,
-  CurrentStream,
-  FinancialYear,
-} from '../../models/WelfareModels';
+import type {BankInfoResponse, ClassResponse} from '../../models/WelfareModels';
 import type {ScholarshipInsertBody} from '../../models/ScholarshipInsertBody';
 import {useProvider} from '../../provider/useProvider';
 import {WelfareProvider} from '../../provider/WelfareProvider';
@@ -34,6 +25,27 @@ import {Utility} from '../../utilities/Utility';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {type ChosenDocuments, DocumentSlots} from './components/DocumentSlots';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
+import {
+  IFSC_LENGTH,
+  REMARKS_MAX_LENGTH,
+  NO_CHOICE,
+  WHOLE_NUMBER,
+  MARKS_WARNING,
+  classCode,
+  className,
+  streamCode,
+  streamName,
+  yearCode,
+  yearName,
+  NO_LISTS,
+  NO_CHOICES,
+  heading,
+  pair,
+  type Stream,
+  type Year,
+  type Lists,
+  type Choices,
+} from './components/scholarshipForm';
 
 export type FinalApplyScholarshipScreenProps = {
   assistanceId: string;
@@ -41,65 +53,6 @@ export type FinalApplyScholarshipScreenProps = {
   /** The dependant's serial number ("SR_NO_DEP"). */
   srNo: string;
 };
-
-const IFSC_LENGTH = 11;
-const REMARKS_MAX_LENGTH = 256;
-const NO_CHOICE = '0';
-const WHOLE_NUMBER = /^\d+$/;
-const MARKS_WARNING = "Obtained marks can't be greater than total marks";
-
-type Stream = ClassFinancialYearRespone | CurrentStream;
-type Year = FinancialYear | CurrentFinancialYear;
-const classCode = (item: ClassResponse | CurrentClass) => textForm(item.CLASS_CODE);
-const className = (item: ClassResponse | CurrentClass) => textForm(item.CLASS_NAME);
-const streamCode = (item: Stream) => textForm(item.STREAM_CODE);
-const streamName = (item: Stream) => textForm(item.STREAM_DESC);
-const yearCode = (item: Year) => textForm(item.YEAR_CODE);
-const yearName = (item: Year) => textForm(item.YEAR_DESC);
-
-type Lists = {
-  previousStreams: readonly ClassFinancialYearRespone[];
-  previousYears: readonly FinancialYear[];
-  currentClasses: readonly CurrentClass[];
-  currentStreams: readonly CurrentStream[];
-  currentYears: readonly CurrentFinancialYear[];
-};
-const NO_LISTS: Lists = {
-  previousStreams: [],
-  previousYears: [],
-  currentClasses: [],
-  currentStreams: [],
-  currentYears: [],
-};
-
-type Choices = {
-  previousClass: string | undefined;
-  previousStream: string;
-  previousYear: string;
-  currentClass: string | undefined;
-  currentStream: string;
-  currentYear: string;
-};
-const NO_CHOICES: Choices = {
-  previousClass: undefined,
-  previousStream: NO_CHOICE,
-  previousYear: NO_CHOICE,
-  currentClass: undefined,
-  currentStream: NO_CHOICE,
-  currentYear: NO_CHOICE,
-};
-
-const heading = (text: string) => (
-  <Typography component="h2" sx={{fontWeight: 700, fontSize: 15}}>
-    {text.toUpperCase()}
-  </Typography>
-);
-const pair = (left: ReactNode, right: ReactNode) => (
-  <div style={{display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12}}>
-    {left}
-    {right}
-  </div>
-);
 
 /** The scholarship application for one dependant, in the sheet "Apply Now" opens. */
 export default function FinalApplyScholarshipScreen({
