@@ -89,6 +89,8 @@ test('the roll-call orders from the dashboard banner, filtered on the page', asy
     .first()
     .click();
   const rollCall = page.getByRole('main', {name: 'Roll Call Orders'});
+  // The page filters what it holds when the text changes, so the search waits for the list.
+  await expect(rollCall.getByRole('button', {name: /Date :/})).toHaveCount(2);
   await rollCall.getByRole('textbox', {name: 'Search by Keyword or date'}).fill('mar');
   await expect(rollCall.getByRole('button', {name: /Date :/})).toHaveCount(1);
   await rollCall.getByRole('button', {name: /^DISCIPLINE ON LEAVE/}).click();

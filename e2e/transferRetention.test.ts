@@ -145,8 +145,10 @@ test('a retention request answered with status 4 clears the settings before the 
   await page.getByRole('form').getByRole('button', {name: 'Submit'}).click();
   await page.getByRole('dialog', {name: 'Note'}).getByRole('button', {name: 'Submit'}).click();
 
-  await expect(page.getByRole('heading', {name: 'Under Maintenance'})).toBeVisible();
-  await expect(page.getByText('Down for upkeep till 6 pm')).toBeVisible();
+  // The snack bar tells the message too; the page's own text is the one checked here.
+  await expect(page.getByRole('main', {name: 'Under Maintenance'})).toContainText(
+    'Down for upkeep till 6 pm',
+  );
   expect(await storedSettings(page)).toEqual([]);
 });
 

@@ -20,6 +20,10 @@ import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
 import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
+import {evenOffline} from './ui/loadChunk';
+
+// The splash travels in the entry, so its import fetches nothing and must go ahead offline too.
+const splashScreen = evenOffline(() => import('./screen/splash_screen/SplashScreen'));
 
 // What every start runs is part of this script, so the first page waits for no further download: the
 // splash page and the browser forms of the plugins it reads. Re-exported, because the bundler drops
@@ -77,8 +81,7 @@ export async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e')
     isE2eEntryOpen = (await import('./ui/pdf/e2eEntry')).openE2eEntry(navigator);
   // The splash takes the place of the page's static splash as it is, without a transition.
-  if (!isE2eEntryOpen)
-    void navigator.push(() => import('./screen/splash_screen/SplashScreen'), {}, {transition: 'none'});
+  if (!isE2eEntryOpen) void navigator.push(splashScreen, {}, {transition: 'none'});
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // One render to the first page: its table and its code are here before the root is made, and the

@@ -5,7 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {canFetchAppCode} from '../platform/codeSource';
 import {ErrorBoundary} from './ErrorBoundary';
 import {lazyView} from './lazyView';
-import {ChunkLoadException, keptOnceLoaded, loadChunk} from './loadChunk';
+import {ChunkLoadException, evenOffline, keptOnceLoaded, loadChunk} from './loadChunk';
 import {Navigator, PAGE_LOAD_FAILED_MESSAGE} from './navigator';
 import {NavigatorView} from './NavigatorView';
 import {snackbar} from './snackbar';
@@ -101,6 +101,14 @@ describe('loadChunk', () => {
     // Another call site's importer of the same text: the same chunk.
     await expect(loadChunk(() => fetchChunk(seen))).resolves.toEqual({default: Tab});
     expect(seen.calls).toBe(2);
+  });
+
+  it("asks offline for a part marked to be asked for even then (the start's own pages)", async () => {
+    const first: Chunk = {failing: false, calls: 0};
+    setOnline(false);
+
+    await expect(loadChunk(evenOffline(() => fetchChunk(first)))).resolves.toEqual({default: Tab});
+    expect(first.calls).toBe(1);
   });
 
   it('keeps an engine once loaded and forgets a failed load', async () => {

@@ -12,6 +12,16 @@ export class ChunkLoadException extends Error {
 
 // An importer's text names the chunk it loads, so one call site's chunk is known from the next call's.
 const loadedChunks = new Set<string>();
+const askedEvenOffline = new WeakSet<ModuleImporter<unknown>>();
+
+/**
+ * An importer asked for even while the browser says it is offline: the page that tells the member so
+ * at start has nothing before it to show a failure, and its code may still come from the cache.
+ */
+export function evenOffline<M>(importer: ModuleImporter<M>): ModuleImporter<M> {
+  askedEvenOffline.add(importer);
+  return importer;
+}
 
 /**
  * Runs a dynamic import, the one way every lazily loaded part (page, tab, frame, engine) is fetched.
@@ -21,7 +31,8 @@ const loadedChunks = new Set<string>();
  */
 export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
   const chunk = importer.toString();
-  if (!(loadedChunks.has(chunk) || canFetchAppCode())) throw new ChunkLoadException();
+  if (!(loadedChunks.has(chunk) || canFetchAppCode() || askedEvenOffline.has(importer)))
+    throw new ChunkLoadException();
   try {
     const module = await importer();
     loadedChunks.add(chunk);

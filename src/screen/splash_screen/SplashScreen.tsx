@@ -9,6 +9,7 @@ import {textForm} from '../../models/readers';
 import {checkConnectivity} from '../../platform/connectivity';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
+import {evenOffline} from '../../ui/loadChunk';
 import type {ScreenLoader} from '../../ui/navigator';
 import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 
@@ -18,7 +19,7 @@ export const UNUSABLE_ANSWER_TEXT = "The server's answer could not be used, plea
 export const UNREADABLE_REGISTRATION_TEXT =
   'The registration on this device could not be read, please try again';
 
-const internetErrorScreen = () => import('../error/InternetDefaultErrorScreen');
+const internetErrorScreen = evenOffline(() => import('../error/InternetDefaultErrorScreen'));
 const serverErrorScreen = () => import('../error/ServerDefaultErrorScreen');
 const maintenanceScreen = () => import('../error/UnderMaintenanceErrorScreen');
 const appUpdateScreen = () => import('../error/AppUpdateMessageScreen');
