@@ -24,28 +24,17 @@ export type AparSelfAppraisalScreenProps = {
 
 /** The member's own part of a report: the prompts with an editor each, the draft's preview and the final step. */
 export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppraisalScreenProps) {
-  const {
-    bottomSheetAparFinalUploads,
-    editors,
-    isGemTicked,
-    openUploads,
-    preview,
-    prompts,
-    record,
-    setIsGemTicked,
-    shown,
-    validateFormDraft,
-  } = useSelfAppraisalForm({aparId, aparCat});
+  const page = useSelfAppraisalForm({aparId, aparCat});
 
   const editorBlock = (index: number) => {
     const editor = SELF_APPRAISAL_EDITORS[index];
-    const controller = editors[index];
+    const controller = page.editors[index];
     if (!editor || !controller) return null;
     // An absent prompt (a refused load holds none) shows its text form, "null".
-    const given = record?.[editor.prompt];
+    const given = page.record?.[editor.prompt];
     const prompt = textForm(given);
     return (
-      <KeptWhenHidden key={editor.sentAs} isShown={shown[index] ?? false}>
+      <KeptWhenHidden key={editor.sentAs} isShown={page.shown[index] ?? false}>
         <div style={{display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 16}}>
           <SelfAppraisalPrompt text={prompt} />
           <RichTextEditor
@@ -60,14 +49,14 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
   };
 
   const body = () => {
-    if (prompts.isBusy) {
+    if (page.prompts.isBusy) {
       return (
         <div style={{display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center'}}>
           <CircularProgress aria-label="Loading..." />
         </div>
       );
     }
-    if (!record) return <div />;
+    if (!page.record) return <div />;
     return (
       <div style={{display: 'flex', flexDirection: 'column'}}>
         <div style={{display: 'flex', gap: 10, height: 85, overflowX: 'auto', padding: '8px 10px'}}>
@@ -75,13 +64,13 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
             icon={<MedicalServices sx={{color: red[700]}} />}
             caption="Annual Medical Examination"
             onPress={() =>
-              openUploads(() => import('./AparAMEUploadCustomDialog'), 'Annual Medical Examination')
+              page.openUploads(() => import('./AparAMEUploadCustomDialog'), 'Annual Medical Examination')
             }
           />
           <UploadTile
             icon={<Photo sx={{color: blue[700]}} />}
             caption="Sideview & Passport Photo"
-            onPress={() => openUploads(() => import('./AparPhotoUploadCustomDialog'), 'Upload Photos')}
+            onPress={() => page.openUploads(() => import('./AparPhotoUploadCustomDialog'), 'Upload Photos')}
           />
         </div>
         <div style={{background: '#fff', padding: 12, margin: '0 0 12px'}}>
@@ -95,8 +84,8 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
             control={
               <Checkbox
                 sx={{p: 1.5}}
-                checked={isGemTicked}
-                onChange={(_event, isChecked) => setIsGemTicked(isChecked)}
+                checked={page.isGemTicked}
+                onChange={(_event, isChecked) => page.setIsGemTicked(isChecked)}
               />
             }
             label="Click here if involved in GeM Procurement"
@@ -106,16 +95,16 @@ export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppra
             <BusyButton
               label="      Preview      "
               busyLabel="Loading..."
-              isBusy={preview.isBusy}
+              isBusy={page.preview.isBusy}
               borderRadius={999}
-              onPress={() => void validateFormDraft()}
+              onPress={() => void page.validateFormDraft()}
             />
             <BusyButton
               label="   Final Submit   "
               busyLabel="Loading..."
               isBusy={false}
               borderRadius={999}
-              onPress={bottomSheetAparFinalUploads}
+              onPress={page.bottomSheetAparFinalUploads}
             />
           </div>
         </div>

@@ -41,8 +41,7 @@ const DROP_DOWN_TEXT = {
 
 /** The IT application index: four filters, then the rows of the last answer as sortable tables. */
 export default function ApplicationIndexScreen() {
-  const {filterLoad, filters, form, isLoadingLists, lists, openSheet, rows, sendFilters, sortFor, submit} =
-    useApplicationIndex();
+  const page = useApplicationIndex();
 
   return (
     <ScreenFrame title="IT Index" arrowFontSize={25}>
@@ -51,49 +50,49 @@ export default function ApplicationIndexScreen() {
         onSubmit={(event) => event.preventDefault()}
         style={{display: 'flex', flexDirection: 'column', gap: 8, padding: 12}}
       >
-        {isLoadingLists ? (
+        {page.isLoadingLists ? (
           <LinearProgress aria-label="Loading filters" />
-        ) : lists.years.length > 0 ? (
+        ) : page.lists.years.length > 0 ? (
           <>
             <FilterDropDown
               hint="Select Year"
-              items={lists.years}
+              items={page.lists.years}
               codeOf={(year) => textForm(year.code)}
               labelOf={(year) => textForm(year.final_year)}
-              value={filters.year}
-              onChosen={(value) => form.set('year', value)}
+              value={page.filters.year}
+              onChosen={(value) => page.form.set('year', value)}
               ignoresZero
             />
             <FilterDropDown<Reports>
               hint="Select Report Type"
-              items={lists.reports}
+              items={page.lists.reports}
               codeOf={(report) => textForm(report.VALUE)}
               labelOf={(report) => textForm(report.TEXT)}
-              value={filters.reportType}
-              onChosen={(value) => form.set('reportType', value)}
+              value={page.filters.reportType}
+              onChosen={(value) => page.form.set('reportType', value)}
               ignoresZero
             />
             <FilterDropDown<Best>
               hint="Select Best"
-              items={lists.bests}
+              items={page.lists.bests}
               codeOf={(best) => textForm(best.VALUE)}
               labelOf={(best) => textForm(best.TEXT)}
-              value={filters.best}
-              onChosen={(value) => form.set('best', value)}
+              value={page.filters.best}
+              onChosen={(value) => page.form.set('best', value)}
             />
             <FilterDropDown<WeekData>
               hint="Select Week"
-              items={lists.weeks}
+              items={page.lists.weeks}
               codeOf={(week) => textForm(week.WEEK)}
               labelOf={(week) => textForm(week.DISPWEEK)}
-              value={filters.week}
-              onChosen={(value) => form.set('week', value)}
+              value={page.filters.week}
+              onChosen={(value) => page.form.set('week', value)}
             />
             <BusyButton
-              isBusy={submit.isBusy}
+              isBusy={page.submit.isBusy}
               label="Processing"
               busyLabel="Processing..."
-              onPress={() => void sendFilters()}
+              onPress={() => void page.sendFilters()}
               borderRadius={40}
               marginTop={1}
               labelWeights={[600, 400]}
@@ -101,10 +100,10 @@ export default function ApplicationIndexScreen() {
           </>
         ) : (
           <div style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 16}}>
-            <p style={{margin: 0, textAlign: 'center'}}>{filterLoad.message}</p>
+            <p style={{margin: 0, textAlign: 'center'}}>{page.filterLoad.message}</p>
             <Button
               variant="outlined"
-              onClick={() => void filterLoad.reload()}
+              onClick={() => void page.filterLoad.reload()}
               sx={{color: appBackgroundButton, borderColor: appBackgroundButton}}
             >
               Try again
@@ -112,18 +111,18 @@ export default function ApplicationIndexScreen() {
           </div>
         )}
       </form>
-      {isLoadingLists ? (
+      {page.isLoadingLists ? (
         <div style={{display: 'flex', justifyContent: 'center', padding: 16}}>
           <CircularProgress aria-label="Loading" />
         </div>
       ) : (
-        rows !== undefined &&
-        rows.length > 0 && (
+        page.rows !== undefined &&
+        page.rows.length > 0 && (
           <ResultTables
-            tables={tablesFor(filters.best, filters.reportType)}
-            rows={rows}
-            sortFor={sortFor}
-            onLinkTapped={openSheet}
+            tables={tablesFor(page.filters.best, page.filters.reportType)}
+            rows={page.rows}
+            sortFor={page.sortFor}
+            onLinkTapped={page.openSheet}
           />
         )
       )}

@@ -27,36 +27,22 @@ const centred = {
  * between visits; the tiles belong to this visit.
  */
 export default function AppHomeScreen() {
-  const {
-    applicationId,
-    applications,
-    chooseApplication,
-    chooseRole,
-    getMenuList,
-    menuList,
-    menuLoad,
-    onSearchTextChanged,
-    openTile,
-    roleId,
-    roleLoad,
-    searchResults,
-    searchText,
-    title,
-  } = useAppsHome();
+  const page = useAppsHome();
 
-  if (menuLoad.isBusy) {
+  if (page.menuLoad.isBusy) {
     return (
-      <main aria-label={title} aria-busy="true" style={centred}>
+      <main aria-label={page.title} aria-busy="true" style={centred}>
         <CircularProgress aria-label="Loading" />
       </main>
     );
   }
-  if (applications.length === 0) return <main aria-label={title} style={{flex: 1, background: '#fff'}} />;
+  if (page.applications.length === 0)
+    return <main aria-label={page.title} style={{flex: 1, background: '#fff'}} />;
 
-  const roles = roleLoad.rows;
+  const roles = page.roleLoad.rows;
   return (
     <main
-      aria-label={title}
+      aria-label={page.title}
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
       <header style={{background: '#fff', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)', flexShrink: 0}}>
@@ -65,17 +51,17 @@ export default function AppHomeScreen() {
           <AppsIcon aria-hidden="true" sx={{color: appBackgroundButton}} />
           <div style={{flex: 1, minWidth: 0}}>
             <CodeChoiceField
-              items={applications}
+              items={page.applications}
               codeOf={(entry) => textForm(entry.ROLE_ID)}
               labelOf={(entry) => textForm(entry.ROLE_NAME)}
-              value={applicationId}
-              onChosen={chooseApplication}
+              value={page.applicationId}
+              onChosen={page.chooseApplication}
               isZeroEntryShown
               hint="SELECT APPLICATION"
             />
           </div>
           <div style={{flex: 1, minWidth: 0}}>
-            {roleLoad.isBusy ? (
+            {page.roleLoad.isBusy ? (
               <LinearProgress aria-label="Loading roles" />
             ) : (
               roles.length > 0 && (
@@ -83,8 +69,8 @@ export default function AppHomeScreen() {
                   items={roles}
                   codeOf={(entry) => textForm(entry.ROLE_ID)}
                   labelOf={(entry) => textForm(entry.ROLE_NAME)}
-                  value={roleId}
-                  onChosen={chooseRole}
+                  value={page.roleId}
+                  onChosen={page.chooseRole}
                   isZeroEntryShown
                   hint="SELECT ROLE"
                 />
@@ -100,17 +86,21 @@ export default function AppHomeScreen() {
           />
         </div>
         <div style={{display: 'flex', flexDirection: 'column'}}>
-          <MenuSearchField text={searchText} onTextChanged={onSearchTextChanged} hint={SEARCH_HINT} />
+          <MenuSearchField
+            text={page.searchText}
+            onTextChanged={page.onSearchTextChanged}
+            hint={SEARCH_HINT}
+          />
         </div>
       </header>
-      <PullToRefresh onRefresh={() => getMenuList(roleId)}>
+      <PullToRefresh onRefresh={() => page.getMenuList(page.roleId)}>
         <div style={{paddingTop: 8, paddingBottom: 16}}>
           <AppsBannerCarousel />
-          {menuList.length > 0 ? (
+          {page.menuList.length > 0 ? (
             <AppsTileGrid
-              tiles={searchResults.length > 0 ? searchResults : menuList}
-              isRounded={searchResults.length > 0}
-              onTileTapped={openTile}
+              tiles={page.searchResults.length > 0 ? page.searchResults : page.menuList}
+              isRounded={page.searchResults.length > 0}
+              onTileTapped={page.openTile}
             />
           ) : (
             <div style={{display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 16}}>

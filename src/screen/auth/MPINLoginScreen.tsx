@@ -10,18 +10,7 @@ import {PinPad} from './components/PinPad';
 
 /** Sign-in with the six-digit MPIN on an on-screen pad, or with the device's biometric check. */
 export default function MPINLoginScreen() {
-  const {
-    authenticateWithBiometrics,
-    changePin,
-    pin,
-    pinError,
-    pinText,
-    pressDigit,
-    pressDone,
-    submit,
-    supportState,
-    text,
-  } = useMpinSignIn();
+  const page = useMpinSignIn();
 
   return (
     <div
@@ -34,11 +23,11 @@ export default function MPINLoginScreen() {
         background: '#fff',
       }}
     >
-      {supportState === _SupportState.unknown && <CircularProgress aria-label={text('loading')} />}
-      {supportState === _SupportState.supported && (
+      {page.supportState === _SupportState.unknown && <CircularProgress aria-label={page.text('loading')} />}
+      {page.supportState === _SupportState.supported && (
         <IconButton
-          aria-label={text('fingerprintLogin')}
-          onClick={() => void authenticateWithBiometrics()}
+          aria-label={page.text('fingerprintLogin')}
+          onClick={() => void page.authenticateWithBiometrics()}
           sx={{border: '1px solid #e0e0e0'}}
         >
           <Fingerprint aria-hidden="true" sx={{fontSize: 42, color: '#000'}} />
@@ -48,18 +37,18 @@ export default function MPINLoginScreen() {
         component="h2"
         sx={{color: 'grey.600', fontWeight: 300, textAlign: 'center', fontSize: '5vw'}}
       >
-        {text('enterMpin')}
+        {page.text('enterMpin')}
       </Typography>
-      {submit.isBusy && <LinearProgress aria-label={text('processing')} sx={{width: 100}} />}
+      {page.submit.isBusy && <LinearProgress aria-label={page.text('processing')} sx={{width: 100}} />}
       <PinPad
-        value={pin}
-        onDigitPressed={pressDigit}
-        onBackspacePressed={() => changePin(pinText.current.slice(0, -1))}
-        onDonePressed={pressDone}
-        errorText={pinError}
-        label={text('mpin')}
-        doneLabel={text('pinDone')}
-        backspaceLabel={text('pinBackspace')}
+        value={page.pin}
+        onDigitPressed={page.pressDigit}
+        onBackspacePressed={() => page.changePin(page.pinText.current.slice(0, -1))}
+        onDonePressed={page.pressDone}
+        errorText={page.pinError}
+        label={page.text('mpin')}
+        doneLabel={page.text('pinDone')}
+        backspaceLabel={page.text('pinBackspace')}
       />
     </div>
   );

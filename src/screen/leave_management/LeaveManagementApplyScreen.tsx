@@ -40,24 +40,23 @@ export function fromDateRange() {
 
 /** The leave application's first page: the chained choices, the from date and the reason. */
 export default function LeaveManagementApplyScreen() {
-  const {authLoad, branchLoad, daysLoad, form, lists, model, onChosen, submit, text, types, validateForm} =
-    useLeaveApplyChoices();
+  const page = useLeaveApplyChoices();
   return (
-    <ScreenFrame title={text('applyLeave')}>
-      <ListPageBody list={types} hasContent={model?.response !== undefined}>
+    <ScreenFrame title={page.text('applyLeave')}>
+      <ListPageBody list={page.types} hasContent={page.model?.response !== undefined}>
         <ApplyForm
-          form={form}
-          text={text}
-          leaveTypes={model?.response ?? []}
-          units={model?.unitlist ?? []}
-          lists={lists}
-          isDaysLoading={daysLoad.isBusy}
-          isBranchLoading={branchLoad.isBusy}
-          isAuthLoading={authLoad.isBusy}
-          isSubmitting={submit.isBusy}
-          onChosen={onChosen}
-          onNoOfDaysChosen={(days) => form.set('noOfDays', days)}
-          onNext={() => void validateForm()}
+          form={page.form}
+          text={page.text}
+          leaveTypes={page.model?.response ?? []}
+          units={page.model?.unitlist ?? []}
+          lists={page.lists}
+          isDaysLoading={page.daysLoad.isBusy}
+          isBranchLoading={page.branchLoad.isBusy}
+          isAuthLoading={page.authLoad.isBusy}
+          isSubmitting={page.submit.isBusy}
+          onChosen={page.onChosen}
+          onNoOfDaysChosen={(days) => page.form.set('noOfDays', days)}
+          onNext={() => void page.validateForm()}
         />
       </ListPageBody>
     </ScreenFrame>

@@ -61,37 +61,18 @@ function RequestTypeChoice({requestTypes, requestType, onChosen}: RequestTypeCho
 
 /** The new help-desk ticket: type, module and functionality, the problem, the priority and a PDF. */
 export default function TechnicalAddScreen() {
-  const {
-    chooseModule,
-    chooseRequestType,
-    document,
-    form,
-    functionalities,
-    functionality,
-    functionalityLoad,
-    localizations,
-    module,
-    modules,
-    priority,
-    requestType,
-    requestTypes,
-    setDocument,
-    setFunctionality,
-    setPriority,
-    submit,
-    validateForm,
-  } = useTechnicalRequestForm();
+  const page = useTechnicalRequestForm();
   return (
     <ScreenFrame
-      title={localizations.text('technical-requests')}
+      title={page.localizations.text('technical-requests')}
       titleSx={PAGE_TITLE}
       bottomBar={
         <BusyButton
-          isBusy={submit.isBusy}
+          isBusy={page.submit.isBusy}
           label="Submit"
           busyLabel="Loading..."
           borderRadius={0}
-          onPress={() => void validateForm()}
+          onPress={() => void page.validateForm()}
         />
       }
     >
@@ -102,30 +83,30 @@ export default function TechnicalAddScreen() {
         style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
       >
         <RequestTypeChoice
-          requestTypes={requestTypes}
-          requestType={requestType}
-          onChosen={chooseRequestType}
+          requestTypes={page.requestTypes}
+          requestType={page.requestType}
+          onChosen={page.chooseRequestType}
         />
-        {modules.isBusy
+        {page.modules.isBusy
           ? spinner('Loading modules')
-          : modules.items.length > 0 && (
+          : page.modules.items.length > 0 && (
               <SearchableDropDown
-                items={modules.items}
-                value={module}
-                onChange={chooseModule}
+                items={page.modules.items}
+                value={page.module}
+                onChange={page.chooseModule}
                 itemLabel={(entry) => entry.COMPLAINT_CAT_DESC ?? ''}
                 isNoChoice={isNoModule}
                 label="Select Module Type"
                 hint="Select Module Type"
               />
             )}
-        {functionalityLoad.isBusy
+        {page.functionalityLoad.isBusy
           ? spinner('Loading functionalities')
-          : functionalities.length > 0 && (
+          : page.functionalities.length > 0 && (
               <SearchableDropDown
-                items={functionalities}
-                value={functionality}
-                onChange={setFunctionality}
+                items={page.functionalities}
+                value={page.functionality}
+                onChange={page.setFunctionality}
                 itemLabel={(entry) => entry.COMPLAINT_DESC ?? ''}
                 isNoChoice={isNoFunctionality}
                 label="Select Funcationlity Type"
@@ -135,7 +116,7 @@ export default function TechnicalAddScreen() {
         <MultilineTextField
           label="Enter Problem"
           placeholder="Enter Problem"
-          {...form.field('problem')}
+          {...page.form.field('problem')}
           drop={REASON_DROPPED_CHARACTERS}
           maxLength={250}
           minRows={1}
@@ -148,8 +129,8 @@ export default function TechnicalAddScreen() {
           <RadioGroup
             row
             aria-labelledby="priority-label"
-            value={priority}
-            onChange={(event) => setPriority(event.target.value)}
+            value={page.priority}
+            onChange={(event) => page.setPriority(event.target.value)}
           >
             <FormControlLabel value="0" control={<Radio sx={radioHitArea} />} label="Normal" />
             <FormControlLabel value="1" control={<Radio sx={radioHitArea} />} label="High" />
@@ -159,8 +140,8 @@ export default function TechnicalAddScreen() {
           label="Select your file"
           // The note only informs: a document of any size is sent.
           note="256 KB"
-          file={document}
-          onChosen={setDocument}
+          file={page.document}
+          onChosen={page.setDocument}
           cancelledText="No file selected"
         />
       </form>

@@ -13,80 +13,68 @@ const subAssistanceLabel = (item: SubAssistanceResponse) => textForm(item.SUB_AS
 
 /** The scholarship page: a category and sub-category, then the member's dependants and their eligibility. */
 export default function ApplyScholarshipScreen() {
-  const {
-    assistanceId,
-    categories,
-    chooseAssistance,
-    dependantLoad,
-    dependants,
-    getApplyNow,
-    setSubAssistanceId,
-    subAssistanceId,
-    subAssistances,
-    subLoad,
-    validateForm,
-  } = useScholarshipChoice();
+  const page = useScholarshipChoice();
 
   return (
     <ScreenFrame title="Apply Scholarship" titleSx={PAGE_TITLE} background="#fff">
-      {categories.items.length > 0 && (
+      {page.categories.items.length > 0 && (
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
           style={{padding: 16, display: 'flex', flexDirection: 'column', gap: 16}}
         >
           <CodeChoiceField
-            items={categories.items}
+            items={page.categories.items}
             codeOf={assistanceCode}
             labelOf={assistanceLabel}
-            value={assistanceId}
-            onChosen={chooseAssistance}
+            value={page.assistanceId}
+            onChosen={page.chooseAssistance}
             hint="Select Assistance"
             checkMessage="Please select assistance"
             ignoresZero
           />
-          {subLoad.isBusy ? (
+          {page.subLoad.isBusy ? (
             <LinearProgress aria-label="Loading sub assistance" />
           ) : (
-            subAssistances.length > 0 && (
+            page.subAssistances.length > 0 && (
               <>
                 <CodeChoiceField
-                  items={subAssistances}
+                  items={page.subAssistances}
                   codeOf={subAssistanceCode}
                   labelOf={subAssistanceLabel}
-                  value={subAssistanceId}
-                  onChosen={setSubAssistanceId}
+                  value={page.subAssistanceId}
+                  onChosen={page.setSubAssistanceId}
                   hint="Select Sub Assistance"
                   checkMessage="Please select sub assistance"
                   ignoresZero
                 />
                 {/* A tap while a check is out sends no second one. */}
                 <BusyButton
-                  isBusy={dependantLoad.isBusy}
+                  isBusy={page.dependantLoad.isBusy}
                   label="Get Information"
                   busyLabel="Get Information"
-                  onPress={() => void validateForm()}
+                  onPress={() => void page.validateForm()}
                   borderRadius={999}
                 />
               </>
             )
           )}
-          {dependantLoad.isBusy ? (
+          {page.dependantLoad.isBusy ? (
             <LinearProgress aria-label="Checking eligibility" />
-          ) : dependants.length === 0 ? (
+          ) : page.dependants.length === 0 ? (
             <div />
           ) : (
             <ul
               aria-label="Dependants"
               style={{margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12}}
             >
-              {dependants.map((dependant, index) => (
+              {page.dependants.map((dependant, index) => (
                 <DependantCard
                   // Dependants come in the server's order and may lack their number.
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
                   key={index}
                   dependant={dependant}
-                  onApply={() => getApplyNow(dependant)}
+                  onApply={() => page.getApplyNow(dependant)}
                 />
               ))}
             </ul>

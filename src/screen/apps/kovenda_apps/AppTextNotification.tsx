@@ -13,23 +13,7 @@ export const notificationTypeList = ['ALL', 'CADRE WISE', 'UNIT WISE'] as const;
 
 /** Asks the server to send a push notification to everyone, one cadre, flag and rank, or one unit. */
 export default function AppTextNotification({menuName}: {menuName: string}) {
-  const {
-    cadreLoad,
-    cardeList,
-    choose,
-    chooseCarde,
-    chooseFlag,
-    chooseType,
-    flagList,
-    form,
-    rankList,
-    rankLoad,
-    sending,
-    type,
-    unitList,
-    unitLoad,
-    validateForm,
-  } = usePushNotificationForm();
+  const page = usePushNotificationForm();
   return (
     <ScreenFrame title={menuName}>
       <form
@@ -42,40 +26,40 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
           items={notificationTypeList}
           code={(item) => item}
           label={(item) => item}
-          field={{...form.field('notificationType'), onChange: chooseType}}
+          field={{...page.form.field('notificationType'), onChange: page.chooseType}}
         />
-        {type === 'CADRE WISE' &&
-          (cadreLoad.isBusy ? (
+        {page.type === 'CADRE WISE' &&
+          (page.cadreLoad.isBusy ? (
             <LinearProgress aria-label="Loading cadres" />
           ) : (
-            cardeList.length > 0 && (
+            page.cardeList.length > 0 && (
               <>
                 <ChoiceDropDown
                   hint="Select Carde Type"
-                  items={cardeList}
+                  items={page.cardeList}
                   code={(item) => item.TYPE_CODE ?? null}
                   label={(item) => textForm(item.TYPE_DESC)}
-                  field={{...form.field('selectedCarde'), onChange: chooseCarde}}
+                  field={{...page.form.field('selectedCarde'), onChange: page.chooseCarde}}
                 />
                 <ChoiceDropDown
                   hint="Select GO/NGO"
-                  items={flagList}
+                  items={page.flagList}
                   code={(item) => item.CODE ?? null}
                   label={(item) => textForm(item.DESC)}
-                  field={{...form.field('selectedFlagType'), onChange: chooseFlag}}
+                  field={{...page.form.field('selectedFlagType'), onChange: page.chooseFlag}}
                 />
-                {rankLoad.isBusy ? (
+                {page.rankLoad.isBusy ? (
                   <LinearProgress aria-label="Loading ranks" />
                 ) : (
-                  rankList.length > 0 && (
+                  page.rankList.length > 0 && (
                     <ChoiceDropDown
                       hint="Select Rank Type"
-                      items={rankList}
+                      items={page.rankList}
                       code={(item) => item.RANK_CODE ?? null}
                       label={(item) => textForm(item.RANK_SUBRANK_DESC)}
                       field={{
-                        ...form.field('selectedRankType'),
-                        onChange: (rank) => choose('selectedRankType', rank),
+                        ...page.form.field('selectedRankType'),
+                        onChange: (rank) => page.choose('selectedRankType', rank),
                       }}
                     />
                   )
@@ -83,19 +67,19 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
               </>
             )
           ))}
-        {type === 'UNIT WISE' &&
-          (unitLoad.isBusy ? (
+        {page.type === 'UNIT WISE' &&
+          (page.unitLoad.isBusy ? (
             <LinearProgress aria-label="Loading units" />
           ) : (
-            unitList.length > 0 && (
+            page.unitList.length > 0 && (
               <ChoiceDropDown
                 hint="Select Unit Code"
-                items={unitList}
+                items={page.unitList}
                 code={(item) => item.UNIT_CODE ?? null}
                 label={(item) => textForm(item.LONG_DESC)}
                 field={{
-                  ...form.field('selectedUnitType'),
-                  onChange: (unit) => choose('selectedUnitType', unit),
+                  ...page.form.field('selectedUnitType'),
+                  onChange: (unit) => page.choose('selectedUnitType', unit),
                 }}
               />
             )
@@ -103,7 +87,7 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
         <MultilineTextField
           label="HEADING"
           placeholder="HEADING"
-          {...form.field('heading')}
+          {...page.form.field('heading')}
           minRows={1}
           maxRows={5}
           maxLength={200}
@@ -112,17 +96,17 @@ export default function AppTextNotification({menuName}: {menuName: string}) {
         <MultilineTextField
           label="MESSAGE"
           placeholder="MESSAGE"
-          {...form.field('message')}
+          {...page.form.field('message')}
           minRows={2}
           maxRows={10}
           maxLength={500}
           slotProps={{htmlInput: {style: {textAlign: 'justify'}}}}
         />
         <BusyButton
-          isBusy={sending.isBusy}
+          isBusy={page.sending.isBusy}
           label="Send Notification"
           busyLabel="Loading..."
-          onPress={() => void validateForm()}
+          onPress={() => void page.validateForm()}
         />
       </form>
     </ScreenFrame>

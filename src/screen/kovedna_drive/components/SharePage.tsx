@@ -67,29 +67,14 @@ export function SharePage({
   isAudienceRequiredToSend,
   clearsUnitOfficersAfterShare,
 }: ShareItem) {
-  const {
-    accessLoad,
-    batchmatesLoad,
-    chooseAudience,
-    drive,
-    officerSearch,
-    officerSearchText,
-    search,
-    searchText,
-    sendAudience,
-    sendSelection,
-    sending,
-    setOfficerSearchText,
-    setSearchText,
-    shareType,
-    tapRow,
-    userSearch,
-  } = useSharePage({
+  const page = useSharePage({
     loadAccess,
     share,
     isAudienceRequiredToSend,
     clearsUnitOfficersAfterShare,
   });
+  // Read once, so the checks below narrow it.
+  const {shareType} = page;
 
   return (
     <ScreenFrame
@@ -97,15 +82,15 @@ export function SharePage({
       backIcon="close"
       actions={
         <SendControl
-          audience={sendAudience}
-          count={sendAudience ? drive.markCount(sendAudience) : 0}
-          onSend={sendSelection}
+          audience={page.sendAudience}
+          count={page.sendAudience ? page.drive.markCount(page.sendAudience) : 0}
+          onSend={page.sendSelection}
         />
       }
       bottomBar={
         <AccessStrip
-          isLoading={accessLoad.isBusy}
-          names={(drive.shareUserListModel?.response ?? []).map((row) => row.NAME ?? '')}
+          isLoading={page.accessLoad.isBusy}
+          names={(page.drive.shareUserListModel?.response ?? []).map((row) => row.NAME ?? '')}
           onOpen={() => void openAccessList()}
         />
       }
@@ -116,17 +101,17 @@ export function SharePage({
           codeOf={(audience) => audience.value}
           labelOf={(audience) => audience.label.toUpperCase()}
           value={shareType ?? undefined}
-          onChosen={chooseAudience}
-          onCleared={() => chooseAudience(null)}
+          onChosen={page.chooseAudience}
+          onCleared={() => page.chooseAudience(null)}
           hint="SELECT SHARE"
           checkMessage="Select Share"
         />
         {shareType === 'MB' && (
           <AudienceRows
             audience="MB"
-            drive={drive}
-            isLoading={batchmatesLoad.isBusy}
-            onTap={tapRow}
+            drive={page.drive}
+            isLoading={page.batchmatesLoad.isBusy}
+            onTap={page.tapRow}
             hidesButtonsWhenEmpty
           />
         )}
@@ -134,20 +119,20 @@ export function SharePage({
           <>
             <SearchField
               hint={shareType === 'O' ? 'Add people' : 'Add officer people'}
-              value={shareType === 'O' ? searchText : officerSearchText}
+              value={shareType === 'O' ? page.searchText : page.officerSearchText}
               onChange={(text) => {
-                if (shareType === 'O') setSearchText(text);
-                else setOfficerSearchText(text);
-                search(shareType, text);
+                if (shareType === 'O') page.setSearchText(text);
+                else page.setOfficerSearchText(text);
+                page.search(shareType, text);
               }}
-              onClear={() => (shareType === 'O' ? setSearchText('') : setOfficerSearchText(''))}
+              onClear={() => (shareType === 'O' ? page.setSearchText('') : page.setOfficerSearchText(''))}
             />
-            {sending.isBusy && <LinearProgress aria-label="Sharing" sx={{my: 1}} />}
+            {page.sending.isBusy && <LinearProgress aria-label="Sharing" sx={{my: 1}} />}
             <AudienceRows
               audience={shareType}
-              drive={drive}
-              isLoading={shareType === 'O' ? userSearch.isBusy : officerSearch.isBusy}
-              onTap={tapRow}
+              drive={page.drive}
+              isLoading={shareType === 'O' ? page.userSearch.isBusy : page.officerSearch.isBusy}
+              onTap={page.tapRow}
             />
           </>
         )}

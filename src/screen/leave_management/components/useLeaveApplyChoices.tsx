@@ -7,13 +7,12 @@ import {useLeaveApplyLoads} from './useLeaveApplyLoads';
 
 /** The apply form's chained choices: leave type, unit, branch, authority and the day options. */
 export function useLeaveApplyChoices() {
-  const {authLoad, branchLoad, daysLoad, form, leave, lists, onChosen, route, submit, text, types} =
-    useLeaveApplyLoads();
+  const page = useLeaveApplyLoads();
 
   const openDaySelection = async () => {
-    const answer = leave.leaveCalculatorResponseModels;
+    const answer = page.leave.leaveCalculatorResponseModels;
     const push = (actionType: 'N' | 'A') => {
-      const values = form.values;
+      const values = page.form.values;
       const props: LeaveMasterApplyScreenProps = {
         fromDate: values.fromDate,
         leaveType: textForm(values.leaveType),
@@ -24,7 +23,7 @@ export function useLeaveApplyChoices() {
         forwardingAuthority: textForm(values.auth),
         actionType,
       };
-      void route.navigator.push(() => import('../LeaveMasterApplyScreen'), props);
+      void page.route.navigator.push(() => import('../LeaveMasterApplyScreen'), props);
     };
     if (textForm(answer?.valids) === 'N') {
       push('N');
@@ -32,7 +31,7 @@ export function useLeaveApplyChoices() {
       return;
     }
     // Held within the submission, so "next" cannot start another while the dialog decides.
-    const decision = await route.navigator.showDialog<string>(() => (
+    const decision = await page.route.navigator.showDialog<string>(() => (
       <PreviousLeaveDialog
         from={textForm(answer?.validsFrom)}
         to={textForm(answer?.validsTo)}
@@ -40,23 +39,35 @@ export function useLeaveApplyChoices() {
         number={textForm(answer?.validsNo)}
       />
     ));
-    if (decision === CANCEL_PREVIOUS && route.isActive()) push('A');
+    if (decision === CANCEL_PREVIOUS && page.route.isActive()) push('A');
   };
 
   const validateForm = () =>
-    submit.run({
-      validate: form.check,
+    page.submit.run({
+      validate: page.form.check,
       send: () => {
-        const {fromDate, leaveType, unit, branch, noOfDays} = form.values;
+        const {fromDate, leaveType, unit, branch, noOfDays} = page.form.values;
         // The branch, not the authority, goes to the calculator.
-        return leave.getLeaveCalculator(fromDate, leaveType, unit, branch, textForm(noOfDays));
+        return page.leave.getLeaveCalculator(fromDate, leaveType, unit, branch, textForm(noOfDays));
       },
-      answer: () => leave.leaveCalculatorResponseModels,
-      errorText: () => leave.errorMessage,
+      answer: () => page.leave.leaveCalculatorResponseModels,
+      errorText: () => page.leave.errorMessage,
       onAnswer: {...SUBMISSION, clearsSettingsOn4: true, onSuccess: openDaySelection},
     });
 
-  const model = leave.leaveTypeResponseModel;
+  const model = page.leave.leaveTypeResponseModel;
 
-  return {authLoad, branchLoad, daysLoad, form, lists, model, onChosen, submit, text, types, validateForm};
+  return {
+    authLoad: page.authLoad,
+    branchLoad: page.branchLoad,
+    daysLoad: page.daysLoad,
+    form: page.form,
+    lists: page.lists,
+    model,
+    onChosen: page.onChosen,
+    submit: page.submit,
+    text: page.text,
+    types: page.types,
+    validateForm,
+  };
 }

@@ -18,35 +18,37 @@ export type FinalChoiceSpecialChainScreenProps = {
  * total the server asks for is reached; then the note and "specialunitpost".
  */
 export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecialChainScreenProps) {
-  const {cluster, clusters, list, route, special, submit, tap, total} = useSpecialChainChoice(_props);
+  const page = useSpecialChainChoice();
+  // Read once, so the checks below narrow it.
+  const {cluster} = page;
 
   return (
     <ScreenFrame
       title="Apply Special Case"
       onBack={() => {
-        special.takeSelectedUnits([]);
-        route.navigator.pop();
+        page.special.takeSelectedUnits([]);
+        page.route.navigator.pop();
       }}
       bottomBar={
-        cluster && !list.isBusy ? (
-          <AccentButton sx={{borderRadius: 0}} onClick={submit}>
+        cluster && !page.list.isBusy ? (
+          <AccentButton sx={{borderRadius: 0}} onClick={page.submit}>
             Submit
           </AccentButton>
         ) : undefined
       }
     >
-      <ListPageBody list={list} hasContent={cluster !== undefined} isNotFoundRetried>
+      <ListPageBody list={page.list} hasContent={cluster !== undefined} isNotFoundRetried>
         {cluster && (
           <div style={{paddingBottom: 72}}>
             <div style={{padding: '8px 12px'}}>
               <SearchableDropDown
-                items={clusters}
+                items={page.clusters}
                 value={cluster}
                 onChange={(chosen) => {
-                  const at = chosen === null ? -1 : clusters.indexOf(chosen);
+                  const at = chosen === null ? -1 : page.clusters.indexOf(chosen);
                   if (at < 0) return;
-                  special.clusterIndex = at;
-                  special.updateScreen();
+                  page.special.clusterIndex = at;
+                  page.special.updateScreen();
                 }}
                 itemLabel={(item) => textForm(item.name)}
                 hint="Select Cluster"
@@ -62,7 +64,7 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
                   badge={unit.unitSubCat}
                   title={unit.unitDesc}
                   titleEnd={`Vacancy: ${textForm(unit.vacancy)}`}
-                  onTap={() => tap(at)}
+                  onTap={() => page.tap(at)}
                 >
                   <span style={{...ONE_LINE, display: 'block', fontSize: 12}}>
                     Cluster: {textForm(unit.clusterCode)}
@@ -76,7 +78,7 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
           </div>
         )}
       </ListPageBody>
-      <CountFab count={total} onPress={() => special.updateScreen()} />
+      <CountFab count={page.total} onPress={() => page.special.updateScreen()} />
     </ScreenFrame>
   );
 }

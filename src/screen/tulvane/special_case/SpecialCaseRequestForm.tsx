@@ -37,73 +37,58 @@ export type Chain = {
  * loaded by the choice before it; a reason; PDFs; the "Note" dialog; then "exceptionpost".
  */
 export function SpecialCaseRequestForm({variant}: {variant: RequestVariant}) {
-  const {
-    chain,
-    choose,
-    chooseException,
-    chooseSubException,
-    current,
-    documentList,
-    files,
-    form,
-    isDocumentLoading,
-    list,
-    setFiles,
-    showBox,
-    subExceptionList,
-    subExceptionLookup,
-  } = useSpecialCaseRequest({variant});
+  const page = useSpecialCaseRequest({variant});
   return (
     <ScreenFrame title="Apply Special Case">
-      <ListPageBody list={list}>
+      <ListPageBody list={page.list}>
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
           style={{padding: 12, display: 'flex', flexDirection: 'column', gap: 16}}
         >
           <SearchableDropDown
-            items={list.items}
-            value={chain.exception}
-            onChange={chooseException}
+            items={page.list.items}
+            value={page.chain.exception}
+            onChange={page.chooseException}
             itemLabel={(item) => textForm(item.exceptionName)}
             isNoChoice={(item) => isZero(item.exceptionId)}
             hint="Select Exception Type"
           />
-          {subExceptionLookup.isBusy && chain.exception !== null ? (
+          {page.subExceptionLookup.isBusy && page.chain.exception !== null ? (
             <LinearProgress aria-label="Loading sub-exceptions" />
           ) : (
-            subExceptionList.length > 0 && (
+            page.subExceptionList.length > 0 && (
               <SearchableDropDown
-                items={subExceptionList}
-                value={chain.subException}
-                onChange={chooseSubException}
+                items={page.subExceptionList}
+                value={page.chain.subException}
+                onChange={page.chooseSubException}
                 itemLabel={(item) => textForm(item.subException)}
                 isNoChoice={(item) => isZero(item.subExceptionId)}
                 hint="Select SubException"
               />
             )
           )}
-          {isDocumentLoading ? (
+          {page.isDocumentLoading ? (
             <LinearProgress aria-label="Loading documents" />
           ) : (
-            documentList.length > 0 && (
+            page.documentList.length > 0 && (
               <>
                 <SearchableDropDown
-                  items={documentList}
-                  value={chain.document}
-                  onChange={(document) => choose({...current.current, document})}
+                  items={page.documentList}
+                  value={page.chain.document}
+                  onChange={(document) => page.choose({...page.current.current, document})}
                   itemLabel={(item) => textForm(item.requiredDoc)}
                   isNoChoice={(item) => isZero(item.subExceptionId)}
                   hint="Select Document"
                 />
-                <RequestReasonField {...form.field('reason')} />
+                <RequestReasonField {...page.form.field('reason')} />
                 <RequestPdfField
-                  value={files}
-                  onChange={setFiles}
+                  value={page.files}
+                  onChange={page.setFiles}
                   maxBytes={SPECIAL_CASE_MAX_BYTES}
                   isMultiple={variant.isMultiple}
                 />
-                <AccentButton sx={{borderRadius: 0, py: 1.5}} onClick={showBox}>
+                <AccentButton sx={{borderRadius: 0, py: 1.5}} onClick={page.showBox}>
                   Next
                 </AccentButton>
               </>

@@ -3,66 +3,54 @@ import {type Choice, isUnchosen, NONE, PushMessages, type PushValues, wireText} 
 
 /** The push sender's form: the audience lists, the recipient check and the sending. */
 export function usePushNotificationForm() {
-  const {
-    cadreLoad,
-    cardeList,
-    feedback,
-    flagList,
-    form,
-    rankList,
-    rankLoad,
-    route,
-    sending,
-    unitList,
-    unitLoad,
-  } = usePushAudienceLists();
+  const page = usePushAudienceLists();
 
   /** Sets a chooser's value and shows its check at once, as a touched chooser does. */
   const choose = (name: keyof PushValues, value: Choice) => {
-    form.set(name, value);
-    form.checkField(name);
+    page.form.set(name, value);
+    page.form.checkField(name);
   };
 
   const chooseType = (type: Choice) => {
     choose('notificationType', type);
     // No choice made under another type travels with this one.
-    form.set('selectedCarde', NONE);
-    form.set('selectedFlagType', NONE);
-    form.set('selectedRankType', NONE);
-    form.set('selectedUnitType', NONE);
-    rankLoad.reset();
-    if (type === 'CADRE WISE') void cadreLoad.load(type);
-    if (type === 'UNIT WISE') void unitLoad.load(type);
+    page.form.set('selectedCarde', NONE);
+    page.form.set('selectedFlagType', NONE);
+    page.form.set('selectedRankType', NONE);
+    page.form.set('selectedUnitType', NONE);
+    page.rankLoad.reset();
+    if (type === 'CADRE WISE') void page.cadreLoad.load(type);
+    if (type === 'UNIT WISE') void page.unitLoad.load(type);
   };
 
   const chooseCarde = (carde: Choice) => {
     choose('selectedCarde', carde);
-    rankLoad.reset();
-    form.set('selectedRankType', NONE);
-    form.set('selectedFlagType', NONE);
+    page.rankLoad.reset();
+    page.form.set('selectedRankType', NONE);
+    page.form.set('selectedFlagType', NONE);
   };
 
   const chooseFlag = (flag: Choice) => {
     choose('selectedFlagType', flag);
-    if (flag !== null) void rankLoad.load({flag, carde: form.values.selectedCarde});
-    else rankLoad.reset({isKept: true});
+    if (flag !== null) void page.rankLoad.load({flag, carde: page.form.values.selectedCarde});
+    else page.rankLoad.reset({isKept: true});
   };
 
   const missingRecipient = () => {
-    const {notificationType, selectedCarde, selectedUnitType} = form.values;
+    const {notificationType, selectedCarde, selectedUnitType} = page.form.values;
     if (notificationType === 'CADRE WISE' && isUnchosen(selectedCarde)) return PushMessages.noCadre;
     if (notificationType === 'UNIT WISE' && isUnchosen(selectedUnitType)) return PushMessages.noUnit;
     return undefined;
   };
 
   const validateForm = () => {
-    const v = form.values;
-    return sending.run({
-      validate: form.check,
+    const v = page.form.values;
+    return page.sending.run({
+      validate: page.form.check,
       refuse: missingRecipient,
       // The texts go as typed, not trimmed.
       send: () =>
-        feedback.getNotificationPushRequest(
+        page.feedback.getNotificationPushRequest(
           wireText(v.notificationType),
           v.heading,
           v.message,
@@ -71,34 +59,34 @@ export function usePushNotificationForm() {
           wireText(v.selectedRankType),
           wireText(v.selectedUnitType),
         ),
-      answer: () => feedback.defaultResponseModel,
-      errorText: () => feedback.errorMessage,
+      answer: () => page.feedback.defaultResponseModel,
+      errorText: () => page.feedback.errorMessage,
       onAnswer: {
         showsMessage: 'every',
         signsOutOn2: false,
         clearsSettingsOn4: true,
-        onSuccess: () => route.navigator.removeRoute(route.id),
+        onSuccess: () => page.route.navigator.removeRoute(page.route.id),
       },
     });
   };
 
-  const type = form.values.notificationType;
+  const type = page.form.values.notificationType;
 
   return {
-    cadreLoad,
-    cardeList,
+    cadreLoad: page.cadreLoad,
+    cardeList: page.cardeList,
     choose,
     chooseCarde,
     chooseFlag,
     chooseType,
-    flagList,
-    form,
-    rankList,
-    rankLoad,
-    sending,
+    flagList: page.flagList,
+    form: page.form,
+    rankList: page.rankList,
+    rankLoad: page.rankLoad,
+    sending: page.sending,
     type,
-    unitList,
-    unitLoad,
+    unitList: page.unitList,
+    unitLoad: page.unitLoad,
     validateForm,
   };
 }

@@ -13,10 +13,9 @@ import {
 } from '../../components/useNoteSubmission';
 import {useStageLoad} from '../../components/useStageLoad';
 import {shortOfTotal, tapSpecialUnit, tickedSpecialUnits, totalTicked} from '../specialChoice';
-import type {FinalChoiceSpecialChainScreenProps} from '../FinalChoiceSpecialChainScreen';
 
 /** The special chain's unit rows, their ticks and the note's submission. */
-export function useSpecialChainChoice(_props: FinalChoiceSpecialChainScreenProps) {
+export function useSpecialChainChoice() {
   const route = useRoute();
   const special = useProvider(SpecialCaseProvider);
   const list = useStageLoad<SpecialXUnitResponse>({
