@@ -19,12 +19,12 @@ export const device = {
 };
 
 /** For `vi.mock` of `platform/deviceInfo`. */
-export const deviceInfoStandIn = {
+export const deviceStandIn = {
   getDeviceFacts: async () => ({brand: 'b', model: 'm', sdkLevel: device.sdkLevel}),
 };
 
 /** For `vi.mock` of `platform/runtimePermissions`. */
-export const runtimePermissionsStandIn = {
+export const permissionStandIn = {
   checkRuntimePermission: async (permission: string) => {
     device.checked.push(permission);
     return device.status;

@@ -14,13 +14,9 @@ import {webNotifications} from '../localNotifications';
 import type {DownloadNotice} from './downloadNotice';
 import {saveBuiltFile, startDownload} from './saveFile';
 
-vi.mock(
-  '../../platform/deviceInfo',
-  async () => (await import('../../testing/downloadHarness')).deviceInfoStandIn,
-);
-vi.mock(
-  '../../platform/runtimePermissions',
-  async () => (await import('../../testing/downloadHarness')).runtimePermissionsStandIn,
+vi.mock('../deviceInfo', () => import('../../testing/downloadHarness').then((h) => h.deviceStandIn));
+vi.mock('../runtimePermissions', () =>
+  import('../../testing/downloadHarness').then((h) => h.permissionStandIn),
 );
 
 setUpDownloadTests();

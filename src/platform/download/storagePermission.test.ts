@@ -3,13 +3,9 @@ import {describe, expect, it, vi} from 'vitest';
 import {device, setUpDownloadTests} from '../../testing/downloadHarness';
 import {reguestPermission} from './storagePermission';
 
-vi.mock(
-  '../../platform/deviceInfo',
-  async () => (await import('../../testing/downloadHarness')).deviceInfoStandIn,
-);
-vi.mock(
-  '../../platform/runtimePermissions',
-  async () => (await import('../../testing/downloadHarness')).runtimePermissionsStandIn,
+vi.mock('../deviceInfo', () => import('../../testing/downloadHarness').then((h) => h.deviceStandIn));
+vi.mock('../runtimePermissions', () =>
+  import('../../testing/downloadHarness').then((h) => h.permissionStandIn),
 );
 
 setUpDownloadTests();

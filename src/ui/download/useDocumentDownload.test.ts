@@ -7,13 +7,11 @@ import {navigator} from '../navigator';
 import {snackbar} from '../snackbar';
 import {downloadDocument} from './useDocumentDownload';
 
-vi.mock(
-  '../../platform/deviceInfo',
-  async () => (await import('../../testing/downloadHarness')).deviceInfoStandIn,
+vi.mock('../../platform/deviceInfo', () =>
+  import('../../testing/downloadHarness').then((h) => h.deviceStandIn),
 );
-vi.mock(
-  '../../platform/runtimePermissions',
-  async () => (await import('../../testing/downloadHarness')).runtimePermissionsStandIn,
+vi.mock('../../platform/runtimePermissions', () =>
+  import('../../testing/downloadHarness').then((h) => h.permissionStandIn),
 );
 
 setUpDownloadTests();
