@@ -10,7 +10,7 @@ import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {textForm} from '../../models/readers';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
-import {LandingLinks} from '../condition/components/LandingLinks';
+import {LandingLinks} from '../../ui/landing/LandingLinks';
 import {useRegistrationRow} from '../../ui/useRegisteredUser';
 import MobileLoginScreen from './MobileLoginScreen';
 import MPINLoginScreen from './MPINLoginScreen';

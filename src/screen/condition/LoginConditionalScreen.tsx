@@ -13,9 +13,9 @@ import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {knownRegistrationRow, useRegistrationRow} from '../../ui/useRegisteredUser';
 import {appBackgroundButton} from '../../utilities/colors';
-import {showPendingMessages} from '../error/showPendingMessages';
+import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {LandingFrame, LandingNote} from './components/LandingFrame';
-import {LandingLinks} from './components/LandingLinks';
+import {LandingLinks} from '../../ui/landing/LandingLinks';
 
 const nameOf = (row: KovendaDBModel | undefined) => (row ? textForm(row.name) : '');
 

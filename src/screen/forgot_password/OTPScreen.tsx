@@ -18,7 +18,7 @@ import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useResendOtp} from '../register/components/useResendOtp';
+import {useResendOtp} from '../../ui/form/useResendOtp';
 
 export const SetPasswordMessages = {
   emptyOtp: 'Enter your 6 digit opt',

@@ -20,7 +20,7 @@ import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {showPendingMessages} from '../error/showPendingMessages';
+import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
 import {BannerCarousel} from './components/BannerCarousel';
 import {DashboardHeader, type QuickShortcut} from './components/DashboardHeader';

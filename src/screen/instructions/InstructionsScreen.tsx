@@ -4,7 +4,7 @@ import {InstructionProvider} from '../../provider/InstructionProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
-import {LibraryListPage} from '../orders/components/LibraryListPage';
+import {LibraryListPage} from '../../ui/list/LibraryListPage';
 import {InstructionTypeRows} from './components/InstructionRows';
 import {showInstructionsSearch} from './InstructionsSearchDelegate';
 

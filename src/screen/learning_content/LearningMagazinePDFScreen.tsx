@@ -1,5 +1,5 @@
-import {DownloadableDocumentPage} from '../pdf/components/DocumentPage';
-import {DocumentChannels} from '../pdf/documentChannels';
+import {DownloadableDocumentPage} from '../../ui/pdf/DocumentPage';
+import {DocumentChannels} from '../../ui/pdf/documentChannels';
 
 type LearningMagazinePDFScreenProps = {
   /** The document's address, the link answer's PDF_LINK. */

@@ -1,4 +1,4 @@
-import {VideoPlayerPage} from '../video/components/VideoPlayerPage';
+import {VideoPlayerPage} from '../../ui/video/VideoPlayerPage';
 
 type LearningVideoLiveScreenProps = {
   title: string;

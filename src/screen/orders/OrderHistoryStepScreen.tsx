@@ -8,7 +8,7 @@ import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {TitledListBody} from './components/TitledListBody';
+import {TitledListBody} from '../../ui/list/TitledListBody';
 
 const STEP_ACCENT = '#4567AF';
 

@@ -10,7 +10,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {TitledListBody} from './components/TitledListBody';
+import {TitledListBody} from '../../ui/list/TitledListBody';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 
 type OrderListHistoryScreenProps = {

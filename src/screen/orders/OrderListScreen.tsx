@@ -3,7 +3,7 @@ import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
-import {LibraryListPage} from './components/LibraryListPage';
+import {LibraryListPage} from '../../ui/list/LibraryListPage';
 import {OrderRows} from './components/OrderRows';
 import {showOrderListSearch} from './OrderListSearchDelegate';
 

@@ -1,4 +1,4 @@
-import {DownloadableDocumentPage} from './components/DocumentPage';
+import {DownloadableDocumentPage} from '../../ui/pdf/DocumentPage';
 
 type DependentCardPDFPDFScreenProps = {
   /** The address of the card's PDF. */

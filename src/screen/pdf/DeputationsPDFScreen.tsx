@@ -1,4 +1,4 @@
-import {DownloadableDocumentPage} from './components/DocumentPage';
+import {DownloadableDocumentPage} from '../../ui/pdf/DocumentPage';
 
 type DeputationsPDFScreenProps = {
   /** The notice's address, the notification's NOTI_PDF. */

@@ -1,5 +1,5 @@
-import {DownloadableDocumentPage} from './components/DocumentPage';
-import {DocumentChannels} from './documentChannels';
+import {DownloadableDocumentPage} from '../../ui/pdf/DocumentPage';
+import {DocumentChannels} from '../../ui/pdf/documentChannels';
 
 type OrderPDFScreenProps = {
   /** The document's address, the link answer's PDF_LINK. */

@@ -1,4 +1,4 @@
-import {DownloadableDocumentPage} from './components/DocumentPage';
+import {DownloadableDocumentPage} from '../../ui/pdf/DocumentPage';
 
 type PISPDFScreenProps = {
   /** The address of the record's PDF. */

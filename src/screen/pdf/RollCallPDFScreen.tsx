@@ -1,4 +1,4 @@
-import {ShownDocumentPage} from './components/DocumentPage';
+import {ShownDocumentPage} from '../../ui/pdf/DocumentPage';
 
 type RollCallPDFScreenProps = {
   /** The document's address, the link answer's PDF_LINK. */

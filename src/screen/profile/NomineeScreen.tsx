@@ -1,5 +1,5 @@
 import {NomineeCard} from './components/personalCards';
-import {stripeAt} from './components/SectionCard';
+import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {SectionScreen} from './components/SectionScreen';
 import {sectionCards} from './components/sectionCards';

@@ -19,7 +19,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {SwitchThumb} from '../../ui/SwitchThumb';
-import {APP_VERSION} from './appVersion';
+import {APP_VERSION} from '../../helpers/appVersion';
 
 const NOT_AVAILABLE = 'Not available';
 const SHOWN_IDENTIFIER_END = 4;

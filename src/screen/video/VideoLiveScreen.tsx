@@ -1,4 +1,4 @@
-import {VideoPlayerPage} from './components/VideoPlayerPage';
+import {VideoPlayerPage} from '../../ui/video/VideoPlayerPage';
 
 type VideoLiveScreenProps = {
   title: string;

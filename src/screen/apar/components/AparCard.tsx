@@ -9,7 +9,7 @@ import type {ReactNode, RefObject} from 'react';
 
 import type {AparResponse} from '../../../models/AparResponseModel';
 import {textForm} from '../../../models/readers';
-import {SpreadRow} from '../../profile/components/SectionCard';
+import {SpreadRow} from '../../../ui/SectionCard';
 
 function Chip({colour, icon, children}: {colour: string; icon?: ReactNode; children: ReactNode}) {
   return (

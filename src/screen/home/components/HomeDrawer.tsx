@@ -16,7 +16,7 @@ import {useProvider} from '../../../provider/useProvider';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {Utility} from '../../../utilities/Utility';
-import {APP_VERSION} from '../../settings/appVersion';
+import {APP_VERSION} from '../../../helpers/appVersion';
 import {getRouteName} from '../menuRoutes';
 import {type DrawerSection, type FixedItem, HomeDrawerView} from './HomeDrawerView';
 

@@ -11,7 +11,7 @@ import {
 import {AttachmentCard, stayParts} from './careerCards';
 import {DependentCard} from './DependentCard';
 import {MedalCard, MedicalCard} from './personalCards';
-import {type FillRule, LIGHT_BLUE, stripeAt} from './SectionCard';
+import {type FillRule, LIGHT_BLUE, stripeAt} from '../../../ui/SectionCard';
 
 describe('stayParts', () => {
   it.each([

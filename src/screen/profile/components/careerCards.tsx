@@ -13,7 +13,14 @@ import type {
   TransferResponse,
 } from '../../../models/PisHistoryModels';
 import {textForm} from '../../../models/readers';
-import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe, UnitBadge} from './SectionCard';
+import {
+  IconLine,
+  LabelledValue,
+  SectionCard,
+  SpreadRow,
+  type Stripe,
+  UnitBadge,
+} from '../../../ui/SectionCard';
 
 const ellipsis = {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'} as const;
 const iconSize = {fontSize: 18} as const;

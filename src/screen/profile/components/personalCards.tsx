@@ -15,7 +15,7 @@ import type {
 } from '../../../models/PisHistoryModels';
 import {textForm} from '../../../models/readers';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe} from './SectionCard';
+import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe} from '../../../ui/SectionCard';
 
 const iconSize = {fontSize: 18} as const;
 

@@ -20,7 +20,7 @@ import {_SupportState} from '../../../utilities/SupportState';
 import {Utility} from '../../../utilities/Utility';
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
 
-import {type OtpAnswer, useResendOtp} from './useResendOtp';
+import {type OtpAnswer, useResendOtp} from '../../../ui/form/useResendOtp';
 
 export const VerifyMessages = {
   emptyOtp: 'Enter your 6 digit opt',

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 
-import {SearchListFrame} from '../../../ui/list/SearchListFrame';
-import type {ListLoad} from '../../../ui/useListLoad';
+import {SearchListFrame} from './SearchListFrame';
+import type {ListLoad} from '../useListLoad';
 import {TitledListBody} from './TitledListBody';
 
 type LibraryListPageProps<T> = {

@@ -8,8 +8,8 @@ import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
-import {useRoute} from '../../ui/RouteContext';
-import {useRegistrationRow} from '../../ui/useRegisteredUser';
+import {useRoute} from '../RouteContext';
+import {useRegistrationRow} from '../useRegisteredUser';
 
 import './CustomDialogBox.css';
 

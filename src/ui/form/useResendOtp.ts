@@ -1,7 +1,7 @@
-import {RegisterProvider} from '../../../provider/RegisterProvider';
-import {useProvider} from '../../../provider/useProvider';
-import {type StatusAnswer, TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
-import {useSubmit} from '../../../ui/useSubmit';
+import {RegisterProvider} from '../../provider/RegisterProvider';
+import {useProvider} from '../../provider/useProvider';
+import {type StatusAnswer, TELLS_EVERY_ANSWER} from '../actOnStatus';
+import {useSubmit} from '../useSubmit';
 
 export type OtpAnswer = {status: number | undefined; message: string | undefined};
 

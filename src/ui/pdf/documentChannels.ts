@@ -1,4 +1,4 @@
-import type {DocumentChannel} from './components/DocumentPage';
+import type {DocumentChannel} from './DocumentPage';
 
 // Channel ids and names keep their trailing blank: devices already know the channels by them.
 export const DocumentChannels = {

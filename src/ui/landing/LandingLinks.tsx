@@ -6,9 +6,9 @@ import Phone from '@mui/icons-material/Phone';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import {releaseConfig} from '../../../helpers/Config';
-import {openUrl} from '../../../platform/openUrl';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {releaseConfig} from '../../helpers/Config';
+import {openUrl} from '../../platform/openUrl';
+import {appBackgroundButton} from '../../utilities/colors';
 
 type LinkEntry = {
   Icon: typeof SvgIcon;

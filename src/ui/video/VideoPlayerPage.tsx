@@ -3,12 +3,12 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import {useEffect, useMemo, useRef, useState} from 'react';
 
-import {checkedPdfAddress} from '../../../ui/pdf/pdfAddress';
-import {PAGE_TITLE, ScreenFrame} from '../../../ui/ScreenFrame';
-import type {DownloadNotice} from '../../../platform/download/downloadNotice';
-import {fileExtension} from '../../../platform/download/fileNames';
-import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {checkedPdfAddress} from '../pdf/pdfAddress';
+import {PAGE_TITLE, ScreenFrame} from '../ScreenFrame';
+import type {DownloadNotice} from '../../platform/download/downloadNotice';
+import {fileExtension} from '../../platform/download/fileNames';
+import {useDocumentDownload} from '../download/useDocumentDownload';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 
 export const VideoTexts = {
   notWebAddress: 'The video address is not a web address.',

@@ -2,11 +2,11 @@ import Download from '@mui/icons-material/Download';
 import IconButton from '@mui/material/IconButton';
 import {useMemo} from 'react';
 
-import {checkedPdfAddress} from '../../../ui/pdf/pdfAddress';
-import PdfViewerScreen from '../../../ui/pdf/PdfViewerScreen';
-import type {DownloadNotice} from '../../../platform/download/downloadNotice';
-import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {checkedPdfAddress} from './pdfAddress';
+import PdfViewerScreen from './PdfViewerScreen';
+import type {DownloadNotice} from '../../platform/download/downloadNotice';
+import {useDocumentDownload} from '../download/useDocumentDownload';
+import {useConnectionStatus} from '../../utilities/connectionStatus';
 
 /** What a document page's download notification says of its own. */
 export type DocumentChannel = Pick<DownloadNotice, 'channelId' | 'channelName' | 'successLabel'>;

@@ -1,6 +1,6 @@
 import {textForm} from '../../models/readers';
 import type {AuthProvider} from '../../provider/AuthProvider';
-import type {Navigator} from '../../ui/navigator';
+import type {Navigator} from '../navigator';
 import {CustomDialogBox} from './CustomDialogBox';
 
 /**

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 
-import {ListPageBody} from '../../../ui/ListPageBody';
-import {ScrollingListBody} from '../../../ui/list/SearchListFrame';
-import type {ListLoad} from '../../../ui/useListLoad';
-import {ListShimmer} from '../../../ui/list/ListShimmer';
+import {ListPageBody} from '../ListPageBody';
+import {ScrollingListBody} from './SearchListFrame';
+import type {ListLoad} from '../useListLoad';
+import {ListShimmer} from './ListShimmer';
 
 /**
  * The body of the order and instruction lists: when told, the "NF" view reads "Record not
