@@ -64,17 +64,23 @@ const chooseFile = (file: File) => userEvent.upload(screen.getByLabelText('Selec
 const submit = () => userEvent.click(screen.getByRole('button', {name: /^(Submit|Loading\.\.\.)$/}));
 const snackText = () => snackbar.current?.text;
 
+const everyList = {
+  requesttype: types,
+  requestmodule: modules,
+  requestfunctionality: functionalities,
+  technicalinsert: raised,
+};
+
+async function chooseSoftwareLeaveApply() {
+  await choose('Select Request Type', 'Software');
+  await choose('Select Module Type', 'Leave');
+  await choose('Select Funcationlity Type', 'Apply');
+}
+
 describe('TechnicalAddScreen', () => {
   it('raises a ticket through the three choices, the problem filtered, and closes with the message', async () => {
-    const {posts} = await openForm({
-      requesttype: types,
-      requestmodule: modules,
-      requestfunctionality: functionalities,
-      technicalinsert: raised,
-    });
-    await choose('Select Request Type', 'Software');
-    await choose('Select Module Type', 'Leave');
-    await choose('Select Funcationlity Type', 'Apply');
+    const {posts} = await openForm(everyList);
+    await chooseSoftwareLeaveApply();
     await userEvent.type(screen.getByRole('textbox', {name: 'Enter Problem'}), ' Lea_ve (slow) ');
     await userEvent.click(screen.getByRole('radio', {name: 'High'}));
     await chooseFile(pdf('scan.pdf', 3));
@@ -130,15 +136,8 @@ describe('TechnicalAddScreen', () => {
   });
 
   it('drops the module and functionality chosen for another request type', async () => {
-    const {posts} = await openForm({
-      requesttype: types,
-      requestmodule: modules,
-      requestfunctionality: functionalities,
-      technicalinsert: raised,
-    });
-    await choose('Select Request Type', 'Software');
-    await choose('Select Module Type', 'Leave');
-    await choose('Select Funcationlity Type', 'Apply');
+    const {posts} = await openForm(everyList);
+    await chooseSoftwareLeaveApply();
     await userEvent.type(screen.getByRole('textbox', {name: 'Enter Problem'}), 'Slow');
     await chooseFile(pdf('scan.pdf', 3));
 
@@ -201,9 +200,7 @@ describe('TechnicalAddScreen', () => {
       // Held until the second tap has landed.
       technicalinsert: {body: {status: 0, message: 'Try later', response: []}, heldBy: gate},
     });
-    await choose('Select Request Type', 'Software');
-    await choose('Select Module Type', 'Leave');
-    await choose('Select Funcationlity Type', 'Apply');
+    await chooseSoftwareLeaveApply();
     await userEvent.type(screen.getByRole('textbox', {name: 'Enter Problem'}), 'Slow');
     await chooseFile(pdf('scan.pdf', 3));
     await screen.findByText('scan.pdf');
