@@ -109,6 +109,9 @@ async function fillIn({account = true} = {}) {
   await userEvent.type(field('Remarks'), 'Please consider');
 }
 
+/** The answers of a form that can be filled in and sent. */
+const everyAnswer = {classdata: classes, streamdata: streams, bank: bankWithBranch, welfareinsert: saved};
+
 describe('FinalApplyScholarshipScreen', () => {
   it('shows the class choice first, then the details with the slots of documents 1 to 6 only', async () => {
     const {callsTo} = await openForm({classdata: classes, streamdata: streams});
@@ -159,12 +162,7 @@ describe('FinalApplyScholarshipScreen', () => {
   });
 
   it('posts the 18 values in their order and closes on status 1', async () => {
-    const {posted} = await openForm({
-      classdata: classes,
-      streamdata: streams,
-      bank: bankWithBranch,
-      welfareinsert: saved,
-    });
+    const {posted} = await openForm(everyAnswer);
     await fillIn();
     await upload('Marksheet', pdf('marks.pdf', 999_999));
     await upload('Passbook', pdf('passbook.pdf', 3));
@@ -219,12 +217,7 @@ describe('FinalApplyScholarshipScreen', () => {
   });
 
   it('keeps an accepted document, name and all, when a later one is too large', async () => {
-    const {posted} = await openForm({
-      classdata: classes,
-      streamdata: streams,
-      bank: bankWithBranch,
-      welfareinsert: saved,
-    });
+    const {posted} = await openForm(everyAnswer);
     await fillIn();
     await upload('Marksheet', pdf('first.pdf', 3));
     await screen.findByText('first.pdf');
