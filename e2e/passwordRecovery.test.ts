@@ -61,7 +61,8 @@ test('a member recovers the password with a one-time password and signs in with 
   expect((await secondStep.allHeaders()).authorization).toBeUndefined();
 
   // The sign-in landing page, with nothing beneath it.
-  const greeting = page.getByText(`Hi, ${MEMBER.name.toUpperCase()}`);
+  // The landing page's own greeting: the page sits under a modal message, hidden from role queries.
+  const greeting = page.locator('main[aria-label="Welcome"]').getByText(`Hi, ${MEMBER.name.toUpperCase()}`);
   await expect(
     page.getByText('Password changed successfully. Please sign in with your new password'),
   ).toBeVisible();

@@ -216,7 +216,10 @@ export const AREA_WALKS: readonly AreaWalk[] = [
       await backToHome(page);
 
       const tickets = await openEntry(page, 'Technical Requests', 'Technical Requests');
-      await expect(tickets.getByRole('list', {name: 'Your requests'}).getByRole('button')).toHaveCount(2);
+      // Other tests file tickets on the same stand-in: the list holds at least its two samples.
+      await expect(
+        tickets.getByRole('list', {name: 'Your requests'}).getByRole('button').nth(1),
+      ).toBeVisible();
       await check('the help-desk tickets');
       await backToHome(page);
 
