@@ -2,24 +2,24 @@ import {act, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {BatchmatesResponse} from '../../../models/BatchmatesResponseModel';
-import {DisticitResponse} from '../../../models/DisticitResponseModel';
-import {OTHER as PersonalContact} from '../../../models/PersonalContactResponseModel';
-import {StateResponse} from '../../../models/StateResponseModel';
-import {UnitCodeResponse} from '../../../models/UnitCodeResponseModel';
-import {OTHER as UnitOfficer} from '../../../models/UnitContactListResponseModel';
-import {answeringAll, screenOverLocalServer} from '../../../testing/screenOverLocalServer';
-import {type Navigator, navigator} from '../../../ui/navigator';
-import {showBatchmateSearch} from '../../batchmates/BatchmateSearchDelegate';
-import {NO_RESULTS_TEXT} from '../../../ui/search/HeadingSearch';
-import {showDistrictSearch} from '../../state/DistictSearchDelegate';
-import {showStateSearch} from '../../state/StateSearchDelegate';
-import {showUnitContactSearch} from '../../unit/UnitContactSearchDelegate';
-import {showUnitSearch} from '../../unit/UnitSearchDelegate';
-import {showPersonalContactSearch} from '../PersonalContactSearchDelegate';
-import {warmScreens} from '../../../testing/warmScreens';
+import {BatchmatesResponse} from '../../models/BatchmatesResponseModel';
+import {DisticitResponse} from '../../models/DisticitResponseModel';
+import {OTHER as PersonalContact} from '../../models/PersonalContactResponseModel';
+import {StateResponse} from '../../models/StateResponseModel';
+import {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
+import {OTHER as UnitOfficer} from '../../models/UnitContactListResponseModel';
+import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
+import {type Navigator, navigator} from '../../ui/navigator';
+import {showBatchmateSearch} from '../batchmates/BatchmateSearchDelegate';
+import {NO_RESULTS_TEXT} from '../../ui/search/HeadingSearch';
+import {showDistrictSearch} from '../state/DistictSearchDelegate';
+import {showStateSearch} from '../state/StateSearchDelegate';
+import {showUnitContactSearch} from '../unit/UnitContactSearchDelegate';
+import {showUnitSearch} from '../unit/UnitSearchDelegate';
+import {showPersonalContactSearch} from './PersonalContactSearchDelegate';
+import {warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('../../contact_directory/ContactDirectoryScreen'));
+warmScreens(() => import('../contact_directory/ContactDirectoryScreen'));
 
 const open = screenOverLocalServer({localized: true, clearsSnackbar: true, resetsConnection: true});
 
@@ -160,7 +160,7 @@ const instances: [string, Instance][] = [
 ];
 
 async function openSearch(instance: Instance) {
-  await open(() => import('../../contact_directory/ContactDirectoryScreen'), {}, answeringAll({body: {}}));
+  await open(() => import('../contact_directory/ContactDirectoryScreen'), {}, answeringAll({body: {}}));
   await screen.findByText('gello');
   act(() => instance.open(navigator));
   return screen.findByRole('searchbox');
