@@ -1,9 +1,11 @@
 import {defineConfig, devices} from '@playwright/test';
 
 import {chromiumArgs, chromiumPath} from './e2e/support/chromium';
+import {e2ePorts} from './e2e/support/ports';
 
-// Ports and build folder can be set so that several runs share one machine.
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+// Free ports unless E2E_PREVIEW_PORT and E2E_STAND_IN_PORT are set, so that runs of several copies,
+// and `npm start`, share one machine; the run only ever talks to the servers it started itself.
+const {previewPort, standInPort} = e2ePorts();
 const baseURL = `http://127.0.0.1:${previewPort}/`;
 
 export default defineConfig({
@@ -17,6 +19,7 @@ export default defineConfig({
   // shared with another run must not reach them.
   timeout: 60_000,
   expect: {timeout: 20_000},
+  globalSetup: './e2e/support/decoyServers.ts',
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -27,7 +30,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/serveE2e.ts',
     url: baseURL,
-    reuseExistingServer: !process.env.CI,
+    // A server already answering there is somebody else's: the run fails rather than test it.
+    reuseExistingServer: false,
+    env: {E2E_PREVIEW_PORT: String(previewPort), E2E_STAND_IN_PORT: String(standInPort)},
     timeout: 60_000,
   },
 });

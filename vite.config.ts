@@ -1,13 +1,29 @@
 import react from '@vitejs/plugin-react';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 
 import {engineChunkName} from './scripts/heavyEngines.ts';
 import {startPathPlugin} from './scripts/startPathPlugin.ts';
 
+const SQL_JS_NODE_BUILTINS = new Set(['fs', 'path', 'crypto']);
+const EMPTY_BUILTIN = '\0sql.js-node-builtin';
+
+/** sql.js names Node's fs, path and crypto for its Node branch, which never runs in the browser. */
+function sqlJsWithoutNodeBuiltins(): Plugin {
+  return {
+    name: 'sql.js-without-node-builtins',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const isSqlJs = importer?.replaceAll('\\', '/').includes('/node_modules/sql.js/');
+      return isSqlJs && SQL_JS_NODE_BUILTINS.has(source) ? EMPTY_BUILTIN : null;
+    },
+    load: (id) => (id === EMPTY_BUILTIN ? 'export default {};' : null),
+  };
+}
+
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
-  plugins: [react(), startPathPlugin()],
+  plugins: [react(), startPathPlugin(), sqlJsWithoutNodeBuiltins()],
   build: {
     target: 'es2022',
     sourcemap: false,

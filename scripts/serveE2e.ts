@@ -6,8 +6,10 @@ import {createAppStandInServer} from '../server/routes';
 import {listenOnLoopback} from '../server/standInServer';
 import {standInProxy} from './standInProxy';
 
-const standInPort = Number(process.env.STAND_IN_PORT ?? 8085);
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+// Playwright's config chooses both ports and passes them on.
+const standInPort = Number(process.env.E2E_STAND_IN_PORT);
+const previewPort = Number(process.env.E2E_PREVIEW_PORT);
+if (!standInPort || !previewPort) throw new Error('E2E_STAND_IN_PORT and E2E_PREVIEW_PORT must be set');
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 await listenOnLoopback(createAppStandInServer(), standInPort);

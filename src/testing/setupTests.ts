@@ -3,8 +3,24 @@ import '@testing-library/jest-dom/vitest';
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
+import {endExpectedCaughtErrors, isExpectedNoise} from './expectedNoise';
+
 // A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
 configure({asyncUtilTimeout: 30_000});
+
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (!isExpectedNoise(args)) printError(...args);
+};
+
+// jsdom does not play media and says so on every call; the pages only start and stop a player.
+if (typeof HTMLMediaElement !== 'undefined') {
+  Object.assign(HTMLMediaElement.prototype, {
+    load: () => undefined,
+    pause: () => undefined,
+    play: () => Promise.resolve(),
+  });
+}
 
 // A rejection nothing handles is a failure that reached no one: it fails the test it happened in.
 const unhandledRejections: unknown[] = [];
@@ -14,6 +30,7 @@ process.on('unhandledRejection', (reason) => {
 
 afterEach(async () => {
   cleanup();
+  endExpectedCaughtErrors();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   // Node reports a rejection left unhandled once the microtasks have run, before the next turn.
   await new Promise((resolve) => setImmediate(resolve));

@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {expectCaughtErrors} from '../testing/expectedNoise';
 
 // The browser's case, offline: the engines' code comes over the network.
 vi.mock('../platform/codeSource', () => ({canFetchAppCode: vi.fn(() => false)}));
@@ -42,6 +43,7 @@ async function showsErrorViewThenLoads(part: () => Promise<ReactNode>) {
 
 describe('an engine whose code cannot load shows the error view, whose TRY AGAIN loads it once it can', () => {
   it('the HTML sanitiser of a piece of server HTML', async () => {
+    expectCaughtErrors();
     await showsErrorViewThenLoads(async () => {
       const {HtmlContent} = await import('./HtmlContent');
       return <HtmlContent html="<p>Hello <b>member</b></p>" />;
@@ -50,6 +52,7 @@ describe('an engine whose code cannot load shows the error view, whose TRY AGAIN
   });
 
   it('the HTML sanitiser of a whole document', async () => {
+    expectCaughtErrors();
     await showsErrorViewThenLoads(async () => {
       const {HtmlDocumentFrame} = await import('./HtmlDocumentFrame');
       return <HtmlDocumentFrame title="Slip" html="<html><body><p>Hello member</p></body></html>" />;
@@ -58,6 +61,7 @@ describe('an engine whose code cannot load shows the error view, whose TRY AGAIN
   });
 
   it('the rich-text editor', async () => {
+    expectCaughtErrors();
     await showsErrorViewThenLoads(async () => {
       const {RichTextController, RichTextEditor} = await import('./richText/RichTextEditor');
       return <RichTextEditor controller={new RichTextController()} label="Duties" hint="Your text here..." />;

@@ -10,6 +10,7 @@ import {Navigator, PAGE_LOAD_FAILED_MESSAGE} from './navigator';
 import {NavigatorView} from './NavigatorView';
 import {snackbar} from './snackbar';
 import {SnackbarHost} from './SnackbarHost';
+import {expectCaughtErrors} from '../testing/expectedNoise';
 
 // The browser's case: the code comes over the network, which the tests turn off and on.
 vi.mock('../platform/codeSource', () => ({canFetchAppCode: vi.fn(() => true)}));
@@ -38,6 +39,7 @@ afterEach(() => {
 
 describe('lazyView', () => {
   it('hands a failed load to the boundary, and its TRY AGAIN loads again', async () => {
+    expectCaughtErrors();
     const special: Chunk = {failing: true, calls: 0};
     const View = lazyView(() => fetchChunk(special));
     render(

@@ -8,6 +8,7 @@ import {Navigator} from './navigator';
 import {NavigatorView} from './NavigatorView';
 import {snackbar} from './snackbar';
 import {SnackbarHost} from './SnackbarHost';
+import {expectCaughtErrors} from '../testing/expectedNoise';
 
 // The browser's case, from a start offline: no frame's code has been fetched yet.
 vi.mock('../platform/codeSource', () => ({canFetchAppCode: vi.fn(() => false)}));
@@ -30,6 +31,7 @@ afterEach(() => {
 
 describe('the frames that tell a failure, while their code cannot be fetched', () => {
   it('shows a page error and a dialog in plain markup, and TRY AGAIN recovers the page', async () => {
+    expectCaughtErrors();
     setOnline(true);
     await loadChunk(openedBefore);
     setOnline(false);
@@ -48,6 +50,7 @@ describe('the frames that tell a failure, while their code cannot be fetched', (
   });
 
   it('loses a message whose frame cannot load, never the app, and fetches the frame once online', async () => {
+    expectCaughtErrors();
     render(
       <>
         <SnackbarHost />

@@ -10,6 +10,7 @@ import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/sc
 import {navigator} from '../../ui/navigator';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {expectCaughtErrors} from '../../testing/expectedNoise';
 
 warmScreens(() => import('./LoginScreen'));
 
@@ -50,6 +51,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the page error view when the registration row cannot be read, and TRY AGAIN reads it again', async () => {
+    expectCaughtErrors();
     const read = vi
       .spyOn(KovendaDbProvider.prototype, 'getUser')
       .mockRejectedValue(new Error('disk I/O error'));

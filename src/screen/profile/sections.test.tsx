@@ -1,6 +1,5 @@
 import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {act} from 'react';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
@@ -287,12 +286,16 @@ describe('the section frame', () => {
     await screen.findByText('HQ');
     Utility.connectionStatus = 0;
 
-    await act(async () => {
-      void navigator.push(loadTransfer, entitled);
-      await navigator.settled();
-    });
+    const earlier = screen.getByRole('main', {name: 'Transfers'});
 
-    const reopened = screen.getByRole('main', {name: 'Transfers'});
+    void navigator.push(loadTransfer, entitled);
+    await navigator.settled();
+
+    const reopened = await waitFor(() => {
+      const shown = screen.getByRole('main', {name: 'Transfers'});
+      expect(shown).not.toBe(earlier);
+      return shown;
+    });
     expect(within(reopened).getByText('HQ')).toBeInTheDocument();
     expect(within(reopened).queryByRole('heading', {name: 'You`re offline'})).toBeNull();
   });
