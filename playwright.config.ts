@@ -20,6 +20,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: {timeout: 20_000},
   globalSetup: './e2e/support/decoyServers.ts',
+  projects: [
+    // First, while the decoys hold the old ports: the run's servers are its own.
+    {name: 'own servers', testMatch: 'ownServers.test.ts'},
+    {name: 'app', testIgnore: 'ownServers.test.ts', dependencies: ['own servers']},
+  ],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
