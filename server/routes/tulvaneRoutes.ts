@@ -1,5 +1,6 @@
 import {type SampleMember, sampleMemberOf, standInOfficer} from '../members';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {PRESENT_UNIT} from './pisRoutes';
 
 /** The transfer module's entries of the sign-in answer ("tulvane_menu"). */
 export const tulvaneMenu = [
@@ -16,9 +17,18 @@ export const tulvaneMenu = [
 
 type Row = Record<string, unknown>;
 
-// The member's postings; the hardship score and the record summary both read them.
+// The member's postings of the last ten years, as the personnel record's transfers give them; the
+// hardship score and the record summary both read them.
 const postings = [
-  {unit: '12th Battalion', from: '01-04-2014', to: '31-03-2017', months: 36, cat: 'HARD', mark: 3, home: 'N'},
+  {
+    unit: 'Group Centre East',
+    from: '01-04-2014',
+    to: '31-03-2017',
+    months: 36,
+    cat: 'HARD',
+    mark: 3,
+    home: 'N',
+  },
   {
     unit: 'Border Outpost Kargil',
     from: '01-04-2017',
@@ -35,16 +45,23 @@ const postings = [
     months: 48,
     cat: 'SOFT',
     mark: 1,
-    home: 'Y',
+    home: 'N',
   },
-  {unit: '7th Battalion', from: '01-04-2023', to: '31-05-2024', months: 14, cat: 'HARD', mark: 3, home: 'N'},
+  {unit: PRESENT_UNIT, from: '01-04-2023', to: '31-05-2024', months: 14, cat: 'HARD', mark: 3, home: 'N'},
 ];
+
+/** An English ordinal: "1st", "2nd", "3rd", "11th", "21st". */
+export function ordinal(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${{1: 'st', 2: 'nd', 3: 'rd'}[n % 10] ?? 'th'}`;
+}
 
 const scoreOf = (posting: (typeof postings)[number]) => posting.months * posting.mark;
 
 const pisSummary = {
   NAME: 'Ravi Kumar',
-  UNIT_DESC: '7th Battalion',
+  UNIT_DESC: PRESENT_UNIT,
   UNIT_MARK: 3,
   RANK_SUBRANK_DESC: 'Head Constable (GD)',
   FITNESS: 'SHAPE-1',
@@ -99,7 +116,7 @@ const CATEGORIES = ['A', 'B', 'C'];
 // Enough units that the eligible report runs over more than one page.
 const eligibleUnits = Array.from({length: 42}, (_, at) => ({
   UNIT_CODE: `U${String(at + 1).padStart(3, '0')}`,
-  UNIT_DESC: `${at + 1}th Battalion`,
+  UNIT_DESC: `${ordinal(at + 1)} Battalion`,
   UNIT_SUB_CAT: CATEGORIES[at % CATEGORIES.length],
   LOCATION_NAME: LOCATIONS[(at * 5) % LOCATIONS.length],
   VACANCY: (at * 7) % 11,
@@ -109,7 +126,7 @@ const eligibleUnits = Array.from({length: 42}, (_, at) => ({
 
 const ineligibleUnits = [
   {UNIT: 'Training Centre Jaipur', REASON: 'Served in this unit within the last five years'},
-  {UNIT: '12th Battalion', REASON: 'Served in this unit within the last five years'},
+  {UNIT: 'Border Outpost Kargil', REASON: 'Served in this unit within the last five years'},
   {UNIT: 'Headquarters Delhi', REASON: 'Not open to the rank of Head Constable'},
   {UNIT: 'Border Outpost Tawang', REASON: 'Medical category does not meet the posting standard'},
 ];
