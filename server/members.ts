@@ -12,6 +12,8 @@ export type SampleMember = {
   readonly mpin: string;
   /** As the registration form sends it. */
   readonly birthDate: string;
+  /** As the sign-in answer gives it. */
+  readonly appointmentDate: string;
   readonly empSeqNo: string;
   readonly cadreCode: string;
   readonly goNgoFlag: string;
@@ -29,6 +31,7 @@ export const standInMember = {
   password: 'Kovenda@123',
   mpin: '246810',
   birthDate: '05/03/1990',
+  appointmentDate: '01/07/2010',
   empSeqNo: 'E123456789',
   cadreCode: 'GD',
   // A non-officer ("N"), who writes the two prompts of the self appraisal.
@@ -47,6 +50,7 @@ export const standInOfficer = {
   password: 'Officer@123',
   mpin: '135790',
   birthDate: '14/08/1986',
+  appointmentDate: '01/09/2009',
   empSeqNo: 'E201500042',
   cadreCode: 'A',
   goNgoFlag: 'G',

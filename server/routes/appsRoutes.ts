@@ -142,8 +142,9 @@ const handOverPersons = [
   {EMP_SEQ_NO: '000123450003', NAME: 'Ramesh Pillai', RANK: 'ASI', UNIT_CODE: '102 Battalion'},
 ];
 
+// The look-up's member is the first applicant of the leave lists.
 const sampleProfile = {
-  EMP_SEQ_NO: '000123456789',
+  EMP_SEQ_NO: leaveRecord(0).EMP_SEQ_NO,
   FORCE_NO: '9001',
   NAME: 'Asha Devi',
   PHOTO: null,

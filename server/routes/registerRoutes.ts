@@ -88,6 +88,7 @@ const USUAL_FACTS = {
   rankCode: 'HC',
   rankDesc: 'Head Constable',
   birthDate: '05/03/1990',
+  appointmentDate: '01/07/2010',
   photo: '',
   email: 'member@vexa.example',
 };
@@ -106,7 +107,7 @@ function userDetails(member: Member, loginMobile: string) {
     DELETION_CODE: 'S',
     DEVICE_ID: '',
     CADRE_CODE: facts.cadreCode,
-    APPOINTMENT_DATE: '01/07/2010',
+    APPOINTMENT_DATE: facts.appointmentDate,
     BIRTH_DATE: facts.birthDate,
     VEXA_JOIN_RANK_CODE: 'CT',
     EMP_SEQ_NO: `E${member.forceNo}`,

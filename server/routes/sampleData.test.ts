@@ -100,7 +100,15 @@ describe('the stand-in’s sample data', () => {
         .filter((entry) => recordPageOf(entry.SLUG, 'Y', 'Y', '1').pageName === 'DefaultMenuScreen');
       expect(denied).toEqual([]);
       expect(menu.datapisadata.EMP_SEQ_NO).toBe(user.EMP_SEQ_NO);
-      expect(record.response).toMatchObject({NAME: user.NAME, FORCE_NO: user.FORCE_NO, RANK: user.RANK_DESC});
+      const dashed = (date: unknown) => String(date).replaceAll('/', '-');
+      expect(record.response).toMatchObject({
+        NAME: user.NAME,
+        FORCE_NO: user.FORCE_NO,
+        RANK: user.RANK_DESC,
+        BIRTH_DATE: dashed(user.BIRTH_DATE),
+        APPOINTMENT_DATE: dashed(user.APPOINTMENT_DATE),
+        MOBILE_NO: user.LOGIN_NO,
+      });
       expect(summary.response).toMatchObject({NAME: user.NAME});
     },
   );
