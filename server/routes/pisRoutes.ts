@@ -19,8 +19,9 @@ import {
 // The stand-in's first member, whose record the sections hold.
 const MEMBER = standInMember;
 
-/** The unit the member serves in now; the transfer module's summary names it too. */
+/** The unit each member serves in now; the transfer module's summary names it too. */
 export const PRESENT_UNIT = '52nd Battalion';
+export const OFFICER_PRESENT_UNIT = 'Force Headquarters';
 
 /** The sections granted, in the order the record menu shows them; attachments are not open to verification. */
 const sections = [
@@ -97,6 +98,47 @@ const transfers = [
     DAYS: '00',
   },
 ];
+
+/** The officer's postings, her present unit the last. */
+const officerTransfers = [
+  {
+    LOCATION_NAME: 'Shillong',
+    TRANSFER_ORDER_NUM: 'TO/GCE/GO/3/2009',
+    TRANSFER_DATE: '15-09-2009',
+    UNIT_DESC: 'Group Centre East',
+    REACHING_DATE: '01-10-2009',
+    LEAVING_DATE: '31-03-2015',
+    YEARS: '05',
+    MOTNTHS: '06',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'Tawang',
+    TRANSFER_ORDER_NUM: 'TO/BOP/GO/9/2015',
+    TRANSFER_DATE: '02-03-2015',
+    UNIT_DESC: 'Border Outpost Tawang',
+    REACHING_DATE: '01-04-2015',
+    LEAVING_DATE: '31-03-2018',
+    YEARS: '03',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'New Delhi',
+    TRANSFER_ORDER_NUM: 'TO/HQ/GO/12/2018',
+    TRANSFER_DATE: '05-03-2018',
+    UNIT_DESC: OFFICER_PRESENT_UNIT,
+    REACHING_DATE: '01-04-2018',
+    LEAVING_DATE: null,
+    YEARS: '00',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+];
+
+/** Each sample member's postings. */
+export const transfersOf = (member: SampleMember) =>
+  member === standInOfficer ? officerTransfers : transfers;
 
 const promotions = [
   {
@@ -212,6 +254,11 @@ const nominees = [
   {NOMINEE_NAME: 'Rohan Kumar', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
 ];
 
+const officerNominees = [
+  {NOMINEE_NAME: 'Rahul Verma', RELATIONSHIP: 'Husband', NOMINATION_TYPE: 'GPF', PERCENTAGE: 100},
+  {NOMINEE_NAME: 'Kabir Verma', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
+];
+
 const profile = {
   EMP_SEQ_NO: MEMBER.empSeqNo,
   FORCE_NO: MEMBER.forceNo,
@@ -254,6 +301,11 @@ const officerProfile = {
   GO_BECOMING_DATE: '01-04-2019',
   BIRTH_DATE: standInOfficer.birthDate.replaceAll('/', '-'),
   DOJ_PRESENT_RANK: '01-04-2019',
+  UNIT_JOINING_DATE: '01-04-2018',
+  UNIT: OFFICER_PRESENT_UNIT,
+  STATE_NAME: 'Rajasthan',
+  ADDRESS1: 'C-21, Civil Lines, Jaipur',
+  NOK_ADDRESS: 'C-21, Civil Lines, Jaipur',
   MOBILE_NO: standInOfficer.mobile,
 };
 
@@ -285,8 +337,8 @@ const dependant = (
   PMJAY_ID: extras.PMJAY_ID ?? 'N/A',
 });
 
-/** The member's family: the record, the dependant cards and Welfare all list these. */
-export const dependants = [
+/** The head constable's family: the record, the dependant cards and Welfare all list these. */
+const dependants = [
   dependant('1', 'Sunita Devi', '21-06-1988', ['W', 'Wife'], 9811111111, {
     DOC_TYPE: 'AADHAR',
     PMJAY_ID: 'PM-4521-8876',
@@ -303,8 +355,20 @@ const OTP_PATTERN = /^\d{6}$/;
 const MOBILE_PATTERN = /^\d{1,10}$/;
 const isOtp = (text: string) => OTP_PATTERN.test(text);
 const isMobile = (text: string) => MOBILE_PATTERN.test(text);
-const isDependant = (serial: string) =>
-  dependants.some((dependant) => String(dependant.SR_NO_DEP) === serial);
+const officerDependants = [
+  dependant('1', 'Rahul Verma', '02-02-1984', ['H', 'Husband'], 9833333333, {DOC_TYPE: 'AADHAR'}),
+  dependant('2', 'Kabir Verma', '10-10-2016', ['S', 'Son'], null),
+];
+
+/** Each sample member's family. */
+export const dependantsOf = (member: SampleMember) =>
+  member === standInOfficer ? officerDependants : dependants;
+
+/** The family of whoever asks; anyone but the officer has the head constable's. */
+export const familyOf = (request: StandInRequest) => dependantsOf(sampleMemberOf(request.headers) ?? MEMBER);
+
+const isDependant = (request: StandInRequest, serial: string) =>
+  familyOf(request).some((dependant) => String(dependant.SR_NO_DEP) === serial);
 
 function field(request: StandInRequest, key: string): string {
   const body = request.body;
@@ -340,7 +404,7 @@ export const pisRoutes: StandInRoutes = {
       },
     },
   }),
-  'GET pistransfer': sectionOf(transfers, 'No transfer record found'),
+  'GET pistransfer': sectionOf(transfersOf, 'No transfer record found'),
   'GET pispromotion': sectionOf(
     (member) => (member === standInOfficer ? officerPromotions : promotions),
     'No promotion record found',
@@ -351,14 +415,17 @@ export const pisRoutes: StandInRoutes = {
   'GET pisleave': sectionOf(leaves, 'No leave record found'),
   'GET pismedal': sectionOf(medals, 'No medal record found'),
   'GET pismedical': sectionOf(medicals, 'No medical record found'),
-  'GET pisnominee': sectionOf(nominees, 'No nominee record found'),
+  'GET pisnominee': sectionOf(
+    (member) => (member === standInOfficer ? officerNominees : nominees),
+    'No nominee record found',
+  ),
   // The server's spelling of the word.
   'GET pispunihsment': sectionOf([], 'No punishment record found'),
   'GET pisuser': (request) => {
     const member = sampleMemberBy('empSeqNo', request.query.get('emp_seq_no'));
     return member ? envelope(1, 'Success', profileOf(member)) : envelope(0, 'No record found');
   },
-  'GET pisdependent': sectionOf(dependants, 'No dependent record found'),
+  'GET pisdependent': sectionOf(dependantsOf, 'No dependent record found'),
 
   'POST piscorrectcheck': (request) => {
     const menuId = field(request, 'menu_id');
@@ -410,13 +477,13 @@ export const pisRoutes: StandInRoutes = {
     return envelope(1, 'Your mobile number has been updated. Please sign in with the new number', []);
   },
   'POST dependentnumber': (request) => {
-    if (!isDependant(field(request, 'srnumber'))) return envelope(0, 'No such dependent', []);
+    if (!isDependant(request, field(request, 'srnumber'))) return envelope(0, 'No such dependent', []);
     return isMobile(field(request, 'mobilenumber'))
       ? envelope(1, 'OTP has been sent to the new mobile number', [])
       : envelope(0, 'Please enter a valid mobile number', []);
   },
   'POST dependentnumberotp': (request) =>
-    isDependant(field(request, 'srnnumber')) && isOtp(field(request, 'otp'))
+    isDependant(request, field(request, 'srnnumber')) && isOtp(field(request, 'otp'))
       ? envelope(1, "The dependent's mobile number has been updated. Please sign in again", [])
       : envelope(0, 'Invalid OTP', []),
 };

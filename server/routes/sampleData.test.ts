@@ -193,40 +193,44 @@ describe('the stand-in’s one story of each member', () => {
     expect((assessment.response as {ASSESSMENT_STATUS: Row}).ASSESSMENT_STATUS.FORCE_NO).toBe(user.FORCE_NO);
   });
 
-  it('gives the transfer module the record’s postings, present unit and tenure', async () => {
-    const {accessToken: token, user_details: user} = await signIn(
-      standInMember.mobile,
-      standInMember.password,
-    );
-    const record = await call(`pisuser/?emp_seq_no=${user.EMP_SEQ_NO}&id=${user.ID}`, {token});
-    const transfers = rowsOf(await call(`pistransfer?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
-    const hardship = rowsOf(await call('hardshipscore', {token}));
-    const summary = (await call('pis_verifications', {token})).response as Row;
+  it.each(bothMembers)(
+    'gives %s a transfer module of the record’s postings, present unit and tenure',
+    async (_name, member) => {
+      const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+      const record = await call(`pisuser/?emp_seq_no=${user.EMP_SEQ_NO}&id=${user.ID}`, {token});
+      const transfers = rowsOf(await call(`pistransfer?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+      const hardship = rowsOf(await call('hardshipscore', {token}));
+      const summary = (await call('pis_verifications', {token})).response as Row;
 
-    const postings = new Map(transfers.map((posting) => [posting.UNIT_DESC, posting]));
-    for (const period of hardship) {
-      expect(postings.get(period.UNIT_DESC)?.REACHING_DATE, String(period.UNIT_DESC)).toBe(period.F_DATE);
-    }
-    const present = transfers.find((posting) => posting.LEAVING_DATE === null);
-    expect([summary.UNIT_DESC, present?.UNIT_DESC]).toEqual([
-      (record.response as Row).UNIT,
-      (record.response as Row).UNIT,
-    ]);
-    expect(summary.TENURE_MONTH).toBe(String(hardship.at(-1)?.MONTH));
-    expect((record.response as Row).UNIT_JOINING_DATE).toBe(present?.REACHING_DATE);
-  });
+      const postings = new Map(transfers.map((posting) => [posting.UNIT_DESC, posting]));
+      for (const period of hardship) {
+        expect(postings.get(period.UNIT_DESC)?.REACHING_DATE, String(period.UNIT_DESC)).toBe(period.F_DATE);
+      }
+      const present = transfers.find((posting) => posting.LEAVING_DATE === null);
+      expect([summary.UNIT_DESC, present?.UNIT_DESC]).toEqual([
+        (record.response as Row).UNIT,
+        (record.response as Row).UNIT,
+      ]);
+      expect(summary.TENURE_MONTH).toBe(String(hardship.at(-1)?.MONTH));
+      expect((record.response as Row).UNIT_JOINING_DATE).toBe(present?.REACHING_DATE);
+    },
+  );
 
-  it('lists the record’s dependants in Welfare', async () => {
-    const {accessToken: token, user_details: user} = await signIn(
-      standInMember.mobile,
-      standInMember.password,
-    );
-    const record = rowsOf(await call(`pisdependent?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
-    const welfare = rowsOf(await call('checkwelfare', {token, body: {assistance_id: '11'}}));
+  it.each(bothMembers)(
+    'lists the record’s dependants of %s in Welfare and names them as nominees',
+    async (_name, member) => {
+      const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+      const record = rowsOf(await call(`pisdependent?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+      const welfare = rowsOf(await call('checkwelfare', {token, body: {assistance_id: '11'}}));
 
-    const facts = (rows: Row[]) => rows.map((row) => [row.SR_NO_DEP, row.DEP_NAME, row.DOB]);
-    expect(facts(welfare)).toEqual(facts(record));
-  });
+      const nominees = rowsOf(await call(`pisnominee?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+
+      const facts = (rows: Row[]) => rows.map((row) => [row.SR_NO_DEP, row.DEP_NAME, row.DOB]);
+      expect(facts(welfare)).toEqual(facts(record));
+      const family = record.map((row) => row.DEP_NAME);
+      expect(nominees.map((row) => row.NOMINEE_NAME).filter((name) => !family.includes(name))).toEqual([]);
+    },
+  );
 
   it.each([
     [1, '1st'],

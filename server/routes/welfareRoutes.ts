@@ -1,6 +1,6 @@
 import {holderOf} from '../sessions';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
-import {dependants as recordDependants} from './pisRoutes';
+import {familyOf} from './pisRoutes';
 
 const ASSISTANCES = [
   {ASSISTANCE_ID: '1', ASSISTANCE_NAME: 'Education Assistance'},
@@ -22,14 +22,15 @@ function ageToday(dob: string, now = new Date()): number {
   return now.getFullYear() - year - (hasHadBirthday ? 0 : 1);
 }
 
-// The family of the personnel record.
-const DEPENDANTS = recordDependants.map((dependant) => ({
-  SR_NO_DEP: dependant.SR_NO_DEP,
-  DEP_NAME: dependant.DEP_NAME,
-  DOB: dependant.DOB,
-  AGE_TODAY: ageToday(dependant.DOB),
-  RELATIONSHIP: dependant.TYPE_DESC.toUpperCase(),
-}));
+/** The asker's family, as the personnel record gives it. */
+const dependantsOf = (request: StandInRequest) =>
+  familyOf(request).map((dependant) => ({
+    SR_NO_DEP: dependant.SR_NO_DEP,
+    DEP_NAME: dependant.DEP_NAME,
+    DOB: dependant.DOB,
+    AGE_TODAY: ageToday(dependant.DOB),
+    RELATIONSHIP: dependant.TYPE_DESC.toUpperCase(),
+  }));
 // Only children of school or college age may apply.
 const MAX_AGE = 25;
 
@@ -100,7 +101,7 @@ export const welfareRoutes: StandInRoutes = {
     return envelope(
       1,
       'Success',
-      DEPENDANTS.map((dependant) => ({
+      dependantsOf(request).map((dependant) => ({
         ...dependant,
         AGE_CHECK: dependant.AGE_TODAY <= MAX_AGE ? 'Y' : 'N',
         ASSISTANCE_TYPE_CODE: done.has(`${id}:${dependant.SR_NO_DEP}`) ? id : 'N',
@@ -136,7 +137,7 @@ export const welfareRoutes: StandInRoutes = {
     const body = request.body;
     const sub = field(body, 'subassistance');
     const srNo = field(body, 'srnumber');
-    if (!isSubAssistance(sub) || !DEPENDANTS.some((d) => d.SR_NO_DEP === srNo))
+    if (!isSubAssistance(sub) || !dependantsOf(request).some((d) => d.SR_NO_DEP === srNo))
       return envelope(0, 'Please select a valid dependant');
     if (field(body, 'previousschool').trim() === '' || field(body, 'remark').trim() === '')
       return envelope(0, 'Please fill in every detail');
