@@ -5,14 +5,19 @@ import {apiRequest, bodyEntries} from './support/requests';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 
-/** Signs in as a member of the flag given and opens the self appraisal of the editable report. */
-async function openSelfAppraisal(page: Page, flag: string) {
-  await page.route('**/login_new_3_0_4', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    json.response.user_details.PRESENT_GO_NGO_FLAG = flag;
-    await route.fulfill({response, json});
-  });
+/**
+ * Signs in as a member of the flag given (the head constable's own when none is) and opens the self
+ * appraisal of the editable report.
+ */
+async function openSelfAppraisal(page: Page, flag?: string) {
+  if (flag !== undefined) {
+    await page.route('**/login_new_3_0_4', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.response.user_details.PRESENT_GO_NGO_FLAG = flag;
+      await route.fulfill({response, json});
+    });
+  }
   await signInToHome(page);
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
   await page.getByRole('list', {name: 'Search'}).getByRole('button', {name: 'APAR'}).click();
@@ -27,6 +32,15 @@ async function openSelfAppraisal(page: Page, flag: string) {
 }
 
 const editorNamed = (page: Page, prompt: RegExp) => page.getByRole('textbox', {name: prompt});
+
+test('the head constable of the sample data opens the self appraisal with its two editors', async ({
+  page,
+}) => {
+  await openSelfAppraisal(page);
+
+  await expect(editorNamed(page, /^Brief description of the duties/)).toBeVisible();
+  await expect(editorNamed(page, /^Exceptional contribution/)).toBeVisible();
+});
 
 test('a member writes the self appraisal, previews the draft and submits it with a one-time password', async ({
   page,

@@ -6,6 +6,13 @@ import {signInAsOfficer} from './support/signIn';
 
 const files = (page: Page) => page.getByRole('list', {name: 'Files'}).getByRole('listitem');
 
+/** Today as the server writes a date: "27-12-2026". */
+function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
 test('a new folder takes an upload, whose file the folder page then lists, searches and renames', async ({
   page,
 }) => {
@@ -38,6 +45,8 @@ test('a new folder takes an upload, whose file the folder page then lists, searc
   await page.getByRole('button', {name: new RegExp(`^${folder}`)}).click();
   await expect(page.getByRole('heading', {name: folder})).toBeVisible();
   await expect(files(page)).toHaveCount(1);
+  // The file carries the day it was uploaded.
+  await expect(files(page)).toContainText([today()]);
   await page.getByRole('textbox', {name: 'Search file name'}).fill('TXT');
   await expect(files(page)).toHaveText([/meet\.plan\.txt/]);
 

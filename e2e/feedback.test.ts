@@ -56,6 +56,9 @@ test('the thread page by page, then a new message that starts it over', async ({
   await expect(page.getByText('Your feedback has been submitted successfully')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect(rows).toHaveCount(17);
+  // The message heads the thread, not yet answered.
+  await expect(rows.first()).toContainText('Great app Thanksalot team');
+  await expect(rows.first().getByRole('region', {name: 'REPLAY'})).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('main', {name: 'Home'})).toBeVisible();
 });

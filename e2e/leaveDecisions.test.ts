@@ -1,6 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {
+  card,
   closeSnackbar,
   DECISION_KEYS,
   isWord,
@@ -8,6 +9,7 @@ import {
   recorded,
   selectOn,
 } from './support/managerApps';
+import {OFFICER} from './support/signIn';
 import {expectTappable} from './support/taps';
 import {holdAnswers} from './support/heldAnswers';
 
@@ -17,8 +19,10 @@ const processing = (page: Page) => page.getByRole('main', {name: 'Leave Processi
 const decisionCard = (page: Page, name: string) =>
   processing(page).getByRole('article').filter({hasText: name});
 
+// The officer decides: what she decides leaves her list for the rest of the run, and the head
+// constable's list, which the other tests read, stays whole.
 async function openProcessingFor(page: Page, name: string) {
-  await openPendingList(page);
+  await openPendingList(page, OFFICER);
   await selectOn(page, name).click();
   await page.getByRole('button', {name: 'Process 1 selected'}).click();
   await expect(decisionCard(page, name)).toBeVisible();
@@ -93,6 +97,9 @@ test.describe('leave decisions', () => {
     await expect.poll(() => submissions.length).toBe(1);
     await expect(page.getByRole('heading', {name: 'Leave Approval'})).toBeVisible();
     await expect.poll(() => lists.length).toBe(2);
+    // The reloaded list no longer holds the decided application.
+    await expect(card(page, 'Vikram Singh')).toBeVisible();
+    await expect(card(page, 'Asha Devi')).toHaveCount(0);
     expect(submissions).toHaveLength(1);
     const body = JSON.parse(submissions[0]?.postData() ?? '{}');
     expect(Object.keys(body)).toEqual(['role_id', 'menuid', 'application', 'finaldata', 'otp']);

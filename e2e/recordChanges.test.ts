@@ -22,6 +22,12 @@ async function openFromDrawer(page: Page, entry: string) {
 
 const landing = (page: Page) => page.getByRole('button', {name: "Let's Get Started"});
 
+/** The record menu's identity card, from the drawer. */
+async function identityCard(page: Page) {
+  await openFromDrawer(page, 'My Profile');
+  return page.getByRole('main', {name: 'My Profile'}).getByRole('region', {name: 'Identity card'});
+}
+
 test('"DOWNLOAD" opens the record PDF page with the server\'s document', async ({page}) => {
   await signInToHome(page);
   await openFromDrawer(page, 'My Profile');
@@ -59,6 +65,10 @@ test('the e-mail change sends both steps in key order and signs out', async ({pa
   ]);
   await expect(page.getByText('Your email address has been updated. Please sign in again')).toBeVisible();
   await expect(landing(page)).toBeVisible();
+
+  // Signed in again, the record shows the new address.
+  await signInToHome(page);
+  await expect(await identityCard(page)).toContainText('ravi@new.example');
 });
 
 test('the mobile change sends both steps, rewrites the registration row and signs out', async ({page}) => {
@@ -108,4 +118,17 @@ test('the mobile change sends both steps, rewrites the registration row and sign
   );
   await page.goto('/');
   expect(new URL((await checked).url()).searchParams.get('loginMobile')).toContain('9123456789');
+
+  // Signed in with the new number, the record shows it on its card and in the profile.
+  await signInToHome(page, {...MEMBER, mobile: '9123456789'});
+  const card = await identityCard(page);
+  await expect(card).toContainText('9123456789');
+  await page
+    .getByRole('main', {name: 'My Profile'})
+    .getByRole('list', {name: 'Sections'})
+    .getByRole('button', {name: 'Profile'})
+    .click();
+  await expect(page.getByRole('main', {name: 'My Profile'}).last().getByRole('definition')).toContainText([
+    '9123456789',
+  ]);
 });

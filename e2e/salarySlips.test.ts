@@ -50,7 +50,7 @@ test('a month picked from the calendar opens its slip, shown without its scripts
   expect(bodyEntries(await sent)).toEqual([
     ['P_EMP_SEQ_NO', expect.any(String)],
     ['P_MONTH', '03'],
-    ['PRESENT_GO_NGO_FLAG', 'NGO'],
+    ['PRESENT_GO_NGO_FLAG', 'N'],
     ['P_YEAR', String(new Date().getFullYear())],
     ['loginNumber', '9800000000'],
   ]);
@@ -112,7 +112,7 @@ test("a financial year's card opens its composite slip", async ({page}) => {
 
   expect(bodyEntries(await sent)).toEqual([
     ['force_no', expect.any(String)],
-    ['type', 'NGO'],
+    ['type', 'N'],
     ['financial_year', expect.any(Number)],
     ['loginNumber', '9800000000'],
   ]);

@@ -4,8 +4,10 @@ import {animationsEnded} from './support/animations';
 import {signInToHome} from './support/signIn';
 import {doubleTapOpening, expectTappable, slowEntrances} from './support/taps';
 import {openTransferTile} from './support/transferMenu';
+import {ordinal} from '../server/routes/tulvaneRoutes';
 
-const unit = (page: Page, n: number) => page.getByRole('button', {name: new RegExp(`\\b${n}th Battalion`)});
+const unit = (page: Page, n: number) =>
+  page.getByRole('button', {name: new RegExp(`\\b${ordinal(n)} Battalion`)});
 const snack = (page: Page, text: string) => page.getByText(text, {exact: true});
 
 type PostedRow = {UNIT_CODE: string; UNIT_DESC: string; INDEX: number};
@@ -50,20 +52,20 @@ test('the normal case is filed in preference order, then shown in the hub and re
   await expect(snack(page, 'Please remove duplicate preferences.')).toBeVisible();
   // The snack bar floats above the page's bottom bar.
   await expectTappable(page.getByRole('button', {name: 'Submit'}));
-  await choose(page, '1th Battalion', '3');
-  await choose(page, '3th Battalion', '3');
+  await choose(page, '1st Battalion', '3');
+  await choose(page, '3rd Battalion', '3');
   // A short toast, which takes no tap.
   await expect(page.getByRole('status').filter({hasText: 'Value already exist'})).toBeVisible();
   await expectTappable(page.getByRole('button', {name: 'Submit'}));
-  await choose(page, '3th Battalion', '1');
+  await choose(page, '3rd Battalion', '1');
   await choose(page, '7th Battalion', '2');
   await page.getByRole('button', {name: 'Submit'}).click();
   const posted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
   expect(rowsOf(await posted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
-    ['3th Battalion', 1],
+    ['3rd Battalion', 1],
     ['7th Battalion', 2],
-    ['1th Battalion', 3],
+    ['1st Battalion', 3],
   ]);
   await expect(snack(page, 'Your choices have been submitted successfully')).toBeVisible();
   // The home page, alone on the stack, shows the start-up check's message again.
@@ -79,17 +81,17 @@ test('the normal case is filed in preference order, then shown in the hub and re
 
   await page.getByRole('button', {name: 'Change Sequence'}).click();
   await expect(page.getByRole('main', {name: 'Change Unit Sequence'})).toBeVisible();
-  await choose(page, '3th Battalion', '2');
+  await choose(page, '3rd Battalion', '2');
   await choose(page, '7th Battalion', '1');
   await expect(page.getByRole('status').filter({hasText: 'Value already exist'})).toBeVisible();
-  await choose(page, '1th Battalion', '3');
+  await choose(page, '1st Battalion', '3');
   await page.getByRole('button', {name: 'Submit'}).click();
   const reposted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
   expect(rowsOf(await reposted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
     ['7th Battalion', 1],
-    ['3th Battalion', 2],
-    ['1th Battalion', 3],
+    ['3rd Battalion', 2],
+    ['1st Battalion', 3],
   ]);
   // The confirmation closes and the home page opens on top, with the start-up check's message.
   await page.getByRole('dialog', {name: 'Welcome'}).getByRole('button', {name: 'Cancel'}).click();
@@ -123,8 +125,8 @@ test('the sorting page posts its order; status 2 only shows the message and keep
 }) => {
   await signInToHome(page);
   await pickUnits(page);
-  await choose(page, '1th Battalion', '2');
-  await choose(page, '3th Battalion', '3');
+  await choose(page, '1st Battalion', '2');
+  await choose(page, '3rd Battalion', '3');
   await choose(page, '7th Battalion', '1');
   await page.getByRole('button', {name: 'Next'}).click();
   await expect(page.getByRole('main', {name: 'Sorting Summer Chain General'})).toBeVisible();
@@ -139,8 +141,8 @@ test('the sorting page posts its order; status 2 only shows the message and keep
   const posted = page.waitForRequest(isPost);
   await page.getByRole('dialog').getByRole('button', {name: 'Confirm'}).click();
   expect(rowsOf(await posted).map((row) => [row.UNIT_DESC, row.INDEX])).toEqual([
-    ['3th Battalion', 3],
-    ['1th Battalion', 2],
+    ['3rd Battalion', 3],
+    ['1st Battalion', 2],
     ['7th Battalion', 1],
   ]);
   await expect(snack(page, 'Your session has ended')).toBeVisible();
@@ -151,7 +153,7 @@ test('a filed list whose timeline MODE is not exactly "N" shows no notice and no
   await signInToHome(page);
   const filed = {
     UNIT_CODE: 'U001',
-    UNIT_DESC: '1th Battalion',
+    UNIT_DESC: '1st Battalion',
     UNIT_SUB_CAT: 'A',
     LOCATION_NAME: 'Jammu',
     VACANCY: 1,

@@ -6,6 +6,7 @@ import {devanagariWithoutItsFace} from './support/devanagariFonts';
 import {signInToHome} from './support/signIn';
 import {smallTouchTargets} from './support/touchTargets';
 import {openTransferTile} from './support/transferMenu';
+import {ordinal} from '../server/routes/tulvaneRoutes';
 
 /** The page as it stands passes the audit and gives every control a finger's room. */
 async function audit(page: Page, state: string) {
@@ -24,7 +25,7 @@ async function pick(page: Page, dropDown: string, option: string) {
 }
 
 const unit = (page: Page, n: number) =>
-  page.getByRole('button', {name: new RegExp(`\\b${n}th Battalion ?Vacancy`)});
+  page.getByRole('button', {name: new RegExp(`\\b${ordinal(n)} Battalion ?Vacancy`)});
 const isPost = (word: string) => (request: Request) =>
   request.method() === 'POST' && request.url().endsWith(`/${word}`);
 const pdf = (name: string, text: string) => ({
@@ -128,7 +129,7 @@ test('a special case is filed with its documents and units, then listed and sort
   expect(rows.jsondata.map((row) => [row.UNIT_DESC, row.ROWNUM])).toEqual([
     ['11th Battalion', 1],
     ['12th Battalion', 2],
-    ['21th Battalion', 11],
+    ['21st Battalion', 11],
   ]);
   expect(Object.keys(rows.jsondata[0] ?? {})).toHaveLength(12);
   await expect(snack(page, 'Your special case units have been submitted successfully')).toBeVisible();

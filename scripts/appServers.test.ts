@@ -93,6 +93,22 @@ describe('npm start', () => {
     // The EBML header every WebM file starts with.
     expect(startsWith(video.bytes, [0x1a, 0x45, 0xdf, 0xa3])).toBe(true);
   });
+
+  it.each([
+    'VITE_WEBSITE_URL',
+    'VITE_STORE_URL',
+    'VITE_SIBLING_APP_URL',
+    'VITE_SECOND_SIBLING_APP_URL',
+    'VITE_DARO_APP_URL',
+  ])('gives %s a page of the stand-in’s web site on the app’s own origin', async (setting) => {
+    const link = servers.linkUrls[setting] ?? '';
+    expect(new URL(link).origin).toBe(new URL(servers.appUrl).origin);
+
+    const page = await open(link);
+
+    expect(page.type).toBe('text/html; charset=utf-8');
+    expect(new TextDecoder().decode(page.bytes)).toMatch(/^<!doctype html>/);
+  });
 });
 
 type Dashboard = {sider: {thumbnailUrl: string}[]; VIDEO: {IMAGE: string}[]};

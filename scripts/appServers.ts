@@ -5,7 +5,7 @@ import type {AddressInfo} from 'node:net';
 import {createServer, type ViteDevServer} from 'vite';
 
 import {createAppStandInServer} from '../server/routes';
-import {listenOnLoopback} from '../server/standInServer';
+import {listenOnLoopback, webSiteAppPath} from '../server/standInServer';
 import {SAME_ORIGIN_API_BASE, SAME_ORIGIN_WEB_SITE, standInProxy} from './standInProxy';
 
 export type AppServers = {
@@ -15,6 +15,8 @@ export type AppServers = {
   /** The API's and the web site's addresses the app was built with. */
   apiBaseUrl: string;
   webSiteUrl: string;
+  /** Every address the app was given, by setting ("VITE_STORE_URL" …). */
+  linkUrls: Record<string, string>;
   close: () => Promise<void>;
 };
 
@@ -40,13 +42,18 @@ export async function startAppServers(ports: {devPort: number; standInPort: numb
   const devPort = await portToUse(ports.devPort);
   const appUrl = `http://127.0.0.1:${devPort}/`;
   // The app asks its own origin, which passes the API, the sample files and the web site's pages on
-  // to the stand-in, so every link of its answers resolves.
-  const settings = {
-    VITE_API_BASE_URL: process.env.VITE_API_BASE_URL,
-    VITE_WEBSITE_URL: process.env.VITE_WEBSITE_URL,
+  // to the stand-in, so every link of its answers resolves; the store and the sibling apps are pages
+  // of the same web site.
+  const defaults: Record<string, string> = {
+    VITE_API_BASE_URL: SAME_ORIGIN_API_BASE,
+    VITE_WEBSITE_URL: new URL(SAME_ORIGIN_WEB_SITE, appUrl).href,
+    VITE_STORE_URL: new URL(webSiteAppPath('kovenda'), appUrl).href,
+    VITE_SIBLING_APP_URL: new URL(webSiteAppPath('sahitya'), appUrl).href,
+    VITE_SECOND_SIBLING_APP_URL: new URL(webSiteAppPath('samachar'), appUrl).href,
+    VITE_DARO_APP_URL: new URL(webSiteAppPath('daro'), appUrl).href,
   };
-  process.env.VITE_API_BASE_URL ??= SAME_ORIGIN_API_BASE;
-  process.env.VITE_WEBSITE_URL ??= new URL(SAME_ORIGIN_WEB_SITE, appUrl).href;
+  const settings = Object.fromEntries(Object.keys(defaults).map((key) => [key, process.env[key]]));
+  for (const [key, value] of Object.entries(defaults)) process.env[key] ??= value;
   const restoreSettings = () => {
     for (const [key, value] of Object.entries(settings)) {
       if (value === undefined) delete process.env[key];
@@ -69,8 +76,9 @@ export async function startAppServers(ports: {devPort: number; standInPort: numb
   return {
     appUrl,
     standInUrl: `http://127.0.0.1:${standInPort}`,
-    apiBaseUrl: new URL(process.env.VITE_API_BASE_URL, appUrl).href,
-    webSiteUrl: process.env.VITE_WEBSITE_URL,
+    apiBaseUrl: new URL(process.env.VITE_API_BASE_URL ?? '', appUrl).href,
+    webSiteUrl: process.env.VITE_WEBSITE_URL ?? '',
+    linkUrls: Object.fromEntries(Object.keys(defaults).map((key) => [key, process.env[key] ?? ''])),
     close: async () => {
       await devServer.close();
       await closeStandIn();

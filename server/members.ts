@@ -12,6 +12,8 @@ export type SampleMember = {
   readonly mpin: string;
   /** As the registration form sends it. */
   readonly birthDate: string;
+  /** As the sign-in answer gives it. */
+  readonly appointmentDate: string;
   readonly empSeqNo: string;
   readonly cadreCode: string;
   readonly goNgoFlag: string;
@@ -29,9 +31,11 @@ export const standInMember = {
   password: 'Kovenda@123',
   mpin: '246810',
   birthDate: '05/03/1990',
+  appointmentDate: '01/07/2010',
   empSeqNo: 'E123456789',
   cadreCode: 'GD',
-  goNgoFlag: 'NGO',
+  // A non-officer ("N"), who writes the two prompts of the self appraisal.
+  goNgoFlag: 'N',
   rankCode: 'HC',
   rankDesc: 'Head Constable',
   photo: '',
@@ -46,6 +50,7 @@ export const standInOfficer = {
   password: 'Officer@123',
   mpin: '135790',
   birthDate: '14/08/1986',
+  appointmentDate: '01/09/2009',
   empSeqNo: 'E201500042',
   cadreCode: 'A',
   goNgoFlag: 'G',
@@ -57,8 +62,28 @@ export const standInOfficer = {
 
 export const sampleMembers: readonly SampleMember[] = [standInMember, standInOfficer];
 
+/** A mobile number or e-mail address a sample member changed to in this run. */
+export type ContactChange = {mobile?: string; email?: string};
+const contactChanges = new Map<SampleMember, ContactChange>();
+
+/** The member's mobile number and e-mail address as they stand, after any change of this run. */
+export function contactOf(member: SampleMember): {mobile: string; email: string} {
+  const changed = contactChanges.get(member);
+  return {mobile: changed?.mobile ?? member.mobile, email: changed?.email ?? member.email};
+}
+
+export function changeContact(member: SampleMember, change: ContactChange): void {
+  contactChanges.set(member, {...contactChanges.get(member), ...change});
+}
+
+/**
+ * The sample member of a force number, sequence number or mobile number. A mobile number changed in
+ * this run finds its member as well as the first one, so the numbers in the README keep working.
+ */
 export const sampleMemberBy = (key: 'mobile' | 'empSeqNo' | 'forceNo', value: string | null) =>
-  sampleMembers.find((member) => member[key] === value);
+  sampleMembers.find(
+    (member) => member[key] === value || (key === 'mobile' && contactChanges.get(member)?.mobile === value),
+  );
 
 /** The sample member the request's token was issued to; undefined for anyone else. */
 export function sampleMemberOf(headers: IncomingMessage['headers']): SampleMember | undefined {

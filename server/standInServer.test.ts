@@ -82,6 +82,13 @@ describe('the stand-in server', () => {
     ['a sample video', '/samples/sample.webm', 200, 'video/webm'],
     ['the web site’s front page', '/site/', 200, 'text/html; charset=utf-8'],
     ['a picture of the web site', '/site/images/martyrs-banner.jpg', 200, 'image/jpeg'],
+    ['a sibling app’s store page', '/site/apps/sahitya/', 200, 'text/html; charset=utf-8'],
+    [
+      'the store page of an app it does not know',
+      '/site/apps/other/',
+      404,
+      'application/json; charset=utf-8',
+    ],
     [
       'a file outside the samples',
       '/site/images/..%2F..%2Fsessions.ts',

@@ -38,9 +38,29 @@ const samplesFolder = fileURLToPath(new URL('./samples/', import.meta.url));
  */
 export const WEB_SITE_PATH = '/site/';
 const WEB_SITE_PICTURES = 'images/';
-const WEB_SITE_FRONT_PAGE =
-  '<!doctype html><html lang="en"><meta charset="utf-8"><title>VEXA</title>' +
-  '<h1>VEXA</h1><p>The stand-in for the organisation’s web site.</p></html>';
+const page = (title: string, text: string) =>
+  `<!doctype html><html lang="en"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>${text}</p></html>`;
+
+const WEB_SITE_FRONT_PAGE = page('VEXA', 'The stand-in for the organisation’s web site.');
+
+/** The store pages of this app and of the organisation's other apps, on the web site's stand-in. */
+export const WEB_SITE_APP_PAGES: Readonly<Record<string, string>> = {
+  kovenda: 'Kovenda',
+  sahitya: 'Vexa Sahitya',
+  samachar: 'Vexa Samachar',
+  daro: 'Vexa Daro',
+};
+
+/** The path of an app's store page on the web site's stand-in. */
+export const webSiteAppPath = (app: string) => `${WEB_SITE_PATH}apps/${app}/`;
+
+function webSitePage(path: string): string | undefined {
+  if (path === '') return WEB_SITE_FRONT_PAGE;
+  const app = /^apps\/(\w+)\/$/.exec(path)?.[1];
+  const name =
+    app !== undefined && Object.hasOwn(WEB_SITE_APP_PAGES, app) ? WEB_SITE_APP_PAGES[app] : undefined;
+  return name === undefined ? undefined : page(name, `The stand-in for the store page of ${name}.`);
+}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -140,9 +160,12 @@ export function createStandInServer(
       await sendSample(response, url.pathname.slice(SAMPLES_PATH.length));
       return;
     }
-    if (url.pathname === WEB_SITE_PATH) {
+    const sitePage = url.pathname.startsWith(WEB_SITE_PATH)
+      ? webSitePage(url.pathname.slice(WEB_SITE_PATH.length))
+      : undefined;
+    if (sitePage !== undefined) {
       response.writeHead(200, {...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8'});
-      response.end(WEB_SITE_FRONT_PAGE);
+      response.end(sitePage);
       return;
     }
     if (url.pathname.startsWith(`${WEB_SITE_PATH}${WEB_SITE_PICTURES}`)) {

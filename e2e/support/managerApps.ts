@@ -1,13 +1,13 @@
 import {expect, type Page, type Request} from '@playwright/test';
 
-import {signInToHome} from './signIn';
+import {MEMBER, signInToHome} from './signIn';
 
 /** A request's endpoint word. */
 export const isWord = (word: string) => (url: URL) => url.pathname.endsWith(`/${word}`);
 
-/** Signs in and opens the apps tab; answers the roles request. */
-export async function openApps(page: Page) {
-  await signInToHome(page);
+/** Signs in (the head constable unless told) and opens the apps tab; answers the roles request. */
+export async function openApps(page: Page, member = MEMBER) {
+  await signInToHome(page, member);
   const roles = page.waitForRequest((request) => isWord('rolelist')(new URL(request.url())));
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Apps'}).click();
   return roles;
@@ -21,8 +21,8 @@ export async function choose(page: Page, box: string, option: string) {
 export const tiles = (page: Page) => page.getByRole('list', {name: 'Menus'}).getByRole('button');
 
 /** The leave manager's pending list of the approving authority; answers its request. */
-export async function openPendingList(page: Page) {
-  await openApps(page);
+export async function openPendingList(page: Page, member = MEMBER) {
+  await openApps(page, member);
   await choose(page, 'SELECT ROLE', 'Approving Authority');
   const pending = page.waitForRequest((request) => isWord('leavepending1')(new URL(request.url())));
   await tiles(page).filter({hasText: 'Leave Approval'}).click();

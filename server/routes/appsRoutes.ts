@@ -1,3 +1,4 @@
+import {perHolder} from '../sessions';
 import {envelope, type StandInRequest, type StandInRoute, type StandInRoutes} from '../standInServer';
 
 // The applications are the dashboard's "APP_ROLE" entries: "2" (Leave Manager) and "4" (Reporting Manager).
@@ -77,6 +78,9 @@ const pendingLeave = applicants.map((_, index) => ({
   STATE: [step('Applied', `${String(10 + index).padStart(2, '0')}-06-2024`, 'P')],
 }));
 
+// The applications each approving member has still to decide in this run.
+const pendingOf = perHolder(() => [...pendingLeave]);
+
 const cancelRequests = [0, 2].map((index) => ({
   ...leaveRecord(index),
   STATE_CANCLE: [step('Cancellation requested', '01-07-2024', 'P')],
@@ -138,8 +142,9 @@ const handOverPersons = [
   {EMP_SEQ_NO: '000123450003', NAME: 'Ramesh Pillai', RANK: 'ASI', UNIT_CODE: '102 Battalion'},
 ];
 
+// The look-up's member is the first applicant of the leave lists.
 const sampleProfile = {
-  EMP_SEQ_NO: '000123456789',
+  EMP_SEQ_NO: leaveRecord(0).EMP_SEQ_NO,
   FORCE_NO: '9001',
   NAME: 'Asha Devi',
   PHOTO: null,
@@ -187,6 +192,18 @@ const decision: StandInRoute = (request) => {
   return envelope(1, 'Your decision has been submitted', []);
 };
 
+/** A decided application leaves the approver's list. */
+const leaveDecision: StandInRoute = async (request) => {
+  const answer = await decision(request);
+  if ((answer.body as {status: number}).status !== 1) return answer;
+  const decided = new Set(
+    (bodyOf(request).finaldata as unknown[]).map((row) => (row as {SYS_NO?: unknown} | null)?.SYS_NO),
+  );
+  const pending = pendingOf(request.headers);
+  pending.splice(0, pending.length, ...pending.filter((record) => !decided.has(record.SYS_NO)));
+  return answer;
+};
+
 /** A reporting decision also names its action, and a forward its authority. */
 const reportingDecision: StandInRoute = (request) => {
   const {actiontype, selectaction} = bodyOf(request);
@@ -206,7 +223,8 @@ export const appsRoutes: StandInRoutes = {
     const tiles = standInTilesByRole[request.query.get('role_id') ?? ''];
     return tiles ? envelope(1, 'Success', tiles) : envelope(0, 'No menu found', []);
   },
-  'GET leavepending1': workflowList('2', pendingLeave, {dropdownaction: leaveActions}),
+  'GET leavepending1': (request) =>
+    workflowList('2', pendingOf(request.headers), {dropdownaction: leaveActions})(request),
   'GET leavecancellist': workflowList('2', cancelRequests, {dropdownaction: leaveActions}),
   'GET reportinguserlist': workflowList('4', reportingMembers, {
     dropdown: [
@@ -221,7 +239,7 @@ export const appsRoutes: StandInRoutes = {
     return summary ? envelope(1, 'Success', summary) : envelope(0, 'No leave summary found', []);
   },
   'POST leaveotp': () => envelope(1, 'OTP sent to your registered mobile number', []),
-  'POST leaveapproved': decision,
+  'POST leaveapproved': leaveDecision,
   'POST leavecancelrequest': decision,
   'POST reportinguserpost': reportingDecision,
   'POST forwordauth': () =>

@@ -227,7 +227,7 @@ export const driveFolderRoutes: StandInRoutes = {
       FOLDER_ID: folder.ID,
       FOLDER_NAME: folder.FOLDER_NAME,
       ICON: extension,
-      CREATED_DATE: '26-12-2026',
+      CREATED_DATE: today(),
       URL: `${SAMPLES_PATH}sample.${SAMPLE_EXTENSIONS.has(sample) ? sample : 'txt'}`,
       FILE_EXTENSION: extension,
       SHARE_ID: 0,
@@ -249,7 +249,7 @@ export const driveFolderRoutes: StandInRoutes = {
         ID: nextDriveId++,
         FILE_NAME: '',
         FOLDER_NAME: name,
-        CREATED_DATE: '26-12-2026',
+        CREATED_DATE: today(),
       });
       return envelope(1, 'Folder created successfully', []);
     }

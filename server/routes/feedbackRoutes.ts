@@ -1,3 +1,5 @@
+import {sampleMemberOf} from '../members';
+import {perHolder} from '../sessions';
 import {envelope, type StandInRoutes} from '../standInServer';
 
 /** Rows the server sends per page of the thread. */
@@ -30,19 +32,51 @@ export const sampleFeedback = Array.from({length: 20}, (_, index) => {
   };
 });
 
-/** The feedback thread, page by page, and a new message. */
+type FeedbackRow = (typeof sampleFeedback)[number];
+
+// Each member's thread for the rest of the run: what they send joins it.
+const threadOf = perHolder((): FeedbackRow[] => [...sampleFeedback]);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The server's form of a moment: "28-05-2024 10:15 AM". */
+function stamp(now: Date): string {
+  const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
+  const half = now.getHours() < 12 ? 'AM' : 'PM';
+  const date = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return `${date} ${two(hours)}:${two(now.getMinutes())} ${half}`;
+}
+
+/** The feedback thread, page by page, and a new message, which heads the thread unanswered. */
 export const feedbackRoutes: StandInRoutes = {
-  'GET feedbacklistallpagination': ({query}) => {
+  'GET feedbacklistallpagination': ({query, headers}) => {
     const page = Number(query.get('page_no'));
     if (!Number.isInteger(page) || page < 1) return envelope(0, 'Invalid page', []);
-    const rows = sampleFeedback.slice((page - 1) * FEEDBACK_PAGE_SIZE, page * FEEDBACK_PAGE_SIZE);
+    const thread = threadOf(headers);
+    const rows = thread
+      .slice((page - 1) * FEEDBACK_PAGE_SIZE, page * FEEDBACK_PAGE_SIZE)
+      .map((row, at) => ({...row, RN: (page - 1) * FEEDBACK_PAGE_SIZE + at + 1}));
     // The page that ends the thread says so, so the list's spinner goes with its rows.
-    if (page * FEEDBACK_PAGE_SIZE >= sampleFeedback.length) return envelope(0, 'No more feedback', rows);
+    if (page * FEEDBACK_PAGE_SIZE >= thread.length) return envelope(0, 'No more feedback', rows);
     return envelope(1, 'Success', rows);
   },
-  'POST feedback': ({body}) => {
+  'POST feedback': ({body, headers}) => {
     const message = (body as {message?: unknown} | undefined)?.message;
     if (typeof message !== 'string' || message.trim() === '') return envelope(0, 'Enter your message');
+    const thread = threadOf(headers);
+    const member = sampleMemberOf(headers);
+    thread.unshift({
+      ID: Math.max(...thread.map((row) => row.ID)) + 1,
+      MESSAGE: message.trim(),
+      IP_ADDRESS: '10.0.0.1',
+      MOBILE_NO: Number(member?.mobile ?? sampleFeedback[0]?.MOBILE_NO),
+      CREATE_DATE: stamp(new Date()),
+      REPLY_MSG: null,
+      FLAG_TYPE: 'N',
+      REPLY_DATE: null,
+      EMP_SEQ_NO: member?.empSeqNo ?? '100245',
+      RN: 1,
+    });
     return envelope(1, 'Your feedback has been submitted successfully');
   },
 };

@@ -1,5 +1,5 @@
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
-import {dependants} from './pisRoutes';
+import {familyOf} from './pisRoutes';
 
 const zones = [
   {CODE: 'NZ', NAME: 'North Zone'},
@@ -118,7 +118,9 @@ export const lookupRoutes: StandInRoutes = {
     return envelope(1, 'Your driving licence has been recorded successfully', []);
   },
   'POST cards': (request) => {
-    const dependant = dependants.find((entry) => String(entry.SR_NO_DEP) === field(request, 'srnnumber'));
+    const dependant = familyOf(request).find(
+      (entry) => String(entry.SR_NO_DEP) === field(request, 'srnnumber'),
+    );
     if (dependant?.UPLOADED_DOC_NULL !== 'Y' || !dependant)
       return envelope(0, 'No card found for this dependent');
     return envelope(1, 'Success', {

@@ -6,10 +6,22 @@ import {
   type StandInRoutes,
 } from '../standInServer';
 
-import {type SampleMember, sampleMemberBy, sampleMemberOf, standInMember, standInOfficer} from '../members';
+import {
+  changeContact,
+  contactOf,
+  type SampleMember,
+  sampleMemberBy,
+  sampleMemberOf,
+  standInMember,
+  standInOfficer,
+} from '../members';
 
 // The stand-in's first member, whose record the sections hold.
 const MEMBER = standInMember;
+
+/** The unit each member serves in now; the transfer module's summary names it too. */
+export const PRESENT_UNIT = '52nd Battalion';
+export const OFFICER_PRESENT_UNIT = 'Force Headquarters';
 
 /** The sections granted, in the order the record menu shows them; attachments are not open to verification. */
 const sections = [
@@ -28,6 +40,7 @@ const sections = [
   {MENU: 'Download', MENU_DESC: 'The whole record as PDF', IS_ACTIVE: 1, SLUG: 'DOWNLOAD'},
 ];
 
+// The member's postings; the transfer module's hardship periods and summary read the same ones.
 const transfers = [
   {
     LOCATION_NAME: 'New Delhi',
@@ -35,34 +48,97 @@ const transfers = [
     TRANSFER_DATE: '20-06-2010',
     UNIT_DESC: 'Force Headquarters',
     REACHING_DATE: '01-07-2010',
-    LEAVING_DATE: '14-08-2014',
-    YEARS: '04',
-    MOTNTHS: '01',
-    DAYS: '13',
+    LEAVING_DATE: '31-03-2014',
+    YEARS: '03',
+    MOTNTHS: '09',
+    DAYS: '00',
   },
   {
     LOCATION_NAME: 'Shillong',
     TRANSFER_ORDER_NUM: 'TO/GCE/58/2014',
-    TRANSFER_DATE: '01-08-2014',
+    TRANSFER_DATE: '10-03-2014',
     UNIT_DESC: 'Group Centre East',
-    REACHING_DATE: '25-08-2014',
-    LEAVING_DATE: '31-03-2019',
-    YEARS: '04',
-    MOTNTHS: '07',
-    DAYS: '06',
+    REACHING_DATE: '01-04-2014',
+    LEAVING_DATE: '31-03-2017',
+    YEARS: '03',
+    MOTNTHS: '00',
+    DAYS: '00',
   },
   {
-    LOCATION_NAME: 'Dehradun',
-    TRANSFER_ORDER_NUM: 'TO/BN12/7/2019',
-    TRANSFER_DATE: '15-03-2019',
-    UNIT_DESC: 'Twelfth Battalion',
-    REACHING_DATE: '10-04-2019',
+    LOCATION_NAME: 'Kargil',
+    TRANSFER_ORDER_NUM: 'TO/BOP/14/2017',
+    TRANSFER_DATE: '06-03-2017',
+    UNIT_DESC: 'Border Outpost Kargil',
+    REACHING_DATE: '01-04-2017',
+    LEAVING_DATE: '31-03-2019',
+    YEARS: '02',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'Jaipur',
+    TRANSFER_ORDER_NUM: 'TO/TCJ/7/2019',
+    TRANSFER_DATE: '11-03-2019',
+    UNIT_DESC: 'Training Centre Jaipur',
+    REACHING_DATE: '01-04-2019',
+    LEAVING_DATE: '31-03-2023',
+    YEARS: '04',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'Jammu',
+    TRANSFER_ORDER_NUM: 'TO/52BN/21/2023',
+    TRANSFER_DATE: '13-03-2023',
+    UNIT_DESC: PRESENT_UNIT,
+    REACHING_DATE: '01-04-2023',
     LEAVING_DATE: null,
     YEARS: '00',
     MOTNTHS: '00',
     DAYS: '00',
   },
 ];
+
+/** The officer's postings, her present unit the last. */
+const officerTransfers = [
+  {
+    LOCATION_NAME: 'Shillong',
+    TRANSFER_ORDER_NUM: 'TO/GCE/GO/3/2009',
+    TRANSFER_DATE: '15-09-2009',
+    UNIT_DESC: 'Group Centre East',
+    REACHING_DATE: '01-10-2009',
+    LEAVING_DATE: '31-03-2015',
+    YEARS: '05',
+    MOTNTHS: '06',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'Tawang',
+    TRANSFER_ORDER_NUM: 'TO/BOP/GO/9/2015',
+    TRANSFER_DATE: '02-03-2015',
+    UNIT_DESC: 'Border Outpost Tawang',
+    REACHING_DATE: '01-04-2015',
+    LEAVING_DATE: '31-03-2018',
+    YEARS: '03',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+  {
+    LOCATION_NAME: 'New Delhi',
+    TRANSFER_ORDER_NUM: 'TO/HQ/GO/12/2018',
+    TRANSFER_DATE: '05-03-2018',
+    UNIT_DESC: OFFICER_PRESENT_UNIT,
+    REACHING_DATE: '01-04-2018',
+    LEAVING_DATE: null,
+    YEARS: '00',
+    MOTNTHS: '00',
+    DAYS: '00',
+  },
+];
+
+/** Each sample member's postings. */
+export const transfersOf = (member: SampleMember) =>
+  member === standInOfficer ? officerTransfers : transfers;
 
 const promotions = [
   {
@@ -74,7 +150,7 @@ const promotions = [
   },
   {
     PROMOTION_DATE: '01-01-2021',
-    PROMOTION_ORDER_NO: 'PO/BN12/3/2021',
+    PROMOTION_ORDER_NO: 'PO/TCJ/3/2021',
     FROM_RANK_CODE: 'Lance Naik',
     TO_RANK_CODE: 'Head Constable',
     EMP_SEQ_NO: MEMBER.empSeqNo,
@@ -128,7 +204,7 @@ const leaves = [
     LEAVE_TAKEN_TO: '30-04-2023',
     LEAVE_TAKEN_IN_DAYS: 20,
     LEAVE_BAL_ON_RETURN: 40,
-    OFFICE_ORDER_NO: 'OO/BN12/221/2023',
+    OFFICE_ORDER_NO: 'OO/52BN/221/2023',
     LEAVE_TAKEN_FROM: '11-04-2023',
   },
   {
@@ -136,7 +212,7 @@ const leaves = [
     LEAVE_TAKEN_TO: '03-11-2023',
     LEAVE_TAKEN_IN_DAYS: 3,
     LEAVE_BAL_ON_RETURN: 5,
-    OFFICE_ORDER_NO: 'OO/BN12/530/2023',
+    OFFICE_ORDER_NO: 'OO/52BN/530/2023',
     LEAVE_TAKEN_FROM: '01-11-2023',
   },
 ];
@@ -175,7 +251,12 @@ const medicals = [
 
 const nominees = [
   {NOMINEE_NAME: 'Sunita Devi', RELATIONSHIP: 'Wife', NOMINATION_TYPE: 'GPF', PERCENTAGE: 100},
-  {NOMINEE_NAME: 'Aarav Kumar', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
+  {NOMINEE_NAME: 'Rohan Kumar', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
+];
+
+const officerNominees = [
+  {NOMINEE_NAME: 'Rahul Verma', RELATIONSHIP: 'Husband', NOMINATION_TYPE: 'GPF', PERCENTAGE: 100},
+  {NOMINEE_NAME: 'Kabir Verma', RELATIONSHIP: 'Son', NOMINATION_TYPE: 'Group Insurance', PERCENTAGE: 50},
 ];
 
 const profile = {
@@ -185,12 +266,12 @@ const profile = {
   PHOTO: null,
   RANK: 'Head Constable',
   SUB_RANK: 'General Duty',
-  APPOINTMENT_DATE: '01-07-2010',
+  APPOINTMENT_DATE: MEMBER.appointmentDate.replaceAll('/', '-'),
   GO_BECOMING_DATE: 'N/A',
-  BIRTH_DATE: '05-03-1990',
-  UNIT_JOINING_DATE: '10-04-2019',
+  BIRTH_DATE: MEMBER.birthDate.replaceAll('/', '-'),
+  UNIT_JOINING_DATE: '01-04-2023',
   DOJ_PRESENT_RANK: '01-01-2021',
-  UNIT: 'Twelfth Battalion',
+  UNIT: PRESENT_UNIT,
   RELIGION: 'Hindu',
   CATEGORY: 'General',
   BASIC_QUAL: 'Graduate',
@@ -216,58 +297,55 @@ const officerProfile = {
   PHOTO: standInOfficer.photo,
   RANK: standInOfficer.rankDesc,
   SUB_RANK: 'Executive',
-  APPOINTMENT_DATE: '01-09-2009',
+  APPOINTMENT_DATE: standInOfficer.appointmentDate.replaceAll('/', '-'),
   GO_BECOMING_DATE: '01-04-2019',
-  BIRTH_DATE: '14-08-1986',
+  BIRTH_DATE: standInOfficer.birthDate.replaceAll('/', '-'),
   DOJ_PRESENT_RANK: '01-04-2019',
+  UNIT_JOINING_DATE: '01-04-2018',
+  UNIT: OFFICER_PRESENT_UNIT,
+  STATE_NAME: 'Rajasthan',
+  ADDRESS1: 'C-21, Civil Lines, Jaipur',
+  NOK_ADDRESS: 'C-21, Civil Lines, Jaipur',
   MOBILE_NO: standInOfficer.mobile,
 };
 
-const profileOf = (member: SampleMember) => (member === standInOfficer ? officerProfile : profile);
+/** The member's record, with the mobile number as it stands after any change. */
+const profileOf = (member: SampleMember) => ({
+  ...(member === standInOfficer ? officerProfile : profile),
+  MOBILE_NO: contactOf(member).mobile,
+});
 
-export const dependants = [
-  {
-    DEP_NAME: 'Sunita Devi',
-    DOB: '12-08-1992',
-    RELATIONSHIP: 'W',
-    TYPE_DESC: 'Wife',
-    SR_NO_DEP: '1',
-    MOBILE_NO_DEPENDENT: 9811111111,
+const dependant = (
+  SR_NO_DEP: string,
+  DEP_NAME: string,
+  DOB: string,
+  [RELATIONSHIP, TYPE_DESC]: [string, string],
+  mobile: number | null,
+  extras: {DOC_TYPE?: string; PMJAY_ID?: string; DEPENDENT_TYPE?: string} = {},
+) => ({
+  DEP_NAME,
+  DOB,
+  RELATIONSHIP,
+  TYPE_DESC,
+  SR_NO_DEP,
+  MOBILE_NO_DEPENDENT: mobile,
+  DOC_TYPE: extras.DOC_TYPE ?? null,
+  UPLOADED_DOC: null,
+  UPLOADED_DOC_NULL: 'Y',
+  MOBILE_NO_DEPENDENT_NULL: mobile === null ? 1 : 0,
+  DEPENDENT_TYPE: extras.DEPENDENT_TYPE ?? 'D',
+  PMJAY_ID: extras.PMJAY_ID ?? 'N/A',
+});
+
+/** The head constable's family: the record, the dependant cards and Welfare all list these. */
+const dependants = [
+  dependant('1', 'Sunita Devi', '21-06-1988', ['W', 'Wife'], 9811111111, {
     DOC_TYPE: 'AADHAR',
-    UPLOADED_DOC: null,
-    UPLOADED_DOC_NULL: 'Y',
-    MOBILE_NO_DEPENDENT_NULL: 0,
-    DEPENDENT_TYPE: 'D',
     PMJAY_ID: 'PM-4521-8876',
-  },
-  {
-    DEP_NAME: 'Aarav Kumar',
-    DOB: '03-01-2016',
-    RELATIONSHIP: 'S',
-    TYPE_DESC: 'Son',
-    SR_NO_DEP: '2',
-    MOBILE_NO_DEPENDENT: null,
-    DOC_TYPE: null,
-    UPLOADED_DOC: null,
-    UPLOADED_DOC_NULL: 'Y',
-    MOBILE_NO_DEPENDENT_NULL: 1,
-    DEPENDENT_TYPE: 'D',
-    PMJAY_ID: 'N/A',
-  },
-  {
-    DEP_NAME: 'Kamla Devi',
-    DOB: '20-05-1962',
-    RELATIONSHIP: 'M',
-    TYPE_DESC: 'Mother',
-    SR_NO_DEP: '3',
-    MOBILE_NO_DEPENDENT: 9822222222,
-    DOC_TYPE: null,
-    UPLOADED_DOC: null,
-    UPLOADED_DOC_NULL: 'Y',
-    MOBILE_NO_DEPENDENT_NULL: 0,
-    DEPENDENT_TYPE: 'F',
-    PMJAY_ID: 'N/A',
-  },
+  }),
+  dependant('2', 'Asha Kumari', '14-03-2012', ['D', 'Daughter'], null),
+  dependant('3', 'Rohan Kumar', '02-11-2014', ['S', 'Son'], null),
+  dependant('4', 'Kamla Devi', '20-05-1962', ['M', 'Mother'], 9822222222, {DEPENDENT_TYPE: 'F'}),
 ];
 
 /** The verifications recorded in this run, by section. */
@@ -277,8 +355,20 @@ const OTP_PATTERN = /^\d{6}$/;
 const MOBILE_PATTERN = /^\d{1,10}$/;
 const isOtp = (text: string) => OTP_PATTERN.test(text);
 const isMobile = (text: string) => MOBILE_PATTERN.test(text);
-const isDependant = (serial: string) =>
-  dependants.some((dependant) => String(dependant.SR_NO_DEP) === serial);
+const officerDependants = [
+  dependant('1', 'Rahul Verma', '02-02-1984', ['H', 'Husband'], 9833333333, {DOC_TYPE: 'AADHAR'}),
+  dependant('2', 'Kabir Verma', '10-10-2016', ['S', 'Son'], null),
+];
+
+/** Each sample member's family. */
+export const dependantsOf = (member: SampleMember) =>
+  member === standInOfficer ? officerDependants : dependants;
+
+/** The family of whoever asks; anyone but the officer has the head constable's. */
+export const familyOf = (request: StandInRequest) => dependantsOf(sampleMemberOf(request.headers) ?? MEMBER);
+
+const isDependant = (request: StandInRequest, serial: string) =>
+  familyOf(request).some((dependant) => String(dependant.SR_NO_DEP) === serial);
 
 function field(request: StandInRequest, key: string): string {
   const body = request.body;
@@ -314,7 +404,7 @@ export const pisRoutes: StandInRoutes = {
       },
     },
   }),
-  'GET pistransfer': sectionOf(transfers, 'No transfer record found'),
+  'GET pistransfer': sectionOf(transfersOf, 'No transfer record found'),
   'GET pispromotion': sectionOf(
     (member) => (member === standInOfficer ? officerPromotions : promotions),
     'No promotion record found',
@@ -325,14 +415,17 @@ export const pisRoutes: StandInRoutes = {
   'GET pisleave': sectionOf(leaves, 'No leave record found'),
   'GET pismedal': sectionOf(medals, 'No medal record found'),
   'GET pismedical': sectionOf(medicals, 'No medical record found'),
-  'GET pisnominee': sectionOf(nominees, 'No nominee record found'),
+  'GET pisnominee': sectionOf(
+    (member) => (member === standInOfficer ? officerNominees : nominees),
+    'No nominee record found',
+  ),
   // The server's spelling of the word.
   'GET pispunihsment': sectionOf([], 'No punishment record found'),
   'GET pisuser': (request) => {
     const member = sampleMemberBy('empSeqNo', request.query.get('emp_seq_no'));
     return member ? envelope(1, 'Success', profileOf(member)) : envelope(0, 'No record found');
   },
-  'GET pisdependent': sectionOf(dependants, 'No dependent record found'),
+  'GET pisdependent': sectionOf(dependantsOf, 'No dependent record found'),
 
   'POST piscorrectcheck': (request) => {
     const menuId = field(request, 'menu_id');
@@ -364,26 +457,33 @@ export const pisRoutes: StandInRoutes = {
     field(request, 'newEmailAddress').trim() === ''
       ? envelope(0, 'Please enter a valid email address', [])
       : envelope(1, 'OTP has been sent to your new email address', []),
-  'POST pisverifyemailotp': (request) =>
-    isOtp(field(request, 'newOtp'))
-      ? envelope(1, 'Your email address has been updated. Please sign in again', [])
-      : envelope(0, 'Invalid OTP', []),
+  'POST pisverifyemailotp': (request) => {
+    if (!isOtp(field(request, 'newOtp'))) return envelope(0, 'Invalid OTP', []);
+    const member = sampleMemberOf(request.headers);
+    const email = field(request, 'newEmailAddress').trim();
+    if (member && email !== '') changeContact(member, {email});
+    return envelope(1, 'Your email address has been updated. Please sign in again', []);
+  },
   'POST pismobile': (request) =>
     isMobile(field(request, 'newMobileNumber'))
       ? envelope(1, 'OTP has been sent to your current and new mobile numbers', [])
       : envelope(0, 'Please enter a valid mobile number', []),
-  'POST pisverifymobileotp': (request) =>
-    isOtp(field(request, 'loginOtp')) && isOtp(field(request, 'newOtp'))
-      ? envelope(1, 'Your mobile number has been updated. Please sign in with the new number', [])
-      : envelope(0, 'Invalid OTP', []),
+  'POST pisverifymobileotp': (request) => {
+    if (!isOtp(field(request, 'loginOtp')) || !isOtp(field(request, 'newOtp')))
+      return envelope(0, 'Invalid OTP', []);
+    const member = sampleMemberOf(request.headers);
+    const mobile = field(request, 'newMobileNumber');
+    if (member && isMobile(mobile)) changeContact(member, {mobile});
+    return envelope(1, 'Your mobile number has been updated. Please sign in with the new number', []);
+  },
   'POST dependentnumber': (request) => {
-    if (!isDependant(field(request, 'srnumber'))) return envelope(0, 'No such dependent', []);
+    if (!isDependant(request, field(request, 'srnumber'))) return envelope(0, 'No such dependent', []);
     return isMobile(field(request, 'mobilenumber'))
       ? envelope(1, 'OTP has been sent to the new mobile number', [])
       : envelope(0, 'Please enter a valid mobile number', []);
   },
   'POST dependentnumberotp': (request) =>
-    isDependant(field(request, 'srnnumber')) && isOtp(field(request, 'otp'))
+    isDependant(request, field(request, 'srnnumber')) && isOtp(field(request, 'otp'))
       ? envelope(1, "The dependent's mobile number has been updated. Please sign in again", [])
       : envelope(0, 'Invalid OTP', []),
 };

@@ -1,6 +1,6 @@
 import {createHash} from 'node:crypto';
 
-import {type SampleMember, sampleMembers} from '../members';
+import {contactOf, type SampleMember, sampleMemberBy, sampleMembers} from '../members';
 import {holderOf, issueAccessToken} from '../sessions';
 import {envelope, SESSION_EXPIRED, type StandInRequest, type StandInRoutes} from '../standInServer';
 import {tulvaneMenu} from './tulvaneRoutes';
@@ -53,6 +53,8 @@ const members = new Map<string, Member>(
 const dependants = new Map<string, Member>();
 
 function memberByMobile(mobile: string): Member | undefined {
+  const sample = sampleMemberBy('mobile', mobile);
+  if (sample) return members.get(sample.forceNo);
   return [...members.values()].find((known) => known.mobile === mobile) ?? dependants.get(mobile);
 }
 
@@ -82,20 +84,22 @@ const isDate = (text: string) => /^\d{2}\/\d{2}\/\d{4}$/.test(text);
 // Anyone registered here but the sample members is a head constable of the general duty cadre.
 const USUAL_FACTS = {
   cadreCode: 'GD',
-  goNgoFlag: 'NGO',
+  goNgoFlag: 'N',
   rankCode: 'HC',
   rankDesc: 'Head Constable',
   birthDate: '05/03/1990',
+  appointmentDate: '01/07/2010',
   photo: '',
   email: 'member@vexa.example',
 };
 
-function userDetails(member: Member) {
+/** The user details of the sign-in answer; the login number is the one signed in with. */
+function userDetails(member: Member, loginMobile: string) {
   const facts = member.sample ?? USUAL_FACTS;
   return {
     ID: 1000 + Number(member.forceNo.slice(-3)),
     LAST_LOGIN: '2024-01-15 09:30:00',
-    LOGIN_NO: member.mobile,
+    LOGIN_NO: loginMobile,
     UHID: 'UH-0001',
     UNIT_CODE: 'HQ001',
     LOGIN_ATTEMPTS: 0,
@@ -103,7 +107,7 @@ function userDetails(member: Member) {
     DELETION_CODE: 'S',
     DEVICE_ID: '',
     CADRE_CODE: facts.cadreCode,
-    APPOINTMENT_DATE: '01/07/2010',
+    APPOINTMENT_DATE: facts.appointmentDate,
     BIRTH_DATE: facts.birthDate,
     VEXA_JOIN_RANK_CODE: 'CT',
     EMP_SEQ_NO: `E${member.forceNo}`,
@@ -117,7 +121,7 @@ function userDetails(member: Member) {
     RANK_DESC: facts.rankDesc,
     PHOTO: facts.photo,
     MENU_ID: 1,
-    EMAIL: facts.email,
+    EMAIL: member.sample ? contactOf(member.sample).email : facts.email,
   };
 }
 
@@ -215,7 +219,8 @@ export const registerRoutes: StandInRoutes = {
   },
 
   'POST login_new_3_0_4': (request) => {
-    const member = memberByMobile(field(request, 'loginMobile'));
+    const loginMobile = field(request, 'loginMobile');
+    const member = memberByMobile(loginMobile);
     const loginType = field(request, 'loginType');
     if (loginType === 'PASSWORD') {
       if (!member?.passwordDigest || member.passwordDigest !== field(request, 'loginPassword')) {
@@ -233,7 +238,7 @@ export const registerRoutes: StandInRoutes = {
     }
     const accessToken = issueAccessToken(member);
     return envelope(1, 'Login successfully', {
-      user_details: userDetails(member),
+      user_details: userDetails(member, loginMobile),
       menu: grantedMenu,
       accessToken,
       tulvane_menu: tulvaneMenu,
@@ -289,7 +294,7 @@ export const registerRoutes: StandInRoutes = {
     const member = holderOf<Member>(request.headers);
     // The server lets no call without a token it issued get this far.
     if (!member) return {body: SESSION_EXPIRED};
-    if (member.mobile !== field(request, 'loginMobile')) return envelope(0, 'Invalid mobile number');
+    if (memberByMobile(field(request, 'loginMobile')) !== member) return envelope(0, 'Invalid mobile number');
     if (member.passwordDigest !== field(request, 'loginPassword')) return envelope(0, 'Invalid password');
     const mpinDigest = field(request, 'loginPin');
     if (!isDigest(mpinDigest) || mpinDigest !== field(request, 'mpin')) return envelope(0, 'Invalid MPIN');

@@ -1,3 +1,4 @@
+import {type SampleMember, sampleMemberOf, standInMember} from '../members';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
 
 const MONTHS = [
@@ -40,7 +41,7 @@ function rowsOf(rows: typeof PAY_ROWS, times = 1): string {
 }
 
 /** A slip as the server renders it: one HTML document with its own styles. */
-function slipDocument(title: string, period: string, times: number): string {
+function slipDocument(member: SampleMember, title: string, period: string, times: number): string {
   const gross = total(PAY_ROWS) * times;
   const deductions = total(DEDUCTION_ROWS) * times;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title>
@@ -48,13 +49,16 @@ function slipDocument(title: string, period: string, times: number): string {
 td,th{border:1px solid #999;padding:4px}th{background:#e6f4ff}</style></head><body>
 <h2 style="text-align:center">${title}</h2>
 <p>वेतन पर्ची / Pay slip for <b>${period}</b></p>
-<p>Name: Ravi Kumar &nbsp; Rank: Head Constable &nbsp; Force No: 901234567</p>
+<p>Name: ${member.name} &nbsp; Rank: ${member.rankDesc} &nbsp; Force No: ${member.forceNo}</p>
 <table><tr><th>Earnings</th><th>Amount (Rs)</th></tr>${rowsOf(PAY_ROWS, times)}
 <tr><th>Gross</th><th style="text-align:right">${rupees(gross)}</th></tr></table>
 <table><tr><th>Deductions</th><th>Amount (Rs)</th></tr>${rowsOf(DEDUCTION_ROWS, times)}
 <tr><th>Total deductions</th><th style="text-align:right">${rupees(deductions)}</th></tr></table>
 <p><b>Net pay: Rs ${rupees(gross - deductions)}</b></p></body></html>`;
 }
+
+/** The slip's and the projection's member: whoever asks, when a sample member. */
+const memberOf = (request: StandInRequest) => sampleMemberOf(request.headers) ?? standInMember;
 
 function bodyOf(request: StandInRequest): Record<string, unknown> {
   return request.body !== null && typeof request.body === 'object'
@@ -90,7 +94,7 @@ export const salaryRoutes: StandInRoutes = {
       return envelope(0, 'Salary slip not generated for this month');
     return envelope(1, 'Success', {
       HEADING: `${MONTHS[index]} ${year}`,
-      PDF_LINK: slipDocument('Monthly Salary Slip', `${MONTHS[index]} ${year}`, 1),
+      PDF_LINK: slipDocument(memberOf(request), 'Monthly Salary Slip', `${MONTHS[index]} ${year}`, 1),
     });
   },
   'POST compositehtml': (request) => {
@@ -99,17 +103,21 @@ export const salaryRoutes: StandInRoutes = {
     const period = `April ${year} to March ${year + 1}`;
     return envelope(1, 'Success', {
       HEADING: period,
-      PDF_LINK: slipDocument('Composite Salary Slip', period, 12),
+      PDF_LINK: slipDocument(memberOf(request), 'Composite Salary Slip', period, 12),
     });
   },
-  'GET assessment': () =>
+  'GET assessment': (request) =>
     envelope(1, 'Success', {
       ASSESSMENT_NOTES: {
         HEADING: 'Note:',
         DESCRIPTION:
           'The projection assumes your present pay for the rest of the financial year. Declare your savings to the accounts branch before January.',
       },
-      ASSESSMENT_STATUS: {FORCE_NO: '901234567', FINANCIAL_YEAR: 2025, REGIME: 'Your chosen regime: NEW'},
+      ASSESSMENT_STATUS: {
+        FORCE_NO: memberOf(request).forceNo,
+        FINANCIAL_YEAR: 2025,
+        REGIME: 'Your chosen regime: NEW',
+      },
       ASSESSMENT_NEW: [projection(0)],
       ASSESSMENT_OLD: [projection(150000)],
     }),

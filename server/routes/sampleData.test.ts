@@ -1,58 +1,27 @@
 // @vitest-environment node
-import {createHash} from 'node:crypto';
-import type {AddressInfo} from 'node:net';
-
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {getRouteName as appPageOf} from '../../src/screen/apps/appHomeRoutes';
 import {menuRoutes} from '../../src/screen/home/menuRoutes';
 import {getRouteName as recordPageOf} from '../../src/screen/profile/pisMenuRoutes';
 import {type SampleMember, standInMember, standInOfficer} from '../members';
-import {createAppStandInServer} from '../routes';
-import {BASE_PATH} from '../standInServer';
+import {readFileSync} from 'node:fs';
 
-const server = createAppStandInServer();
-let base = '';
+import {shownEditors} from '../../src/screen/apar/components/selfAppraisalEditors';
+import {digest, type StandInHarness, startStandIn} from '../standInHarness';
+import {ordinal} from './tulvaneRoutes';
+
+let standIn: StandInHarness;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${BASE_PATH}`;
+  standIn = await startStandIn();
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => standIn.close());
 
-const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-type Envelope = {status: number; message: string; response: unknown};
 type Entry = {SLUG: string};
 
-async function call(path: string, init: {token?: string; body?: unknown} = {}): Promise<Envelope> {
-  const response = await fetch(`${base}${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: {'Content-Type': 'application/json', ...(init.token && {Authorization: `Bearer ${init.token}`})},
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return (await response.json()) as Envelope;
-}
-
-async function signIn(mobile: string, password: string) {
-  const answer = await call('login_new_3_0_4', {
-    body: {
-      loginMobile: mobile,
-      loginPin: '',
-      loginPassword: digest(password),
-      loginDeviceId: digest('device'),
-      loginType: 'PASSWORD',
-      appVersion: 'V4',
-    },
-  });
-  expect(answer.status).toBe(1);
-  return answer.response as {
-    accessToken: string;
-    menu: Record<string, Entry[]>;
-    tulvane_menu: Entry[];
-    user_details: Record<string, unknown>;
-  };
-}
+const call: StandInHarness['call'] = (path, init) => standIn.call(path, init);
+const signIn: StandInHarness['signIn'] = (mobile, password) => standIn.signIn(mobile, password);
 
 /** Registers a member the stand-in has not met and signs them in. */
 async function newMember() {
@@ -131,7 +100,15 @@ describe('the stand-in’s sample data', () => {
         .filter((entry) => recordPageOf(entry.SLUG, 'Y', 'Y', '1').pageName === 'DefaultMenuScreen');
       expect(denied).toEqual([]);
       expect(menu.datapisadata.EMP_SEQ_NO).toBe(user.EMP_SEQ_NO);
-      expect(record.response).toMatchObject({NAME: user.NAME, FORCE_NO: user.FORCE_NO, RANK: user.RANK_DESC});
+      const dashed = (date: unknown) => String(date).replaceAll('/', '-');
+      expect(record.response).toMatchObject({
+        NAME: user.NAME,
+        FORCE_NO: user.FORCE_NO,
+        RANK: user.RANK_DESC,
+        BIRTH_DATE: dashed(user.BIRTH_DATE),
+        APPOINTMENT_DATE: dashed(user.APPOINTMENT_DATE),
+        MOBILE_NO: user.LOGIN_NO,
+      });
       expect(summary.response).toMatchObject({NAME: user.NAME});
     },
   );
@@ -178,5 +155,136 @@ describe('the stand-in’s sample data', () => {
     const unread = notifications.filter((notification) => notification.READ_NOTIFCATION !== 'Y');
     expect(dashboard.personal_count).toBe(unread.length);
     expect(dashboard.PERSONAL.map((record) => record.ID)).toEqual(notifications.map((record) => record.ID));
+  });
+});
+
+type Row = Record<string, unknown>;
+const rowsOf = (answer: {response: unknown}) => (answer.response ?? []) as Row[];
+
+describe('the stand-in’s one story of each member', () => {
+  it.each(bothMembers)('names %s on the salary slips and the tax projection', async (_name, member) => {
+    const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+    const monthly = await call('salaryhtml', {
+      token,
+      body: {
+        P_EMP_SEQ_NO: user.EMP_SEQ_NO,
+        P_MONTH: '05',
+        PRESENT_GO_NGO_FLAG: user.PRESENT_GO_NGO_FLAG,
+        P_YEAR: '2024',
+        loginNumber: member.mobile,
+      },
+    });
+    const composite = await call('compositehtml', {
+      token,
+      body: {
+        force_no: user.FORCE_NO,
+        type: user.PRESENT_GO_NGO_FLAG,
+        financial_year: 2023,
+        loginNumber: member.mobile,
+      },
+    });
+    const assessment = await call('assessment', {token});
+
+    for (const slip of [monthly, composite]) {
+      expect(String((slip.response as Row).PDF_LINK)).toContain(
+        `Name: ${user.NAME} &nbsp; Rank: ${user.RANK_DESC} &nbsp; Force No: ${user.FORCE_NO}</p>`,
+      );
+    }
+    expect((assessment.response as {ASSESSMENT_STATUS: Row}).ASSESSMENT_STATUS.FORCE_NO).toBe(user.FORCE_NO);
+  });
+
+  it.each(bothMembers)(
+    'gives %s a transfer module of the record’s postings, present unit and tenure',
+    async (_name, member) => {
+      const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+      const record = await call(`pisuser/?emp_seq_no=${user.EMP_SEQ_NO}&id=${user.ID}`, {token});
+      const transfers = rowsOf(await call(`pistransfer?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+      const hardship = rowsOf(await call('hardshipscore', {token}));
+      const summary = (await call('pis_verifications', {token})).response as Row;
+
+      const postings = new Map(transfers.map((posting) => [posting.UNIT_DESC, posting]));
+      for (const period of hardship) {
+        expect(postings.get(period.UNIT_DESC)?.REACHING_DATE, String(period.UNIT_DESC)).toBe(period.F_DATE);
+      }
+      const present = transfers.find((posting) => posting.LEAVING_DATE === null);
+      expect([summary.UNIT_DESC, present?.UNIT_DESC]).toEqual([
+        (record.response as Row).UNIT,
+        (record.response as Row).UNIT,
+      ]);
+      expect(summary.TENURE_MONTH).toBe(String(hardship.at(-1)?.MONTH));
+      expect((record.response as Row).UNIT_JOINING_DATE).toBe(present?.REACHING_DATE);
+    },
+  );
+
+  it.each(bothMembers)(
+    'lists the record’s dependants of %s in Welfare and names them as nominees',
+    async (_name, member) => {
+      const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+      const record = rowsOf(await call(`pisdependent?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+      const welfare = rowsOf(await call('checkwelfare', {token, body: {assistance_id: '11'}}));
+
+      const nominees = rowsOf(await call(`pisnominee?emp_seq_no=${user.EMP_SEQ_NO}`, {token}));
+
+      const facts = (rows: Row[]) => rows.map((row) => [row.SR_NO_DEP, row.DEP_NAME, row.DOB]);
+      expect(facts(welfare)).toEqual(facts(record));
+      const family = record.map((row) => row.DEP_NAME);
+      expect(nominees.map((row) => row.NOMINEE_NAME).filter((name) => !family.includes(name))).toEqual([]);
+    },
+  );
+
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [42, '42nd'],
+    [101, '101st'],
+    [111, '111th'],
+  ])('writes %i as the English ordinal "%s"', (n, text) => {
+    expect(ordinal(n)).toBe(text);
+  });
+
+  it('names the eligible units by English ordinals', async () => {
+    const {accessToken: token} = await signIn(standInMember.mobile, standInMember.password);
+    const units = rowsOf(await call('eligibility', {token}));
+
+    expect(units.map((unit) => unit.UNIT_DESC)).toEqual(units.map((_, at) => `${ordinal(at + 1)} Battalion`));
+  });
+
+  it('offers a special case whose choices fit two a cluster', async () => {
+    const {accessToken: token} = await signIn(standInMember.mobile, standInMember.password);
+    const clusters = rowsOf(await call('specialunit', {token})) as {
+      limit: number;
+      limit_total: number;
+      data_special: unknown[];
+    }[];
+
+    const room = clusters.reduce(
+      (sum, cluster) => sum + Math.min(cluster.limit, cluster.data_special.length),
+      0,
+    );
+    expect(clusters.length).toBeGreaterThanOrEqual(2);
+    expect(clusters.every((cluster) => cluster.limit === 2)).toBe(true);
+    expect(room).toBeGreaterThanOrEqual(clusters[0]?.limit_total ?? Infinity);
+  });
+
+  it('shows the head constable the self appraisal’s editors', async () => {
+    const {user_details: user} = await signIn(standInMember.mobile, standInMember.password);
+
+    expect(shownEditors(String(user.PRESENT_GO_NGO_FLAG), false)).toContain(true);
+  });
+
+  it('finds in the personnel look-up the force number the README gives it', async () => {
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const forceNo = /Personnel Look-up[^\n]*?force number (\d+)/.exec(readme)?.[1];
+    const {accessToken: token} = await signIn(standInOfficer.mobile, standInOfficer.password);
+
+    const found = await call('apps_pisuser', {token, body: {P_FORCE_NO: forceNo}});
+
+    expect([forceNo, found.status]).toEqual([expect.stringMatching(/^\d+$/), 1]);
   });
 });

@@ -1,5 +1,6 @@
 import {type SampleMember, sampleMemberOf, standInOfficer} from '../members';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {OFFICER_PRESENT_UNIT, PRESENT_UNIT} from './pisRoutes';
 
 /** The transfer module's entries of the sign-in answer ("tulvane_menu"). */
 export const tulvaneMenu = [
@@ -16,9 +17,28 @@ export const tulvaneMenu = [
 
 type Row = Record<string, unknown>;
 
-// The member's postings; the hardship score and the record summary both read them.
-const postings = [
-  {unit: '12th Battalion', from: '01-04-2014', to: '31-03-2017', months: 36, cat: 'HARD', mark: 3, home: 'N'},
+type Posting = {
+  unit: string;
+  from: string;
+  to: string;
+  months: number;
+  cat: string;
+  mark: number;
+  home: string;
+};
+
+// Each member's postings of the last ten years, as the personnel record's transfers give them; the
+// hardship score and the record summary both read them, the present unit last.
+const postings: readonly Posting[] = [
+  {
+    unit: 'Group Centre East',
+    from: '01-04-2014',
+    to: '31-03-2017',
+    months: 36,
+    cat: 'HARD',
+    mark: 3,
+    home: 'N',
+  },
   {
     unit: 'Border Outpost Kargil',
     from: '01-04-2017',
@@ -35,63 +55,102 @@ const postings = [
     months: 48,
     cat: 'SOFT',
     mark: 1,
-    home: 'Y',
+    home: 'N',
   },
-  {unit: '7th Battalion', from: '01-04-2023', to: '31-05-2024', months: 14, cat: 'HARD', mark: 3, home: 'N'},
+  {unit: PRESENT_UNIT, from: '01-04-2023', to: '31-05-2024', months: 14, cat: 'HARD', mark: 3, home: 'N'},
 ];
 
-const scoreOf = (posting: (typeof postings)[number]) => posting.months * posting.mark;
+const officerPostings: readonly Posting[] = [
+  {
+    unit: 'Border Outpost Tawang',
+    from: '01-04-2015',
+    to: '31-03-2018',
+    months: 36,
+    cat: 'VERY HARD',
+    mark: 4,
+    home: 'N',
+  },
+  {
+    unit: OFFICER_PRESENT_UNIT,
+    from: '01-04-2018',
+    to: '31-05-2024',
+    months: 74,
+    cat: 'SOFT',
+    mark: 1,
+    home: 'N',
+  },
+];
+
+/** The postings of whoever asks; anyone but the officer has the head constable's. */
+const postingsOf = (request: StandInRequest) =>
+  sampleMemberOf(request.headers) === standInOfficer ? officerPostings : postings;
+
+/** An English ordinal: "1st", "2nd", "3rd", "11th", "21st". */
+export function ordinal(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${{1: 'st', 2: 'nd', 3: 'rd'}[n % 10] ?? 'th'}`;
+}
+
+const scoreOf = (posting: Posting) => posting.months * posting.mark;
 
 const pisSummary = {
   NAME: 'Ravi Kumar',
-  UNIT_DESC: '7th Battalion',
-  UNIT_MARK: 3,
   RANK_SUBRANK_DESC: 'Head Constable (GD)',
   FITNESS: 'SHAPE-1',
-  TENURE_MONTH: '14',
-  TENURE_IN_YEAR: '1',
   PIS_CHECK_STATUS: 'Verified by unit',
   PIS_STATUS: 'Pending with directorate',
   PIS_REMARK: null,
 };
 
-/** The summary names whoever asks, when it is a sample member; the postings are shared. */
-const summaryOf = (member: SampleMember | undefined) =>
-  member === standInOfficer
-    ? {...pisSummary, NAME: member.name, RANK_SUBRANK_DESC: `${member.rankDesc} (Executive)`}
-    : pisSummary;
+/** The summary of whoever asks: the present unit and its tenure are the last posting's. */
+function summaryOf(member: SampleMember | undefined, own: readonly Posting[]) {
+  const present = own.at(-1);
+  const named =
+    member === standInOfficer
+      ? {...pisSummary, NAME: member.name, RANK_SUBRANK_DESC: `${member.rankDesc} (Executive)`}
+      : pisSummary;
+  return {
+    ...named,
+    UNIT_DESC: present?.unit,
+    UNIT_MARK: present?.mark,
+    TENURE_MONTH: String(present?.months),
+    TENURE_IN_YEAR: String(Math.floor((present?.months ?? 0) / 12)),
+  };
+}
 
-const movements = postings.map((posting) => ({
-  UNIT_DESC: posting.unit,
-  FROM_DATE: posting.from,
-  TO_DATE: posting.to,
-  MONTH: posting.months,
-  UNIT_CAT: posting.cat,
-  MARK: posting.mark,
-  HOME_STATE: posting.home,
-  ON_DEPUTATION: 'N',
-  ON_ATTACHMENT: 'N',
-  SCORE: scoreOf(posting),
-}));
+const movementsOf = (own: readonly Posting[]) =>
+  own.map((posting) => ({
+    UNIT_DESC: posting.unit,
+    FROM_DATE: posting.from,
+    TO_DATE: posting.to,
+    MONTH: posting.months,
+    UNIT_CAT: posting.cat,
+    MARK: posting.mark,
+    HOME_STATE: posting.home,
+    ON_DEPUTATION: 'N',
+    ON_ATTACHMENT: 'N',
+    SCORE: scoreOf(posting),
+  }));
 
-const hardshipPeriods = postings.map((posting) => ({
-  UNIT_DESC: posting.unit,
-  F_DATE: posting.from,
-  T_DATE: posting.to,
-  MONTH: posting.months,
-  UNIT_CAT: posting.cat,
-  MARK: posting.mark,
-  SCORE: scoreOf(posting),
-  HOME_STATE: posting.home,
-  ON_DEPUTATION: 'N',
-}));
+const hardshipPeriodsOf = (own: readonly Posting[]) =>
+  own.map((posting) => ({
+    UNIT_DESC: posting.unit,
+    F_DATE: posting.from,
+    T_DATE: posting.to,
+    MONTH: posting.months,
+    UNIT_CAT: posting.cat,
+    MARK: posting.mark,
+    SCORE: scoreOf(posting),
+    HOME_STATE: posting.home,
+    ON_DEPUTATION: 'N',
+  }));
 
-const hardshipScore = postings.filter((p) => p.mark > 1).reduce((sum, p) => sum + scoreOf(p), 0);
-const hardshipTotals = {
-  HARDSHIP_SCORE: hardshipScore,
-  TOTAL_SCORE: postings.reduce((sum, p) => sum + scoreOf(p), 0),
-  TENURE: postings.reduce((sum, p) => sum + p.months, 0),
-};
+const hardshipTotalsOf = (own: readonly Posting[]) => ({
+  HARDSHIP_SCORE: own.filter((p) => p.mark > 1).reduce((sum, p) => sum + scoreOf(p), 0),
+  TOTAL_SCORE: own.reduce((sum, p) => sum + scoreOf(p), 0),
+  TENURE: own.reduce((sum, p) => sum + p.months, 0),
+});
 
 const LOCATIONS = ['Jammu', 'Srinagar', 'Guwahati', 'Shillong', 'Jaipur', 'Jodhpur', 'Siliguri', 'Delhi'];
 const CATEGORIES = ['A', 'B', 'C'];
@@ -99,7 +158,7 @@ const CATEGORIES = ['A', 'B', 'C'];
 // Enough units that the eligible report runs over more than one page.
 const eligibleUnits = Array.from({length: 42}, (_, at) => ({
   UNIT_CODE: `U${String(at + 1).padStart(3, '0')}`,
-  UNIT_DESC: `${at + 1}th Battalion`,
+  UNIT_DESC: `${ordinal(at + 1)} Battalion`,
   UNIT_SUB_CAT: CATEGORIES[at % CATEGORIES.length],
   LOCATION_NAME: LOCATIONS[(at * 5) % LOCATIONS.length],
   VACANCY: (at * 7) % 11,
@@ -109,7 +168,7 @@ const eligibleUnits = Array.from({length: 42}, (_, at) => ({
 
 const ineligibleUnits = [
   {UNIT: 'Training Centre Jaipur', REASON: 'Served in this unit within the last five years'},
-  {UNIT: '12th Battalion', REASON: 'Served in this unit within the last five years'},
+  {UNIT: 'Border Outpost Kargil', REASON: 'Served in this unit within the last five years'},
   {UNIT: 'Headquarters Delhi', REASON: 'Not open to the rank of Head Constable'},
   {UNIT: 'Border Outpost Tawang', REASON: 'Medical category does not meet the posting standard'},
 ];
@@ -255,11 +314,16 @@ export const tulvaneRoutes: StandInRoutes = {
     answer({
       status: 1,
       message: 'Success',
-      response: summaryOf(sampleMemberOf(request.headers)),
-      user_pis_movement: movements,
+      response: summaryOf(sampleMemberOf(request.headers), postingsOf(request)),
+      user_pis_movement: movementsOf(postingsOf(request)),
     }),
-  'GET hardshipscore': () =>
-    answer({status: 1, message: 'Success', response: hardshipPeriods, hardshipscore: hardshipTotals}),
+  'GET hardshipscore': (request) =>
+    answer({
+      status: 1,
+      message: 'Success',
+      response: hardshipPeriodsOf(postingsOf(request)),
+      hardshipscore: hardshipTotalsOf(postingsOf(request)),
+    }),
   'GET eligibility': () => envelope(1, 'Success', eligibleUnits),
   'GET noneligibility': () => envelope(1, 'Success', ineligibleUnits),
 

@@ -1,5 +1,6 @@
 import {holderOf} from '../sessions';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
+import {familyOf} from './pisRoutes';
 
 const ASSISTANCES = [
   {ASSISTANCE_ID: '1', ASSISTANCE_NAME: 'Education Assistance'},
@@ -14,13 +15,22 @@ const SUB_ASSISTANCES: Record<string, {SUB_ASSISTANCE_ID: string; SUB_ASSISTANCE
   '2': [{SUB_ASSISTANCE_ID: '21', SUB_ASSISTANCE: 'Board Examination Merit Award'}],
 };
 
-type Dependant = {SR_NO_DEP: string; DEP_NAME: string; DOB: string; AGE_TODAY: number; RELATIONSHIP: string};
+/** Whole years from a "dd-mm-yyyy" birth date to today. */
+function ageToday(dob: string, now = new Date()): number {
+  const [day, month, year] = dob.split('-').map(Number) as [number, number, number];
+  const hasHadBirthday = now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  return now.getFullYear() - year - (hasHadBirthday ? 0 : 1);
+}
 
-const DEPENDANTS: Dependant[] = [
-  {SR_NO_DEP: '2', DEP_NAME: 'Asha Kumari', DOB: '14-03-2010', AGE_TODAY: 16, RELATIONSHIP: 'DAUGHTER'},
-  {SR_NO_DEP: '3', DEP_NAME: 'Rohan Kumar', DOB: '02-11-2013', AGE_TODAY: 13, RELATIONSHIP: 'SON'},
-  {SR_NO_DEP: '1', DEP_NAME: 'Sunita Devi', DOB: '21-06-1986', AGE_TODAY: 40, RELATIONSHIP: 'WIFE'},
-];
+/** The asker's family, as the personnel record gives it. */
+const dependantsOf = (request: StandInRequest) =>
+  familyOf(request).map((dependant) => ({
+    SR_NO_DEP: dependant.SR_NO_DEP,
+    DEP_NAME: dependant.DEP_NAME,
+    DOB: dependant.DOB,
+    AGE_TODAY: ageToday(dependant.DOB),
+    RELATIONSHIP: dependant.TYPE_DESC.toUpperCase(),
+  }));
 // Only children of school or college age may apply.
 const MAX_AGE = 25;
 
@@ -91,7 +101,7 @@ export const welfareRoutes: StandInRoutes = {
     return envelope(
       1,
       'Success',
-      DEPENDANTS.map((dependant) => ({
+      dependantsOf(request).map((dependant) => ({
         ...dependant,
         AGE_CHECK: dependant.AGE_TODAY <= MAX_AGE ? 'Y' : 'N',
         ASSISTANCE_TYPE_CODE: done.has(`${id}:${dependant.SR_NO_DEP}`) ? id : 'N',
@@ -127,7 +137,7 @@ export const welfareRoutes: StandInRoutes = {
     const body = request.body;
     const sub = field(body, 'subassistance');
     const srNo = field(body, 'srnumber');
-    if (!isSubAssistance(sub) || !DEPENDANTS.some((d) => d.SR_NO_DEP === srNo))
+    if (!isSubAssistance(sub) || !dependantsOf(request).some((d) => d.SR_NO_DEP === srNo))
       return envelope(0, 'Please select a valid dependant');
     if (field(body, 'previousschool').trim() === '' || field(body, 'remark').trim() === '')
       return envelope(0, 'Please fill in every detail');
