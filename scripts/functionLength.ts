@@ -1,0 +1,188 @@
+// Lists the long functions in src/ (tests and their harnesses aside): each function, method or arrow function over a
+// length, with its kind and whether a component's body is one flat layout. `npx tsx
+// scripts/functionLength.ts [lines]` prints them; functionLength.test.ts holds the rule.
+import {readdirSync, readFileSync} from 'node:fs';
+import {join, relative} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import * as ts from 'typescript/ast';
+import {API} from 'typescript/sync';
+
+export const root = fileURLToPath(new URL('../', import.meta.url));
+
+export type FunctionKind = 'hook' | 'component' | 'handler';
+
+export interface MeasuredFunction {
+  /** `src/…:line` of the function's first line. */
+  readonly at: string;
+  readonly name: string;
+  readonly kind: FunctionKind;
+  readonly lines: number;
+  /** A component whose own body draws and holds no state or effects (see `isFlatLayout`). */
+  readonly flatLayout: boolean;
+}
+
+type FunctionNode = ts.FunctionDeclaration | ts.FunctionExpression | ts.ArrowFunction | ts.MethodDeclaration;
+
+function isFunctionNode(node: ts.Node): node is FunctionNode {
+  return (
+    ts.isFunctionDeclaration(node) ||
+    ts.isFunctionExpression(node) ||
+    ts.isArrowFunction(node) ||
+    ts.isMethodDeclaration(node)
+  );
+}
+
+/** The name a function is known by: its own, the variable, property or method it is, or where it is passed. */
+function nameOf(node: FunctionNode): string {
+  if (node.name && ts.isIdentifier(node.name)) return node.name.text;
+  let parent = node.parent;
+  // memo(function X …), forwardRef((…) => …), useCallback(() => …, [])
+  while (ts.isCallExpression(parent) || ts.isParenthesizedExpression(parent) || ts.isAsExpression(parent)) {
+    if (
+      ts.isCallExpression(parent) &&
+      ts.isIdentifier(parent.expression) &&
+      /^use/.test(parent.expression.text)
+    ) {
+      break;
+    }
+    parent = parent.parent;
+  }
+  if (ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name)) return parent.name.text;
+  if (ts.isPropertyAssignment(parent) && (ts.isIdentifier(parent.name) || ts.isStringLiteral(parent.name))) {
+    return parent.name.text;
+  }
+  if (ts.isPropertyDeclaration(parent) && ts.isIdentifier(parent.name)) return parent.name.text;
+  if (ts.isCallExpression(parent)) return `(passed to ${parent.expression.getText()})`;
+  return '(anonymous)';
+}
+
+function containsJsx(node: ts.Node): boolean {
+  if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node) || ts.isJsxFragment(node)) return true;
+  return (
+    node.forEachChild((child) => (isFunctionNode(child) ? undefined : containsJsx(child) || undefined)) ??
+    false
+  );
+}
+
+const HOOK_NAME = /^use[A-Z0-9]/;
+
+/** Calls of hooks made by the function's own body, not by functions nested in it. */
+function ownHookCalls(body: ts.Node): string[] {
+  const calls: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (isFunctionNode(node)) return;
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isIdentifier(callee)
+        ? callee.text
+        : ts.isPropertyAccessExpression(callee)
+          ? callee.name.text
+          : '';
+      if (HOOK_NAME.test(name)) calls.push(name);
+    }
+    node.forEachChild(visit);
+  };
+  body.forEachChild(visit);
+  return calls;
+}
+
+/**
+ * Hooks that only read what to draw (a provider's values, the theme, the route), never hold state or
+ * start work. A component calling no other hook and defining no function of its own over a few lines
+ * is one flat layout: its length is the length of what it draws.
+ */
+const READING_HOOKS = new Set([
+  'useProvider',
+  'useTheme',
+  'useMediaQuery',
+  'useRoute',
+  'useNavigator',
+  'useLocalizations',
+  'useTranslation',
+  'useId',
+  'useContext',
+]);
+
+const SMALL_INNER_FUNCTION = 5;
+
+function lineSpan(file: ts.SourceFile, node: ts.Node): number {
+  const start = file.getLineAndCharacterOfPosition(node.getStart(file)).line;
+  const end = file.getLineAndCharacterOfPosition(node.getEnd()).line;
+  return end - start + 1;
+}
+
+function isFlatLayout(file: ts.SourceFile, node: FunctionNode): boolean {
+  const body = node.body;
+  if (!body) return false;
+  if (ownHookCalls(body).some((name) => !READING_HOOKS.has(name))) return false;
+  let bigInner = false;
+  const visit = (child: ts.Node): void => {
+    if (isFunctionNode(child)) {
+      if (lineSpan(file, child) > SMALL_INNER_FUNCTION) bigInner = true;
+      return;
+    }
+    child.forEachChild(visit);
+  };
+  body.forEachChild(visit);
+  return !bigInner;
+}
+
+function kindOf(name: string, node: FunctionNode): FunctionKind {
+  if (HOOK_NAME.test(name)) return 'hook';
+  if (/^[A-Z]/.test(name) && node.body && containsJsx(node.body)) return 'component';
+  return 'handler';
+}
+
+export function sourceFiles(folder = 'src'): string[] {
+  return readdirSync(join(root, folder), {recursive: true, encoding: 'utf8'})
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/\.d\.ts$/.test(name))
+    .map((name) => join(folder, name))
+    .sort();
+}
+
+/** Every function in `files` longer than `overLines`, longest first. */
+export function longFunctions(overLines = 80, files = sourceFiles()): MeasuredFunction[] {
+  const found: MeasuredFunction[] = [];
+  // The native compiler parses in its own process; one parser serves every file.
+  using api = new API();
+  for (const path of files) {
+    const text = readFileSync(join(root, path), 'utf8');
+    // Test support (harnesses beside the tests) is test code.
+    if (/from 'vitest'/.test(text)) continue;
+    const scriptKind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    using retained = api.createSourceFile(join(root, path), text, {scriptKind});
+    const file = retained.sourceFile;
+    const visit = (node: ts.Node): void => {
+      if (isFunctionNode(node) && node.body) {
+        const lines = lineSpan(file, node);
+        if (lines > overLines) {
+          const name = nameOf(node);
+          const kind = kindOf(name, node);
+          const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+          found.push({
+            at: `${relative(root, join(root, path))}:${line}`,
+            name,
+            kind,
+            lines,
+            flatLayout: kind === 'component' && isFlatLayout(file, node),
+          });
+        }
+      }
+      node.forEachChild(visit);
+    };
+    visit(file);
+  }
+  return found.sort((a, b) => b.lines - a.lines || a.at.localeCompare(b.at));
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const over = Number(process.argv[2] ?? 80);
+  const found = longFunctions(over);
+  for (const f of found) {
+    console.log(
+      `${String(f.lines).padStart(4)}  ${f.kind.padEnd(9)} ${f.flatLayout ? 'flat' : '    '}  ${f.name}  ${f.at}`,
+    );
+  }
+  console.log(`${found.length} functions over ${over} lines`);
+}
