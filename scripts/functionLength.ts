@@ -35,7 +35,7 @@ function isFunctionNode(node: ts.Node): node is FunctionNode {
 
 /** The name a function is known by: its own, the variable, property or method it is, or where it is passed. */
 function nameOf(node: FunctionNode): string {
-  if (node.name && ts.isIdentifier(node.name)) return node.name.text;
+  if (!ts.isArrowFunction(node) && node.name && ts.isIdentifier(node.name)) return node.name.text;
   let parent = node.parent;
   // memo(function X …), forwardRef((…) => …), useCallback(() => …, [])
   while (ts.isCallExpression(parent) || ts.isParenthesizedExpression(parent) || ts.isAsExpression(parent)) {
