@@ -13,7 +13,42 @@ const TABLES = new Set([
   'src/resource/services/endpoints/tulvaneEndpoints.ts',
 ]);
 
+/**
+ * Long components that still hold state or routines beside their drawing, to be cut like the hooks.
+ * No new one joins: a long component draws what a hook answers it.
+ */
+const NOT_YET_CUT = new Set<string>([
+  'DrivingLicenceScreen src/screen/driving_licence/DrivingLicenceScreen.tsx',
+  'AdmScreen src/screen/adm/AdmScreen.tsx',
+  'AMEScreen src/screen/ame/AMEScreen.tsx',
+  'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
+  'AparReportPage src/screen/apar/components/AparReportPage.tsx',
+  'RouteLayer src/ui/NavigatorView.tsx',
+  'NormalChoiceScreen src/screen/tulvane/normal_case/NormalChoiceScreen.tsx',
+  'DashboardScreen src/screen/home/DashboardScreen.tsx',
+  'DecisionActionPage src/screen/apps/components/DecisionActionPage.tsx',
+  'AppReportingLeaveLovScreen src/screen/apps/reporting_manager/AppReportingLeaveLovScreen.tsx',
+  'RichTextEditor src/ui/richText/RichTextEditor.tsx',
+  'RetentionForm src/screen/tulvane/retention/RetentionForm.tsx',
+  'DatePickerDialog src/ui/form/datePicker.tsx',
+  'OTPScreen src/screen/forgot_password/OTPScreen.tsx',
+  'MobileLoginScreen src/screen/auth/MobileLoginScreen.tsx',
+  'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
+  'OtpField src/ui/OtpField.tsx',
+  'RegisterScreen src/screen/register/RegisterScreen.tsx',
+  'CustomFilesCreateDialog src/screen/kovedna_drive/CustomFilesCreateDialog.tsx',
+  'QRReaderScreen src/screen/qr_reader/QRReaderScreen.tsx',
+  'MonthlySaleryScreen src/screen/salery/MonthlySaleryScreen.tsx',
+  'PdfPages src/ui/pdf/PdfDocumentView.tsx',
+  'IndividualScreen src/screen/individual/IndividualScreen.tsx',
+  'IDCardReissuesScreen src/screen/id_card/IDCardReissuesScreen.tsx',
+  'LoginScreen src/screen/auth/LoginScreen.tsx',
+  'DeputionsScreen src/screen/deputions/DeputionsScreen.tsx',
+  'AppReportingLeaveProcessingScreen src/screen/apps/reporting_manager/AppReportingLeaveProcessingScreen.tsx',
+]);
+
 const fileOf = (at: string) => at.replace(/:\d+$/, '');
+const nameAt = (f: {name: string; at: string}) => `${f.name} ${fileOf(f.at)}`;
 
 describe('function length', () => {
   const long = longFunctions(LIMIT).filter((f) => !TABLES.has(fileOf(f.at)));
@@ -21,6 +56,13 @@ describe('function length', () => {
   it(`keeps every hook and handler in src/ within ${LIMIT} lines`, () => {
     const over = long.filter((f) => f.kind !== 'component').map((f) => `${f.name} (${f.lines}) ${f.at}`);
     expect(over).toEqual([]);
+  });
+
+  it(`keeps every component over ${LIMIT} lines one flat layout`, () => {
+    const mixed = long.filter((f) => f.kind === 'component' && !f.flatLayout).map(nameAt);
+    expect(mixed.filter((name) => !NOT_YET_CUT.has(name))).toEqual([]);
+    // A component once cut leaves the list.
+    expect([...NOT_YET_CUT].filter((name) => !mixed.includes(name))).toEqual([]);
   });
 
   it('lists only tables that are still long', () => {

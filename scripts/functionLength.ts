@@ -18,7 +18,7 @@ export interface MeasuredFunction {
   readonly name: string;
   readonly kind: FunctionKind;
   readonly lines: number;
-  /** A component whose own body draws and holds no state or effects (see `isFlatLayout`). */
+  /** A component whose body draws what it is answered and holds no routine (see `isFlatLayout`). */
   readonly flatLayout: boolean;
 }
 
@@ -89,22 +89,21 @@ function ownHookCalls(body: ts.Node): string[] {
 
 /**
  * Hooks that only read what to draw (a provider's values, the theme, the route), never hold state or
- * start work. A component calling no other hook and defining no function of its own over a few lines
- * is one flat layout: its length is the length of what it draws.
+ * start work.
  */
 const READING_HOOKS = new Set([
   'useProvider',
   'useTheme',
   'useMediaQuery',
   'useRoute',
-  'useNavigator',
-  'useLocalizations',
-  'useTranslation',
+  'useIsShown',
+  'useAppLocalizations',
   'useId',
   'useContext',
 ]);
 
-const SMALL_INNER_FUNCTION = 5;
+/** The longest handler a flat layout may define inline (a call with its arguments, a guard). */
+const SMALL_HANDLER = 8;
 
 function lineSpan(file: ts.SourceFile, node: ts.Node): number {
   const start = file.getLineAndCharacterOfPosition(node.getStart(file)).line;
@@ -112,20 +111,26 @@ function lineSpan(file: ts.SourceFile, node: ts.Node): number {
   return end - start + 1;
 }
 
+/**
+ * A component is one flat layout when it takes its state from at most one hook (the page's own, or a
+ * single kit hook) besides reading ones, and every function it defines either draws (answers JSX) or
+ * is a few lines: it draws what it is answered and holds no routine of its own.
+ */
 function isFlatLayout(file: ts.SourceFile, node: FunctionNode): boolean {
   const body = node.body;
   if (!body) return false;
-  if (ownHookCalls(body).some((name) => !READING_HOOKS.has(name))) return false;
-  let bigInner = false;
+  if (ownHookCalls(body).filter((name) => !READING_HOOKS.has(name)).length > 1) return false;
+  let hasRoutine = false;
   const visit = (child: ts.Node): void => {
     if (isFunctionNode(child)) {
-      if (lineSpan(file, child) > SMALL_INNER_FUNCTION) bigInner = true;
-      return;
+      const draws = child.body !== undefined && containsJsx(child.body);
+      if (!draws && lineSpan(file, child) > SMALL_HANDLER) hasRoutine = true;
+      if (!draws) return;
     }
     child.forEachChild(visit);
   };
   body.forEachChild(visit);
-  return !bigInner;
+  return !hasRoutine;
 }
 
 function kindOf(name: string, node: FunctionNode): FunctionKind {
