@@ -18,7 +18,6 @@ const TABLES = new Set([
  * No new one joins: a long component draws what a hook answers it.
  */
 const NOT_YET_CUT = new Set<string>([
-  'AMEScreen src/screen/ame/AMEScreen.tsx',
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
   'AparReportPage src/screen/apar/components/AparReportPage.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
