@@ -19,7 +19,6 @@ const TABLES = new Set([
  */
 const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
-  'AparReportPage src/screen/apar/components/AparReportPage.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
   'NormalChoiceScreen src/screen/tulvane/normal_case/NormalChoiceScreen.tsx',
   'DashboardScreen src/screen/home/DashboardScreen.tsx',
