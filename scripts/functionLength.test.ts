@@ -20,7 +20,6 @@ const TABLES = new Set([
 const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
-  'AppReportingLeaveLovScreen src/screen/apps/reporting_manager/AppReportingLeaveLovScreen.tsx',
   'RichTextEditor src/ui/richText/RichTextEditor.tsx',
   'RetentionForm src/screen/tulvane/retention/RetentionForm.tsx',
   'DatePickerDialog src/ui/form/datePicker.tsx',
@@ -37,7 +36,6 @@ const NOT_YET_CUT = new Set<string>([
   'IDCardReissuesScreen src/screen/id_card/IDCardReissuesScreen.tsx',
   'LoginScreen src/screen/auth/LoginScreen.tsx',
   'DeputionsScreen src/screen/deputions/DeputionsScreen.tsx',
-  'AppReportingLeaveProcessingScreen src/screen/apps/reporting_manager/AppReportingLeaveProcessingScreen.tsx',
 ]);
 
 const fileOf = (at: string) => at.replace(/:\d+$/, '');
