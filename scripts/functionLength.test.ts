@@ -20,7 +20,6 @@ const TABLES = new Set([
 const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
-  'OTPScreen src/screen/forgot_password/OTPScreen.tsx',
   'MobileLoginScreen src/screen/auth/MobileLoginScreen.tsx',
   'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
   'OtpField src/ui/OtpField.tsx',
