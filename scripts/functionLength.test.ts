@@ -20,7 +20,6 @@ const TABLES = new Set([
 const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
-  'MobileLoginScreen src/screen/auth/MobileLoginScreen.tsx',
   'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
   'OtpField src/ui/OtpField.tsx',
   'RegisterScreen src/screen/register/RegisterScreen.tsx',
@@ -30,7 +29,6 @@ const NOT_YET_CUT = new Set<string>([
   'PdfPages src/ui/pdf/PdfDocumentView.tsx',
   'IndividualScreen src/screen/individual/IndividualScreen.tsx',
   'IDCardReissuesScreen src/screen/id_card/IDCardReissuesScreen.tsx',
-  'LoginScreen src/screen/auth/LoginScreen.tsx',
   'DeputionsScreen src/screen/deputions/DeputionsScreen.tsx',
 ]);
 
