@@ -22,7 +22,6 @@ const NOT_YET_CUT = new Set<string>([
   'RouteLayer src/ui/NavigatorView.tsx',
   'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
   'OtpField src/ui/OtpField.tsx',
-  'RegisterScreen src/screen/register/RegisterScreen.tsx',
   'CustomFilesCreateDialog src/screen/kovedna_drive/CustomFilesCreateDialog.tsx',
   'QRReaderScreen src/screen/qr_reader/QRReaderScreen.tsx',
   'MonthlySaleryScreen src/screen/salery/MonthlySaleryScreen.tsx',
