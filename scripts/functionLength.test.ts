@@ -22,9 +22,6 @@ const NOT_YET_CUT = new Set<string>([
   'RouteLayer src/ui/NavigatorView.tsx',
   'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
   'PdfPages src/ui/pdf/PdfDocumentView.tsx',
-  'IndividualScreen src/screen/individual/IndividualScreen.tsx',
-  'IDCardReissuesScreen src/screen/id_card/IDCardReissuesScreen.tsx',
-  'DeputionsScreen src/screen/deputions/DeputionsScreen.tsx',
 ]);
 
 const fileOf = (at: string) => at.replace(/:\d+$/, '');
