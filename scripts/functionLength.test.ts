@@ -21,7 +21,6 @@ const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
   'RouteLayer src/ui/NavigatorView.tsx',
   'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
-  'PdfPages src/ui/pdf/PdfDocumentView.tsx',
 ]);
 
 const fileOf = (at: string) => at.replace(/:\d+$/, '');
