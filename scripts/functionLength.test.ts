@@ -19,7 +19,6 @@ const TABLES = new Set([
  */
 const NOT_YET_CUT = new Set<string>([
   'LeaveStatusScreen src/screen/leave_management/LeaveStatusScreen.tsx',
-  'HeadsUpBanner src/platform/WebNotificationBanners.tsx',
 ]);
 
 const fileOf = (at: string) => at.replace(/:\d+$/, '');
