@@ -2,13 +2,15 @@
 // length, with its kind and whether a component's body is one flat layout. `npx tsx
 // scripts/functionLength.ts [lines]` prints them; functionLength.test.ts holds the rule.
 import {readdirSync, readFileSync} from 'node:fs';
-import {join, relative} from 'node:path';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 import * as ts from 'typescript/ast';
 import {API} from 'typescript/sync';
 
 export const root = fileURLToPath(new URL('../', import.meta.url));
+
+export {API};
 
 export type FunctionKind = 'hook' | 'component' | 'handler';
 
@@ -146,39 +148,38 @@ export function sourceFiles(folder = 'src'): string[] {
     .sort();
 }
 
-/** Every function in `files` longer than `overLines`, longest first. */
-export function longFunctions(overLines = 80, files = sourceFiles()): MeasuredFunction[] {
+/** Every function of one source text longer than `overLines`, in the order they start. */
+export function measureSource(api: API, path: string, text: string, overLines: number): MeasuredFunction[] {
+  // Test support (harnesses beside the tests) is test code.
+  if (/from 'vitest'/.test(text)) return [];
   const found: MeasuredFunction[] = [];
+  const scriptKind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  using retained = api.createSourceFile(join(root, path), text, {scriptKind});
+  const file = retained.sourceFile;
+  const visit = (node: ts.Node): void => {
+    if (isFunctionNode(node) && node.body) {
+      const lines = lineSpan(file, node);
+      if (lines > overLines) {
+        const name = nameOf(node);
+        const kind = kindOf(name, node);
+        const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+        const flatLayout = kind === 'component' && isFlatLayout(file, node);
+        found.push({at: `${path}:${line}`, name, kind, lines, flatLayout});
+      }
+    }
+    node.forEachChild(visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** Every function in `files` (paths from the project's root) longer than `overLines`, longest first. */
+export function longFunctions(overLines = 80, files = sourceFiles()): MeasuredFunction[] {
   // The native compiler parses in its own process; one parser serves every file.
   using api = new API();
-  for (const path of files) {
-    const text = readFileSync(join(root, path), 'utf8');
-    // Test support (harnesses beside the tests) is test code.
-    if (/from 'vitest'/.test(text)) continue;
-    const scriptKind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    using retained = api.createSourceFile(join(root, path), text, {scriptKind});
-    const file = retained.sourceFile;
-    const visit = (node: ts.Node): void => {
-      if (isFunctionNode(node) && node.body) {
-        const lines = lineSpan(file, node);
-        if (lines > overLines) {
-          const name = nameOf(node);
-          const kind = kindOf(name, node);
-          const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-          found.push({
-            at: `${relative(root, join(root, path))}:${line}`,
-            name,
-            kind,
-            lines,
-            flatLayout: kind === 'component' && isFlatLayout(file, node),
-          });
-        }
-      }
-      node.forEachChild(visit);
-    };
-    visit(file);
-  }
-  return found.sort((a, b) => b.lines - a.lines || a.at.localeCompare(b.at));
+  return files
+    .flatMap((path) => measureSource(api, path, readFileSync(join(root, path), 'utf8'), overLines))
+    .sort((a, b) => b.lines - a.lines || a.at.localeCompare(b.at));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
