@@ -66,20 +66,12 @@ export default function WebNotificationBanners({notices}: {notices: readonly Web
   );
 }
 
-function HeadsUpBanner({notice}: {notice: WebNotification}) {
+/** The sideways swipe that lets a notice go; a drag's end is no tap. */
+function useSwipeToDismiss(id: WebNotification['id']) {
   const [isPressed, setIsPressed] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
   const [offset, setOffset] = useState(0);
   const drag = useRef<{startX: number; hasMoved: boolean} | undefined>(undefined);
   const wasDragged = useRef(false);
-  const isHeld = isPressed || isFocused;
-
-  // A notice a newer one replaced (same id) shows its full time again.
-  useEffect(() => {
-    if (isHeld) return;
-    const timer = setTimeout(() => webNotifications.dismiss(notice.id), HEADS_UP_MS);
-    return () => clearTimeout(timer);
-  }, [isHeld, notice]);
 
   const startDrag = (event: PointerEvent) => {
     drag.current = {startX: event.clientX, hasMoved: false};
@@ -103,7 +95,7 @@ function HeadsUpBanner({notice}: {notice: WebNotification}) {
     if (!current?.hasMoved) return;
     wasDragged.current = true;
     const moved = event.clientX - current.startX;
-    if (Math.abs(moved) >= SWIPE_DISMISS_PX) webNotifications.dismiss(notice.id);
+    if (Math.abs(moved) >= SWIPE_DISMISS_PX) webNotifications.dismiss(id);
     else setOffset(0);
   };
   const cancelDrag = () => {
@@ -111,6 +103,29 @@ function HeadsUpBanner({notice}: {notice: WebNotification}) {
     setIsPressed(false);
     setOffset(0);
   };
+  /** Whether a click is the end of a swipe, and so no tap; asking forgets it. */
+  const isSwipeEnd = () => {
+    if (!wasDragged.current) return false;
+    wasDragged.current = false;
+    return true;
+  };
+
+  return {cancelDrag, endDrag, followDrag, isPressed, isSwipeEnd, offset, startDrag};
+}
+
+function HeadsUpBanner({notice}: {notice: WebNotification}) {
+  const [isFocused, setIsFocused] = useState(false);
+  const {cancelDrag, endDrag, followDrag, isPressed, isSwipeEnd, offset, startDrag} = useSwipeToDismiss(
+    notice.id,
+  );
+  const isHeld = isPressed || isFocused;
+
+  // A notice a newer one replaced (same id) shows its full time again.
+  useEffect(() => {
+    if (isHeld) return;
+    const timer = setTimeout(() => webNotifications.dismiss(notice.id), HEADS_UP_MS);
+    return () => clearTimeout(timer);
+  }, [isHeld, notice]);
 
   return (
     <Paper
@@ -133,11 +148,7 @@ function HeadsUpBanner({notice}: {notice: WebNotification}) {
       <ButtonBase
         onClick={() => {
           // The end of a swipe is no tap.
-          if (wasDragged.current) {
-            wasDragged.current = false;
-            return;
-          }
-          webNotifications.tap(notice.id);
+          if (!isSwipeEnd()) webNotifications.tap(notice.id);
         }}
         sx={{flex: 1, minHeight: 48, justifyContent: 'flex-start', textAlign: 'left', p: 1.5}}
       >

@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -160,17 +161,43 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
     if (route.barrierDismissible && !navigator.isHeld(route.id)) navigator.removeRoute(route.id);
   };
 
+  return (
+    <RouteFrame
+      route={route}
+      isHidden={isHidden}
+      section={section}
+      frameShown={frameShown}
+      onBarrier={closeByBarrier}
+    >
+      {content}
+    </RouteFrame>
+  );
+});
+
+type RouteFrameProps = {
+  route: RouteEntry;
+  isHidden: boolean;
+  /** The page's section, whose animation is its entrance. */
+  section: RefObject<HTMLElement | null>;
+  /** Called with a dialog's or sheet's paper once it is in. */
+  frameShown: (frame: HTMLElement | null) => (() => void) | undefined;
+  onBarrier: () => void;
+  children: ReactNode;
+};
+
+/** The route's frame by its kind: a dialog, a bottom sheet, or a page's section. */
+function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}: RouteFrameProps) {
   // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
       <Dialog
         open={!isHidden}
         fullScreen={route.fullScreen}
-        onClose={closeByBarrier}
+        onClose={onBarrier}
         disableRestoreFocus
         slotProps={{paper: {...paperLabel(route), ref: frameShown}}}
       >
-        {content}
+        {children}
       </Dialog>
     );
   }
@@ -179,7 +206,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
       <Drawer
         anchor="bottom"
         open={!isHidden}
-        onClose={closeByBarrier}
+        onClose={onBarrier}
         disableRestoreFocus
         slotProps={{
           paper: {
@@ -194,7 +221,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
           },
         }}
       >
-        {content}
+        {children}
       </Drawer>
     );
   }
@@ -208,7 +235,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
       inert={isHidden}
       aria-hidden={isHidden || undefined}
     >
-      {content}
+      {children}
     </section>
   );
-});
+}

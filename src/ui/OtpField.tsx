@@ -24,6 +24,28 @@ type OtpFieldProps = {
 
 const CELL_TEXT_COLOR = '#1E3C57';
 
+/** One cell: "*" once its digit is typed, underlined darker where the next digit goes. */
+function OtpCell({isFilled, isNext}: {isFilled: boolean; isNext: boolean}) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: 54,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderBottom: `2px solid ${isNext ? CELL_TEXT_COLOR : '#000'}`,
+        fontSize: 20,
+        fontWeight: 600,
+        color: CELL_TEXT_COLOR,
+      }}
+    >
+      {isFilled ? '*' : ''}
+    </span>
+  );
+}
+
 /**
  * Six cells for a one-time password or PIN: digits only, each drawn as "*".
  * One real input lies over the cells, so paste, the number keyboard and
@@ -66,29 +88,14 @@ export function OtpField({
 
   return (
     <div style={{position: 'relative', display: 'flex', justifyContent: 'center', gap: 8}}>
-      {Array.from({length}, (_, index) => {
-        const isNext = isFocused && index === Math.min(value.length, length - 1);
-        return (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
-            key={index}
-            aria-hidden="true"
-            style={{
-              width: 54,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderBottom: `2px solid ${isNext ? CELL_TEXT_COLOR : '#000'}`,
-              fontSize: 20,
-              fontWeight: 600,
-              color: CELL_TEXT_COLOR,
-            }}
-          >
-            {index < value.length ? '*' : ''}
-          </span>
-        );
-      })}
+      {Array.from({length}, (_, index) => (
+        <OtpCell
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+          key={index}
+          isFilled={index < value.length}
+          isNext={isFocused && index === Math.min(value.length, length - 1)}
+        />
+      ))}
       <input
         ref={input}
         aria-label={label}

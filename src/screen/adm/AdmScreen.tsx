@@ -25,19 +25,10 @@ const SELECT_SECTOR = new SectorResponse({UNIT_CODE: NO_CHOICE, LONG_DESC: 'Sele
 
 const CARD = {p: 1.5, mb: 1.5} as const;
 
-/** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
-export default function AdmScreen() {
-  const adm = useProvider(ADMProvider);
-  // Only the message is the page's: a failed load with zones held still shows them.
-  const zoneLoad = useListLoad({
-    load: () => adm.getZoneList(),
-    answer: () => adm.zoneResponseModel,
-    errorText: () => adm.errorMessage,
-    reaction: {isAbsentMessageEmpty: true},
-  });
-  useConnectionStatus();
+/** The sectors of a chosen zone, a "Select" entry first. */
+function useSectorLoad(adm: ADMProvider) {
   // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.
-  const sectorLoad = useChoiceLoad({
+  return useChoiceLoad({
     send: (zone: string) => adm.getSectorList(zone),
     answer: () => adm.sectorResponseModel,
     errorText: () => adm.errorMessage,
@@ -48,13 +39,30 @@ export default function AdmScreen() {
     empty: [],
     reaction: TELLS_REFUSAL,
   });
+}
+
+/** The look-up's refusal while a zone or a sector is not chosen. */
+function missingChoice(zoneCode: string, sectorCode: string): string | undefined {
+  if (zoneCode === NO_CHOICE) return 'Please Select Your Zone';
+  if (sectorCode === NO_CHOICE) return 'Please Select Your Sector';
+  return undefined;
+}
+
+/** The zones, the chosen zone's sectors and the look-up of their entries. */
+function useAdmLookUp() {
+  const adm = useProvider(ADMProvider);
+  // Only the message is the page's: a failed load with zones held still shows them.
+  const zoneLoad = useListLoad({
+    load: () => adm.getZoneList(),
+    answer: () => adm.zoneResponseModel,
+    errorText: () => adm.errorMessage,
+    reaction: {isAbsentMessageEmpty: true},
+  });
+  useConnectionStatus();
+  const sectorLoad = useSectorLoad(adm);
   const lookUp = useSubmit();
   const [zoneCode, setZoneCode] = useState(NO_CHOICE);
   const [sectorCode, setSectorCode] = useState(NO_CHOICE);
-  const sectors = sectorLoad.rows;
-
-  const serverZones = adm.zoneResponseModel?.response;
-  const zones = serverZones ? [SELECT_ZONE, ...serverZones] : [];
 
   const chooseZone = (code: string) => {
     setZoneCode(code);
@@ -65,18 +73,34 @@ export default function AdmScreen() {
 
   const validateForm = () =>
     lookUp.run({
-      refuse: () => {
-        if (zoneCode === NO_CHOICE) return 'Please Select Your Zone';
-        if (sectorCode === NO_CHOICE) return 'Please Select Your Sector';
-        return undefined;
-      },
+      refuse: () => missingChoice(zoneCode, sectorCode),
       send: () => adm.getADMList(zoneCode, sectorCode),
       answer: () => adm.admResponseModel,
       errorText: () => adm.errorMessage,
       onAnswer: TELLS_REFUSAL,
     });
 
-  const entries = adm.admResponseModel?.response ?? [];
+  const serverZones = adm.zoneResponseModel?.response;
+  return {
+    chooseZone,
+    entries: adm.admResponseModel?.response ?? [],
+    lookUp,
+    sectorCode,
+    sectorLoad,
+    sectors: sectorLoad.rows,
+    setSectorCode,
+    validateForm,
+    zoneCode,
+    zoneLoad,
+    zones: serverZones ? [SELECT_ZONE, ...serverZones] : [],
+  };
+}
+
+/** The administrative hierarchy: a zone, then one of its sectors, then the entries the server lists. */
+export default function AdmScreen() {
+  const {chooseZone, entries, lookUp, sectorCode, sectorLoad, sectors, setSectorCode, validateForm, ...zone} =
+    useAdmLookUp();
+  const {zoneCode, zoneLoad, zones} = zone;
   return (
     <ScreenFrame title="Adm Hierarchy" titleSx={PAGE_TITLE}>
       <form

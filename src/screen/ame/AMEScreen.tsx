@@ -29,19 +29,10 @@ const DATE_LABEL = 'AME/RME Date (MM/DD/YYYY)';
 const DATE_PATTERN = 'M/d/yyyy';
 const FIRST_DATE = new Date(1900, 0, 1);
 
-/** The member's medical-examination requests: a form to file one, then the requests filed. */
-export default function AMEScreen() {
-  const zelt = useProvider(ZeltProvider);
+/** The request's date, shape and document, and its filing; a filed one reloads the list. */
+function useAmeFiling(reloadList: () => unknown) {
+  const zelt = useProvider(ZeltProvider, {listen: false});
   const {navigator} = useRoute();
-  // The list is this visit's own: it starts empty, and a failed or offline load says nothing.
-  const list = useListLoad<AMEListResponse>({
-    load: () => zelt.getAMEList(),
-    answer: () => zelt.ameListResponseModel,
-    errorText: () => zelt.errorMessage,
-    rows: 'loaded',
-    reaction: {isNothingFoundOn0: false},
-  });
-  useConnectionStatus();
   const form = useForm({initial: {date: ''}, validate: {date: requiredText('AME/RME Date')}});
   const [shape, setShape] = useState<string>(SHAPES[0]);
   // Only an accepted document is held and named: a refused choice leaves the earlier one.
@@ -62,11 +53,29 @@ export default function AMEScreen() {
         signsOutOn2: false,
         onSuccess: () => {
           // The page goes at once; the new list reaches the provider, not this page.
-          void list.reload();
+          void reloadList();
           navigator.pop(true);
         },
       },
     });
+
+  return {document, form, setDocument, setShape, shape, submit, validateForm};
+}
+
+/** The requests filed, a form to file one, and the sheet of a request's history. */
+function useAmePage() {
+  const zelt = useProvider(ZeltProvider);
+  const {navigator} = useRoute();
+  // The list is this visit's own: it starts empty, and a failed or offline load says nothing.
+  const list = useListLoad<AMEListResponse>({
+    load: () => zelt.getAMEList(),
+    answer: () => zelt.ameListResponseModel,
+    errorText: () => zelt.errorMessage,
+    rows: 'loaded',
+    reaction: {isNothingFoundOn0: false},
+  });
+  useConnectionStatus();
+  const filing = useAmeFiling(list.reload);
 
   const openHistory = (request: AMEListResponse) =>
     void navigator.showBottomSheet(
@@ -75,6 +84,14 @@ export default function AMEScreen() {
       ),
       {cornerRadius: 15, label: 'Request history'},
     );
+
+  return {...filing, list, openHistory};
+}
+
+/** The member's medical-examination requests: a form to file one, then the requests filed. */
+export default function AMEScreen() {
+  const {document, form, list, openHistory, setDocument, setShape, shape, submit, validateForm} =
+    useAmePage();
 
   return (
     <ScreenFrame title="Annual Medical Exam" titleSx={PAGE_TITLE} background={appBackgroundColor}>

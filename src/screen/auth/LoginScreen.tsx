@@ -22,14 +22,33 @@ const LOGIN_TABS: readonly {value: LoginTab; labelKey: string}[] = [
   {value: 'mpin', labelKey: 'mpin'},
 ];
 
+/** The registered member's name, once the device's row is read. */
+function useMemberName() {
+  const [name, setName] = useState('');
+  useRegistrationRow((row) => setName(textForm(row.name)));
+  return name;
+}
+
+/** The logo bar; its arrow lays a fresh landing page over this one. */
+function LoginTopBar({onBack}: {onBack: () => void}) {
+  return (
+    <AppBar position="static" sx={{backgroundColor: '#fff'}}>
+      <Toolbar sx={{position: 'relative', justifyContent: 'center'}}>
+        <IconButton aria-label="Back" onClick={onBack} sx={{position: 'absolute', left: 8}}>
+          <ArrowBack sx={{color: '#000'}} />
+        </IconButton>
+        <img src="assets/image/logo.png" width={160} height={48} alt="VEXA" style={{objectFit: 'contain'}} />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 /** The sign-in page: a greeting and the two ways of signing in. */
 export default function LoginScreen() {
   const localizations = useAppLocalizations();
-  const [name, setName] = useState('');
+  const name = useMemberName();
   const [tab, setTab] = useState<LoginTab>('password');
   const ids = useId();
-
-  useRegistrationRow((row) => setName(textForm(row.name)));
 
   // The arrow does not go back: it lays a fresh landing page over this one.
   const openLandingPage = () =>
@@ -44,20 +63,7 @@ export default function LoginScreen() {
       aria-label="Sign in"
       style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}
     >
-      <AppBar position="static" sx={{backgroundColor: '#fff'}}>
-        <Toolbar sx={{position: 'relative', justifyContent: 'center'}}>
-          <IconButton aria-label="Back" onClick={openLandingPage} sx={{position: 'absolute', left: 8}}>
-            <ArrowBack sx={{color: '#000'}} />
-          </IconButton>
-          <img
-            src="assets/image/logo.png"
-            width={160}
-            height={48}
-            alt="VEXA"
-            style={{objectFit: 'contain'}}
-          />
-        </Toolbar>
-      </AppBar>
+      <LoginTopBar onBack={openLandingPage} />
       <div
         style={{
           height: 50,

@@ -19,13 +19,9 @@ import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {useRegisteredUser} from '../../ui/useRegisteredUser';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 
-/** Sign-in with the registered mobile number and the password. */
-export default function MobileLoginScreen() {
+/** The number and password fields and the sign-in they send; only the registered number may sign in. */
+function usePasswordSignIn(text: (key: string) => string) {
   const auth = useProvider(AuthProvider, {listen: false});
-  const localizations = useAppLocalizations();
-  const text = (key: string) => localizations.text(key);
-  useConnectionStatus();
-
   const form = useForm({
     initial: {mobile: '', password: ''},
     validate: {
@@ -36,7 +32,6 @@ export default function MobileLoginScreen() {
       },
     },
   });
-  const [isHidden, setIsHidden] = useState(true);
   const registered = useRegisteredUser();
   const submit = useSubmit();
 
@@ -75,6 +70,17 @@ export default function MobileLoginScreen() {
         }),
     });
   };
+
+  return {form, submit, validateFormSubmit};
+}
+
+/** Sign-in with the registered mobile number and the password. */
+export default function MobileLoginScreen() {
+  const localizations = useAppLocalizations();
+  const text = (key: string) => localizations.text(key);
+  useConnectionStatus();
+  const {form, submit, validateFormSubmit} = usePasswordSignIn(text);
+  const [isHidden, setIsHidden] = useState(true);
 
   return (
     <form

@@ -21,16 +21,10 @@ import {openInstructionsSheet, openRefusalSheet} from './components/deputationSh
 
 const LINK = {...hitArea, color: red[500], fontSize: 13, fontWeight: 500} as const;
 
-/** The open deputation notifications: each card's instructions, notice and "Apply Now". */
-export default function DeputionsScreen() {
-  const tulvane = useProvider(TulvaneProvider);
+/** The check before applying: a refusal's sheet, or the application's form. */
+function useApplyCheck() {
+  const tulvane = useProvider(TulvaneProvider, {listen: false});
   const {navigator} = useRoute();
-  const list = useListLoad<DeputionsNotificationsResponse>({
-    load: () => tulvane.getDeputionsNotification(),
-    answer: () => tulvane.deputionsNotificationsResponseModel,
-    errorText: () => tulvane.errorMessage,
-  });
-  useConnectionStatus();
   // One check at a time: a second tap while one is asked, or while its form is open, does nothing.
   const applyCheck = useSubmit();
 
@@ -64,6 +58,21 @@ export default function DeputionsScreen() {
         }),
     });
   };
+
+  return getApplyDeputaions;
+}
+
+/** The open deputation notifications: each card's instructions, notice and "Apply Now". */
+export default function DeputionsScreen() {
+  const tulvane = useProvider(TulvaneProvider);
+  const {navigator} = useRoute();
+  const list = useListLoad<DeputionsNotificationsResponse>({
+    load: () => tulvane.getDeputionsNotification(),
+    answer: () => tulvane.deputionsNotificationsResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  useConnectionStatus();
+  const getApplyDeputaions = useApplyCheck();
 
   return (
     <ScreenFrame title="Deputation/Attachment" titleSx={LIST_TITLE} background={appBackgroundColor}>

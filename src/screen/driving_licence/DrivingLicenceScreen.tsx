@@ -31,17 +31,9 @@ const VALIDITY_YEARS = 40;
 // Blanks alone pass: only an empty field is refused.
 const requiredAsTyped = (message: string) => (value: string) => (value === '' ? message : undefined);
 
-/** The member's driving licence: its type, number, dates, authority and a PDF copy. */
-export default function DrivingLicenceScreen() {
-  const zelt = useProvider(ZeltProvider);
+/** The licence's fields, its type and document, and their sending. */
+function useLicenceSubmission(zelt: ZeltProvider) {
   const {navigator} = useRoute();
-  // The types stay with the provider: a later visit that finds no connection still shows the form.
-  const types = useListLoad<DrivingLicenceTypeResponse>({
-    load: () => zelt.getDrivingLicenceType(),
-    answer: () => zelt.drivingLicenceTypeResponseModel,
-    errorText: () => zelt.errorMessage,
-  });
-  useConnectionStatus();
   const form = useForm({
     initial: {licenceNo: '', validityDate: '', authority: '', issueDate: ''},
     validate: {
@@ -83,6 +75,26 @@ export default function DrivingLicenceScreen() {
       },
     });
 
+  return {form, licenceFile, selectedType, setLicenceFile, setSelectedType, submit, validateForm};
+}
+
+/** The licence types, then the form they are chosen in. */
+function useDrivingLicencePage() {
+  const zelt = useProvider(ZeltProvider);
+  // The types stay with the provider: a later visit that finds no connection still shows the form.
+  const types = useListLoad<DrivingLicenceTypeResponse>({
+    load: () => zelt.getDrivingLicenceType(),
+    answer: () => zelt.drivingLicenceTypeResponseModel,
+    errorText: () => zelt.errorMessage,
+  });
+  useConnectionStatus();
+  return {types, ...useLicenceSubmission(zelt)};
+}
+
+/** The member's driving licence: its type, number, dates, authority and a PDF copy. */
+export default function DrivingLicenceScreen() {
+  const {types, form, licenceFile, selectedType, setLicenceFile, setSelectedType, submit, validateForm} =
+    useDrivingLicencePage();
   const typeList = types.items;
   const today = new Date();
   return (

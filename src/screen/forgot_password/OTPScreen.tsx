@@ -47,17 +47,14 @@ type OTPScreenProps = {
   forceNo: string;
 };
 
-/** Password recovery, second step: the one-time password and the new password. */
-export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
+/** The new password's sending with the one-time password, then the sign-in's start. */
+function useSetPassword({mobileNumber, forceNo}: OTPScreenProps) {
   const register = useProvider(RegisterProvider, {listen: false});
   const route = useRoute();
-  useConnectionStatus();
-
   const form = useForm<SetPasswordValues>({
     initial: {otp: '', password: '', confirmation: ''},
     validate: checks,
   });
-  const [isHidden, setIsHidden] = useState(true);
   const submit = useSubmit();
 
   // The sixth digit submits before its own render: `form.values` already holds it.
@@ -91,6 +88,14 @@ export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
     });
   };
 
+  return {form, submit, validateForm};
+}
+
+/** Password recovery, second step: the one-time password and the new password. */
+export default function OTPScreen({mobileNumber, forceNo}: OTPScreenProps) {
+  useConnectionStatus();
+  const {form, submit, validateForm} = useSetPassword({mobileNumber, forceNo});
+  const [isHidden, setIsHidden] = useState(true);
   const getResentOtp = useResendOtp(async (provider) =>
     (await provider.getForgotPassword(mobileNumber, forceNo)) ? provider.defaultResponseModel : undefined,
   );

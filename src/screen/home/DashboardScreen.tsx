@@ -17,6 +17,7 @@ import {useProvider} from '../../provider/useProvider';
 import {type PageState, PageStateView} from '../../ui/PageStateView';
 import {hitAreaAround} from '../../ui/hitArea';
 import {PullToRefresh} from '../../ui/PullToRefresh';
+import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
@@ -86,12 +87,41 @@ function countersOf(model: HomeResponseModel): Counter[] {
   return COUNTERS.map(([value, caption]) => ({value: desc(value), caption: desc(caption)}));
 }
 
-/** The member's landing view: quick bar, counters, granted menus and notifications. */
-export default function DashboardScreen() {
-  const route = useRoute();
+/** The quick bar's five shortcuts, each opening its page. */
+function quickShortcuts(navigator: Navigator, text: (key: string) => string): QuickShortcut[] {
+  return [
+    {
+      picture: 'assets/image/vexa.png',
+      label: text('vexa'),
+      onOpen: () => void showVEXALinkUrl(navigator),
+    },
+    {
+      picture: 'assets/image/announcement.png',
+      label: text('dg'),
+      onOpen: () => void navigator.push(() => import('../dgmessages/DgMessageScreen'), {}),
+    },
+    {
+      picture: 'assets/image/video.png',
+      label: text('videos'),
+      onOpen: () => void navigator.push(() => import('../video/VideoScreen'), {}),
+    },
+    {
+      picture: 'assets/image/magazine.png',
+      label: text('magazines'),
+      onOpen: () => void navigator.push(() => import('../magazine/MagazinesScreen'), {}),
+    },
+    {
+      picture: 'assets/image/contact.png',
+      label: text('contact1'),
+      onOpen: () => void navigator.push(() => import('../contact/PersonalContactScreen'), {}),
+    },
+  ];
+}
+
+/** The home answer's load, the start-up check's messages once on screen, and a notification's opening. */
+function useHomeLoad(navigator: Navigator) {
   const home = useProvider(HomeProvider);
   const auth = useProvider(AuthProvider, {listen: false});
-  const localizations = useAppLocalizations();
   const list = useListLoad({
     load: () => home.getHomeList(),
     answer: () => home.homeResponseModel,
@@ -102,10 +132,8 @@ export default function DashboardScreen() {
     shouldResetPageState: true,
   });
   const getHomeDataList = list.reload;
-  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const authRef = useRef(auth);
   authRef.current = auth;
-  const navigator = route.navigator;
 
   useEffect(() => {
     // The start-up check's messages open once the page is on screen.
@@ -113,14 +141,6 @@ export default function DashboardScreen() {
     return () => clearTimeout(timer);
   }, [navigator]);
   useConnectionStatus();
-
-  const session = auth.loginResponseModel?.response;
-  const menu = session?.menu;
-  const tilesOf = (items: readonly MenuItem[] | undefined): MenuTile[] =>
-    (items ?? []).map((item) => {
-      const slug = textForm(item.SLUG);
-      return {slug, label: localizations.text(slug)};
-    });
 
   const openNotification = (record: NotificationRecord, isPersonal: boolean) => {
     const opened = openedOf(record);
@@ -134,6 +154,25 @@ export default function DashboardScreen() {
     }
   };
 
+  return {auth, getHomeDataList, home, list, openNotification};
+}
+
+/** The member's landing view: quick bar, counters, granted menus and notifications. */
+export default function DashboardScreen() {
+  const route = useRoute();
+  const navigator = route.navigator;
+  const localizations = useAppLocalizations();
+  const {auth, getHomeDataList, home, list, openNotification} = useHomeLoad(navigator);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+
+  const session = auth.loginResponseModel?.response;
+  const menu = session?.menu;
+  const tilesOf = (items: readonly MenuItem[] | undefined): MenuTile[] =>
+    (items ?? []).map((item) => {
+      const slug = textForm(item.SLUG);
+      return {slug, label: localizations.text(slug)};
+    });
+
   return (
     <DashboardView
       answer={home.homeResponseModel}
@@ -144,33 +183,7 @@ export default function DashboardScreen() {
       reportTiles={tilesOf(menu?.report)}
       tulvaneTiles={tilesOf(session?.tulvane_menu)}
       deploymentTiles={tilesOf(menu?.deployment)}
-      shortcuts={[
-        {
-          picture: 'assets/image/vexa.png',
-          label: localizations.text('vexa'),
-          onOpen: () => void showVEXALinkUrl(navigator),
-        },
-        {
-          picture: 'assets/image/announcement.png',
-          label: localizations.text('dg'),
-          onOpen: () => void navigator.push(() => import('../dgmessages/DgMessageScreen'), {}),
-        },
-        {
-          picture: 'assets/image/video.png',
-          label: localizations.text('videos'),
-          onOpen: () => void navigator.push(() => import('../video/VideoScreen'), {}),
-        },
-        {
-          picture: 'assets/image/magazine.png',
-          label: localizations.text('magazines'),
-          onOpen: () => void navigator.push(() => import('../magazine/MagazinesScreen'), {}),
-        },
-        {
-          picture: 'assets/image/contact.png',
-          label: localizations.text('contact1'),
-          onOpen: () => void navigator.push(() => import('../contact/PersonalContactScreen'), {}),
-        },
-      ]}
+      shortcuts={quickShortcuts(navigator, (key) => localizations.text(key))}
       drawer={<HomeDrawer menu={menu} onClose={() => setIsDrawerOpen(false)} />}
       isDrawerOpen={isDrawerOpen}
       onDrawerOpenChanged={setIsDrawerOpen}

@@ -20,11 +20,10 @@ import {CardHeading} from './components/CardHeading';
 const TEXT_MAX_LENGTH = 250;
 const NO_DOCUMENT = 'Please Select Document File';
 
-/** The re-issue request: a description, a reason and one PDF of any size. */
-export default function IDCardReissuesScreen() {
+/** The request's texts and document, and their sending; an accepted one closes the page. */
+function useReissueRequest() {
   const idCard = useProvider(IDCARDProvider, {listen: false});
   const route = useRoute();
-  useConnectionStatus();
   const form = useForm({
     initial: {description: '', reason: ''},
     validate: {
@@ -56,6 +55,14 @@ export default function IDCardReissuesScreen() {
         },
       },
     });
+
+  return {document, form, setDocument, submit, validateFormFinal};
+}
+
+/** The re-issue request: a description, a reason and one PDF of any size. */
+export default function IDCardReissuesScreen() {
+  useConnectionStatus();
+  const {document, form, setDocument, submit, validateFormFinal} = useReissueRequest();
 
   return (
     <form

@@ -32,21 +32,15 @@ type IndividualValues = {
 const EMPTY: IndividualValues = {selectedIndividualType: '0', reason: '', file: undefined};
 const codeOf = (type: IndividualResponse) => textForm(type.code);
 
-/** An individual request: a type from the server's list, the reason and an optional PDF. */
-export default function IndividualScreen() {
+/** The request's fields and their sending; a filed request empties the form and goes home. */
+function useIndividualRequest() {
   const route = useRoute();
-  const tulvane = useProvider(TulvaneProvider);
-  const list = useStageLoad<IndividualResponse>({
-    load: () => tulvane.getIndividualType(),
-    answer: () => tulvane.individualResponseModel,
-    errorText: () => tulvane.errorMessage,
-  });
+  const tulvane = useProvider(TulvaneProvider, {listen: false});
   const form = useForm<IndividualValues>({
     initial: EMPTY,
     validate: {reason: requiredText('Enter your reason')},
   });
   const submit = useSubmit();
-  const {selectedIndividualType, file} = form.values;
 
   const validateForm = () =>
     submit.run({
@@ -70,6 +64,20 @@ export default function IndividualScreen() {
         {clearsSettingsOn4: true},
       ),
     });
+
+  return {form, submit, validateForm};
+}
+
+/** An individual request: a type from the server's list, the reason and an optional PDF. */
+export default function IndividualScreen() {
+  const tulvane = useProvider(TulvaneProvider);
+  const list = useStageLoad<IndividualResponse>({
+    load: () => tulvane.getIndividualType(),
+    answer: () => tulvane.individualResponseModel,
+    errorText: () => tulvane.errorMessage,
+  });
+  const {form, submit, validateForm} = useIndividualRequest();
+  const {selectedIndividualType, file} = form.values;
 
   return (
     <ScreenFrame title="Individual">

@@ -75,15 +75,13 @@ function ErrorLine({text}: {text: string}) {
   return text === '' ? null : <Typography sx={{color: 'error.main', fontSize: 12}}>{text}</Typography>;
 }
 
-/** "Upload Files": one file, read whole, into one of the member's folders. */
-export default function CustomFilesCreateDialog() {
-  const drive = useProvider(DriveProvider);
+/** The folder and the file chosen, their checks, and the upload of the one into the other. */
+function useFileUpload() {
   const write = useDriveWrite();
   const [folderId, setFolderId] = useState(NO_FOLDER);
   const [folderError, setFolderError] = useState('');
   const [fileError, setFileError] = useState('');
   const [file, setFile] = useState<ChosenFile>();
-  const folders = drive.myDriveListModel?.response ?? [];
 
   const check = () => {
     if (isNoFolder(folderId)) {
@@ -113,6 +111,15 @@ export default function CustomFilesCreateDialog() {
       reaction: (close) => ({showsMessage: 'every', onSuccess: () => close(true)}),
     });
   };
+
+  return {file, fileError, folderError, folderId, setFile, setFolderId, validateForm, write};
+}
+
+/** "Upload Files": one file, read whole, into one of the member's folders. */
+export default function CustomFilesCreateDialog() {
+  const drive = useProvider(DriveProvider);
+  const {file, fileError, folderError, folderId, setFile, setFolderId, validateForm, write} = useFileUpload();
+  const folders = drive.myDriveListModel?.response ?? [];
 
   let content = null;
   if (write.isBusy) {

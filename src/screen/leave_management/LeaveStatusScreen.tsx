@@ -102,24 +102,38 @@ function Steps({
   );
 }
 
-/** One application's request and cancellation steps in a sheet over the leave list, and its cancellation. */
-export default function LeaveStatusScreen(props: LeaveStatusScreenProps) {
-  const leave = useProvider(LeaveProvider, {listen: false});
-  const route = useRoute();
-  useConnectionStatus();
+/** The two tabs and their panels, named for each other. */
+function useStatusTabs() {
   const tabsId = useId();
   const [tab, setTab] = useState(0);
+  const tabProps = (index: number) => ({
+    id: `${tabsId}-tab-${index}`,
+    'aria-controls': `${tabsId}-panel-${index}`,
+  });
+  const panelProps = (index: number) => ({
+    role: 'tabpanel',
+    id: `${tabsId}-panel-${index}`,
+    'aria-labelledby': `${tabsId}-tab-${index}`,
+    hidden: tab !== index,
+    style: {flex: 1, overflowY: 'auto' as const, minHeight: 0},
+  });
+  return {panelProps, setTab, tab, tabProps};
+}
+
+/** The cancellation: its confirmation, the reason and the request; an accepted one closes the sheet. */
+function useLeaveCancellation(sysNo: string) {
+  const leave = useProvider(LeaveProvider, {listen: false});
+  const route = useRoute();
   const [isCancelConfirmed, setIsCancelConfirmed] = useState(false);
   const form = useForm({initial: {reason: ''}, validate: {reason: requiredText('Required reason')}});
   const submit = useSubmit();
   const holdWhile = useHeldOpen();
-  const cancellation = cancellationOf(props);
 
   const validateForm = () =>
     submit.run({
       validate: () => form.check(),
       // A cancellation in flight keeps the sheet open, so its answer has somewhere to show.
-      send: () => holdWhile(() => leave.getLeaveCancle(props.sysNo, form.values.reason)),
+      send: () => holdWhile(() => leave.getLeaveCancle(sysNo, form.values.reason)),
       answer: () => leave.defaultResponseModel,
       errorText: () => leave.errorMessage,
       onAnswer: {
@@ -132,17 +146,17 @@ export default function LeaveStatusScreen(props: LeaveStatusScreenProps) {
       },
     });
 
-  const tabProps = (index: number) => ({
-    id: `${tabsId}-tab-${index}`,
-    'aria-controls': `${tabsId}-panel-${index}`,
-  });
-  const panelProps = (index: number) => ({
-    role: 'tabpanel',
-    id: `${tabsId}-panel-${index}`,
-    'aria-labelledby': `${tabsId}-tab-${index}`,
-    hidden: tab !== index,
-    style: {flex: 1, overflowY: 'auto' as const, minHeight: 0},
-  });
+  return {form, isCancelConfirmed, setIsCancelConfirmed, submit, validateForm};
+}
+
+/** One application's request and cancellation steps in a sheet over the leave list, and its cancellation. */
+export default function LeaveStatusScreen(props: LeaveStatusScreenProps) {
+  useConnectionStatus();
+  const {panelProps, setTab, tab, tabProps} = useStatusTabs();
+  const {form, isCancelConfirmed, setIsCancelConfirmed, submit, validateForm} = useLeaveCancellation(
+    props.sysNo,
+  );
+  const cancellation = cancellationOf(props);
 
   return (
     <section

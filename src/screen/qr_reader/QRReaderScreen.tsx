@@ -14,29 +14,13 @@ export function scanWindowSize(width: number, height: number): number {
 
 const CORNER = {length: 30, thickness: 10, radius: 10, colour: 'red'} as const;
 
-/**
- * The QR card reader: the back camera reads one code. A card's code hands its hash to the card
- * page, which takes this page's place; any other code is ignored and nothing more is read until
- * the page is opened again.
- */
-export default function QRReaderScreen() {
-  const route = useRoute();
+/** Reads one code with the back camera into `video`; a card's code goes to `onCard` while shown. */
+function useQrScan(onCard: (hash: string) => void) {
   const isShown = useIsShown();
-  useConnectionStatus();
   const video = useRef<HTMLVideoElement>(null);
   const [isCameraFailed, setIsCameraFailed] = useState(false);
-  const windowSize = scanWindowSize(window.innerWidth, window.innerHeight);
-
-  const validateForm = (hash: string) => {
-    if (Utility.connectionStatus === 1) {
-      void route.navigator.replaceRoute(route.id, () => import('./QRDatarScreen'), {hash});
-      return;
-    }
-    route.navigator.removeRoute(route.id);
-    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
-  };
-  const onCode = useRef(validateForm);
-  onCode.current = validateForm;
+  const onCode = useRef(onCard);
+  onCode.current = onCard;
 
   useEffect(() => {
     const view = video.current;
@@ -64,6 +48,29 @@ export default function QRReaderScreen() {
       scan?.stop();
     };
   }, [isShown]);
+
+  return {isCameraFailed, video};
+}
+
+/**
+ * The QR card reader: the back camera reads one code. A card's code hands its hash to the card
+ * page, which takes this page's place; any other code is ignored and nothing more is read until
+ * the page is opened again.
+ */
+export default function QRReaderScreen() {
+  const route = useRoute();
+  useConnectionStatus();
+  const windowSize = scanWindowSize(window.innerWidth, window.innerHeight);
+
+  const validateForm = (hash: string) => {
+    if (Utility.connectionStatus === 1) {
+      void route.navigator.replaceRoute(route.id, () => import('./QRDatarScreen'), {hash});
+      return;
+    }
+    route.navigator.removeRoute(route.id);
+    Utility.displaySnackbar(NO_CONNECTION_MESSAGE);
+  };
+  const {isCameraFailed, video} = useQrScan(validateForm);
 
   return (
     <ScreenFrame title="QR Scan" scrolls={false}>

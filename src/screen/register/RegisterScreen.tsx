@@ -33,23 +33,15 @@ async function readDeviceIdentifier(): Promise<string> {
 
 type RegisterValues = {forceNo: string; dob: string};
 
-/** The first step of a member's registration: unit, force number and date of birth. */
-export default function RegisterScreen() {
-  const unitCodes = useProvider(UnitCodeProvider, {listen: false});
-  const register = useProvider(RegisterProvider, {listen: false});
-  useConnectionStatus();
+/** The chosen unit's code; the "0" entry is no choice. */
+function unitCodeOf(unit: UnitCodeResponse | null): string | undefined {
+  const code = unit ? textForm(unit.UNIT) : undefined;
+  return code === '0' ? undefined : code;
+}
 
-  // The page may open before the connection has been read. An answer clears an earlier offline or
-  // failure view; status 0 says nothing and 2 has no meaning here; 4 leaves the page for good.
-  const unitList = useListLoad<UnitCodeResponse>({
-    load: () => unitCodes.getRegisterUnitCodeList(),
-    answer: () => unitCodes.unitCodeResponseModel,
-    errorText: () => unitCodes.errorMessage,
-    reaction: {isNothingFoundOn0: false, signsOutOn2: false},
-    rows: 'loaded',
-    shouldResetPageState: true,
-    readsConnectionFirst: true,
-  });
+/** The unit, force number and date of birth, and their sending; the answer leads to the verification. */
+function useRegisterRequest() {
+  const register = useProvider(RegisterProvider, {listen: false});
   const [selectedUnit, setSelectedUnit] = useState<UnitCodeResponse | null>(null);
   const form = useForm<RegisterValues>({
     initial: {forceNo: '', dob: ''},
@@ -58,21 +50,16 @@ export default function RegisterScreen() {
   const submit = useSubmit();
   const _isShown = useIsShown();
 
-  const chosenUnitCode = (): string | undefined => {
-    const code = selectedUnit ? textForm(selectedUnit.UNIT) : undefined;
-    return code === '0' ? undefined : code;
-  };
-
   const validateForm = () => {
     let deviceId = '';
     const {forceNo, dob} = form.values;
-    const unitCode = chosenUnitCode() ?? '';
+    const unitCode = unitCodeOf(selectedUnit) ?? '';
     return submit.run({
       validate: form.check,
       prepare: async () => {
         deviceId = await readDeviceIdentifier();
       },
-      refuse: () => (chosenUnitCode() === undefined ? NO_UNIT_MESSAGE : undefined),
+      refuse: () => (unitCodeOf(selectedUnit) === undefined ? NO_UNIT_MESSAGE : undefined),
       send: () => register.getRegister(new RegisterRequestModel('0', forceNo, dob, unitCode, deviceId)),
       answer: () => register.registerResponseModel,
       errorText: () => register.errorMessage,
@@ -90,6 +77,27 @@ export default function RegisterScreen() {
       },
     });
   };
+
+  return {form, selectedUnit, setSelectedUnit, submit, validateForm};
+}
+
+/** The first step of a member's registration: unit, force number and date of birth. */
+export default function RegisterScreen() {
+  const unitCodes = useProvider(UnitCodeProvider, {listen: false});
+  useConnectionStatus();
+
+  // The page may open before the connection has been read. An answer clears an earlier offline or
+  // failure view; status 0 says nothing and 2 has no meaning here; 4 leaves the page for good.
+  const unitList = useListLoad<UnitCodeResponse>({
+    load: () => unitCodes.getRegisterUnitCodeList(),
+    answer: () => unitCodes.unitCodeResponseModel,
+    errorText: () => unitCodes.errorMessage,
+    reaction: {isNothingFoundOn0: false, signsOutOn2: false},
+    rows: 'loaded',
+    shouldResetPageState: true,
+    readsConnectionFirst: true,
+  });
+  const {form, selectedUnit, setSelectedUnit, submit, validateForm} = useRegisterRequest();
 
   let body: ReactNode;
   const {isBusy: isUnitListBusy, items: units, pageState, message, reload: getUnitList} = unitList;

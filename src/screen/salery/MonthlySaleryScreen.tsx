@@ -43,27 +43,16 @@ function SaleryNotes({notes}: {notes: SaleryMessageResponse}) {
   );
 }
 
-/** The server's notes on salary slips, and the slip of a month picked from the calendar. */
-export default function MonthlySaleryScreen() {
-  const localizations = useAppLocalizations();
-  const salery = useProvider(SaleryProvider);
+/** The month picker, starting at the month last picked, and the request of that month's slip. */
+function useMonthSlip(label: string) {
   const isShown = useIsShown();
   const [openedAt] = useState(() => new Date());
   const [pickedMonth, setPickedMonth] = useState<Date>();
-  const notes = useListLoad({
-    load: () => salery.getSaleryMessage(),
-    answer: () => salery.saleryMessageResponseModel,
-    errorText: () => salery.errorMessage,
-    // No not-found view: a refusal's message only shows under an offline or failure view.
-    reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
-  });
-  useConnectionStatus();
   const requestSlip = useSlipRequest(() => import('../pdf/MonthlySaleryHTMLScreen'));
-
   // A second tap while the picker is on its way opens no second picker.
   const single = useSingleFlight();
 
-  const chooseMonth = async () => {
+  return async () => {
     const year = new Date().getFullYear();
     let isPicked = false;
     const picked = await single(async () => {
@@ -73,7 +62,7 @@ export default function MonthlySaleryScreen() {
         firstMonth: new Date(year - YEARS_BACK, 0, 1),
         lastMonth: new Date(year + YEARS_AHEAD, 11, 1),
         initialMonth: pickedMonth ?? openedAt,
-        label: localizations.text('symonth'),
+        label,
       });
       isPicked = true;
       return month;
@@ -86,6 +75,21 @@ export default function MonthlySaleryScreen() {
       provider.geMonthlySalery(String(picked.getFullYear()), format(picked, 'MM')),
     );
   };
+}
+
+/** The server's notes on salary slips, and the slip of a month picked from the calendar. */
+export default function MonthlySaleryScreen() {
+  const localizations = useAppLocalizations();
+  const salery = useProvider(SaleryProvider);
+  const notes = useListLoad({
+    load: () => salery.getSaleryMessage(),
+    answer: () => salery.saleryMessageResponseModel,
+    errorText: () => salery.errorMessage,
+    // No not-found view: a refusal's message only shows under an offline or failure view.
+    reaction: {isNothingFoundOn0: false, isMessageKeptOn0: true},
+  });
+  useConnectionStatus();
+  const chooseMonth = useMonthSlip(localizations.text('symonth'));
 
   const record = salery.saleryMessageResponseModel?.response;
   return (

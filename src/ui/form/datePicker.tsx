@@ -41,12 +41,15 @@ export function formatDateOfBirth(date: Date): string {
 
 type DialogOptions = Required<Omit<DatePickOptions, 'label'>>;
 
-/** The calendar, or a text field for typing the date where the pattern allows it. */
-function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: DialogOptions) {
+/**
+ * The dialog's state: the calendar's date and the typed text, the switch between them, and the
+ * answer OK gives (a typed date is checked first).
+ */
+function useDateEntry(
+  {firstDate, lastDate, initialDate, pattern}: Omit<DialogOptions, 'openTo'>,
+  close: (picked?: string) => void,
+) {
   const [date, setDate] = useState<Date | null>(initialDate);
-  const route = useRoute();
-  // Closes this dialog itself, whatever has come over it.
-  const close = (picked?: string) => route.navigator.removeRoute(route.id, picked);
   // The first date only places the calendar; typing starts from a day the member chose.
   const [isPicked, setIsPicked] = useState(false);
   const [isTyping, setIsTyping] = useState(false);
@@ -77,6 +80,38 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: D
     else if (typedDate.kind === 'empty') close();
     else setIsTypedChecked(true);
   };
+  const pick = (picked: Date | null) => {
+    setDate(picked);
+    setIsPicked(true);
+  };
+  const type = (text: string) => {
+    setTyped(maskDateDigits(text, pattern));
+    setIsTypedChecked(false);
+  };
+
+  return {
+    checkTyped: () => setIsTypedChecked(true),
+    confirm,
+    date,
+    isTyping,
+    pick,
+    problem,
+    switchMode,
+    type,
+    typed,
+  };
+}
+
+/** The calendar, or a text field for typing the date where the pattern allows it. */
+function DatePickerDialog({openTo, ...options}: DialogOptions) {
+  const route = useRoute();
+  // Closes this dialog itself, whatever has come over it.
+  const close = (picked?: string) => route.navigator.removeRoute(route.id, picked);
+  const {firstDate, lastDate, pattern} = options;
+  const {checkTyped, confirm, date, isTyping, pick, problem, switchMode, type, typed} = useDateEntry(
+    options,
+    close,
+  );
 
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -95,11 +130,8 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: D
             label="Date"
             placeholder={pattern.toUpperCase()}
             value={typed}
-            onChange={(event) => {
-              setTyped(maskDateDigits(event.target.value, pattern));
-              setIsTypedChecked(false);
-            }}
-            onBlur={() => setIsTypedChecked(true)}
+            onChange={(event) => type(event.target.value)}
+            onBlur={checkTyped}
             error={problem !== undefined}
             helperText={problem}
             slotProps={{htmlInput: {inputMode: 'numeric', maxLength: pattern.length, autoComplete: 'off'}}}
@@ -108,10 +140,7 @@ function DatePickerDialog({firstDate, lastDate, initialDate, pattern, openTo}: D
       ) : (
         <StaticDatePicker
           value={date}
-          onChange={(picked) => {
-            setDate(picked);
-            setIsPicked(true);
-          }}
+          onChange={pick}
           minDate={firstDate}
           maxDate={lastDate}
           views={['year', 'month', 'day']}

@@ -156,12 +156,12 @@ type PdfPagesProps = {
   controller: PdfViewerController | undefined;
 };
 
-function PdfPages({pdf, pageRatio, controller}: PdfPagesProps) {
-  const scrollerRef = useRef<HTMLElement>(null);
-  const slotsRef = useRef<(HTMLDivElement | null)[]>([]);
-  const [pageWidth, setPageWidth] = useState(0);
-  const [nearPages, setNearPages] = useState<ReadonlySet<number>>(() => new Set());
+type Scroller = RefObject<HTMLElement | null>;
+type Slots = RefObject<(HTMLDivElement | null)[]>;
 
+/** The pages' width: the scroller's, less the gaps, followed as it resizes. */
+function usePageWidth(scrollerRef: Scroller) {
+  const [pageWidth, setPageWidth] = useState(0);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
@@ -170,8 +170,13 @@ function PdfPages({pdf, pageRatio, controller}: PdfPagesProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     return () => observer.disconnect();
-  }, []);
+  }, [scrollerRef]);
+  return pageWidth;
+}
 
+/** The indexes of the pages within reach of the scroller's view, which alone are drawn. */
+function useNearPages(scrollerRef: Scroller, slotsRef: Slots, pdf: PDFDocumentProxy) {
+  const [nearPages, setNearPages] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
@@ -189,8 +194,17 @@ function PdfPages({pdf, pageRatio, controller}: PdfPagesProps) {
     );
     for (const slot of slotsRef.current.slice(0, pdf.numPages)) if (slot) observer.observe(slot);
     return () => observer.disconnect();
-  }, [pdf]);
+  }, [pdf, scrollerRef, slotsRef]);
+  return nearPages;
+}
 
+/** Answers the viewer's controller: the outline, read once, and the scroll to a page. */
+function useControllerAttached(
+  controller: PdfViewerController | undefined,
+  pdf: PDFDocumentProxy,
+  scrollerRef: Scroller,
+  slotsRef: Slots,
+) {
   useEffect(() => {
     if (!controller) return;
     let outline: Promise<readonly PdfOutlineEntry[]> | undefined;
@@ -205,7 +219,15 @@ function PdfPages({pdf, pageRatio, controller}: PdfPagesProps) {
         if (scroller && slot) scroller.scrollTop = slot.offsetTop - PAGE_GAP_PX;
       },
     });
-  }, [controller, pdf]);
+  }, [controller, pdf, scrollerRef, slotsRef]);
+}
+
+function PdfPages({pdf, pageRatio, controller}: PdfPagesProps) {
+  const scrollerRef = useRef<HTMLElement>(null);
+  const slotsRef = useRef<(HTMLDivElement | null)[]>([]);
+  const pageWidth = usePageWidth(scrollerRef);
+  const nearPages = useNearPages(scrollerRef, slotsRef, pdf);
+  useControllerAttached(controller, pdf, scrollerRef, slotsRef);
 
   return (
     <section

@@ -1,6 +1,7 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
+import type {SxProps, Theme} from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {useEffect, useRef, useState} from 'react';
@@ -51,14 +52,50 @@ type RichTextEditorProps = {
 const TOOL = 48;
 const TOOLBAR_LINE = TOOL + 16;
 
-/**
- * A rich-text editor (the engine loads with the first one shown), its toolbar below the editing
- * area, folded to one line that the member can unfold.
- */
-export function RichTextEditor({controller, label, hint, height = 300}: RichTextEditorProps) {
+/** The frame's look: the toolbar under the text, folded to one line until it is opened. */
+function editorFrameSx(isToolbarOpen: boolean, height: number): SxProps<Theme> {
+  return {
+    position: 'relative',
+    border: '1px solid #D3D3D3',
+    borderRadius: '8px',
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+    '& .ql-toolbar.ql-snow': {
+      order: 2,
+      border: 0,
+      borderTop: '1px solid #D3D3D3',
+      pr: 6,
+      maxHeight: isToolbarOpen ? 'none' : TOOLBAR_LINE,
+      overflow: 'hidden',
+      flexShrink: 0,
+    },
+    '& .ql-snow.ql-toolbar button': {width: TOOL, height: TOOL, padding: '15px'},
+    '& .ql-snow .ql-picker': {height: TOOL},
+    '& .ql-snow .ql-picker-label': {display: 'flex', alignItems: 'center'},
+    '& .ql-snow .ql-color-picker, & .ql-snow .ql-icon-picker': {width: TOOL},
+    '& .ql-snow .ql-color-picker .ql-picker-label, & .ql-snow .ql-icon-picker .ql-picker-label': {
+      padding: '13px',
+    },
+    '& .ql-snow.ql-toolbar .ql-formats': {mr: 0.5},
+    // Folded, the whole editor is `height` high; the unfolded tools add to it, leaving the text its room.
+    '& .ql-container.ql-snow': {
+      order: 1,
+      border: 0,
+      height: height - TOOLBAR_LINE,
+      flexShrink: 0,
+      overflowY: 'auto',
+      fontSize: 15,
+    },
+    '& .ql-editor': {minHeight: '100%'},
+    '& .ql-editor.ql-blank::before': {color: 'rgba(0,0,0,0.6)'},
+  };
+}
+
+/** Makes the editor in `host` once the engine has loaded, attached to the controller while mounted. */
+function useQuillEngine(controller: RichTextController, label: string, hint: string) {
   const host = useRef<HTMLDivElement>(null);
   const [isReady, setIsReady] = useState(false);
-  const [isToolbarOpen, setIsToolbarOpen] = useState(false);
   // The first texts are kept, not followed: an editor is made once per mount.
   const settings = useRef({label, hint});
   const fail = useBoundaryFailure();
@@ -91,45 +128,19 @@ export function RichTextEditor({controller, label, hint, height = 300}: RichText
     };
   }, [controller, fail]);
 
+  return {host, isReady};
+}
+
+/**
+ * A rich-text editor (the engine loads with the first one shown), its toolbar below the editing
+ * area, folded to one line that the member can unfold.
+ */
+export function RichTextEditor({controller, label, hint, height = 300}: RichTextEditorProps) {
+  const {host, isReady} = useQuillEngine(controller, label, hint);
+  const [isToolbarOpen, setIsToolbarOpen] = useState(false);
+
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        border: '1px solid #D3D3D3',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        '& .ql-toolbar.ql-snow': {
-          order: 2,
-          border: 0,
-          borderTop: '1px solid #D3D3D3',
-          pr: 6,
-          maxHeight: isToolbarOpen ? 'none' : TOOLBAR_LINE,
-          overflow: 'hidden',
-          flexShrink: 0,
-        },
-        '& .ql-snow.ql-toolbar button': {width: TOOL, height: TOOL, padding: '15px'},
-        '& .ql-snow .ql-picker': {height: TOOL},
-        '& .ql-snow .ql-picker-label': {display: 'flex', alignItems: 'center'},
-        '& .ql-snow .ql-color-picker, & .ql-snow .ql-icon-picker': {width: TOOL},
-        '& .ql-snow .ql-color-picker .ql-picker-label, & .ql-snow .ql-icon-picker .ql-picker-label': {
-          padding: '13px',
-        },
-        '& .ql-snow.ql-toolbar .ql-formats': {mr: 0.5},
-        // Folded, the whole editor is `height` high; the unfolded tools add to it, leaving the text its room.
-        '& .ql-container.ql-snow': {
-          order: 1,
-          border: 0,
-          height: height - TOOLBAR_LINE,
-          flexShrink: 0,
-          overflowY: 'auto',
-          fontSize: 15,
-        },
-        '& .ql-editor': {minHeight: '100%'},
-        '& .ql-editor.ql-blank::before': {color: 'rgba(0,0,0,0.6)'},
-      }}
-    >
+    <Box sx={editorFrameSx(isToolbarOpen, height)}>
       <Box ref={host} sx={{display: 'flex', flexDirection: 'column', minHeight: height}} />
       {isReady ? (
         <IconButton

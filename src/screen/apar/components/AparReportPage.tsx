@@ -61,26 +61,13 @@ function showListAfterAccept(navigator: Navigator, reportId: number) {
   void navigator.replaceRoute(below.id, openAparList, {});
 }
 
-/** A report as a PDF: its bookmarks and download, and below it the self appraisal and the acceptance. */
-export function AparReportPage({
-  pdfUrl,
-  title,
-  acceptFlag,
-  aparId,
-  aparCat,
-  isEditable,
-  keepsEmptyPanel,
-}: AparReportPageProps) {
-  useConnectionStatus();
+/** The member's acceptance or rejection of the report; each button has its own busy flag. */
+function useAparDecision(aparId: string, aparCat: string) {
   const route = useRoute();
   const apar = useProvider(AparProvider, {listen: false});
-  const download = useDocumentDownload(useMemo(() => reportNotice(title), [title]));
   // Each button has its own busy flag: while one request runs the other stays active.
   const accept = useSubmit();
   const reject = useSubmit();
-  const pushOnce = useSinglePush();
-  // The same address the view loads: a link relative to the server's site works for both.
-  const address = checkedPdfAddress(pdfUrl, document.baseURI) ?? pdfUrl;
 
   const decide = (submit: Submit, flag: 'Y' | 'N') =>
     submit.run({
@@ -97,10 +84,22 @@ export function AparReportPage({
       },
     });
 
-  const hasSelfAppraisal = isEditable === 'true';
-  const isAcceptanceAsked = acceptFlag === '1';
-  const hasPanel = keepsEmptyPanel || isAcceptanceAsked;
-  const panel = hasPanel ? (
+  return {accept, decide, reject};
+}
+
+type ReportActionsProps = {
+  aparId: string;
+  aparCat: string;
+  hasSelfAppraisal: boolean;
+  isAcceptanceAsked: boolean;
+};
+
+/** The panel below the report: the way to the self appraisal, and the acceptance when it is asked. */
+function ReportActions({aparId, aparCat, hasSelfAppraisal, isAcceptanceAsked}: ReportActionsProps) {
+  const route = useRoute();
+  const pushOnce = useSinglePush();
+  const {accept, decide, reject} = useAparDecision(aparId, aparCat);
+  return (
     <section
       aria-label="Report actions"
       style={{
@@ -156,13 +155,40 @@ export function AparReportPage({
         </>
       )}
     </section>
-  ) : undefined;
+  );
+}
+
+/** A report as a PDF: its bookmarks and download, and below it the self appraisal and the acceptance. */
+export function AparReportPage({
+  pdfUrl,
+  title,
+  acceptFlag,
+  aparId,
+  aparCat,
+  isEditable,
+  keepsEmptyPanel,
+}: AparReportPageProps) {
+  useConnectionStatus();
+  const download = useDocumentDownload(useMemo(() => reportNotice(title), [title]));
+  // The same address the view loads: a link relative to the server's site works for both.
+  const address = checkedPdfAddress(pdfUrl, document.baseURI) ?? pdfUrl;
+  const isAcceptanceAsked = acceptFlag === '1';
+  const hasPanel = keepsEmptyPanel || isAcceptanceAsked;
 
   return (
     <PdfViewerScreen
       title={title}
       url={pdfUrl}
-      bottomBar={panel}
+      bottomBar={
+        hasPanel ? (
+          <ReportActions
+            aparId={aparId}
+            aparCat={aparCat}
+            hasSelfAppraisal={isEditable === 'true'}
+            isAcceptanceAsked={isAcceptanceAsked}
+          />
+        ) : undefined
+      }
       actions={
         <IconButton aria-label="Download" onClick={() => void download(address, 'pdf')}>
           <Download />

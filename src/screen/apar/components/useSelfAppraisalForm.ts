@@ -16,47 +16,15 @@ import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {readEditorTexts, SELF_APPRAISAL_REQUIRED, shownEditors} from './selfAppraisalEditors';
 import type {AparSelfAppraisalScreenProps} from '../AparSelfAppraisalScreen';
 
-/** The self appraisal's answers, drafts and the way to its submission. */
-export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenProps) {
-  const apar = useProvider(AparProvider);
-  const auth = useProvider(AuthProvider, {listen: false});
+type Editors = ReturnType<typeof useRichTextController>[];
+type AparKey = {aparId: string; aparCat: string};
+
+/** The draft's submission, then the preview of the report it makes. */
+function useDraftPreview({aparId, aparCat}: AparKey, editors: Editors) {
+  const apar = useProvider(AparProvider, {listen: false});
   const route = useRoute();
   const isShown = useIsShown();
-  // The prompt load reads the connection flag as it stands when the page opens.
-  const prompts = useListLoad({
-    load: () => apar.getAparLabel(aparId, aparCat),
-    answer: () => apar.aparLabelResponseModel,
-    errorText: () => apar.errorMessage,
-    reaction: {isNothingFoundOn0: false},
-  });
-  useConnectionStatus();
-  const editors = [
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-    useRichTextController(),
-  ];
-  const [isGemTicked, setIsGemTicked] = useState(false);
   const preview = useSubmit();
-  const openOnce = useSinglePush();
-
-  const validateFormDraft = () =>
-    preview.run({
-      refuse: () => (editors[0]?.count === 0 ? SELF_APPRAISAL_REQUIRED : undefined),
-      send: async () => apar.getAPARSelfAppraisalDraftPost(aparId, await readEditorTexts(editors)),
-      answer: () => apar.defaultResponseModel,
-      errorText: () => apar.errorMessage,
-      onAnswer: {
-        ...SUBMISSION,
-        onSuccess: async () => {
-          Utility.displaySnackbar(textForm(apar.defaultResponseModel?.message));
-          await openPreview();
-        },
-      },
-    });
 
   const openPreview = async () => {
     const isAnswered = await Utility.withLoaderDialog(() => apar.getAparPDF(aparId, aparCat));
@@ -83,6 +51,30 @@ export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenP
     });
   };
 
+  const validateFormDraft = () =>
+    preview.run({
+      refuse: () => (editors[0]?.count === 0 ? SELF_APPRAISAL_REQUIRED : undefined),
+      send: async () => apar.getAPARSelfAppraisalDraftPost(aparId, await readEditorTexts(editors)),
+      answer: () => apar.defaultResponseModel,
+      errorText: () => apar.errorMessage,
+      onAnswer: {
+        ...SUBMISSION,
+        onSuccess: async () => {
+          Utility.displaySnackbar(textForm(apar.defaultResponseModel?.message));
+          await openPreview();
+        },
+      },
+    });
+
+  return {preview, validateFormDraft};
+}
+
+/** The sheets the page opens: the final submission and the uploads, one at a time. */
+function useAppraisalSheets(aparId: string, editors: Editors) {
+  const route = useRoute();
+  const isShown = useIsShown();
+  const openOnce = useSinglePush();
+
   const bottomSheetAparFinalUploads = () =>
     openOnce(async () => {
       const texts = await readEditorTexts(editors);
@@ -105,20 +97,37 @@ export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenP
     label: string,
   ) => openOnce(() => route.navigator.pushSheet(loader, {aparId}, {maxHeight: '100%', label}));
 
+  return {bottomSheetAparFinalUploads, openUploads};
+}
+
+/** The self appraisal's answers, drafts and the way to its submission. */
+export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenProps) {
+  const apar = useProvider(AparProvider);
+  const auth = useProvider(AuthProvider, {listen: false});
+  // The prompt load reads the connection flag as it stands when the page opens.
+  const prompts = useListLoad({
+    load: () => apar.getAparLabel(aparId, aparCat),
+    answer: () => apar.aparLabelResponseModel,
+    errorText: () => apar.errorMessage,
+    reaction: {isNothingFoundOn0: false},
+  });
+  useConnectionStatus();
+  const editors = [
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+    useRichTextController(),
+  ];
+  const [isGemTicked, setIsGemTicked] = useState(false);
+  const draft = useDraftPreview({aparId, aparCat}, editors);
+  const sheets = useAppraisalSheets(aparId, editors);
+
   const flag = auth.loginResponseModel?.response?.user_details?.PRESENT_GO_NGO_FLAG;
   const shown = shownEditors(flag, isGemTicked);
   const record = apar.aparLabelResponseModel?.response;
 
-  return {
-    bottomSheetAparFinalUploads,
-    editors,
-    isGemTicked,
-    openUploads,
-    preview,
-    prompts,
-    record,
-    setIsGemTicked,
-    shown,
-    validateFormDraft,
-  };
+  return {...draft, ...sheets, editors, isGemTicked, prompts, record, setIsGemTicked, shown};
 }

@@ -53,18 +53,25 @@ type DecisionActionPageProps<R extends DecisionRecord> = {
   handOver?: HandOverSlot;
 };
 
-/**
- * The decision on one selected record, written into it; the server is sent nothing. A forward
- * needs an authority the server offered.
- */
-export function DecisionActionPage<R extends DecisionRecord>({
-  title,
+/** A forward's refusal while its authority is not one the server offered. */
+function unofferedAuthority(
+  {action, forwordTo}: ActionValues,
+  authorities: readonly AppLeaveForwordAuthResponse[],
+): string | undefined {
+  if (action !== FORWORD_ACTION) return undefined;
+  return authorities.some((authority) => forwordAuthText(authority) === forwordTo)
+    ? undefined
+    : ActionMessages.forwordTo;
+}
+
+/** The record held for this visit, the decision's fields and its writing into the record. */
+function useDecisionForm<R extends DecisionRecord>({
   roleId,
   findRecord,
   actionList: offeredActions,
   initialAction,
   handOver,
-}: DecisionActionPageProps<R>) {
+}: Omit<DecisionActionPageProps<R>, 'title'>) {
   const route = useRoute();
   useConnectionStatus();
   const [record] = useState(findRecord);
@@ -78,7 +85,6 @@ export function DecisionActionPage<R extends DecisionRecord>({
     },
   });
   const forword = useForwordAuthorities(roleId);
-  const forwordAuthList = forword.authorities;
   const submit = useSubmit();
 
   const onActionChanged = (action: string) => {
@@ -91,11 +97,7 @@ export function DecisionActionPage<R extends DecisionRecord>({
     const picked = handOver?.picked ?? '';
     return submit.run({
       validate: form.check,
-      refuse: () =>
-        action === FORWORD_ACTION &&
-        !forwordAuthList.some((authority) => forwordAuthText(authority) === forwordTo)
-          ? ActionMessages.forwordTo
-          : undefined,
+      refuse: () => unofferedAuthority(form.values, forword.authorities),
       send: async () => {
         const current = findRecord();
         if (current) writeDecision(current, {action, forwordTo, handOver: picked, remark});
@@ -106,6 +108,21 @@ export function DecisionActionPage<R extends DecisionRecord>({
     });
   };
 
+  return {actionList, forword, form, onActionChanged, record, submit, validateForm};
+}
+
+/**
+ * The decision on one selected record, written into it; the server is sent nothing. A forward
+ * needs an authority the server offered.
+ */
+export function DecisionActionPage<R extends DecisionRecord>({
+  title,
+  ...options
+}: DecisionActionPageProps<R>) {
+  const route = useRoute();
+  const {actionList, forword, form, onActionChanged, record, submit, validateForm} = useDecisionForm(options);
+  const {handOver} = options;
+  const forwordAuthList = forword.authorities;
   const {action} = form.values;
   const actionField = form.field('action');
   return (

@@ -26,8 +26,8 @@ const HALVES = ['FN', 'AN'] as const;
 
 type EntryValues = {reportingTime: string; date: string; days: string; remark: string};
 
-/** The half of the day at which one selected member reported back, written into the record. */
-export default function AppReportingLeaveLovScreen({sysNo}: {sysNo: string}) {
+/** The record held for this visit, the entry's fields and the half of the day written back. */
+function useReportingEntry(sysNo: string) {
   const route = useRoute();
   const apps = useProvider(AppsProvider, {listen: false});
   useConnectionStatus();
@@ -65,6 +65,13 @@ export default function AppReportingLeaveLovScreen({sysNo}: {sysNo: string}) {
       onAnswer: () => route.navigator.removeRoute(route.id, true),
     });
 
+  return {form, record, submit, validateForm};
+}
+
+/** The half of the day at which one selected member reported back, written into the record. */
+export default function AppReportingLeaveLovScreen({sysNo}: {sysNo: string}) {
+  const route = useRoute();
+  const {form, record, submit, validateForm} = useReportingEntry(sysNo);
   const reportingTime = form.field('reportingTime');
   return (
     <ScreenFrame

@@ -16,27 +16,15 @@ import {ConfirmationBox} from '../components/OtpConfirmationView';
 import {useConfirmationBox} from '../components/useOtpConfirmation';
 import {hasReportingTime, REPORTING_TITLE, ReportingProgressCard} from './components/reportingCards';
 
-/**
- * The selected members, each given a reporting time on the entry page; Submit opens the decision
- * and its password in a sheet, and an accepted submission closes this page with true.
- */
-export default function AppReportingLeaveProcessingScreen(context: AppsWorkflowContext) {
+/** Submit: the reporting times go to the provider and the decision's sheet opens, once. */
+function useReportingSubmission(
+  context: AppsWorkflowContext,
+  records: AppsProvider['selectedReportingList'],
+) {
   const route = useRoute();
-  const apps = useProvider(AppsProvider);
-  useConnectionStatus();
-  // The entry page writes into the shared records, which notifies nobody.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const records = apps.selectedReportingList;
-  const box = useConfirmationBox({records, hasDecision: hasReportingTime, undecidedText: UNDECIDED_TEXT});
+  const apps = useProvider(AppsProvider, {listen: false});
   const submit = useSubmit();
   const singleSheet = useSinglePush();
-
-  const openEntry = async (sysNo: unknown) => {
-    const result = await route.navigator.push(() => import('./AppReportingLeaveLovScreen'), {
-      sysNo: textForm(sysNo),
-    });
-    if (result === true) redraw();
-  };
 
   const openActionSheet = async () => {
     const result = await route.navigator.pushSheet(() => import('./AppLeaveReportingActionScreen'), context, {
@@ -58,6 +46,30 @@ export default function AppReportingLeaveProcessingScreen(context: AppsWorkflowC
       answer: () => undefined,
       onAnswer: () => undefined,
     });
+  };
+
+  return {submit, submitPressed};
+}
+
+/**
+ * The selected members, each given a reporting time on the entry page; Submit opens the decision
+ * and its password in a sheet, and an accepted submission closes this page with true.
+ */
+export default function AppReportingLeaveProcessingScreen(context: AppsWorkflowContext) {
+  const route = useRoute();
+  const apps = useProvider(AppsProvider);
+  useConnectionStatus();
+  // The entry page writes into the shared records, which notifies nobody.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const records = apps.selectedReportingList;
+  const box = useConfirmationBox({records, hasDecision: hasReportingTime, undecidedText: UNDECIDED_TEXT});
+  const {submit, submitPressed} = useReportingSubmission(context, records);
+
+  const openEntry = async (sysNo: unknown) => {
+    const result = await route.navigator.push(() => import('./AppReportingLeaveLovScreen'), {
+      sysNo: textForm(sysNo),
+    });
+    if (result === true) redraw();
   };
 
   return (

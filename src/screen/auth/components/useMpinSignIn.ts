@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {type RefObject, useEffect, useRef, useState} from 'react';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import {sha256Hex} from '../../../helpers/digest';
@@ -24,22 +24,9 @@ export const MpinLoginMessages = {
 
 export const BIOMETRIC_REASON = 'Scan your fingerprint (or face or whatever) to authenticate';
 
-/** The MPIN pad's state, the biometric check and the sign-in they lead to. */
-export function useMpinSignIn() {
-  const auth = useProvider(AuthProvider, {listen: false});
-  const localizations = useAppLocalizations();
-  const text = (key: string) => localizations.text(key);
-  useConnectionStatus();
-
-  const [pin, setPin] = useState('');
-  const [pinError, setPinError] = useState<string | undefined>(undefined);
+/** Whether the device offers a biometric sign-in; a device that cannot say counts as without. */
+function useBiometricSupport(isShown: () => boolean): _SupportState {
   const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
-  // The pad's text at this moment: the sign-in reads it after awaiting the device.
-  const pinText = useRef('');
-  const registered = useRegisteredUser();
-  const isShown = useIsShown();
-  const submit = useSubmit();
-
   useEffect(() => {
     getBiometricSupport().then(
       (support) => {
@@ -51,8 +38,15 @@ export function useMpinSignIn() {
       },
     );
   }, [isShown]);
+  return supportState;
+}
 
-  /** The MPIN ("MPIN") and biometric ("FINGER") sign-ins; they differ only in the login type. */
+/** The MPIN ("MPIN") and biometric ("FINGER") sign-ins; they differ only in the login type. */
+function useMpinLogin(pinText: RefObject<string>) {
+  const auth = useProvider(AuthProvider, {listen: false});
+  const registered = useRegisteredUser();
+  const submit = useSubmit();
+
   const signIn = (loginType: LoginType) => {
     let identifier: string | undefined;
     return submit.run({
@@ -83,27 +77,49 @@ export function useMpinSignIn() {
         }),
     });
   };
+  return {signIn, submit};
+}
 
-  const submitPin = () => {
-    setPinError(undefined);
-    void signIn('MPIN');
-  };
+/** The pad's digits: six submit, Done with fewer says so. */
+function useMpinPad(submitPin: () => void) {
+  const [pin, setPin] = useState('');
+  const [pinError, setPinError] = useState<string | undefined>(undefined);
+  // The pad's text at this moment: the sign-in reads it after awaiting the device.
+  const pinText = useRef('');
 
   const changePin = (next: string) => {
     pinText.current = next;
     setPin(next);
   };
 
+  const submitFullPin = () => {
+    setPinError(undefined);
+    submitPin();
+  };
+
   const pressDigit = (digit: string) => {
     if (pinText.current.length < PIN_LENGTH) changePin(pinText.current + digit);
     // Every digit press with six digits present submits, the same MPIN again included.
-    if (pinText.current.length === PIN_LENGTH) submitPin();
+    if (pinText.current.length === PIN_LENGTH) submitFullPin();
   };
 
   const pressDone = () => {
-    if (pinText.current.length === PIN_LENGTH) submitPin();
+    if (pinText.current.length === PIN_LENGTH) submitFullPin();
     else setPinError(MpinLoginMessages.incompletePin);
   };
+
+  return {changePin, pin, pinError, pinText, pressDigit, pressDone};
+}
+
+/** The MPIN pad's state, the biometric check and the sign-in they lead to. */
+export function useMpinSignIn() {
+  const localizations = useAppLocalizations();
+  const text = (key: string) => localizations.text(key);
+  useConnectionStatus();
+  const isShown = useIsShown();
+  const supportState = useBiometricSupport(isShown);
+  const pad = useMpinPad(() => void login.signIn('MPIN'));
+  const login = useMpinLogin(pad.pinText);
 
   const authenticateWithBiometrics = async () => {
     let isAuthorized: boolean;
@@ -114,20 +130,9 @@ export function useMpinSignIn() {
       return;
     }
     if (!isShown()) return;
-    if (isAuthorized) void signIn('FINGER');
+    if (isAuthorized) void login.signIn('FINGER');
     else Utility.displaySnackbar(text('bioSign'));
   };
 
-  return {
-    authenticateWithBiometrics,
-    changePin,
-    pin,
-    pinError,
-    pinText,
-    pressDigit,
-    pressDone,
-    submit,
-    supportState,
-    text,
-  };
+  return {...pad, authenticateWithBiometrics, submit: login.submit, supportState, text};
 }

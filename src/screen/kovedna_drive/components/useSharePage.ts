@@ -13,31 +13,10 @@ import type {ShareItem} from './SharePage';
 // The badge names the first audience with marks, in this order; a send sends that one only.
 export const SEND_ORDER: readonly ShareAudience[] = ['O', 'OU', 'MB'];
 
-/** The share page's audiences, their searches and marks, and the sending. */
-export function useSharePage({
-  loadAccess,
-  share,
-  isAudienceRequiredToSend,
-  clearsUnitOfficersAfterShare,
-}: Omit<ShareItem, 'openAccessList'>) {
-  const route = useRoute();
-  const drive = useProvider(DriveProvider);
-  const [shareType, setShareType] = useState<ShareAudience | '00' | null>('00');
+/** The two audiences searched as their text is typed, with the texts on show. */
+function useAudienceSearches(drive: DriveProvider) {
   const [searchText, setSearchText] = useState('');
   const [officerSearchText, setOfficerSearchText] = useState('');
-  // Offline, nothing is asked and the strip shows the list held from the last load; failures say nothing.
-  const accessLoad = useListLoad({
-    load: () => loadAccess(drive),
-    answer: () => drive.shareUserListModel,
-    errorText: () => drive.errorMessage,
-    reaction: {isNothingFoundOn0: false},
-  });
-  // The lists stay in the provider with the marks made on them.
-  const batchmatesLoad = useChoiceLoad({
-    checksConnection: false,
-    send: () => drive.getBatchmates(),
-    answer: () => drive.batchmatesModel,
-  });
   // Every change of the text searches at once, the empty text too; only the latest answer is acted on.
   // Only the maintenance page: a search's refusal or sign-out status changes nothing.
   const userSearch = useChoiceLoad({
@@ -54,22 +33,31 @@ export function useSharePage({
     errorText: () => drive.errorMessage,
     reaction: {signsOutOn2: false},
   });
-  const sending = useSubmit();
-  useConnectionStatus();
 
   const search = (audience: 'O' | 'OU', text: string) =>
     void (audience === 'O' ? userSearch : officerSearch).load(text);
 
-  const chooseAudience = (audience: ShareAudience | null) => {
-    setShareType(audience);
-    if (audience === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
+  return {
+    officerSearch,
+    officerSearchText,
+    search,
+    searchText,
+    setOfficerSearchText,
+    setSearchText,
+    userSearch,
   };
+}
 
-  const tapRow = (audience: ShareAudience, index: number) => {
-    if (!drive.tapMark(audience, index)) Utility.displaySnackbar('Maximum limit reached');
-  };
+type SendingOptions = Pick<ShareItem, 'share' | 'isAudienceRequiredToSend' | 'clearsUnitOfficersAfterShare'>;
 
-  const sendAudience = SEND_ORDER.find((audience) => drive.markCount(audience) > 0);
+/** Sends the marked rows of one audience; a success closes the page and clears the searches. */
+function useShareSending(
+  drive: DriveProvider,
+  shareType: ShareAudience | '00' | null,
+  {share, isAudienceRequiredToSend, clearsUnitOfficersAfterShare}: SendingOptions,
+) {
+  const route = useRoute();
+  const sending = useSubmit();
 
   const sendSelection = (audience: ShareAudience) => {
     const shareList = drive.selectForSending(audience);
@@ -89,22 +77,50 @@ export function useSharePage({
     });
   };
 
+  return {sendSelection, sending};
+}
+
+/** The share page's audiences, their searches and marks, and the sending. */
+export function useSharePage({loadAccess, ...sendingOptions}: Omit<ShareItem, 'openAccessList'>) {
+  const drive = useProvider(DriveProvider);
+  const [shareType, setShareType] = useState<ShareAudience | '00' | null>('00');
+  // Offline, nothing is asked and the strip shows the list held from the last load; failures say nothing.
+  const accessLoad = useListLoad({
+    load: () => loadAccess(drive),
+    answer: () => drive.shareUserListModel,
+    errorText: () => drive.errorMessage,
+    reaction: {isNothingFoundOn0: false},
+  });
+  // The lists stay in the provider with the marks made on them.
+  const batchmatesLoad = useChoiceLoad({
+    checksConnection: false,
+    send: () => drive.getBatchmates(),
+    answer: () => drive.batchmatesModel,
+  });
+  const searches = useAudienceSearches(drive);
+  const sending = useShareSending(drive, shareType, sendingOptions);
+  useConnectionStatus();
+
+  const chooseAudience = (audience: ShareAudience | null) => {
+    setShareType(audience);
+    if (audience === 'MB' && Utility.connectionStatus === 1) void batchmatesLoad.load('MB');
+  };
+
+  const tapRow = (audience: ShareAudience, index: number) => {
+    if (!drive.tapMark(audience, index)) Utility.displaySnackbar('Maximum limit reached');
+  };
+
+  const sendAudience = SEND_ORDER.find((audience) => drive.markCount(audience) > 0);
+
   return {
+    ...searches,
+    ...sending,
     accessLoad,
     batchmatesLoad,
     chooseAudience,
     drive,
-    officerSearch,
-    officerSearchText,
-    search,
-    searchText,
     sendAudience,
-    sendSelection,
-    sending,
-    setOfficerSearchText,
-    setSearchText,
     shareType,
     tapRow,
-    userSearch,
   };
 }

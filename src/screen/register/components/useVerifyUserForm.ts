@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {type RefObject, useEffect, useRef, useState} from 'react';
 
 import {sha256Hex} from '../../../helpers/digest';
 import {KovendaDbProvider} from '../../../helpers/KovendaDbProvider';
@@ -63,21 +63,9 @@ type VerifyUserOptions = {
   requestOtp: (register: RegisterProvider) => Promise<OtpAnswer | undefined>;
 };
 
-/** The state and actions of the verification step that members and dependants share. */
-export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestOtp}: VerifyUserOptions) {
-  const register = useProvider(RegisterProvider, {listen: false});
-  useConnectionStatus();
-
-  const [isSwitchOn, setIsSwitchOn] = useState(false);
-  const [switchLabel, setSwitchLabel] = useState<string>(SwitchLabels.initial);
-  const [otp, setOtp] = useState('');
-  const form = useForm({initial: {password: '', confirmation: ''}, validate: newPasswordChecks});
-  const [isHidden, setIsHidden] = useState(true);
-  const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
+/** The device's push token, asked for once; "null" goes out while it is not known. */
+function usePushToken() {
   const pushToken = useRef<string | undefined>(undefined);
-  const isShown = useIsShown();
-  const submit = useSubmit();
-
   useEffect(() => {
     pushMessaging.getToken().then(
       (token) => {
@@ -85,6 +73,17 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
       },
       () => undefined,
     );
+  }, []);
+  return pushToken;
+}
+
+/** The biometric switch: shown once the device says it has support, its label following the taps. */
+function useBiometricSwitch(isShown: () => boolean) {
+  const [isSwitchOn, setIsSwitchOn] = useState(false);
+  const [switchLabel, setSwitchLabel] = useState<string>(SwitchLabels.initial);
+  const [supportState, setSupportState] = useState<_SupportState>(_SupportState.unknown);
+
+  useEffect(() => {
     void checkBiometrics();
     getBiometricSupport().then(
       (support) => {
@@ -103,22 +102,48 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
     setSwitchLabel(isOn ? SwitchLabels.on : SwitchLabels.off);
   };
 
-  const writeRegistrationRow = async (name: string | undefined, mobile: string, device: string) => {
-    try {
-      await new KovendaDbProvider().addItem(new KovendaDBModel(1, name, mobile, device));
-      return true;
-    } catch (error) {
-      log(logTag, 'the registration row could not be written', error);
-      return false;
-    }
+  return {
+    isBiometricSupported: supportState === _SupportState.supported,
+    isSwitchOn,
+    switchLabel,
+    toggleSwitch,
   };
+}
 
-  const validateForm = () => {
+/** Keeps the registered member's row on the device; answers whether it was written. */
+async function writeRegistrationRow(
+  logTag: string,
+  name: string | undefined,
+  mobile: string,
+  device: string,
+) {
+  try {
+    await new KovendaDbProvider().addItem(new KovendaDBModel(1, name, mobile, device));
+    return true;
+  } catch (error) {
+    log(logTag, 'the registration row could not be written', error);
+    return false;
+  }
+}
+
+type CreateUserInput = {
+  otp: string;
+  password: string;
+  /** Checks the password fields and shows their messages; answers whether they pass. */
+  checkPasswords: () => boolean;
+  pushToken: RefObject<string | undefined>;
+};
+
+/** The account's creation: checks, the device's facts, the request, then the row and the next page. */
+function useCreateUser({logTag, shortOtpMessage, createUser}: VerifyUserOptions, isShown: () => boolean) {
+  const register = useProvider(RegisterProvider, {listen: false});
+  const submit = useSubmit();
+
+  const validateForm = ({otp, password, checkPasswords, pushToken}: CreateUserInput) => {
     let fields: VerifyFields | undefined;
-    const {password} = form.values;
     return submit.run({
       validate: async () => {
-        const isValid = form.check();
+        const isValid = checkPasswords();
         if (otp.trim() === '') Utility.displaySnackbar(VerifyMessages.emptyOtp);
         const [identifier, facts] = await Promise.all([getDeviceIdentifier(), getDeviceFacts()]);
         fields = {
@@ -142,7 +167,7 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
           const mobile = answer.response?.MOBILE_NO;
           // Without the registered number the row would register this device to nobody.
           if (mobile === undefined || mobile.trim() === '' || !fields) return;
-          if (!(await writeRegistrationRow(answer.response?.NAME, mobile, fields.device))) {
+          if (!(await writeRegistrationRow(logTag, answer.response?.NAME, mobile, fields.device))) {
             if (isShown()) Utility.displaySnackbar(VerifyMessages.rowNotWritten);
             return;
           }
@@ -152,7 +177,20 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
     });
   };
 
-  const reSendOtp = useResendOtp(requestOtp);
+  return {isBusy: submit.isBusy, validateForm};
+}
+
+/** The state and actions of the verification step that members and dependants share. */
+export function useVerifyUserForm(options: VerifyUserOptions) {
+  useConnectionStatus();
+  const [otp, setOtp] = useState('');
+  const form = useForm({initial: {password: '', confirmation: ''}, validate: newPasswordChecks});
+  const [isHidden, setIsHidden] = useState(true);
+  const isShown = useIsShown();
+  const pushToken = usePushToken();
+  const biometricSwitch = useBiometricSwitch(isShown);
+  const creation = useCreateUser(options, isShown);
+  const reSendOtp = useResendOtp(options.requestOtp);
 
   return {
     otp,
@@ -161,12 +199,10 @@ export function useVerifyUserForm({logTag, shortOtpMessage, createUser, requestO
     confirmationField: form.field('confirmation'),
     isHidden,
     toggleHidden: () => setIsHidden(!isHidden),
-    isBiometricSupported: supportState === _SupportState.supported,
-    isSwitchOn,
-    switchLabel,
-    toggleSwitch,
-    isSubmitBusy: submit.isBusy,
-    validateForm,
+    ...biometricSwitch,
+    isSubmitBusy: creation.isBusy,
+    validateForm: () =>
+      creation.validateForm({otp, password: form.values.password, checkPasswords: form.check, pushToken}),
     reSendOtp,
   };
 }

@@ -19,7 +19,6 @@ import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 export function useTechnicalRequestForm() {
   const localizations = useAppLocalizations();
   const technical = useProvider(TechincalProvider);
-  const {navigator} = useRoute();
   useConnectionStatus();
 
   const requestTypes = useListLoad<RequestTypeResponse>({
@@ -50,8 +49,6 @@ export function useTechnicalRequestForm() {
   const [functionality, setFunctionality] = useState<RequestFunctionalityResponse | null>(null);
   const [priority, setPriority] = useState('0');
   const [document, setDocument] = useState<ChosenFile | undefined>();
-  const form = useForm({initial: {problem: ''}, validate: {problem: requiredText('Enter Your Problem')}});
-  const submit = useSubmit();
 
   const chooseRequestType = (type: RequestTypeResponse | null) => {
     setRequestType(type);
@@ -72,16 +69,56 @@ export function useTechnicalRequestForm() {
     void functionalityLoad.load({type, code});
   };
 
+  const submission = useTechnicalSubmission({requestType, module, functionality, priority, document});
+
+  return {
+    chooseModule,
+    chooseRequestType,
+    document,
+    functionalities,
+    functionality,
+    functionalityLoad,
+    localizations,
+    module,
+    modules,
+    priority,
+    requestType,
+    requestTypes,
+    setDocument,
+    setFunctionality,
+    setPriority,
+    ...submission,
+  };
+}
+
+type TechnicalChoices = {
+  requestType: RequestTypeResponse | null;
+  module: RequestModuleResponse | null;
+  functionality: RequestFunctionalityResponse | null;
+  priority: string;
+  document: ChosenFile | undefined;
+};
+
+/** The first of the three chained choices still missing, as the page says it. */
+export function missingChoice({requestType, module, functionality}: TechnicalChoices): string | undefined {
+  if (requestType?.REQUEST_TYPE === undefined) return 'Please Select Request type';
+  if (module?.COMPLAINT_CAT_CODE === undefined) return 'Please Select Module type';
+  if (functionality?.COMPLAINT_CODE === undefined) return 'Please Select Functionality type';
+  return undefined;
+}
+
+/** The request's sending, once the problem, the document and the three choices are there. */
+function useTechnicalSubmission(chosen: TechnicalChoices) {
+  const technical = useProvider(TechincalProvider, {listen: false});
+  const {navigator} = useRoute();
+  const form = useForm({initial: {problem: ''}, validate: {problem: requiredText('Enter Your Problem')}});
+  const submit = useSubmit();
+  const {requestType, module, functionality, priority, document} = chosen;
   const validateForm = () =>
     submit.run({
       validate: form.check,
       refuseEvenIfInvalid: () => (document === undefined ? 'Please Select Document File' : undefined),
-      refuse: () => {
-        if (requestType?.REQUEST_TYPE === undefined) return 'Please Select Request type';
-        if (module?.COMPLAINT_CAT_CODE === undefined) return 'Please Select Module type';
-        if (functionality?.COMPLAINT_CODE === undefined) return 'Please Select Functionality type';
-        return undefined;
-      },
+      refuse: () => missingChoice(chosen),
       send: () =>
         technical.getTechnicalInsertData({
           requestType: requestType?.REQUEST_TYPE ?? '',
@@ -97,25 +134,5 @@ export function useTechnicalRequestForm() {
       errorText: () => technical.errorMessage,
       onAnswer: {...TELLS_EVERY_ANSWER, clearsSettingsOn4: true, onSuccess: () => navigator.pop(true)},
     });
-
-  return {
-    chooseModule,
-    chooseRequestType,
-    document,
-    form,
-    functionalities,
-    functionality,
-    functionalityLoad,
-    localizations,
-    module,
-    modules,
-    priority,
-    requestType,
-    requestTypes,
-    setDocument,
-    setFunctionality,
-    setPriority,
-    submit,
-    validateForm,
-  };
+  return {form, submit, validateForm};
 }

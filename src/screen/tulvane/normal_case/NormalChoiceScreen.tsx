@@ -20,8 +20,8 @@ import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
 
-/** The normal case's unit selection: one category at a time within its limits, then the order page. */
-export default function NormalChoiceScreen() {
+/** The units' load, the ticks on the category on show, and the way on to the next one or the order page. */
+function useNormalChoice() {
   const route = useRoute();
   const normal = useProvider(NormalCaseProvider);
   const [selectedCount, setSelectedCount] = useState(0);
@@ -78,6 +78,12 @@ export default function NormalChoiceScreen() {
     });
   };
 
+  return {category, list, next, normal, route, selectedCount, tap, top};
+}
+
+/** The normal case's unit selection: one category at a time within its limits, then the order page. */
+export default function NormalChoiceScreen() {
+  const {category, list, next, normal, route, selectedCount, tap, top} = useNormalChoice();
   return (
     <ScreenFrame
       title="Summer Chain Normal Case"

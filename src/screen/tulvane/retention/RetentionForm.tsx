@@ -47,37 +47,27 @@ type RetentionFormProps = {
 const isChosen = (value: string | null) => value !== null && value !== '0';
 const typeValue = (type: RetentionTypeResponse) => textForm(type.retentionId);
 
-/**
- * The retention request's form, for a new request and for filing one again: a type from the
- * server's list, the reason, the PDF documents (chosen again each time), the note dialog, and
- * the post to "retention".
- */
-export function RetentionForm({title, initialType, initialRemark, wayOn}: RetentionFormProps) {
-  const retention = useProvider(RetentionProvider);
-  const list = useStageLoad<RetentionTypeResponse>({
-    load: () => retention.getRetentionTypeList(),
-    answer: () => retention.retentionTypeResponseModel,
-    errorText: () => retention.errorMessage,
-  });
+/** What the request lacks, documents first, as the page says it; undefined when it may go. */
+function retentionRefusal({files, selectRetention}: RetentionValues): string | undefined {
+  if (files.length === 0) return NO_FILE;
+  if (!isChosen(selectRetention)) return NO_TYPE;
+  return undefined;
+}
+
+/** The request's fields, the note dialog and the post to "retention". */
+function useRetentionRequest({initialType, initialRemark, wayOn}: Omit<RetentionFormProps, 'title'>) {
+  const retention = useProvider(RetentionProvider, {listen: false});
   const initial: RetentionValues = {selectRetention: initialType, reason: initialRemark, files: []};
   const form = useForm<RetentionValues>({
     initial,
     validate: {reason: requiredText('Enter your reason')},
   });
   const {showNote, closeNote} = useNoteSubmission();
-  const {selectRetention, files} = form.values;
 
   const clear = () => {
     form.set('selectRetention', null);
     form.set('reason', '');
     form.set('files', []);
-  };
-
-  // The dialog covers the form, so what was checked before it opened still holds when it posts.
-  const refusal = () => {
-    if (form.values.files.length === 0) return NO_FILE;
-    if (!isChosen(form.values.selectRetention)) return NO_TYPE;
-    return undefined;
   };
 
   const showBox = () => {
@@ -87,8 +77,9 @@ export function RetentionForm({title, initialType, initialRemark, wayOn}: Retent
       return;
     }
     if (!isValid) return;
-    if (!isChosen(form.values.selectRetention)) {
-      Utility.displaySnackbar(NO_TYPE);
+    const refused = retentionRefusal(form.values);
+    if (refused) {
+      Utility.displaySnackbar(refused);
       return;
     }
     showNote({
@@ -96,7 +87,8 @@ export function RetentionForm({title, initialType, initialRemark, wayOn}: Retent
       confirmLabel: 'Submit',
       plan: {
         validate: () => form.check(),
-        refuse: refusal,
+        // The dialog covers the form, so what was checked before it opened still holds when it posts.
+        refuse: () => retentionRefusal(form.values),
         send: () =>
           retention.getRetentionPostData(
             form.values.files.map((file) => file.base64),
@@ -109,6 +101,24 @@ export function RetentionForm({title, initialType, initialRemark, wayOn}: Retent
       },
     });
   };
+
+  return {form, showBox};
+}
+
+/**
+ * The retention request's form, for a new request and for filing one again: a type from the
+ * server's list, the reason, the PDF documents (chosen again each time), the note dialog, and
+ * the post to "retention".
+ */
+export function RetentionForm({title, ...request}: RetentionFormProps) {
+  const retention = useProvider(RetentionProvider);
+  const list = useStageLoad<RetentionTypeResponse>({
+    load: () => retention.getRetentionTypeList(),
+    answer: () => retention.retentionTypeResponseModel,
+    errorText: () => retention.errorMessage,
+  });
+  const {form, showBox} = useRetentionRequest(request);
+  const {selectRetention, files} = form.values;
 
   return (
     <ScreenFrame title={title}>

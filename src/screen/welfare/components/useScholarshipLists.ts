@@ -16,22 +16,8 @@ import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {NO_LISTS, NO_CHOICES, type Lists, type Choices} from './scholarshipForm';
 import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
 
-/** The application's form, its lists and their loads, and the submit routine. */
-export function useScholarshipLists({
-  subAssistanceId,
-}: Pick<FinalApplyScholarshipScreenProps, 'subAssistanceId'>) {
-  const welfare = useProvider(WelfareProvider);
-  const route = useRoute();
-  const holdWhile = useHeldOpen();
-  useConnectionStatus();
-  // This visit's own classes: another sub-category's kept answer must not stand in for them.
-  const classes = useListLoad<ClassResponse>({
-    load: () => welfare.getClassData(subAssistanceId),
-    answer: () => welfare.classResponseModel,
-    errorText: () => welfare.errorMessage,
-    rows: 'loaded',
-    reaction: {isNothingFoundOn0: false},
-  });
+/** The form's typed fields; a bank name the bank's answer left out passes without one. */
+function useScholarshipFields() {
   // A name the bank's answer left out shows empty, yet passes as it always has: the member cannot type it.
   const [isLeftOutByBank, setIsLeftOutByBank] = useState({bankName: false, branchName: false});
   const form = useForm({
@@ -59,9 +45,12 @@ export function useScholarshipLists({
       remarks: requiredText('Enter Your Remarks'),
     },
   });
-  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
-  const [documents, setDocuments] = useState<ChosenDocuments>({});
-  const streamLoad = useChoiceLoad({
+  return {form, setIsLeftOutByBank};
+}
+
+/** The streams, years and current classes of a chosen class. */
+function useStreamLoad(welfare: WelfareProvider) {
+  return useChoiceLoad({
     send: (code: string) => welfare.getClassStreamData(code),
     answer: () => welfare.classFinancialYearResponeModel,
     errorText: () => welfare.errorMessage,
@@ -75,9 +64,15 @@ export function useScholarshipLists({
     empty: NO_LISTS,
     reaction: TELLS_REFUSAL,
   });
-  const lists = streamLoad.rows;
+}
+
+/** The bank of an IFSC code, its names written into the form. */
+function useBankLoad(
+  welfare: WelfareProvider,
+  {form, setIsLeftOutByBank}: ReturnType<typeof useScholarshipFields>,
+) {
   // A bank found for a code the member has since changed names another bank.
-  const bankLoad = useChoiceLoad({
+  return useChoiceLoad({
     send: (code: string) => welfare.getBankinfo(code),
     answer: () => welfare.bankInfoResponseModel,
     errorText: () => welfare.errorMessage,
@@ -95,18 +90,40 @@ export function useScholarshipLists({
     empty: [],
     reaction: TELLS_REFUSAL,
   });
-  const bankRows = bankLoad.rows;
+}
+
+/** The application's form, its lists and their loads, and the submit routine. */
+export function useScholarshipLists({
+  subAssistanceId,
+}: Pick<FinalApplyScholarshipScreenProps, 'subAssistanceId'>) {
+  const welfare = useProvider(WelfareProvider);
+  const route = useRoute();
+  const holdWhile = useHeldOpen();
+  useConnectionStatus();
+  // This visit's own classes: another sub-category's kept answer must not stand in for them.
+  const classes = useListLoad<ClassResponse>({
+    load: () => welfare.getClassData(subAssistanceId),
+    answer: () => welfare.classResponseModel,
+    errorText: () => welfare.errorMessage,
+    rows: 'loaded',
+    reaction: {isNothingFoundOn0: false},
+  });
+  const fields = useScholarshipFields();
+  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
+  const [documents, setDocuments] = useState<ChosenDocuments>({});
+  const streamLoad = useStreamLoad(welfare);
+  const bankLoad = useBankLoad(welfare, fields);
   const submit = useSubmit();
 
   return {
     bankLoad,
-    bankRows,
+    bankRows: bankLoad.rows,
     choices,
     classes,
     documents,
-    form,
+    form: fields.form,
     holdWhile,
-    lists,
+    lists: streamLoad.rows,
     route,
     setChoices,
     setDocuments,

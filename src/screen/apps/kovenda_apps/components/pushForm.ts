@@ -32,6 +32,13 @@ export const isUnchosen = (value: Choice) => value === null || value === '' || v
 /** The text a selection travels as: a cleared one as "null". */
 export const wireText = (value: Choice) => String(value);
 
+/** The message of a type whose recipient is not chosen yet; undefined when the recipient is there. */
+export function missingRecipient({notificationType, selectedCarde, selectedUnitType}: PushValues) {
+  if (notificationType === 'CADRE WISE' && isUnchosen(selectedCarde)) return PushMessages.noCadre;
+  if (notificationType === 'UNIT WISE' && isUnchosen(selectedUnitType)) return PushMessages.noUnit;
+  return undefined;
+}
+
 export const NO_CADRES: {cardes: readonly CardeNotificationListResponse[]; flags: readonly Flaglist[]} = {
   cardes: [],
   flags: [],

@@ -1,10 +1,10 @@
 import {usePushAudienceLists} from './usePushAudienceLists';
-import {type Choice, isUnchosen, NONE, PushMessages, type PushValues, wireText} from './pushForm';
+import {type Choice, missingRecipient, NONE, type PushValues, wireText} from './pushForm';
 
-/** The push sender's form: the audience lists, the recipient check and the sending. */
-export function usePushNotificationForm() {
-  const page = usePushAudienceLists();
+type AudienceLists = ReturnType<typeof usePushAudienceLists>;
 
+/** The audience choosers: each choice clears what hung on the one before and loads its own list. */
+function useAudienceChoices(page: AudienceLists) {
   /** Sets a chooser's value and shows its check at once, as a touched chooser does. */
   const choose = (name: keyof PushValues, value: Choice) => {
     page.form.set(name, value);
@@ -36,18 +36,16 @@ export function usePushNotificationForm() {
     else page.rankLoad.reset({isKept: true});
   };
 
-  const missingRecipient = () => {
-    const {notificationType, selectedCarde, selectedUnitType} = page.form.values;
-    if (notificationType === 'CADRE WISE' && isUnchosen(selectedCarde)) return PushMessages.noCadre;
-    if (notificationType === 'UNIT WISE' && isUnchosen(selectedUnitType)) return PushMessages.noUnit;
-    return undefined;
-  };
+  return {choose, chooseCarde, chooseFlag, chooseType};
+}
 
-  const validateForm = () => {
+/** The push's sending, once the form and its recipient pass. */
+function usePushSending(page: AudienceLists) {
+  return () => {
     const v = page.form.values;
     return page.sending.run({
       validate: page.form.check,
-      refuse: missingRecipient,
+      refuse: () => missingRecipient(v),
       // The texts go as typed, not trimmed.
       send: () =>
         page.feedback.getNotificationPushRequest(
@@ -69,16 +67,19 @@ export function usePushNotificationForm() {
       },
     });
   };
+}
 
+/** The push sender's form: the audience lists, the recipient check and the sending. */
+export function usePushNotificationForm() {
+  const page = usePushAudienceLists();
+  const choices = useAudienceChoices(page);
+  const validateForm = usePushSending(page);
   const type = page.form.values.notificationType;
 
   return {
+    ...choices,
     cadreLoad: page.cadreLoad,
     cardeList: page.cardeList,
-    choose,
-    chooseCarde,
-    chooseFlag,
-    chooseType,
     flagList: page.flagList,
     form: page.form,
     rankList: page.rankList,

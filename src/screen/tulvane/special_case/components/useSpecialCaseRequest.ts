@@ -23,18 +23,21 @@ export const isZero = (value: string | undefined) => value === '0';
 
 export const NO_CHOICE: Chain = {exception: null, subException: null, document: null};
 
-/** The special-case request's choices, look-ups, documents and the note's submission. */
-export function useSpecialCaseRequest({variant}: {variant: RequestVariant}) {
-  const special = useProvider(SpecialCaseProvider);
-  const list = useStageLoad<ExceptionTypeResponse>({
-    load: () => special.getExceptionList(),
-    answer: () => special.exceptionTypeResponseModel,
-    errorText: () => special.errorMessage,
-  });
+type WholeChain = {[K in keyof Chain]: NonNullable<Chain[K]>};
+
+/** The chain once every choice is made, or what it lacks as the page says it. */
+export function wholeChain({exception, subException, document}: Chain): WholeChain | string {
+  if (exception === null || isZero(exception.exceptionId)) return 'Please Select Exception';
+  if (subException === null) return 'Please Select Sub Exception';
+  if (document === null) return 'Please Select Document Type';
+  return {exception, subException, document};
+}
+
+/** The three chained choices: each choice looks up the next one's rows and clears what hung on it. */
+function useExceptionChain(special: SpecialCaseProvider) {
   const [chain, setChain] = useState<Chain>(NO_CHOICE);
   // The choices as they stand now: a look-up's answer counts only while its choice is still on show.
   const current = useRef<Chain>(NO_CHOICE);
-  const [files, setFiles] = useState<readonly ChosenFile[]>([]);
   // A look-up's answer counts only while its choice is still on show; one since changed says nothing.
   const subExceptionLookup = useChoiceLoad({
     send: (id: string) => special.getSubExceptionList(id),
@@ -54,10 +57,6 @@ export function useSpecialCaseRequest({variant}: {variant: RequestVariant}) {
     reaction: LOOK_UP,
     isStaleAnswerDropped: true,
   });
-  const subExceptionList = subExceptionLookup.rows;
-  const documentList = documentLookup.rows;
-  const form = useForm({initial: {reason: ''}, validate: {reason: requiredText('Enter your reason')}});
-  const {showNote, closeNote, isSubmitting} = useNoteSubmission();
 
   const choose = (next: Chain) => {
     current.current = next;
@@ -79,21 +78,44 @@ export function useSpecialCaseRequest({variant}: {variant: RequestVariant}) {
     void documentLookup.load(textForm(subException.subExceptionId));
   };
 
+  return {
+    chain,
+    choose,
+    chooseException,
+    chooseSubException,
+    current,
+    documentList: documentLookup.rows,
+    isDocumentLoading: documentLookup.isBusy && chain.subException !== null,
+    subExceptionList: subExceptionLookup.rows,
+    subExceptionLookup,
+  };
+}
+
+/** The special-case request's choices, look-ups, documents and the note's submission. */
+export function useSpecialCaseRequest({variant}: {variant: RequestVariant}) {
+  const special = useProvider(SpecialCaseProvider);
+  const list = useStageLoad<ExceptionTypeResponse>({
+    load: () => special.getExceptionList(),
+    answer: () => special.exceptionTypeResponseModel,
+    errorText: () => special.errorMessage,
+  });
+  const chain = useExceptionChain(special);
+  const [files, setFiles] = useState<readonly ChosenFile[]>([]);
+  const form = useForm({initial: {reason: ''}, validate: {reason: requiredText('Enter your reason')}});
+  const {showNote, closeNote, isSubmitting} = useNoteSubmission();
+
   const showBox = () => {
     if (isSubmitting) return;
     const isValid = form.check();
     if (files.length === 0) return Utility.displaySnackbar('Please Select file');
     if (!isValid) return;
-    const {exception, subException, document} = current.current;
-    if (exception === null || isZero(exception.exceptionId))
-      return Utility.displaySnackbar('Please Select Exception');
-    if (subException === null) return Utility.displaySnackbar('Please Select Sub Exception');
-    if (document === null) return Utility.displaySnackbar('Please Select Document Type');
+    const chosen = wholeChain(chain.current.current);
+    if (typeof chosen === 'string') return Utility.displaySnackbar(chosen);
     const filed = {
-      exception: textForm(exception.exceptionId),
-      subexception: textForm(subException.subExceptionId),
+      exception: textForm(chosen.exception.exceptionId),
+      subexception: textForm(chosen.subException.subExceptionId),
     };
-    const certificate = textForm(document.subExceptionId);
+    const certificate = textForm(chosen.document.subExceptionId);
     const filedata = variant.isMultiple ? files.map((file) => file.base64) : (files[0]?.base64 ?? '');
     const reason = form.values.reason;
     showNote({
@@ -109,22 +131,5 @@ export function useSpecialCaseRequest({variant}: {variant: RequestVariant}) {
     });
   };
 
-  const isDocumentLoading = documentLookup.isBusy && chain.subException !== null;
-
-  return {
-    chain,
-    choose,
-    chooseException,
-    chooseSubException,
-    current,
-    documentList,
-    files,
-    form,
-    isDocumentLoading,
-    list,
-    setFiles,
-    showBox,
-    subExceptionList,
-    subExceptionLookup,
-  };
+  return {...chain, files, form, list, setFiles, showBox};
 }
