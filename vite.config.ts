@@ -1,13 +1,15 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
+import {VitePWA} from 'vite-plugin-pwa';
 
 import {engineChunkName} from './scripts/heavyEngines.ts';
+import {appCodeWorkerOptions} from './scripts/appCodeWorker.ts';
 import {startPathPlugin} from './scripts/startPathPlugin.ts';
 
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
-  plugins: [react(), startPathPlugin()],
+  plugins: [react(), startPathPlugin(), VitePWA(appCodeWorkerOptions)],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -4,6 +4,33 @@ import Typography from '@mui/material/Typography';
 
 import {appBackgroundButton} from '../utilities/colors';
 
+const OFFLINE_PICTURE = 'assets/image/signal.png';
+const FAILED_PICTURE = 'assets/image/opps.png';
+
+/** The pictures of the offline and failure views, fetched with the failure frames. */
+export const FAILURE_PICTURES = [OFFLINE_PICTURE, FAILED_PICTURE] as const;
+
+// Kept for the document's life: a picture loaded once is drawn again from memory, even offline.
+const heldPictures = new Map<string, HTMLImageElement>();
+
+/** Fetches pictures now, so that a view drawn later, offline perhaps, has them at hand. */
+export function preloadPictures(pictures: readonly string[]): Promise<void> {
+  return Promise.all(
+    pictures.map((src) => {
+      const known = heldPictures.get(src);
+      if (known?.complete && known.naturalWidth > 0) return Promise.resolve();
+      const picture = new Image();
+      const loaded = new Promise<void>((resolve, reject) => {
+        picture.onload = () => resolve();
+        picture.onerror = () => reject(new Error(`The picture ${src} could not be loaded`));
+      });
+      picture.src = src;
+      heldPictures.set(src, picture);
+      return loaded;
+    }),
+  ).then(() => undefined);
+}
+
 /** "" before the first answer; "NF" nothing found; "N" offline; "S" the request failed. */
 export type PageState = '' | 'NF' | 'N' | 'S';
 
@@ -38,7 +65,7 @@ export function PageStateView({
   if (pageState === 'NF' && isNotFoundRetried) {
     return (
       <RetryView
-        picture="assets/image/signal.png"
+        picture={OFFLINE_PICTURE}
         pictureWidth={pictureWidth ?? 120}
         heading={notFoundHeading}
         message={isNotFoundInCapitals ? message.toUpperCase() : message}
@@ -60,11 +87,7 @@ export function PageStateView({
   const isOffline = pageState === 'N';
   return (
     <Centred>
-      <img
-        src={isOffline ? 'assets/image/signal.png' : 'assets/image/opps.png'}
-        width={pictureWidth ?? 120}
-        alt=""
-      />
+      <img src={isOffline ? OFFLINE_PICTURE : FAILED_PICTURE} width={pictureWidth ?? 120} alt="" />
       <StateHeading text={isOffline ? 'You`re offline' : 'Opps Something wrong'} />
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
       <RetryButton onRetry={onRetry} />
