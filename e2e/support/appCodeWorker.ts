@@ -1,4 +1,4 @@
-import {expect, type Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 
 /**
  * Waits until the app's worker controls the page and its copy of the build is complete: the worker
@@ -14,4 +14,9 @@ export async function untilAppCodeKept(page: Page): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** Whether a picture of the page has loaded and can be drawn (not a broken image). */
+export function isPictureDrawn(picture: Locator): Promise<boolean> {
+  return picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 }
