@@ -41,7 +41,7 @@ test('a start whose landing page cannot load ends on a page with TRY AGAIN, neve
   await cutChunk(page, 'RegisterConditionalScreen');
   await page.goto('/');
 
-  const failed = main(page, 'Opps Something wrong');
+  const failed = main(page, 'Error');
   await expect(failed).toContainText(PAGE_LOAD_FAILED);
   await expect(main(page, 'Starting')).toHaveCount(0);
   await page.unrouteAll();

@@ -15,7 +15,7 @@ import {listenForBack} from './backButton';
 import {holdBottomBar, setShownRoutes} from './bottomInset';
 import {ErrorBoundary, PlainErrorView} from './ErrorBoundary';
 import {lazyView, preloadWhenIdle} from './lazyView';
-import {FAILURE_PICTURES, preloadPictures} from './PageStateView';
+import {FAILURE_PICTURES, preloadPictures} from './failurePictures';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
 import {entranceOf, holdTaps} from './tapGuard';

@@ -1,8 +1,6 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import {useSyncExternalStore} from 'react';
 
-import {appBackgroundButton} from '../utilities/colors';
+import {plainButton} from './ErrorBoundary';
 
 /** Told when a part's code can no longer load in this run of the app, whatever is tried in place. */
 export const RESTART_NEEDED_MESSAGE = 'A part of the app could not be loaded. Restart the app to open it.';
@@ -34,7 +32,8 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** The offer to restart, above every page until the member takes it. */
+/** The offer to restart, above every page until the member takes it; in plain markup, as it is told
+ * when code cannot load. */
 export function RestartOfferHost({restart = () => window.location.reload()}: {restart?: () => void}) {
   const isShown = useSyncExternalStore(subscribe, () => isOffered);
   if (!isShown) return null;
@@ -55,10 +54,10 @@ export function RestartOfferHost({restart = () => window.location.reload()}: {re
         color: '#fff',
       }}
     >
-      <Typography sx={{flex: 1, fontSize: 14}}>{RESTART_NEEDED_MESSAGE}</Typography>
-      <Button variant="contained" size="small" onClick={restart} sx={{backgroundColor: appBackgroundButton}}>
+      <p style={{flex: 1, margin: 0, fontSize: 14, fontFamily: 'sans-serif'}}>{RESTART_NEEDED_MESSAGE}</p>
+      <button type="button" onClick={restart} style={plainButton}>
         RESTART
-      </Button>
+      </button>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {evenOffline, loadChunk} from '../../ui/loadChunk';
 import {PAGE_LOAD_FAILED_MESSAGE, type ScreenLoader} from '../../ui/navigator';
-import {RetryView} from '../../ui/PageStateView';
+import {PlainErrorView} from '../../ui/ErrorBoundary';
 import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 
 /** Shown when the server's answer leads nowhere the app knows. */
@@ -153,23 +153,20 @@ export async function checkBeforeFirstRender(
   return hasEnded;
 }
 
-/** The start's last resort, in the entry: the page it was to open could not be loaded. */
+/**
+ * The start's last resort: the page it was to open could not be loaded. In plain markup, in the
+ * entry, so that it needs no download of its own.
+ */
 export function StartFailedPage() {
   const route = useRoute();
   return (
-    <main aria-label={START_FAILED_TITLE} style={{flex: 1, display: 'flex', background: '#fff'}}>
-      <RetryView
-        picture="assets/image/opps.png"
-        pictureWidth={120}
-        heading={START_FAILED_TITLE}
-        message={PAGE_LOAD_FAILED_MESSAGE}
-        onRetry={() => void route.navigator.pushAndRemoveAll(splashPage, {}, {transition: 'none'})}
-      />
-    </main>
+    <PlainErrorView
+      message={PAGE_LOAD_FAILED_MESSAGE}
+      onRetry={() => void route.navigator.pushAndRemoveAll(splashPage, {}, {transition: 'none'})}
+    />
   );
 }
 
-const START_FAILED_TITLE = 'Opps Something wrong';
 // Both are in the entry: nothing to fetch.
 const startFailedPage = evenOffline(async () => ({default: StartFailedPage}));
 const splashPage = evenOffline(async () => ({default: SplashScreen}));
