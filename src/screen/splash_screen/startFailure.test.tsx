@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {beforeEach, expect, it, vi} from 'vitest';
 
@@ -6,10 +6,8 @@ import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {createRootProviders} from '../../provider/rootProviders';
-import {ProviderScopeContext} from '../../provider/useProvider';
-import {Navigator, PAGE_LOAD_FAILED_MESSAGE} from '../../ui/navigator';
-import {NavigatorView} from '../../ui/NavigatorView';
+import {startFromSplash} from '../../testing/splashStart';
+import {PAGE_LOAD_FAILED_MESSAGE} from '../../ui/navigator';
 
 // The landing page's code cannot be loaded: its import fails as a cut download does.
 const landingLoad = vi.hoisted(() => ({attempts: 0}));
@@ -23,16 +21,7 @@ beforeEach(() => {
 });
 
 it('a start whose first page cannot load ends on a page with TRY AGAIN, which runs the start again', async () => {
-  const navigator = new Navigator();
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(() => import('./SplashScreen'), {});
-    await navigator.settled();
-  });
+  await startFromSplash();
 
   const failed = await screen.findByRole('main', {name: 'Error'});
   expect(failed).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
