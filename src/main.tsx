@@ -14,7 +14,7 @@ import {type PushMessage, pushMessaging} from './platform/pushMessaging';
 import {requestRuntimePermissions} from './platform/runtimePermissions';
 import {lockPortraitUp} from './platform/screenOrientation';
 import {preloadDatabase} from './platform/sqlite';
-import {afterFirstScreen, registerAppCodeWorker} from './platform/appCodeWorker';
+import {afterFirstScreen, noteKeptCopy, registerAppCodeWorker} from './platform/appCodeWorker';
 import {AppLanguage} from './provider/AppLanguage';
 import {AuthProvider} from './provider/AuthProvider';
 import {rootProviders} from './provider/rootProviders';
@@ -53,6 +53,7 @@ export async function main(): Promise<void> {
   // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
   // where a registration is stored), the stored language and its text table.
   preloadDatabase(kovendaDatabaseName);
+  noteKeptCopy();
   const language = new AppLanguage();
   const languageRead = language.fetchLocale();
   const localizations = new AppLocalizations();

@@ -23,8 +23,16 @@ function entryScriptUrl(): string | undefined {
 
 async function checkKeptCopy(): Promise<void> {
   const entry = entryScriptUrl();
-  if (!navigator.serviceWorker.controller || !entry || typeof caches === 'undefined') return;
+  if (!navigator.serviceWorker?.controller || !entry || typeof caches === 'undefined') return;
   isKept = (await caches.match(entry)) !== undefined;
+}
+
+/**
+ * At start, on a page the worker already controls: notes whether its copy is this build's, so that
+ * the start's own pages are taken from it before the worker's registration is checked again.
+ */
+export function noteKeptCopy(): void {
+  if (isAppCodeWorkerWanted()) checkKeptCopy().catch((error) => log('appCodeWorker', 'no copy', error));
 }
 
 /** Where the worker runs: the browser build only, never the Android shell nor the dev server. */
