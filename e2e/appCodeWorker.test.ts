@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {expect, type Page, test} from '@playwright/test';
 
 import {isPictureDrawn, untilAppCodeKept} from './support/appCodeWorker';
+import {choose, openApps, tiles} from './support/managerApps';
 import {offerMenuEntries} from './support/menuEntries';
 import {actAsDriveOfficer, signInToHome} from './support/signIn';
 import {openTransferTile} from './support/transferMenu';
@@ -104,6 +105,24 @@ test('with the build kept, the QR reader and a hub`s tab open offline, and TRY A
   await tab.getByRole('button', {name: 'TRY AGAIN'}).click();
   await expect(tab).toContainText('YOU HAVE NOT FILED A SPECIAL CASE YET');
 
+  await expectNoLoadFailure(page);
+});
+
+test('with the build kept, the leave manager`s pending list and its leave summary open offline', async ({
+  page,
+  context,
+}) => {
+  await openApps(page);
+  await choose(page, 'SELECT ROLE', 'Approving Authority');
+  await untilAppCodeKept(page);
+  await context.setOffline(true);
+
+  await tiles(page).filter({hasText: 'Leave Approval'}).click();
+  await expect(page.getByRole('heading', {name: 'You`re offline'})).toBeVisible();
+  await page.getByRole('button', {name: 'Leave Summary'}).click();
+  const summary = main(page, 'Leave Summary');
+  await expect(summary.getByRole('heading', {name: 'You`re offline'})).toBeVisible();
+  await expect(summary.getByText(OFFLINE_TEXT)).toBeVisible();
   await expectNoLoadFailure(page);
 });
 
