@@ -1,7 +1,7 @@
 import {expect, type Page, test} from '@playwright/test';
 
 import {isPictureDrawn} from './support/appCodeWorker';
-import {signInToHome} from './support/signIn';
+import {signInFromStart, signInToHome} from './support/signIn';
 import {openTransferTile} from './support/transferMenu';
 
 // Loads cut in flight, without the app's worker (as a first visit, or a browser that refuses one).
@@ -30,8 +30,10 @@ test('a page whose load was cut offers a restart, as no retry in place can load 
   // The page below stays as it was until the member restarts.
   await expect(main(page, 'Home')).toBeVisible();
   await restartOffer(page).getByRole('button', {name: 'RESTART'}).click();
+  await signInFromStart(page);
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
-  await page.getByRole('button', {name: "Let's Get Started"}).click();
+  await videosViewAll(page).click();
+  await expect(main(page, 'Videos')).toBeVisible();
   await expect(restartOffer(page)).toHaveCount(0);
 });
 
