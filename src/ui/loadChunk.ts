@@ -39,7 +39,7 @@ export function evenOffline<M>(importer: ModuleImporter<M>): ModuleImporter<M> {
  * Nothing of a failure is kept, so the next call imports again. In the browser, offline, a chunk not
  * loaded before and not kept by the worker is not asked for at all: Chromium keeps a failed module
  * fetch (and its failed preloads) for the rest of the document, and the chunk would then fail online
- * too. When a chunk fails a second time after a failure of its own, no retry in place can load it:
+ * too. When a chunk fails again, online, after a failure of its own, no retry in place can load it:
  * the member is offered a restart.
  */
 export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
@@ -52,8 +52,10 @@ export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
     failedChunks.delete(chunk);
     return module;
   } catch (error) {
-    if (failedChunks.has(chunk)) offerRestart();
-    else failedChunks.add(chunk);
+    // Offline a restart could not load the page either: the offer waits for a failure online.
+    const isOnline = typeof navigator === 'undefined' || navigator.onLine !== false;
+    if (failedChunks.has(chunk) && isOnline) offerRestart();
+    failedChunks.add(chunk);
     throw error instanceof ChunkLoadException ? error : new ChunkLoadException(error);
   }
 }

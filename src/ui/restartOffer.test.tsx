@@ -39,6 +39,19 @@ describe('the restart offer', () => {
     expect(screen.queryByText(RESTART_NEEDED_MESSAGE) !== null).toBe(isOffered);
   });
 
+  it('waits while offline, where a restart could not load the page either, and offers it online', async () => {
+    render(<RestartOfferHost restart={() => undefined} />);
+    const importer = importerOf(['failure']);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await loadInTurn(importer, 2);
+    expect(screen.queryByText(RESTART_NEEDED_MESSAGE)).not.toBeInTheDocument();
+
+    onLine.mockRestore();
+    await loadInTurn(importer, 1);
+
+    expect(screen.getByText(RESTART_NEEDED_MESSAGE)).toBeInTheDocument();
+  });
+
   it('starts the app again when the member asks', async () => {
     const restart = vi.fn();
     render(<RestartOfferHost restart={restart} />);
