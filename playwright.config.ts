@@ -31,6 +31,8 @@ export default defineConfig({
     baseURL,
     launchOptions: {executablePath: chromiumPath, args: chromiumArgs},
     trace: 'off',
+    // The app's worker would take each page at a moment of its own: the tests that run it ask for it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx scripts/serveE2e.ts',

@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
+import {VitePWA} from 'vite-plugin-pwa';
 
 import {engineChunkName} from './scripts/heavyEngines.ts';
+import {appCodeWorkerOptions} from './scripts/appCodeWorker.ts';
 import {startPathPlugin} from './scripts/startPathPlugin.ts';
 
 const SQL_JS_NODE_BUILTINS = new Set(['fs', 'path', 'crypto']);
@@ -23,7 +25,7 @@ function sqlJsWithoutNodeBuiltins(): Plugin {
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
-  plugins: [react(), startPathPlugin(), sqlJsWithoutNodeBuiltins()],
+  plugins: [react(), startPathPlugin(), sqlJsWithoutNodeBuiltins(), VitePWA(appCodeWorkerOptions)],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -8,7 +8,7 @@ import type {AddressInfo} from 'node:net';
 import {join, resolve} from 'node:path';
 import {parseArgs} from 'node:util';
 
-import {type Browser, chromium, devices} from '@playwright/test';
+import {type Browser, type BrowserContext, chromium, devices} from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import {build} from 'vite';
 
@@ -35,6 +35,11 @@ const cases = {
     // The sign-in landing page's greeting: the page is complete only with the name in it.
     marker: `Hi, ${registeredRow.name.toUpperCase()}`,
   },
+  kept: {
+    title:
+      'registered device, second start with the worker in control (the build kept on the device by a first start)',
+    marker: `Hi, ${registeredRow.name.toUpperCase()}`,
+  },
 } as const;
 type Case = keyof typeof cases;
 
@@ -52,7 +57,7 @@ const {values: options} = parseArgs({
   options: {
     runs: {type: 'string', default: '9'},
     network: {type: 'string', default: 'both'},
-    case: {type: 'string', default: 'both'},
+    case: {type: 'string', default: 'all'},
     // Fixed ports, so that several benches can share a machine; an --app build must have been made
     // with VITE_API_BASE_URL at the check-user stand-in's address (printed below).
     'app-port': {type: 'string', default: process.env.BENCH_APP_PORT ?? '4214'},
@@ -71,10 +76,17 @@ const chosenNetworks: Network[] =
 if (!['both', 'none', 'slow4g'].includes(options.network ?? '')) {
   throw new Error(`--network takes slow4g, none or both, not ${options.network}`);
 }
-if (!['both', 'new', 'registered'].includes(options.case ?? '')) {
-  throw new Error(`--case takes new, registered or both, not ${options.case}`);
+if (!['all', 'both', 'new', 'registered', 'kept'].includes(options.case ?? '')) {
+  throw new Error(
+    `--case takes new, registered, kept, both (new and registered) or all, not ${options.case}`,
+  );
 }
-const chosenCases: Case[] = options.case === 'both' ? ['new', 'registered'] : [options.case as Case];
+const chosenCases: Case[] =
+  options.case === 'all'
+    ? ['new', 'registered', 'kept']
+    : options.case === 'both'
+      ? ['new', 'registered']
+      : [options.case as Case];
 const port = (name: 'app-port' | 'bare-port' | 'api-port') => {
   const value = Number(options[name]);
   if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} takes a port, not ${options[name]}`);
@@ -121,15 +133,47 @@ function watchStart(text: string): void {
   observer.observe(document, {childList: true, subtree: true, characterData: true});
 }
 
-type Target = {url: string; marker: string; registrationFile?: string};
+/** `isSecondStart`: the context has started the page once before, unthrottled, and that page is gone. */
+type Target = {
+  url: string;
+  marker: string;
+  registrationFile?: string;
+  isSecondStart?: boolean;
+  hasWorker?: boolean;
+};
+
+/**
+ * The first start of a second-start case: the page loads, and the app's worker (the bare page has
+ * none) takes it once its copy of the build is complete; then the page closes, so that the next
+ * start is the worker's.
+ */
+async function startOnce(context: BrowserContext, target: Target): Promise<void> {
+  const first = await context.newPage();
+  if (target.registrationFile) await seedRegistrationFile(first, target.registrationFile);
+  await first.goto(target.url);
+  await first.waitForLoadState('networkidle');
+  const deadline = Date.now() + 60_000;
+  const isKept = () =>
+    first.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      return Boolean(navigator.serviceWorker?.controller && entry && (await caches.match(entry)));
+    });
+  while (target.hasWorker && !(await isKept())) {
+    if (Date.now() > deadline) throw new Error('The worker did not take the first start in a minute');
+    await first.waitForTimeout(250);
+  }
+  await first.close();
+}
 
 async function loadOnce(browser: Browser, target: Target, network: Network): Promise<PageLoad> {
   const context = await browser.newContext({...devices['Pixel 7'], baseURL: target.url});
   try {
+    if (target.isSecondStart) await startOnce(context, target);
     const page = await context.newPage();
     await page.addInitScript(watchStart, target.marker);
     // Before the throttling: the page's origin gets its file from a blank page, not from the app.
-    if (target.registrationFile) await seedRegistrationFile(page, target.registrationFile);
+    if (target.registrationFile && !target.isSecondStart)
+      await seedRegistrationFile(page, target.registrationFile);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuSlowdown});
     if (network === 'slow4g') {
@@ -260,9 +304,16 @@ async function main(): Promise<void> {
   try {
     for (const startCase of chosenCases) {
       // The bare page gets the same set-up step, so that neither pays for it alone.
-      const registrationFile = startCase === 'registered' ? file : undefined;
-      const appTarget = {url: app.url, marker: cases[startCase].marker, registrationFile};
-      const bareTarget = {url: bare.url, marker: bareScreenText, registrationFile};
+      const registrationFile = startCase === 'new' ? undefined : file;
+      const isSecondStart = startCase === 'kept';
+      const appTarget = {
+        url: app.url,
+        marker: cases[startCase].marker,
+        registrationFile,
+        isSecondStart,
+        hasWorker: true,
+      };
+      const bareTarget = {url: bare.url, marker: bareScreenText, registrationFile, isSecondStart};
       for (const network of chosenNetworks) {
         // One load of each first, so that neither pays for the browser's own warm-up.
         await loadOnce(browser, appTarget, network);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 
-import {checkBuildSize, SizeBudget} from './checkBuildSize';
+import {checkBuildSize, precachedFilesOf, SizeBudget} from './checkBuildSize';
 
 const KB = 1000;
 const file = (path: string, kb: number) => ({path, bytes: kb * 3 * KB, gzipBytes: kb * KB});
@@ -59,5 +59,15 @@ describe('checkBuildSize', () => {
       `lazy chunks: budget ${SizeBudget.lazyChunkBytes / KB}.0 kB each, heavy engines excepted`,
       '  assets/engine-sqljs-i.js: 15.0 kB (heavy engine)',
     ]);
+  });
+});
+
+describe('precachedFilesOf', () => {
+  it('reads the files of the worker`s precache list, revisioned or not', () => {
+    const script =
+      'precacheAndRoute([{url:"index.html",revision:"a1"},{url:"assets/index-a.js",revision:null},' +
+      '{url:"assets/sql-wasm-b.wasm",revision:null}],{})';
+
+    expect(precachedFilesOf(script)).toEqual(['index.html', 'assets/index-a.js', 'assets/sql-wasm-b.wasm']);
   });
 });

@@ -1,6 +1,6 @@
 // The size budget of a production build (part of `npm test`, after `npm run build`): the scripts
 // every start loads, and each chunk loaded later. Sizes are gzip sizes, so the check is deterministic.
-import {readFileSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
 
@@ -53,6 +53,32 @@ export function checkBuildSize(files: readonly BuildFile[], startFiles: Readonly
   return {lines, failures};
 }
 
+/** The files the app's worker precaches, as its generated script lists them. */
+export function precachedFilesOf(workerScript: string): string[] {
+  return [...workerScript.matchAll(/\burl:"([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+/**
+ * The worker (fetched after the first screen, so a lazy file like any chunk) and what its precache
+ * fetches once in the background: reported, not budgeted, as it never delays a screen.
+ */
+function workerReport(folder: string, workerFile = 'sw.js'): {file?: BuildFile; lines: string[]} {
+  const path = join(folder, workerFile);
+  if (!existsSync(path)) return {lines: ['no service worker in this build']};
+  const script = readFileSync(path);
+  const [file] = listBuildFiles(folder, [workerFile]).filter((listed) => listed.path === workerFile);
+  const precached = new Set(precachedFilesOf(script.toString('utf8')));
+  const files = listBuildFiles(folder, ['']).filter((listed) => precached.has(listed.path));
+  const bytes = files.reduce((sum, listed) => sum + listed.bytes, 0);
+  const gzip = files.reduce((sum, listed) => sum + listed.gzipBytes, 0);
+  return {
+    file,
+    lines: [
+      `the worker's precache, fetched after the first screen: ${files.length} files, ${kilobytes(bytes)} (${kilobytes(gzip)} gzip)`,
+    ],
+  };
+}
+
 /** The entry script and the chunks index.html preloads with it. */
 export function startFilesOf(folder: string): Set<string> {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
@@ -64,12 +90,16 @@ export function startFilesOf(folder: string): Set<string> {
 
 function main(): void {
   const folder = process.argv[2] ?? 'dist';
+  const worker = workerReport(folder);
   const files = listBuildFiles(join(folder, 'assets'), ['.js', '.mjs', '.css']).map((file) => ({
     ...file,
     path: `assets/${file.path}`,
   }));
-  const {lines, failures} = checkBuildSize(files, startFilesOf(folder));
-  console.log(lines.join('\n'));
+  const {lines, failures} = checkBuildSize(
+    worker.file ? [...files, worker.file] : files,
+    startFilesOf(folder),
+  );
+  console.log([...lines, ...worker.lines].join('\n'));
   if (failures.length > 0) {
     console.error(`\nSize budget failed:\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
     process.exitCode = 1;

@@ -9,7 +9,7 @@ export const SAME_ORIGIN_API_BASE = BASE_PATH;
 /** The web site's path on the app's own origin. */
 export const SAME_ORIGIN_WEB_SITE = WEB_SITE_PATH;
 
-const FORWARDED_PATHS = ['/api/', SAMPLES_PATH, WEB_SITE_PATH] as const;
+export const FORWARDED_PATHS = ['/api/', SAMPLES_PATH, WEB_SITE_PATH] as const;
 
 /** Vite's proxy table that sends the stand-in's paths to it. */
 export function standInProxy(standInPort: number): Record<string, string> {

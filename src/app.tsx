@@ -11,6 +11,7 @@ import {AppErrorView, ErrorBoundary} from './ui/ErrorBoundary';
 import {type LoadedLocalizations, LocalizationsScope} from './ui/LocalizationsScope';
 import type {Navigator} from './ui/navigator';
 import {NavigatorView} from './ui/NavigatorView';
+import {RestartOfferHost} from './ui/restartOffer';
 import {SnackbarHost} from './ui/SnackbarHost';
 import {appTheme} from './ui/theme';
 
@@ -72,6 +73,7 @@ function Shell({navigator, localizations}: {navigator: Navigator; localizations?
       <LocalizationsScope locale={locale} preloaded={localizations}>
         <NavigatorView navigator={navigator} />
         <SnackbarHost />
+        <RestartOfferHost />
         <WebNotificationHost />
       </LocalizationsScope>
     </ThemeProvider>

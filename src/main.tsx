@@ -14,13 +14,14 @@ import {type PushMessage, pushMessaging} from './platform/pushMessaging';
 import {requestRuntimePermissions} from './platform/runtimePermissions';
 import {lockPortraitUp} from './platform/screenOrientation';
 import {preloadDatabase} from './platform/sqlite';
+import {afterFirstScreen, noteKeptCopy, registerAppCodeWorker} from './platform/appCodeWorker';
 import {AppLanguage} from './provider/AppLanguage';
 import {AuthProvider} from './provider/AuthProvider';
 import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
 import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
-import {evenOffline} from './ui/loadChunk';
+import {evenOffline, loadChunk} from './ui/loadChunk';
 
 // The splash travels in the entry, so its import fetches nothing and must go ahead offline too.
 const splashScreen = evenOffline(() => import('./screen/splash_screen/SplashScreen'));
@@ -52,6 +53,7 @@ export async function main(): Promise<void> {
   // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
   // where a registration is stored), the stored language and its text table.
   preloadDatabase(kovendaDatabaseName);
+  noteKeptCopy();
   const language = new AppLanguage();
   const languageRead = language.fetchLocale();
   const localizations = new AppLocalizations();
@@ -78,8 +80,16 @@ export async function main(): Promise<void> {
   // e2e builds can open the document viewer in place of the start-up flow, which must then not
   // run at all: its check for a registration would replace the viewer. Production builds drop this.
   let isE2eEntryOpen = false;
-  if (import.meta.env.MODE === 'e2e')
-    isE2eEntryOpen = (await import('./ui/pdf/e2eEntry')).openE2eEntry(navigator);
+  if (import.meta.env.MODE === 'e2e') {
+    // A hook that cannot load leaves the start to the start-up flow, never a start that stops.
+    isE2eEntryOpen = await loadChunk(evenOffline(() => import('./ui/pdf/e2eEntry'))).then(
+      (entry) => entry.openE2eEntry(navigator),
+      (error: unknown) => {
+        log('main', 'the e2e entry could not be loaded', error);
+        return false;
+      },
+    );
+  }
   // The splash takes the place of the page's static splash as it is, without a transition.
   if (!isE2eEntryOpen) void navigator.push(splashScreen, {}, {transition: 'none'});
   const container = document.getElementById('root');
@@ -104,6 +114,8 @@ export async function main(): Promise<void> {
     </AppConfig>,
   );
 
+  // The copy of the build on the device is fetched once the first screen is drawn, never before.
+  afterFirstScreen(() => void registerAppCodeWorker());
   void requestRuntimePermissions(['audio', 'photos', 'notification', 'camera', 'mediaLibrary']).catch(
     (error) => log('main', 'runtime permissions', error),
   );

@@ -13,6 +13,11 @@ export const OFFICER: SampleMember = {name: 'Anjali Verma', mobile: '9800000042'
 export async function signIn(page: Page, member = MEMBER): Promise<void> {
   await seedRegistrationRow(page, {id: 1, name: member.name, mobile: member.mobile, device: 'ab'.repeat(32)});
   await page.goto('/');
+  await signInFromStart(page, member);
+}
+
+/** From a registered device's start page (the document loaded), through the password sign-in. */
+export async function signInFromStart(page: Page, member = MEMBER): Promise<void> {
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
   await page.getByRole('button', {name: "Let's Get Started"}).click();
   await page.getByRole('textbox', {name: 'Mobile Number'}).fill(member.mobile);

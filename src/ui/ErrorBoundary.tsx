@@ -50,7 +50,8 @@ type PlainErrorViewProps = {
   isFixed?: boolean;
 };
 
-const plainButton = {
+/** A button in plain markup, for views drawn without the kit's code. */
+export const plainButton = {
   padding: '8px 24px',
   border: 'none',
   borderRadius: 4,

@@ -16,6 +16,7 @@ import {listenForBack} from './backButton';
 import {holdBottomBar, setShownRoutes} from './bottomInset';
 import {ErrorBoundary, PlainErrorView} from './ErrorBoundary';
 import {lazyView, preloadWhenIdle} from './lazyView';
+import {FAILURE_PICTURES, preloadPictures} from './failurePictures';
 import type {Navigator, RouteEntry} from './navigator';
 import {RouteContext, type RouteHandle} from './RouteContext';
 import {entranceOf, holdTaps} from './tapGuard';
@@ -43,7 +44,8 @@ const RouteErrorView = lazyView(() => import('./RouteErrorView'), {
     <PlainErrorView message="This page could not be shown." onRetry={onRetry} onBack={onBack} />
   ),
 });
-const FAILURE_FRAMES = [Dialog, Drawer, RouteErrorView];
+// With the pictures of the failure and offline views.
+const FAILURE_FRAMES = [Dialog, Drawer, RouteErrorView, {preload: () => preloadPictures(FAILURE_PICTURES)}];
 
 /** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
 export function NavigatorView({navigator}: {navigator: Navigator}) {

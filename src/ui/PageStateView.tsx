@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import {appBackgroundButton} from '../utilities/colors';
+import {FAILED_PICTURE, OFFLINE_PICTURE} from './failurePictures';
 
 /** "" before the first answer; "NF" nothing found; "N" offline; "S" the request failed. */
 export type PageState = '' | 'NF' | 'N' | 'S';
@@ -38,7 +39,7 @@ export function PageStateView({
   if (pageState === 'NF' && isNotFoundRetried) {
     return (
       <RetryView
-        picture="assets/image/signal.png"
+        picture={OFFLINE_PICTURE}
         pictureWidth={pictureWidth ?? 120}
         heading={notFoundHeading}
         message={isNotFoundInCapitals ? message.toUpperCase() : message}
@@ -60,11 +61,7 @@ export function PageStateView({
   const isOffline = pageState === 'N';
   return (
     <Centred>
-      <img
-        src={isOffline ? 'assets/image/signal.png' : 'assets/image/opps.png'}
-        width={pictureWidth ?? 120}
-        alt=""
-      />
+      <img src={isOffline ? OFFLINE_PICTURE : FAILED_PICTURE} width={pictureWidth ?? 120} alt="" />
       <StateHeading text={isOffline ? 'You`re offline' : 'Opps Something wrong'} />
       <Typography sx={{textAlign: 'center', my: 1}}>{message}</Typography>
       <RetryButton onRetry={onRetry} />

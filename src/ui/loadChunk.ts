@@ -1,4 +1,6 @@
+import {log} from '../helpers/log';
 import {canFetchAppCode} from '../platform/codeSource';
+import {offerRestart} from './restartOffer';
 
 export type ModuleImporter<M> = () => Promise<M>;
 
@@ -13,6 +15,15 @@ export class ChunkLoadException extends Error {
 // An importer's text names the chunk it loads, so one call site's chunk is known from the next call's.
 const loadedChunks = new Set<string>();
 const askedEvenOffline = new WeakSet<ModuleImporter<unknown>>();
+// Chunks whose import failed after being asked for: a load cut in flight.
+const failedChunks = new Set<string>();
+
+// Vite's word for a dependency of a chunk that could not be preloaded: the chunk's import fails with it.
+if (typeof window !== 'undefined') {
+  window.addEventListener('vite:preloadError', (event) => {
+    log('loadChunk', 'a preload failed', (event as Event & {payload?: unknown}).payload);
+  });
+}
 
 /**
  * An importer asked for even while the browser says it is offline: the page that tells the member so
@@ -26,8 +37,10 @@ export function evenOffline<M>(importer: ModuleImporter<M>): ModuleImporter<M> {
 /**
  * Runs a dynamic import, the one way every lazily loaded part (page, tab, frame, engine) is fetched.
  * Nothing of a failure is kept, so the next call imports again. In the browser, offline, a chunk not
- * loaded before is not asked for at all: Chromium keeps a failed module fetch for the rest of the
- * document, and the chunk would then fail online too.
+ * loaded before and not kept by the worker is not asked for at all: Chromium keeps a failed module
+ * fetch (and its failed preloads) for the rest of the document, and the chunk would then fail online
+ * too. When a chunk fails again, online, after a failure of its own, no retry in place can load it:
+ * the member is offered a restart.
  */
 export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
   const chunk = importer.toString();
@@ -36,8 +49,13 @@ export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
   try {
     const module = await importer();
     loadedChunks.add(chunk);
+    failedChunks.delete(chunk);
     return module;
   } catch (error) {
+    // Offline a restart could not load the page either: the offer waits for a failure online.
+    const isOnline = typeof navigator === 'undefined' || navigator.onLine !== false;
+    if (failedChunks.has(chunk) && isOnline) offerRestart();
+    failedChunks.add(chunk);
     throw error instanceof ChunkLoadException ? error : new ChunkLoadException(error);
   }
 }

@@ -26,6 +26,7 @@ import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
 import {checkBeforeFirstRender, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
+import {startFromSplash} from '../../testing/splashStart';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./SplashScreen'));
@@ -54,19 +55,7 @@ function answerCheckUser(body: unknown, httpStatus = 200): void {
   answer = (_request, response) => sendJson(response, httpStatus, body);
 }
 
-async function startApp() {
-  const navigator = new Navigator();
-  render(
-    <ProviderScopeContext value={createRootProviders()}>
-      <NavigatorView navigator={navigator} />
-    </ProviderScopeContext>,
-  );
-  await act(async () => {
-    void navigator.push(() => import('./SplashScreen'), {});
-    await navigator.settled();
-  });
-  return navigator;
-}
+const startApp = startFromSplash;
 
 describe('SplashScreen routing', () => {
   it.each([

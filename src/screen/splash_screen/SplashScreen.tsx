@@ -9,8 +9,9 @@ import {textForm} from '../../models/readers';
 import {checkConnectivity} from '../../platform/connectivity';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
-import {evenOffline} from '../../ui/loadChunk';
-import type {ScreenLoader} from '../../ui/navigator';
+import {evenOffline, loadChunk} from '../../ui/loadChunk';
+import {PAGE_LOAD_FAILED_MESSAGE, type ScreenLoader} from '../../ui/navigator';
+import {PlainErrorView} from '../../ui/ErrorBoundary';
 import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 
 /** Shown when the server's answer leads nowhere the app knows. */
@@ -36,25 +37,36 @@ export async function getChackUser(
   auth: AuthProvider,
   db: KovendaDbProvider,
 ): Promise<void> {
-  // Replaces the whole stack with the page, unless the splash has gone meanwhile.
-  const replaceStack = <P extends object>(loader: ScreenLoader<P>, props: P) => {
-    if (route.isActive()) void route.navigator.pushAndRemoveAll(loader, props);
+  // Its code first: a page that cannot load leaves the start on a page with TRY AGAIN, never on the
+  // spinner. The navigator then finds the code loaded and opens the page at once.
+  const whenLoaded = async <P extends object>(loader: ScreenLoader<P>, open: () => void) => {
+    try {
+      await loadChunk(loader);
+    } catch (error) {
+      log('SplashScreen', 'the first page could not be loaded', error);
+      if (route.isActive()) void route.navigator.pushAndRemoveAll(startFailedPage, {});
+      return;
+    }
+    if (route.isActive()) open();
   };
+  // Replaces the whole stack with the page, unless the splash has gone meanwhile.
+  const replaceStack = <P extends object>(loader: ScreenLoader<P>, props: P) =>
+    whenLoaded(loader, () => void route.navigator.pushAndRemoveAll(loader, props));
 
   if ((await checkConnectivity()) === 'none') {
-    replaceStack(internetErrorScreen, {});
+    await replaceStack(internetErrorScreen, {});
     return;
   }
 
   try {
     const rows = await db.fetchMemos();
     if (rows.length !== 1) {
-      replaceStack(registerLandingScreen, {});
+      await replaceStack(registerLandingScreen, {});
       return;
     }
     const [row] = rows;
     if (!(await auth.getChackUserType(textForm(row?.mobile), textForm(row?.device)))) {
-      replaceStack(serverErrorScreen, {message: auth.errorMessage});
+      await replaceStack(serverErrorScreen, {message: auth.errorMessage});
       return;
     }
 
@@ -62,14 +74,14 @@ export async function getChackUser(
     if (status === 1) {
       switch (response?.SCREEN) {
         case 1:
-          replaceStack(loginLandingScreen, {});
+          await replaceStack(loginLandingScreen, {});
           return;
         case 0: {
           // The server has revoked this registration.
           const user = await db.getUser();
           const id = user?.id ?? row?.id;
           if (id !== undefined) await db.deleteMemo(id);
-          if (route.isActive()) {
+          await whenLoaded(registerLandingScreen, () => {
             void route.navigator.replaceRoute(
               route.id,
               registerLandingScreen,
@@ -79,29 +91,29 @@ export async function getChackUser(
                 durationMs: 200,
               },
             );
-          }
+          });
           return;
         }
         case 2:
-          replaceStack(maintenanceScreen, {message: response.MESSAGE ?? ''});
+          await replaceStack(maintenanceScreen, {message: response.MESSAGE ?? ''});
           return;
         case 3:
-          replaceStack(serverErrorScreen, {message: response.MESSAGE ?? ''});
+          await replaceStack(serverErrorScreen, {message: response.MESSAGE ?? ''});
           return;
       }
       // Any other SCREEN: the splash would spin for ever, so the server-error page offers a retry.
-      replaceStack(serverErrorScreen, {message: response?.MESSAGE || message || UNUSABLE_ANSWER_TEXT});
+      await replaceStack(serverErrorScreen, {message: response?.MESSAGE || message || UNUSABLE_ANSWER_TEXT});
       return;
     }
-    if (status === 4) replaceStack(maintenanceScreen, {message: message ?? ''});
-    else if (status === 9) replaceStack(serverErrorScreen, {message: message ?? ''});
-    else if (status === 11) replaceStack(appUpdateScreen, {message: message ?? ''});
+    if (status === 4) await replaceStack(maintenanceScreen, {message: message ?? ''});
+    else if (status === 9) await replaceStack(serverErrorScreen, {message: message ?? ''});
+    else if (status === 11) await replaceStack(appUpdateScreen, {message: message ?? ''});
     // Any other status, as above: a retry instead of a splash that never ends.
-    else replaceStack(serverErrorScreen, {message: message || UNUSABLE_ANSWER_TEXT});
+    else await replaceStack(serverErrorScreen, {message: message || UNUSABLE_ANSWER_TEXT});
   } catch (error) {
     // Only the registration database throws here: the provider answers false for every server failure.
     log('SplashScreen', 'the registration row could not be read', error);
-    replaceStack(serverErrorScreen, {message: UNREADABLE_REGISTRATION_TEXT});
+    await replaceStack(serverErrorScreen, {message: UNREADABLE_REGISTRATION_TEXT});
   }
 }
 
@@ -140,6 +152,24 @@ export async function checkBeforeFirstRender(
   else await waitAtMost(check, waitMs);
   return hasEnded;
 }
+
+/**
+ * The start's last resort: the page it was to open could not be loaded. In plain markup, in the
+ * entry, so that it needs no download of its own.
+ */
+export function StartFailedPage() {
+  const route = useRoute();
+  return (
+    <PlainErrorView
+      message={PAGE_LOAD_FAILED_MESSAGE}
+      onRetry={() => void route.navigator.pushAndRemoveAll(splashPage, {}, {transition: 'none'})}
+    />
+  );
+}
+
+// Both are in the entry: nothing to fetch.
+const startFailedPage = evenOffline(async () => ({default: StartFailedPage}));
+const splashPage = evenOffline(async () => ({default: SplashScreen}));
 
 /** The first page of every run: it runs the start-up check once and shows only a progress view. */
 export default function SplashScreen() {
