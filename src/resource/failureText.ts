@@ -4,6 +4,9 @@ import {SocketException} from './exceptions/SocketException';
 /** Shown for a server failure that carries no message of its own. */
 export const SERVER_FAILURE_TEXT = 'Something went wrong on the server, please try again later';
 
+/** Shown when this device's registration row could not be stored. */
+export const ROW_NOT_WRITTEN_TEXT = 'This device could not be registered. Please try again.';
+
 /** The text a provider keeps for a failure of its call. */
 export function failureText(error: unknown): string {
   if (error instanceof SocketException) return error.message;

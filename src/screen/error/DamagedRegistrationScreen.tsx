@@ -1,0 +1,50 @@
+import {useRef} from 'react';
+
+import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {log} from '../../helpers/log';
+import {ROW_NOT_WRITTEN_TEXT} from '../../resource/failureText';
+import {useRoute} from '../../ui/RouteContext';
+import {Utility} from '../../utilities/Utility';
+import {ErrorPage} from './components/ErrorPage';
+
+/** Shown when the registration store of this device cannot be opened or read. */
+export const DAMAGED_REGISTRATION_TEXT =
+  'The registration on this device could not be read, please register this device again';
+
+/**
+ * The page of a registration store that cannot be read. Registering again sets the damaged file aside
+ * (its bytes kept for inspection) and starts the registration on an empty store: the member's data is
+ * on the server, only this device's row goes.
+ */
+export default function DamagedRegistrationScreen() {
+  const route = useRoute();
+  const isBusy = useRef(false);
+
+  const registerAgain = async () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    try {
+      await new KovendaDbProvider().setAsideDamaged();
+    } catch (error) {
+      log('DamagedRegistrationScreen', 'the damaged registration file could not be set aside', error);
+      Utility.displaySnackbar(ROW_NOT_WRITTEN_TEXT);
+      return;
+    } finally {
+      isBusy.current = false;
+    }
+    if (route.isActive()) {
+      void route.navigator.pushAndRemoveAll(() => import('../condition/RegisterConditionalScreen'), {});
+    }
+  };
+
+  return (
+    <ErrorPage
+      picture="assets/image/opps.png"
+      pictureWidth={70}
+      heading="Registration could not be read"
+      body={DAMAGED_REGISTRATION_TEXT}
+      buttonLabel="REGISTER AGAIN"
+      onPress={() => void registerAgain()}
+    />
+  );
+}
