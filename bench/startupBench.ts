@@ -12,7 +12,7 @@ import {type Browser, chromium, devices} from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import {build} from 'vite';
 
-import {registrationFile, seedRegistrationFile} from '../e2e/support/registrationRow';
+import {type RegistrationStore, registrationFile, seedRegistrationFile} from '../e2e/support/registrationRow';
 import {entryScriptOf, kilobytes, listBuildFiles} from '../scripts/buildFiles';
 import {serveFolder} from './gzipServer';
 import {formatTable, median, type PageLoad, summarise} from './loads';
@@ -121,7 +121,7 @@ function watchStart(text: string): void {
   observer.observe(document, {childList: true, subtree: true, characterData: true});
 }
 
-type Target = {url: string; marker: string; registrationFile?: string};
+type Target = {url: string; marker: string; registrationFile?: RegistrationStore};
 
 async function loadOnce(browser: Browser, target: Target, network: Network): Promise<PageLoad> {
   const context = await browser.newContext({...devices['Pixel 7'], baseURL: target.url});

@@ -2,14 +2,10 @@ import {useRef} from 'react';
 
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
 import {log} from '../../helpers/log';
-import {ROW_NOT_WRITTEN_TEXT} from '../../resource/failureText';
+import {DAMAGED_REGISTRATION_TEXT, ROW_NOT_WRITTEN_TEXT} from '../../resource/failureText';
 import {useRoute} from '../../ui/RouteContext';
 import {Utility} from '../../utilities/Utility';
 import {ErrorPage} from './components/ErrorPage';
-
-/** Shown when the registration store of this device cannot be opened or read. */
-export const DAMAGED_REGISTRATION_TEXT =
-  'The registration on this device could not be read, please register this device again';
 
 /**
  * The page of a registration store that cannot be read. Registering again sets the damaged file aside

@@ -15,7 +15,7 @@ import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {SERVER_FAILURE_TEXT} from '../../resource/failureText';
+import {DAMAGED_REGISTRATION_TEXT, SERVER_FAILURE_TEXT} from '../../resource/failureText';
 import {
   answerGate,
   type Handler,
@@ -26,7 +26,6 @@ import {
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
-import {DAMAGED_REGISTRATION_TEXT} from '../error/DamagedRegistrationScreen';
 import {checkBeforeFirstRender, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 import {warmScreens} from '../../testing/warmScreens';
