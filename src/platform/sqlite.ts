@@ -153,8 +153,8 @@ export async function setAsideDatabase(name: string): Promise<void> {
 
 /**
  * On Android, starts loading the SQLite plugin now when the database of that name is stored, so that
- * its first open does not wait for it. The browser reads a stored file without the engine
- * (`readKeptAnswer`), so there sql.js and its wasm load at the first write.
+ * its first open does not wait for it. The browser reads the answer kept beside a stored file without
+ * the engine (`readKeptAnswer`), so there sql.js and its wasm load at the first write.
  */
 export function preloadDatabase(name: string): void {
   if (import.meta.env.MODE === 'e2e') exposeDatabaseTestHook();
@@ -182,4 +182,5 @@ export function replaceDatabaseEngine(engine: SqlEngine): void {
   engines = new Map([['engine', Promise.resolve(engine)]]);
   connections = new Map();
   schemasApplied = new Map();
+  keptQueries.clear();
 }

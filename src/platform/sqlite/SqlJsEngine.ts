@@ -70,10 +70,6 @@ export class SqlJsEngine implements SqlEngine {
   }
 }
 
-/**
- * The database lives in memory; after every change its bytes are written to the store, in order.
- * Each method does all its SQL before its first await, so statements of two callers never interleave.
- */
 type FileWrites = {
   save: (bytes: Uint8Array) => Promise<void>;
   /** The query whose answer is kept beside the file, and where it goes. */
@@ -81,6 +77,10 @@ type FileWrites = {
   keep: (kept: Uint8Array) => Promise<void>;
 };
 
+/**
+ * The database lives in memory; after every change its bytes are written to the store, in order.
+ * Each method does all its SQL before its first await, so statements of two callers never interleave.
+ */
 class SqlJsDatabase implements SqlDatabase {
   readonly #db: Database;
   readonly #files: FileWrites;
