@@ -208,7 +208,7 @@ describe('KovendaDbProvider', () => {
     await new KovendaDbProvider().addItem(registered);
     const file = (await store.load(kovendaDatabaseName)) ?? new Uint8Array();
     const sql = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
-    const kept = keepAnswer(sql, file, [
+    const kept = await keepAnswer(sql, file, [
       {id: '1', name: 'Ravi Kumar', mobile: '9876543210', device: 'ab12cd34'},
     ]);
     await store.save(keptAnswerName(kovendaDatabaseName), kept ?? new Uint8Array());

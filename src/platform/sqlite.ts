@@ -134,7 +134,7 @@ export async function readKeptAnswer(name: string, sql: string): Promise<SqlRow[
     const [bytes, kept] = await Promise.all([storedBytes(name), storedBytes(keptAnswerName(name))]);
     // Opened meanwhile: a change may be on its way to the store.
     if (!bytes || !kept || connections.has(name)) return undefined;
-    return keptRows(sql, bytes, kept);
+    return await keptRows(sql, bytes, kept);
   } catch {
     // The engine reads the store next, and reports what is wrong with it.
     return undefined;

@@ -49,7 +49,8 @@ export class SqlJsEngine implements SqlEngine {
   }
 
   async setAside(name: string): Promise<void> {
-    const bytes = await this.#store.load(name);
+    // A record that is no byte array cannot be kept as bytes: it goes all the same, or the member is stuck.
+    const bytes = await this.#store.load(name).catch(() => undefined);
     if (bytes) await this.#store.save(setAsideName(name), bytes);
     await this.#store.remove(keptAnswerName(name));
     await this.#store.remove(name);
@@ -94,14 +95,14 @@ class SqlJsDatabase implements SqlDatabase {
   /** Stores the kept query's answer on the database as it is now, whose file is these bytes. */
   keepAnswerOf(bytes: Uint8Array): Promise<void> {
     const kept = this.#answerToKeep(bytes);
-    if (!kept) return this.#saving;
     this.#saving = this.#saving.then(() => this.#keep(kept));
     return this.#saving;
   }
 
   /** Without it the next start asks SQLite: the file alone is the database, so a failure is no error. */
-  #keep(kept: Uint8Array): Promise<void> {
-    return this.#files.keep(kept).catch(() => undefined);
+  async #keep(kept: Promise<Uint8Array | undefined>): Promise<void> {
+    const answer = await kept;
+    if (answer) await this.#files.keep(answer).catch(() => undefined);
   }
 
   async run(sql: string, values: readonly SqlValue[] = []): Promise<SqlChange> {
@@ -153,15 +154,15 @@ class SqlJsDatabase implements SqlDatabase {
     return {changes: Number(changes ?? 0), lastInsertRowId: Number(lastInsertRowId ?? 0)};
   }
 
-  /** The kept query's answer on these bytes, read now; undefined where there is none to keep. */
-  #answerToKeep(bytes: Uint8Array): Uint8Array | undefined {
+  /** The kept query's answer on these bytes, its rows read now; undefined where there is none to keep. */
+  #answerToKeep(bytes: Uint8Array): Promise<Uint8Array | undefined> {
     const sql = this.#files.keptQuery;
-    if (sql === undefined) return undefined;
+    if (sql === undefined) return Promise.resolve(undefined);
     try {
-      return keepAnswer(sql, bytes, this.#rows(sql));
+      return keepAnswer(sql, bytes, this.#rows(sql)).catch(() => undefined);
     } catch {
       // A file SQLite cannot answer from has no answer to keep.
-      return undefined;
+      return Promise.resolve(undefined);
     }
   }
 
@@ -176,7 +177,7 @@ class SqlJsDatabase implements SqlDatabase {
     const kept = this.#answerToKeep(bytes);
     const saved = this.#saving.then(async () => {
       await this.#files.save(bytes);
-      if (kept) await this.#keep(kept);
+      await this.#keep(kept);
     });
     this.#saving = saved.catch(() => undefined);
     return saved;

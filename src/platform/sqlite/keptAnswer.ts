@@ -1,6 +1,3 @@
-import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
-
 import type {SqlRow} from './SqlDatabase';
 
 /**
@@ -10,21 +7,36 @@ import type {SqlRow} from './SqlDatabase';
  */
 type KeptAnswer = {sql: string; rows: SqlRow[]; digest: string};
 
+const encoder = new TextEncoder();
+
 /** The store's key of the answer kept beside the database file of that name. */
 export function keptAnswerName(name: string): string {
   return `${name}#answer`;
 }
 
-/** The answer, ready to store; undefined when its values would not come back from storage as they are. */
-export function keepAnswer(sql: string, file: Uint8Array, rows: readonly SqlRow[]): Uint8Array | undefined {
+/**
+ * The answer, ready to store; undefined when its values would not come back from storage as they are.
+ * The rows are taken before the first await: the caller's database may change after it.
+ */
+export async function keepAnswer(
+  sql: string,
+  file: Uint8Array,
+  rows: readonly SqlRow[],
+): Promise<Uint8Array | undefined> {
   const answer = JSON.stringify([sql, rows]);
   if (!isSameRows(JSON.parse(answer)[1], rows)) return undefined;
-  const kept: KeptAnswer = {sql, rows: [...rows], digest: digestOf(file, answer)};
-  return utf8ToBytes(JSON.stringify(kept));
+  const digest = await digestOf(file, answer);
+  if (digest === undefined) return undefined;
+  const kept: KeptAnswer = {sql, rows: JSON.parse(answer)[1], digest};
+  return encoder.encode(JSON.stringify(kept));
 }
 
 /** The rows kept for exactly these file bytes and this query; undefined in any other case. */
-export function keptRows(sql: string, file: Uint8Array, kept: Uint8Array): SqlRow[] | undefined {
+export async function keptRows(
+  sql: string,
+  file: Uint8Array,
+  kept: Uint8Array,
+): Promise<SqlRow[] | undefined> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(new TextDecoder('utf-8', {fatal: true}).decode(kept));
@@ -32,16 +44,25 @@ export function keptRows(sql: string, file: Uint8Array, kept: Uint8Array): SqlRo
     return undefined;
   }
   if (!isKeptAnswer(parsed) || parsed.sql !== sql) return undefined;
-  return parsed.digest === digestOf(file, JSON.stringify([parsed.sql, parsed.rows]))
-    ? parsed.rows
-    : undefined;
+  const digest = await digestOf(file, JSON.stringify([parsed.sql, parsed.rows]));
+  return digest !== undefined && parsed.digest === digest ? parsed.rows : undefined;
 }
 
-function digestOf(file: Uint8Array, answer: string): string {
+/**
+ * SHA-256 in hex through Web Crypto, which costs the start no code; it exists only in a secure
+ * context (the app's own https://localhost, or localhost), and without it SQLite is asked.
+ */
+async function digestOf(file: Uint8Array, answer: string): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return undefined;
+  const text = encoder.encode(answer);
   // The file's length first, so that no bytes can pass from the file to the answer unnoticed.
-  const length = new Uint8Array(8);
-  new DataView(length.buffer).setBigUint64(0, BigInt(file.length));
-  return bytesToHex(sha256.create().update(length).update(file).update(utf8ToBytes(answer)).digest());
+  const input = new Uint8Array(8 + file.length + text.length);
+  new DataView(input.buffer).setBigUint64(0, BigInt(file.length));
+  input.set(file, 8);
+  input.set(text, 8 + file.length);
+  const digest = new Uint8Array(await subtle.digest('SHA-256', input));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 type KeptValue = string | number | null;
