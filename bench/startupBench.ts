@@ -12,7 +12,7 @@ import {type Browser, type BrowserContext, chromium, devices} from '@playwright/
 import react from '@vitejs/plugin-react';
 import {build} from 'vite';
 
-import {registrationFile, seedRegistrationFile} from '../e2e/support/registrationRow';
+import {type RegistrationStore, registrationFile, seedRegistrationFile} from '../e2e/support/registrationRow';
 import {entryScriptOf, kilobytes, listBuildFiles} from '../scripts/buildFiles';
 import {serveFolder} from './gzipServer';
 import {formatTable, median, type PageLoad, summarise} from './loads';
@@ -137,7 +137,7 @@ function watchStart(text: string): void {
 type Target = {
   url: string;
   marker: string;
-  registrationFile?: string;
+  registrationFile?: RegistrationStore;
   isSecondStart?: boolean;
   hasWorker?: boolean;
 };

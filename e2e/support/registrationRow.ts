@@ -4,6 +4,7 @@ import {KovendaDbProvider, kovendaDatabaseName} from '../../src/helpers/KovendaD
 import {KovendaDBModel} from '../../src/models/KovendaDBModel';
 import {type DatabaseTestHook, databaseTestHookName, replaceDatabaseEngine} from '../../src/platform/sqlite';
 import {PersistedDatabases} from '../../src/platform/sqlite/IndexedDbByteStore';
+import {keptAnswerName} from '../../src/platform/sqlite/keptAnswer';
 import {loadNodeSqlJs} from '../../src/platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../../src/platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../src/platform/sqlite/SqlJsEngine';
@@ -12,14 +13,27 @@ export type RegistrationRow = {id: number; name: string; mobile: string; device:
 
 const seedPath = '/__registration_seed__';
 
-/** The file the app itself would write for this row (base64): built in Node by the app's own database code. */
-export async function registrationFile(row: RegistrationRow): Promise<string> {
+/** What the browser's store holds for the registration: each key's bytes, in base64. */
+export type RegistrationStore = Record<string, string>;
+
+/** The key of the registration file itself in a `RegistrationStore`. */
+export const registrationFileKey = kovendaDatabaseName;
+
+/**
+ * What the app itself would store for this row (the file, and the answer kept beside it): built in
+ * Node by the app's own database code.
+ */
+export async function registrationFile(row: RegistrationRow): Promise<RegistrationStore> {
   const store = new MemoryByteStore();
   replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
   await new KovendaDbProvider().addItem(new KovendaDBModel(row.id, row.name, row.mobile, row.device));
-  const bytes = await store.load(kovendaDatabaseName);
-  if (!bytes) throw new Error('The registration file was not written');
-  return Buffer.from(bytes).toString('base64');
+  const stored: RegistrationStore = {};
+  for (const key of [kovendaDatabaseName, keptAnswerName(kovendaDatabaseName)]) {
+    const bytes = await store.load(key);
+    if (!bytes) throw new Error(`The registration store has no ${key}`);
+    stored[key] = Buffer.from(bytes).toString('base64');
+  }
+  return stored;
 }
 
 /**
@@ -31,22 +45,24 @@ export async function seedRegistrationRow(page: Page, row: RegistrationRow): Pro
   await seedRegistrationFile(page, await registrationFile(row));
 }
 
-/** Writes a registration file made by `registrationFile` as `seedRegistrationRow` does. */
-export async function seedRegistrationFile(page: Page, file: string): Promise<void> {
+/** Writes a registration store made by `registrationFile` as `seedRegistrationRow` does. */
+export async function seedRegistrationFile(page: Page, stored: RegistrationStore): Promise<void> {
   await page.route(`**${seedPath}`, (route) =>
     route.fulfill({contentType: 'text/html', body: '<!doctype html><title>Seeding</title>'}),
   );
   await page.goto(seedPath);
   await page.evaluate(
-    ({indexedDbName, indexedDbVersion, storeName, name, file}) =>
+    ({indexedDbName, indexedDbVersion, storeName, stored}) =>
       new Promise<void>((resolve, reject) => {
-        const bytes = Uint8Array.from(atob(file), (char) => char.charCodeAt(0));
         const request = indexedDB.open(indexedDbName, indexedDbVersion);
         request.onupgradeneeded = () => request.result.createObjectStore(storeName);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const transaction = request.result.transaction(storeName, 'readwrite');
-          transaction.objectStore(storeName).put(bytes, name);
+          for (const [key, base64] of Object.entries(stored)) {
+            const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+            transaction.objectStore(storeName).put(bytes, key);
+          }
           transaction.oncomplete = () => {
             request.result.close();
             resolve();
@@ -54,9 +70,30 @@ export async function seedRegistrationFile(page: Page, file: string): Promise<vo
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    {...PersistedDatabases, name: kovendaDatabaseName, file},
+    {...PersistedDatabases, stored},
   );
   await page.unroute(`**${seedPath}`);
+}
+
+/** The bytes the running app's store holds under that key, in base64; undefined when it holds none. */
+export function readStoredBytes(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(
+    ({indexedDbName, indexedDbVersion, storeName, key}) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const request = indexedDB.open(indexedDbName, indexedDbVersion);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result.transaction(storeName, 'readonly').objectStore(storeName).get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            request.result.close();
+            const bytes: unknown = read.result;
+            resolve(bytes instanceof Uint8Array ? btoa(String.fromCharCode(...bytes)) : undefined);
+          };
+        };
+      }),
+    {...PersistedDatabases, key},
+  );
 }
 
 type HookCall = {method: 'query' | 'run'; sql: string; values: (string | number)[]};

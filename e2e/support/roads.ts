@@ -40,6 +40,11 @@ const nothing: Checkpoint = async () => undefined;
  */
 export async function walkToVerification(page: Page, check: Checkpoint = nothing): Promise<void> {
   await page.goto('/');
+  await walkFromRegistrationLanding(page, check);
+}
+
+/** From the registration landing page through the first registration step to the verification page. */
+export async function walkFromRegistrationLanding(page: Page, check: Checkpoint = nothing): Promise<void> {
   await expect(page.getByRole('button', {name: 'SELF'})).toBeVisible();
   await check('the registration landing page');
 

@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it} from 'vitest';
 
 import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
 import {replaceDatabaseEngine} from '../platform/sqlite';
+import {keepAnswer, keptAnswerName} from '../platform/sqlite/keptAnswer';
 import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
@@ -179,6 +180,42 @@ describe('KovendaDbProvider', () => {
       new KovendaDbProvider().addItem(registered),
     ]);
     expect(answers[2]).toBe(1);
+  });
+
+  it.each([
+    ['read from the answer kept beside the file', false],
+    ['read by SQLite, the kept answer gone', true],
+  ])('revoked then registered again, the row %s is the new one at the next start', async (_case, isSlow) => {
+    await new KovendaDbProvider().addItem(registered);
+    const again = new KovendaDBModel(1, 'Asha Devi', '9000000001', 'cd'.repeat(32));
+    const dropKeptAnswer = () => (isSlow ? store.remove(keptAnswerName(kovendaDatabaseName)) : undefined);
+    await dropKeptAnswer();
+    let engine = startCountingEngineLoads();
+    const provider = new KovendaDbProvider();
+
+    const user = await provider.getUser();
+    expect(engine.loads).toBe(isSlow ? 1 : 0);
+    expect(await provider.deleteMemo(user?.id ?? -1)).toBe(1);
+    expect(await provider.addItem(again)).toBe(1);
+
+    await dropKeptAnswer();
+    engine = startCountingEngineLoads();
+    expect(await new KovendaDbProvider().getUser()).toEqual(again);
+    expect(engine.loads).toBe(isSlow ? 1 : 0);
+  });
+
+  it('asks SQLite when a kept row fails its model', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    const file = (await store.load(kovendaDatabaseName)) ?? new Uint8Array();
+    const sql = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
+    const kept = await keepAnswer(sql, file, [
+      {id: '1', name: 'Ravi Kumar', mobile: '9876543210', device: 'ab12cd34'},
+    ]);
+    await store.save(keptAnswerName(kovendaDatabaseName), kept ?? new Uint8Array());
+    const engine = startCountingEngineLoads();
+
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([registered]);
+    expect(engine.loads).toBe(1);
   });
 
   it('finds the registration again after a restart', async () => {

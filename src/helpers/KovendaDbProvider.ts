@@ -1,5 +1,12 @@
 import {KovendaDBModel, type KovendaModelUpdate} from '../models/KovendaDBModel';
-import {hasStoredDatabase, openDatabase, readStoredTable, type SqlDatabase} from '../platform/sqlite';
+import {
+  hasStoredDatabase,
+  openDatabase,
+  readKeptAnswer,
+  type SqlDatabase,
+  type SqlRow,
+  setAsideDatabase,
+} from '../platform/sqlite';
 
 export const kovendaDatabaseName = 'kovenda.db';
 
@@ -10,13 +17,10 @@ export const createKovendaTable = `          CREATE TABLE kovenda(
           mobile TEXT,
           device TEXT)`;
 
-const kovendaSchema = {version: 1, createStatements: [createKovendaTable]};
-const kovendaTable = {
-  name: 'kovenda',
-  createSql: createKovendaTable,
-  columns: ['id', 'name', 'mobile', 'device'],
-  rowidColumn: 'id',
-};
+/** Every row as SQLite reads it; the id is the rowid, the key every change of a row goes by. */
+const rowsQuery = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
+
+const kovendaSchema = {version: 1, createStatements: [createKovendaTable], keptQuery: rowsQuery};
 
 // The registration always writes id 1.
 const registeredRowId = 1;
@@ -30,23 +34,18 @@ export class KovendaDbProvider {
     return openDatabase(kovendaDatabaseName, kovendaSchema);
   }
 
+  /**
+   * The rows: SQLite's answer kept beside the stored file when it was written, or else SQLite's own
+   * read. A failure here is the store's (`EngineUnavailableError` aside): a file SQLite cannot open or
+   * read, or a row that fails its model.
+   */
   async fetchMemos(): Promise<KovendaDBModel[]> {
     if (!(await this.isStored())) return remember([]);
-    const read = await readStoredTable(kovendaDatabaseName, kovendaTable);
-    if (read) return remember(read.map(KovendaDBModel.fromJson));
-    const db = await this.init();
-    return remember((await db.query('SELECT * FROM kovenda')).map(KovendaDBModel.fromJson));
+    return remember(await this.#storedRows());
   }
 
   async getUser(): Promise<KovendaDBModel | undefined> {
-    if (!(await this.isStored())) return registeredRow(remember([]));
-    const read = await readStoredTable(kovendaDatabaseName, kovendaTable);
-    if (read) return registeredRow(remember(read.map(KovendaDBModel.fromJson)));
-    const db = await this.init();
-    const [row] = await db.query('SELECT id, name, mobile, device FROM kovenda WHERE id = ?', [
-      registeredRowId,
-    ]);
-    return row ? KovendaDBModel.fromJson(row) : undefined;
+    return registeredRow(await this.fetchMemos());
   }
 
   /**
@@ -63,6 +62,23 @@ export class KovendaDbProvider {
    */
   isStored(): Promise<boolean> {
     return hasStoredDatabase(kovendaDatabaseName);
+  }
+
+  /**
+   * Moves a registration file that cannot be read aside (its bytes kept under another name), so that
+   * the next write starts an empty one. The member's data is on the server: only this device's row goes.
+   */
+  async setAsideDamaged(): Promise<void> {
+    knownRows = undefined;
+    await setAsideDatabase(kovendaDatabaseName);
+  }
+
+  async #storedRows(): Promise<KovendaDBModel[]> {
+    const kept = await readKeptAnswer(kovendaDatabaseName, rowsQuery);
+    const models = kept && modelsOf(kept);
+    if (models) return models;
+    // A row that fails its model here is SQLite's own answer, and the store's failure.
+    return (await (await this.init()).query(rowsQuery)).map(KovendaDBModel.fromJson);
   }
 
   /** Keeps an existing row with the same id as it was; answers 0 then. */
@@ -82,14 +98,23 @@ export class KovendaDbProvider {
 
   async deleteMemo(id: number): Promise<number> {
     const db = await this.init();
-    return (await write(db, () => db.run('DELETE FROM kovenda WHERE id = ?', [id]))).changes;
+    return (await write(db, () => db.run('DELETE FROM kovenda WHERE rowid = ?', [id]))).changes;
   }
 
   async updateMemo(id: number, update: KovendaModelUpdate): Promise<number> {
     const db = await this.init();
     const changed = update.toMap();
-    const sql = 'UPDATE kovenda SET id = ?, mobile = ? WHERE id = ?';
+    const sql = 'UPDATE kovenda SET id = ?, mobile = ? WHERE rowid = ?';
     return (await write(db, () => db.run(sql, [changed.id, changed.mobile, id]))).changes;
+  }
+}
+
+/** The rows as models; undefined when one fails its model, so that SQLite is asked. */
+function modelsOf(rows: readonly SqlRow[]): KovendaDBModel[] | undefined {
+  try {
+    return rows.map(KovendaDBModel.fromJson);
+  } catch {
+    return undefined;
   }
 }
 
@@ -114,7 +139,7 @@ async function write<T>(db: SqlDatabase, change: () => Promise<T>): Promise<T> {
 
 async function readBack(db: SqlDatabase): Promise<KovendaDBModel[] | undefined> {
   try {
-    return (await db.query('SELECT * FROM kovenda')).map(KovendaDBModel.fromJson);
+    return (await db.query(rowsQuery)).map(KovendaDBModel.fromJson);
   } catch {
     // The next read tells.
     return undefined;

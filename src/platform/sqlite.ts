@@ -1,15 +1,24 @@
 import {isNativePlatform} from './isNativePlatform';
 import {IndexedDbByteStore} from './sqlite/IndexedDbByteStore';
-import {readTableFromFile, type TableShape} from './sqlite/readTableFromFile';
-import type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlValue} from './sqlite/SqlDatabase';
+import {keptAnswerName, keptRows} from './sqlite/keptAnswer';
+import {
+  EngineUnavailableError,
+  type SqlChange,
+  type SqlDatabase,
+  type SqlEngine,
+  type SqlRow,
+  type SqlValue,
+} from './sqlite/SqlDatabase';
 
-export type {TableShape} from './sqlite/readTableFromFile';
 export type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './sqlite/SqlDatabase';
+export {EngineUnavailableError} from './sqlite/SqlDatabase';
 
 /** The tables a database file gets when it is first created, and its schema version (1 or more). */
 export type DatabaseSchema = {
   version: number;
   createStatements: readonly string[];
+  /** A query whose answer is kept beside the file after every change (see `readKeptAnswer`). */
+  keptQuery?: string;
 };
 
 /** What e2e builds put on `window` so that Playwright can read and change a database. */
@@ -22,6 +31,8 @@ export const databaseTestHookName = '__kovendaDatabase';
 let engines = new Map<string, Promise<SqlEngine>>();
 let connections = new Map<string, Promise<SqlDatabase>>();
 let schemasApplied = new Map<string, Promise<SqlDatabase>>();
+/** The query whose answer each database keeps beside its file, by database name. */
+const keptQueries = new Map<string, string>();
 /** Set when tests put another engine in place; otherwise the platform's own check is used. */
 let existenceCheck: ((name: string) => Promise<boolean>) | undefined;
 /** Where a stored file's bytes are read without the engine: the browser's store, or the test engine's. */
@@ -43,17 +54,21 @@ function shared<T>(cache: Map<string, Promise<T>>, key: string, make: () => Prom
 // The engines load on first use: sql.js and its wasm stay off the start path.
 function loadEngine(): Promise<SqlEngine> {
   return shared(engines, 'engine', async () => {
-    if (isNativePlatform()) {
-      const {CapacitorSqliteEngine} = await import('./sqlite/CapacitorSqliteEngine');
-      return new CapacitorSqliteEngine();
+    try {
+      if (isNativePlatform()) {
+        const {CapacitorSqliteEngine} = await import('./sqlite/CapacitorSqliteEngine');
+        return new CapacitorSqliteEngine();
+      }
+      const {createWebEngine} = await import('./sqlite/createWebEngine');
+      return createWebEngine();
+    } catch (error) {
+      throw new EngineUnavailableError(error);
     }
-    const {createWebEngine} = await import('./sqlite/createWebEngine');
-    return createWebEngine();
   });
 }
 
 function connect(name: string): Promise<SqlDatabase> {
-  return shared(connections, name, async () => (await loadEngine()).open(name));
+  return shared(connections, name, async () => (await loadEngine()).open(name, keptQueries.get(name)));
 }
 
 async function applySchema(database: SqlDatabase, schema: DatabaseSchema): Promise<void> {
@@ -75,6 +90,7 @@ async function applySchema(database: SqlDatabase, schema: DatabaseSchema): Promi
  * same open database; it is never closed.
  */
 export function openDatabase(name: string, schema: DatabaseSchema): Promise<SqlDatabase> {
+  if (schema.keptQuery !== undefined) keptQueries.set(name, schema.keptQuery);
   return shared(schemasApplied, name, async () => {
     const database = await connect(name);
     await applySchema(database, schema);
@@ -98,12 +114,15 @@ export async function hasStoredDatabase(name: string): Promise<boolean> {
 }
 
 /**
- * Every row of one table, read from the stored file's bytes without loading the engine (sql.js and
- * its wasm), while nothing in this run has opened that database: until then the stored file is the
- * database. Answers undefined where the engine must read it (Android's plugin keeps its own files;
- * an open database; no file; a file the reader leaves to the engine).
+ * The answer of `sql` that SQLite gave on the stored file of that name, kept beside it at its last
+ * change, read without loading the engine (sql.js and its wasm) while nothing in this run has opened
+ * that database. It is used only when its digest matches the stored bytes: every other case (no kept
+ * answer, a file changed or written elsewhere, damaged bytes, Android's plugin keeping its own files,
+ * an open database) answers undefined, and the engine must be asked.
  */
-export async function readStoredTable(name: string, shape: TableShape): Promise<SqlRow[] | undefined> {
+export async function readKeptAnswer(name: string, sql: string): Promise<SqlRow[] | undefined> {
+  // Whoever opens the database next keeps this answer up to date.
+  keptQueries.set(name, sql);
   if (connections.has(name)) return undefined;
   if (!storedBytes) {
     if (isNativePlatform()) return undefined;
@@ -111,16 +130,31 @@ export async function readStoredTable(name: string, shape: TableShape): Promise<
     const files = browserFiles;
     storedBytes = (file) => files.load(file);
   }
-  const bytes = await storedBytes(name);
-  // Opened meanwhile: a change may be on its way to the store.
-  if (!bytes || connections.has(name)) return undefined;
-  return readTableFromFile(bytes, shape);
+  try {
+    const [bytes, kept] = await Promise.all([storedBytes(name), storedBytes(keptAnswerName(name))]);
+    // Opened meanwhile: a change may be on its way to the store.
+    if (!bytes || !kept || connections.has(name)) return undefined;
+    return await keptRows(sql, bytes, kept);
+  } catch {
+    // The engine reads the store next, and reports what is wrong with it.
+    return undefined;
+  }
+}
+
+/**
+ * Moves a stored database that cannot be read aside (its bytes kept under another name, to be
+ * inspected), so that the next open of that name starts an empty one.
+ */
+export async function setAsideDatabase(name: string): Promise<void> {
+  connections.delete(name);
+  schemasApplied.delete(name);
+  await (await loadEngine()).setAside(name);
 }
 
 /**
  * On Android, starts loading the SQLite plugin now when the database of that name is stored, so that
- * its first open does not wait for it. The browser reads a stored file without the engine
- * (`readStoredTable`), so there sql.js and its wasm load at the first write.
+ * its first open does not wait for it. The browser reads the answer kept beside a stored file without
+ * the engine (`readKeptAnswer`), so there sql.js and its wasm load at the first write.
  */
 export function preloadDatabase(name: string): void {
   if (import.meta.env.MODE === 'e2e') exposeDatabaseTestHook();
@@ -148,4 +182,5 @@ export function replaceDatabaseEngine(engine: SqlEngine): void {
   engines = new Map([['engine', Promise.resolve(engine)]]);
   connections = new Map();
   schemasApplied = new Map();
+  keptQueries.clear();
 }

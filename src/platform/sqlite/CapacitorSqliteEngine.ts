@@ -1,11 +1,22 @@
 import {CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection} from '@capacitor-community/sqlite';
 
-import type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './SqlDatabase';
+import {
+  type SqlChange,
+  type SqlDatabase,
+  type SqlEngine,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+  setAsideName,
+} from './SqlDatabase';
 
 // The plugin upgrades by its own statement lists; this app keeps the version in PRAGMA user_version.
 const pluginVersion = 1;
 
-/** Android's SQLite through @capacitor-community/sqlite (the file "<name>SQLite.db" of the app). */
+/** The files SQLite may keep beside a database file. */
+const companionSuffixes = ['-journal', '-wal', '-shm'];
+
+/** Android's SQLite through @capacitor-community/sqlite (the app's file "<name less .db>SQLite.db"). */
 export class CapacitorSqliteEngine implements SqlEngine {
   readonly #sqlite = new SQLiteConnection(CapacitorSQLite);
 
@@ -25,6 +36,23 @@ export class CapacitorSqliteEngine implements SqlEngine {
         : await this.#sqlite.createConnection(name, false, 'no-encryption', pluginVersion, false);
     if ((await connection.isDBOpen()).result !== true) await connection.open();
     return new CapacitorSqliteDatabase(connection);
+  }
+
+  async setAside(name: string): Promise<void> {
+    // The plugin lets go of the file only once its connection is closed.
+    if ((await this.#sqlite.isConnection(name, false)).result === true) {
+      await this.#sqlite.closeConnection(name, false);
+    }
+    const {Directory, Filesystem} = await import('@capacitor/filesystem');
+    // The plugin's folder is the app's "databases", beside its "files".
+    const {uri} = await Filesystem.getUri({directory: Directory.Data, path: ''});
+    const folder = uri.replace(/\/files\/?$/, '/databases');
+    const file = `${folder}/${name.replace(/\.db$/, '')}SQLite.db`;
+    await Filesystem.rename({from: file, to: setAsideName(file)});
+    // A journal left beside the new file would be played into it.
+    for (const suffix of companionSuffixes) {
+      await Filesystem.rename({from: file + suffix, to: setAsideName(file) + suffix}).catch(() => undefined);
+    }
   }
 }
 

@@ -43,6 +43,12 @@ export class IndexedDbByteStore implements ByteStore {
     await completed(transaction);
   }
 
+  async remove(name: string): Promise<void> {
+    const transaction = (await this.#open()).transaction(PersistedDatabases.storeName, 'readwrite');
+    transaction.objectStore(PersistedDatabases.storeName).delete(name);
+    await completed(transaction);
+  }
+
   /** Answers without creating the IndexedDB database when the browser has none yet. */
   async has(name: string): Promise<boolean> {
     if (!this.#database && 'databases' in indexedDB) {

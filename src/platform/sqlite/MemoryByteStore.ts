@@ -15,4 +15,8 @@ export class MemoryByteStore implements ByteStore {
   async has(name: string): Promise<boolean> {
     return this.#files.has(name);
   }
+
+  async remove(name: string): Promise<void> {
+    this.#files.delete(name);
+  }
 }

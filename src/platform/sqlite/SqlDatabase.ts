@@ -24,12 +24,28 @@ export interface SqlDatabase {
 export interface SqlEngine {
   /** Loads the engine's code, so that the first open does not wait for it. */
   prepare(): Promise<void>;
-  /** Opens the database of that name, creating an empty one when there is none. */
-  open(name: string): Promise<SqlDatabase>;
+  /**
+   * Opens the database of that name, creating an empty one when there is none. Where the engine keeps
+   * its files as bytes, the answer of `keptQuery` is stored beside the file after every change.
+   */
+  open(name: string, keptQuery?: string): Promise<SqlDatabase>;
   /** Whether a database of that name has been stored. */
   exists(name: string): Promise<boolean>;
   /** The stored file's bytes, where the engine keeps its files as bytes (sql.js). */
   storedFile?(name: string): Promise<Uint8Array | undefined>;
+  /**
+   * Moves the stored file of that name aside, under another name where it can be inspected, so that
+   * the next open starts an empty database. Nothing may hold the database open meanwhile.
+   */
+  setAside(name: string): Promise<void>;
+}
+
+/** The engine's own code could not be loaded (say, its wasm did not arrive): no stored file is at fault. */
+export class EngineUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super('The SQLite engine could not be loaded', {cause});
+    this.name = 'EngineUnavailableError';
+  }
 }
 
 /** Where the web engine keeps each database's bytes between runs. */
@@ -37,4 +53,10 @@ export interface ByteStore {
   load(name: string): Promise<Uint8Array | undefined>;
   save(name: string, bytes: Uint8Array): Promise<void>;
   has(name: string): Promise<boolean>;
+  remove(name: string): Promise<void>;
+}
+
+/** The store's key of a database file that was set aside. */
+export function setAsideName(name: string): string {
+  return `${name}.set-aside`;
 }

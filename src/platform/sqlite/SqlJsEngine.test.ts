@@ -1,10 +1,11 @@
 // @vitest-environment node
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {openDatabase, replaceDatabaseEngine} from '../sqlite';
+import {openDatabase, readKeptAnswer, replaceDatabaseEngine} from '../sqlite';
+import {keptAnswerName} from './keptAnswer';
 import {loadNodeSqlJs} from './loadNodeSqlJs';
 import {MemoryByteStore} from './MemoryByteStore';
-import type {SqlEngine} from './SqlDatabase';
+import {type SqlEngine, setAsideName} from './SqlDatabase';
 import {SqlJsEngine} from './SqlJsEngine';
 
 const schema = {version: 1, createStatements: ['CREATE TABLE note(id INTEGER PRIMARY KEY, text TEXT)']};
@@ -80,6 +81,64 @@ describe('SqlJsEngine', () => {
     await (await openDatabase('notes.db', schema)).run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'a']);
 
     expect(await (await openDatabase('other.db', schema)).query('SELECT * FROM note')).toEqual([]);
+  });
+});
+
+describe('the answer kept beside the file', () => {
+  const keptQuery = 'SELECT id, text FROM note ORDER BY id';
+
+  /** A new run's read of the kept answer, SQLite left unloaded. */
+  function keptAfterRestart() {
+    replaceDatabaseEngine(new SqlJsEngine(() => Promise.reject(new Error('not loaded')), store));
+    return readKeptAnswer('notes.db', keptQuery);
+  }
+
+  it('follows every change, and is read at the next start for the very bytes it was read from', async () => {
+    const db = await openDatabase('notes.db', {...schema, keptQuery});
+    await db.run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'first']);
+    expect(await keptAfterRestart()).toEqual([{id: 1, text: 'first'}]);
+
+    replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+    await (await openDatabase('notes.db', {...schema, keptQuery})).run('UPDATE note SET text = ?', [
+      'changed',
+    ]);
+    expect(await keptAfterRestart()).toEqual([{id: 1, text: 'changed'}]);
+
+    // Another query, or a file written without its answer, is SQLite's to read.
+    expect(await readKeptAnswer('notes.db', 'SELECT * FROM note')).toBeUndefined();
+    await store.save('notes.db', (await store.load('notes.db'))?.slice(0, 1024) ?? new Uint8Array());
+    expect(await keptAfterRestart()).toBeUndefined();
+  });
+
+  it('is kept at the first open of a file written without it', async () => {
+    await (await openDatabase('notes.db', schema)).run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'a']);
+    expect(await store.has(keptAnswerName('notes.db'))).toBe(false);
+
+    replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+    await openDatabase('notes.db', {...schema, keptQuery});
+
+    expect(await keptAfterRestart()).toEqual([{id: 1, text: 'a'}]);
+  });
+
+  it('keeps no answer for values storage would change (a blob), so SQLite reads those', async () => {
+    const db = await openDatabase('notes.db', {...schema, keptQuery});
+    await db.run("INSERT INTO note (id, text) VALUES (1, X'00ff')");
+
+    expect(await keptAfterRestart()).toBeUndefined();
+  });
+});
+
+describe('setting a file aside', () => {
+  it('keeps its bytes under another name, and the next open starts an empty database', async () => {
+    await (await openDatabase('notes.db', schema)).run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'a']);
+    const bytes = await store.load('notes.db');
+
+    await engine.setAside('notes.db');
+
+    expect(await store.load(setAsideName('notes.db'))).toEqual(bytes);
+    expect(await store.has('notes.db')).toBe(false);
+    replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+    expect(await (await openDatabase('notes.db', schema)).query('SELECT * FROM note')).toEqual([]);
   });
 });
 

@@ -89,7 +89,7 @@ describe('LoginConditionalScreen', () => {
     await new KovendaDbProvider().fetchMemos();
     // From here the database never answers: the name can only come from the first render.
     const never = () => new Promise<never>(() => undefined);
-    replaceDatabaseEngine({prepare: never, open: never, exists: never});
+    replaceDatabaseEngine({prepare: never, open: never, exists: never, setAside: never});
 
     await startOnLandingPage();
 

@@ -163,6 +163,25 @@ describe('the mobile-number change', () => {
     }
   });
 
+  it('logs a write that changes no row (the row gone since the page read it), and signs out', async () => {
+    const lines: string[] = [];
+    setLogSink((_tag, message) => lines.push(message));
+    try {
+      await toPasswords({pisverifymobileotp: {body: verified}});
+      await new KovendaDbProvider().deleteMemo(registrationRow.id ?? 1);
+      await userEvent.type(current(), '111111');
+      await userEvent.type(fresh(), '222222');
+      await button('Submit');
+
+      expect(await screen.findByText('Updated, sign in again')).toBeInTheDocument();
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(lines.join('\n')).toContain('no row has the id 1');
+      expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+    } finally {
+      setLogSink(undefined);
+    }
+  });
+
   it('sends one verification for the done action and a tap while it is in flight', async () => {
     const gate = answerGate();
     const requests = await toPasswords({pisverifymobileotp: {body: verified, heldBy: gate}});

@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
@@ -98,6 +99,23 @@ describe('RegisterUserVerifyScreen', () => {
       mobilePassword: sha256Hex(GOOD_PASSWORD),
       firebaseToken: 'null',
     });
+  });
+
+  it('keeps a row already in place and says the device could not be registered, staying on the page', async () => {
+    await openVerifyScreen({
+      registeruser_new: {
+        body: {status: 1, message: 'Registered', response: {MOBILE_NO: '9800000000', NAME: 'Ravi'}},
+      },
+    });
+    const earlier = new KovendaDBModel(1, 'Someone Else', '9000000000', 'ee');
+    await new KovendaDbProvider().addItem(earlier);
+    await fillForm('123456');
+
+    await userEvent.click(screen.getByRole('button', {name: 'REGISTER'}));
+
+    expect(await screen.findByText(VerifyMessages.rowNotWritten)).toBeInTheDocument();
+    expect(screen.getByRole('heading', {name: 'Verify Number'})).toBeInTheDocument();
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([earlier]);
   });
 
   it.each([

@@ -1,19 +1,21 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, cleanup, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from '../../helpers/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {replaceDatabaseEngine} from '../../platform/sqlite';
+import {keptAnswerName} from '../../platform/sqlite/keptAnswer';
+import {setAsideName} from '../../platform/sqlite/SqlDatabase';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
-import {SERVER_FAILURE_TEXT} from '../../resource/failureText';
+import {DAMAGED_REGISTRATION_TEXT, SERVER_FAILURE_TEXT} from '../../resource/failureText';
 import {
   answerGate,
   type Handler,
@@ -33,12 +35,14 @@ warmScreens(() => import('./SplashScreen'));
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
 
+let store: MemoryByteStore;
 let close: (() => Promise<void>) | undefined;
 let requests: RecordedRequest[] = [];
 let answer: Handler = (_request, response) => sendJson(response, 404, {});
 
 beforeEach(async () => {
-  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, new MemoryByteStore()));
+  store = new MemoryByteStore();
+  replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
   const server = await startLocalServer((request, response) => answer(request, response));
   close = server.close;
   requests = server.requests;
@@ -167,18 +171,16 @@ describe('SplashScreen routing', () => {
     expect(navigator.top?.durationMs).toBe(200);
   });
 
-  it('shows the server-error page when the registration cannot be read', async () => {
-    replaceDatabaseEngine({
-      prepare: async () => undefined,
-      exists: async () => true,
-      open: async () => {
-        throw new Error('disk I/O error');
-      },
-    });
+  it('shows the server-error page, whose retry may help, when SQLite itself cannot be loaded', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    // Without its kept answer the file can only be read by SQLite.
+    await store.remove(keptAnswerName(kovendaDatabaseName));
+    replaceDatabaseEngine(new SqlJsEngine(() => Promise.reject(new Error('the wasm did not arrive')), store));
 
     await startApp();
 
     expect(await screen.findByText(UNREADABLE_REGISTRATION_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', {name: 'TRY AGAIN'})).toBeInTheDocument();
     expect(requests).toHaveLength(0);
   });
 
@@ -200,6 +202,46 @@ describe('SplashScreen routing', () => {
     expect(screen.getByRole('main', {name: 'Elsewhere'})).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
   });
+});
+
+describe('a registration store that cannot be read', () => {
+  it.each<[string, (file: Uint8Array) => Uint8Array | Promise<Uint8Array>]>([
+    ['a file cut short at a page boundary', (file) => file.slice(0, 4096)],
+    ['user_version 0 in its header', (file) => file.map((byte, at) => (at >= 60 && at < 64 ? 0 : byte))],
+    [
+      'a row that fails its model',
+      async () => {
+        await (await new KovendaDbProvider().init()).run("UPDATE kovenda SET name = X'00ff'");
+        return (await store.load(kovendaDatabaseName)) ?? new Uint8Array();
+      },
+    ],
+  ])(
+    '%s: the page says so; registering again keeps the file aside and starts on an empty store',
+    async (_case, damage) => {
+      await new KovendaDbProvider().addItem(registered);
+      const damaged = await damage((await store.load(kovendaDatabaseName)) ?? new Uint8Array());
+      await store.save(kovendaDatabaseName, damaged);
+      answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 1}});
+      replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+
+      await startApp();
+      expect(await screen.findByText(DAMAGED_REGISTRATION_TEXT)).toBeInTheDocument();
+      expect(requests).toHaveLength(0);
+
+      await userEvent.click(screen.getByRole('button', {name: 'REGISTER AGAIN'}));
+      expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+      expect(await store.load(setAsideName(kovendaDatabaseName))).toEqual(damaged);
+      expect(await store.has(kovendaDatabaseName)).toBe(false);
+
+      // What the registration writes on the empty store is what the next start reads.
+      expect(await new KovendaDbProvider().addItem(registered)).toBe(1);
+      cleanup();
+      replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+      await startApp();
+      expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
+      expect(requests).toHaveLength(1);
+    },
+  );
 });
 
 describe('checkBeforeFirstRender', () => {

@@ -7,6 +7,7 @@ import {log} from '../../helpers/log';
 import {waitAtMost} from '../../helpers/waitAtMost';
 import {textForm} from '../../models/readers';
 import {checkConnectivity} from '../../platform/connectivity';
+import {EngineUnavailableError} from '../../platform/sqlite';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {evenOffline, loadChunk} from '../../ui/loadChunk';
@@ -16,7 +17,7 @@ import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 
 /** Shown when the server's answer leads nowhere the app knows. */
 export const UNUSABLE_ANSWER_TEXT = "The server's answer could not be used, please try again later";
-/** Shown when the registration on this device cannot be read. */
+/** Shown when SQLite itself could not be loaded to read the registration: trying again may help. */
 export const UNREADABLE_REGISTRATION_TEXT =
   'The registration on this device could not be read, please try again';
 
@@ -24,6 +25,7 @@ const internetErrorScreen = evenOffline(() => import('../error/InternetDefaultEr
 const serverErrorScreen = () => import('../error/ServerDefaultErrorScreen');
 const maintenanceScreen = () => import('../error/UnderMaintenanceErrorScreen');
 const appUpdateScreen = () => import('../error/AppUpdateMessageScreen');
+const damagedRegistrationScreen = () => import('../error/DamagedRegistrationScreen');
 const registerLandingScreen = () => import('../condition/RegisterConditionalScreen');
 const loginLandingScreen = () => import('../condition/LoginConditionalScreen');
 
@@ -80,7 +82,10 @@ export async function getChackUser(
           // The server has revoked this registration.
           const user = await db.getUser();
           const id = user?.id ?? row?.id;
-          if (id !== undefined) await db.deleteMemo(id);
+          // A row left in place would be read again at the next start: the store is not what it says.
+          if (id !== undefined && (await db.deleteMemo(id)) === 0) {
+            throw new Error(`The revoked registration row ${id} was not removed`);
+          }
           await whenLoaded(registerLandingScreen, () => {
             void route.navigator.replaceRoute(
               route.id,
@@ -113,7 +118,12 @@ export async function getChackUser(
   } catch (error) {
     // Only the registration database throws here: the provider answers false for every server failure.
     log('SplashScreen', 'the registration row could not be read', error);
-    await replaceStack(serverErrorScreen, {message: UNREADABLE_REGISTRATION_TEXT});
+    if (error instanceof EngineUnavailableError) {
+      await replaceStack(serverErrorScreen, {message: UNREADABLE_REGISTRATION_TEXT});
+    } else {
+      // Trying again would fail the same way for ever: the page offers to register this device again.
+      await replaceStack(damagedRegistrationScreen, {});
+    }
   }
 }
 

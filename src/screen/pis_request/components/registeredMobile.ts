@@ -6,8 +6,8 @@ export const REGISTERED_MOBILE_TAG = 'PisOTPScreen';
 
 /**
  * Writes the verified number into this device's registration row (its id as the page read it), so
- * the next start checks it. The server has changed the number already: a device without a row, or a
- * write that fails, is logged and the sign-out goes on.
+ * the next start checks it. The server has changed the number already: a device without a row, a write
+ * that changes no row or one that fails is logged and the sign-out goes on.
  */
 export async function rewriteRegisteredMobile(id: number | undefined, mobileNumber: string): Promise<void> {
   if (id === undefined) {
@@ -15,7 +15,9 @@ export async function rewriteRegisteredMobile(id: number | undefined, mobileNumb
     return;
   }
   try {
-    await new KovendaDbProvider().updateMemo(id, new KovendaModelUpdate(id, mobileNumber));
+    const changes = await new KovendaDbProvider().updateMemo(id, new KovendaModelUpdate(id, mobileNumber));
+    // The next start then checks the old number, and the server's answer to it leads on.
+    if (changes === 0) log(REGISTERED_MOBILE_TAG, `no row has the id ${id}: the new number was not written`);
   } catch (error) {
     log(REGISTERED_MOBILE_TAG, 'the new number could not be written to the registration row', error);
   }

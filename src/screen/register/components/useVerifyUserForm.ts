@@ -8,6 +8,7 @@ import {canCheckBiometrics, getBiometricSupport} from '../../../platform/biometr
 import {type DeviceFacts, getDeviceFacts, getDeviceIdentifier} from '../../../platform/deviceInfo';
 import {pushMessaging} from '../../../platform/pushMessaging';
 import {RegisterProvider} from '../../../provider/RegisterProvider';
+import {ROW_NOT_WRITTEN_TEXT} from '../../../resource/failureText';
 import {useProvider} from '../../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {NewPasswordMessages, newPasswordChecks} from '../../../ui/form/PasswordField';
@@ -26,7 +27,7 @@ export const VerifyMessages = {
   emptyOtp: 'Enter your 6 digit opt',
   shortOtp: 'Please enter otp ',
   ...NewPasswordMessages,
-  rowNotWritten: 'This device could not be registered. Please try again.',
+  rowNotWritten: ROW_NOT_WRITTEN_TEXT,
 } as const;
 
 const SwitchLabels = {
@@ -118,8 +119,8 @@ async function writeRegistrationRow(
   device: string,
 ) {
   try {
-    await new KovendaDbProvider().addItem(new KovendaDBModel(1, name, mobile, device));
-    return true;
+    // An existing row with that id is kept as it was: this device is not registered to this member then.
+    return (await new KovendaDbProvider().addItem(new KovendaDBModel(1, name, mobile, device))) > 0;
   } catch (error) {
     log(logTag, 'the registration row could not be written', error);
     return false;
