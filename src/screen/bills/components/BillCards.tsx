@@ -5,27 +5,33 @@ import type {ReactNode} from 'react';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
 import {textForm} from '../../../models/readers';
-import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
+import {getRandomColor, textColourOn} from '../../../ui/randomColor';
 
-/** A card's circle: both colours are drawn anew at every build and mean nothing. */
+const CIRCLE = 48;
+// Bold digits run about 0.62 of their size wide; the line must fit the circle's chord, with room.
+const fittedSize = (text: string) =>
+  Math.min(12, Math.floor((CIRCLE - 10) / (0.62 * Math.max(1, text.length))));
+
+/**
+ * A card's circle: its ground is drawn anew at every build and means nothing; its text is black or
+ * white, whichever reads better on it, and small enough to stay inside it.
+ */
 function RandomAvatar({text}: {text: string}) {
-  const color = getRandomColor();
   const background = getRandomColor();
   return (
     <span
-      {...RANDOM_COLOURS}
       style={{
-        width: 48,
-        height: 48,
+        width: CIRCLE,
+        height: CIRCLE,
         borderRadius: '50%',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
-        fontSize: 12,
-        overflow: 'hidden',
-        color,
+        fontSize: fittedSize(text),
+        whiteSpace: 'nowrap',
+        color: textColourOn(background),
         background,
       }}
     >
