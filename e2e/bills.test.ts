@@ -23,7 +23,8 @@ const shown = (page: Page) =>
         const range = document.createRange();
         range.selectNodeContents(circle);
         const text = range.getBoundingClientRect();
-        const [x, y, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2];
+        // Inside, with room to spare: 4 px in from the edge.
+        const [x, y, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2 - 4];
         const corners = [
           [text.left, text.top],
           [text.right, text.top],

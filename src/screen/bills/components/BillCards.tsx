@@ -8,28 +8,29 @@ import {textForm} from '../../../models/readers';
 import {getRandomColor, textColourOn} from '../../../ui/randomColor';
 
 const CIRCLE = 48;
-// Bold digits run about 0.62 of their size wide; the line must fit the circle's chord, with room.
-const fittedSize = (text: string) =>
-  Math.min(12, Math.floor((CIRCLE - 10) / (0.62 * Math.max(1, text.length))));
+const TEXT_SIZE = 12;
+// Bold digits run up to 0.7 of their size wide: a long amount widens its circle rather than
+// shrinking its type, so it stays inside with room to spare.
+const diameterFor = (text: string) => Math.max(CIRCLE, Math.ceil(text.length * TEXT_SIZE * 0.7 + 14));
 
 /**
  * A card's circle: its ground is drawn anew at every build and means nothing; its text is black or
- * white, whichever reads better on it, and small enough to stay inside it.
+ * white, whichever reads better on it, and the circle is wide enough to hold it.
  */
 function RandomAvatar({text}: {text: string}) {
   const background = getRandomColor();
   return (
     <span
       style={{
-        width: CIRCLE,
-        height: CIRCLE,
+        width: diameterFor(text),
+        height: diameterFor(text),
         borderRadius: '50%',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
-        fontSize: fittedSize(text),
+        fontSize: TEXT_SIZE,
         whiteSpace: 'nowrap',
         color: textColourOn(background),
         background,
