@@ -4,7 +4,9 @@ import {animationsEnded} from './support/animations';
 import {seriousFindings} from './support/accessibilityAudit';
 import {AREA_WALKS, walkArea} from './support/areaPages';
 import {devanagariWithoutItsFace} from './support/devanagariFonts';
+import {card, openPendingList, openReportingList, selectOn} from './support/managerApps';
 import {startIn, type Texts, textsOf, walkToHome, walkToVerification} from './support/roads';
+import {signInToHome} from './support/signIn';
 
 const LANGUAGES: ['en' | 'hi', Texts][] = [
   ['en', textsOf('en')],
@@ -99,6 +101,67 @@ for (const areaWalk of AREA_WALKS) {
     await walkArea(page, areaWalk, (state) => audit(page, state));
   });
 }
+
+test('the record’s dependants and a section’s verify button have no serious accessibility finding', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByRole('button', {name: 'Open menu'}).click();
+  await page.getByRole('navigation', {name: 'Menu'}).getByRole('button', {name: 'My Profile'}).click();
+  const sections = page.getByRole('main', {name: 'My Profile'}).getByRole('list', {name: 'Sections'});
+  await sections.getByRole('button', {name: 'Dependents'}).click();
+  const dependants = page.getByRole('main', {name: 'Dependents'});
+  await expect(dependants.getByText('Dependent', {exact: true}).first()).toBeVisible();
+  await expect(dependants.getByRole('button', {name: 'Verify'})).toBeVisible();
+  await audit(page, 'the dependants');
+  await dependants.getByRole('button', {name: 'Back'}).click();
+  await sections.getByRole('button', {name: 'Transfers'}).click();
+  await expect(
+    page.getByRole('main', {name: 'Transfers'}).getByRole('button', {name: 'Verify'}),
+  ).toBeVisible();
+  await audit(page, 'the transfers');
+});
+
+test('the leave manager’s list, its sheets and its summary have no serious accessibility finding', async ({
+  page,
+}) => {
+  await openPendingList(page);
+  await expect(card(page, 'Asha Devi')).toBeVisible();
+  await audit(page, 'the pending leave list');
+  await selectOn(page, 'Asha Devi').click();
+  await expect(selectOn(page, 'Asha Devi')).toHaveAttribute('aria-pressed', 'true');
+  await audit(page, 'an application selected');
+
+  // Each sheet is named by the title it shows.
+  await card(page, 'Asha Devi').getByRole('button', {name: 'VIEW DETAILS'}).click();
+  await expect(page.getByRole('dialog', {name: /Asha Devi/})).toBeVisible();
+  await audit(page, 'the details sheet');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await card(page, 'Asha Devi').getByRole('button', {name: 'HISTORY'}).click();
+  await expect(page.getByRole('dialog', {name: 'STATE'})).toBeVisible();
+  await audit(page, 'the history sheet');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  // The bar offers the summary while nothing is selected.
+  await selectOn(page, 'Asha Devi').click();
+  await page.getByRole('button', {name: 'Leave Summary'}).click();
+  await expect(card(page, 'Rohit Sharma')).toBeVisible();
+  await audit(page, 'the leave summary');
+});
+
+test('the leave reporting list has no serious accessibility finding', async ({page}) => {
+  await openReportingList(page);
+  const members = page.getByRole('article');
+  await expect(members.first()).toBeVisible();
+  await audit(page, 'the reporting list');
+  await members
+    .first()
+    .getByRole('button', {name: /^SELECT/})
+    .click();
+  await audit(page, 'a member selected');
+});
 
 test('in Hindi, every Devanagari text on the dashboard, the drawer and the search is drawn with the bundled face', async ({
   page,

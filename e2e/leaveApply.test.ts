@@ -1,5 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
+import {clippedTexts} from './support/clippedText';
 import {holdAnswers} from './support/heldAnswers';
 import {signInToHome} from './support/signIn';
 
@@ -57,6 +59,26 @@ async function fillForm(page: Page) {
 const daysGrid = (page: Page) => page.getByRole('list', {name: 'Days'});
 const summary = (page: Page) => page.getByRole('region', {name: 'Leave Summary'});
 
+/**
+ * The day grid passes the audit, its type is at least the body's 14 px, and at 320 px wide no
+ * tile cuts its text.
+ */
+async function expectReadableDays(page: Page) {
+  expect(await seriousFindings(page)).toEqual([]);
+  const sizes = await daysGrid(page)
+    .getByRole('button')
+    .evaluateAll((tiles) =>
+      tiles.flatMap((tile) =>
+        [...tile.querySelectorAll('span')].map((line) => getComputedStyle(line).fontSize),
+      ),
+    );
+  expect(sizes.filter((size) => Number.parseFloat(size) < 14)).toEqual([]);
+  const screen = page.viewportSize();
+  await page.setViewportSize({width: 320, height: screen?.height ?? 740});
+  expect(await clippedTexts(page)).toEqual([]);
+  if (screen) await page.setViewportSize(screen);
+}
+
 /** Home is the only page left: no page of the apply flow is mounted, even hidden. */
 async function expectHomeAlone(page: Page) {
   // A fresh dashboard shows the start-up check's message again.
@@ -87,6 +109,7 @@ test('a leave goes from the hub through the calculator, the days and the summary
   await page.getByRole('button', {name: 'Next'}).dblclick();
   await answers.rhlist.release();
   await expect(daysGrid(page)).toBeVisible();
+  await expectReadableDays(page);
   // A weekend day before the leave, or else a holiday around it.
   await daysGrid(page).getByRole('button', {pressed: false}).first().click();
   await page.getByLabel('Choose File').setInputFiles({
@@ -98,6 +121,9 @@ test('a leave goes from the hub through the calculator, the days and the summary
   await page.getByRole('button', {name: 'Submit'}).dblclick();
   await answers.actualleave.release();
   await expect(summary(page)).toBeVisible();
+  // The sheet is named by its title.
+  await expect(page.getByRole('dialog', {name: 'Leave Summary'})).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await fileFromSummary(page, 'dblclick');
   await answers.leavepost.release();
 

@@ -1,5 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
+import {seriousFindings} from './support/accessibilityAudit';
 import {choose, isWord, openApps, tiles} from './support/managerApps';
 
 async function openTile(page: Page, name: string) {
@@ -40,6 +41,10 @@ test.describe('personnel look-up', () => {
     const panel = page.getByRole('tabpanel');
     await expect(panel).toContainText('Asha Devi');
     await expect(panel).toContainText('Head Constable');
+    // The record scrolls within its panel, so the keyboard must reach the panel itself.
+    await panel.focus();
+    await expect(panel).toBeFocused();
+    expect(await seriousFindings(page, {rules: ['scrollable-region-focusable']})).toEqual([]);
 
     await sections.getByRole('tab', {name: 'ATTACHMENT'}).click();
     await expect(panel.getByText('Data not found.')).toBeVisible();

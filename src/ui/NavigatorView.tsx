@@ -6,9 +6,11 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -25,15 +27,24 @@ import './NavigatorView.css';
 
 // Without its frame's code (offline in the browser) a modal route still shows, in plain markup.
 type PlainModalProps = {open?: boolean; children?: ReactNode; slotProps?: unknown};
-// The paper's ref still tells the tap guard that the frame is in.
-const paperRefOf = (slotProps: unknown) =>
-  (slotProps as {paper?: {ref?: Ref<HTMLDivElement>}} | undefined)?.paper?.ref;
-const plainModal = ({open, children, slotProps}: PlainModalProps) =>
-  open ? (
-    <div role="dialog" aria-modal="true" className="nav-plain-modal" ref={paperRefOf(slotProps)}>
+type PlainPaper = {ref?: Ref<HTMLDivElement>; 'aria-label'?: string; 'aria-labelledby'?: string};
+// The paper's ref still tells the tap guard that the frame is in, and its name still names it.
+const paperOf = (slotProps: unknown) => (slotProps as {paper?: PlainPaper} | undefined)?.paper;
+const plainModal = ({open, children, slotProps}: PlainModalProps) => {
+  const paper = paperOf(slotProps);
+  return open ? (
+    <div
+      role="dialog"
+      aria-modal="true"
+      className="nav-plain-modal"
+      ref={paper?.ref}
+      aria-label={paper?.['aria-label']}
+      aria-labelledby={paper?.['aria-labelledby']}
+    >
       {children}
     </div>
   ) : null;
+};
 
 // The modal frames and the page error view stay off the start path but are fetched right after
 // the first screen, so a failure can be told once the network has gone.
@@ -95,8 +106,44 @@ export function NavigatorView({navigator}: {navigator: Navigator}) {
   );
 }
 
-// A title shown inside names the frame first; the label names it otherwise.
-const paperLabel = (route: RouteEntry) => ({'aria-label': route.label});
+// What may title a dialog or sheet: its dialog title, else its first heading.
+const TITLE = '.MuiDialogTitle-root, h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * The accessible name of a dialog's or sheet's frame: its `label` when given, else the title it
+ * shows, found once the content is in (a sheet's screen loads after the frame), so no page has to
+ * wire it.
+ */
+function useFrameName(route: RouteEntry) {
+  const [titleId, setTitleId] = useState<string>();
+  const baseId = useId();
+  const observer = useRef<MutationObserver>(undefined);
+  const watch = useCallback(
+    (frame: HTMLElement | null) => {
+      observer.current?.disconnect();
+      observer.current = undefined;
+      if (!frame || route.label !== undefined) return;
+      const nameAfterTitle = () => {
+        const title = frame.querySelector<HTMLElement>(TITLE);
+        if (!title) return;
+        if (title.id === '') title.id = `${baseId}title`;
+        setTitleId(title.id);
+      };
+      nameAfterTitle();
+      observer.current = new MutationObserver(nameAfterTitle);
+      observer.current.observe(frame, {childList: true, subtree: true});
+    },
+    [route.label, baseId],
+  );
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const props =
+    route.label !== undefined
+      ? {'aria-label': route.label}
+      : titleId === undefined
+        ? {}
+        : {'aria-labelledby': titleId};
+  return {watch, props};
+}
 
 type RouteLayerProps = {
   route: RouteEntry;
@@ -144,8 +191,11 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
     if (section.current) void entranceOf(section.current, route.durationMs).then(end);
     return end;
   }, [guardsEntrance, route]);
+  const name = useFrameName(route);
+  const watchName = name.watch;
   const frameShown = useCallback(
     (frame: HTMLElement | null) => {
+      watchName(frame);
       if (!frame) return;
       const end = endEntrance.current;
       // The frame's transition begins in the render that follows its mount.
@@ -156,7 +206,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
       // A sheet is its page's bottom bar while it is up: messages float above its buttons.
       return route.kind === 'sheet' ? holdBottomBar(route.id, frame) : undefined;
     },
-    [route],
+    [route, watchName],
   );
 
   const closeByBarrier = () => {
@@ -197,7 +247,7 @@ function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}:
         fullScreen={route.fullScreen}
         onClose={onBarrier}
         disableRestoreFocus
-        slotProps={{paper: {...paperLabel(route), ref: frameShown}}}
+        slotProps={{paper: {...name.props, ref: frameShown}}}
       >
         {children}
       </Dialog>
@@ -212,7 +262,7 @@ function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}:
         disableRestoreFocus
         slotProps={{
           paper: {
-            ...paperLabel(route),
+            ...name.props,
             ref: frameShown,
             sx: {
               borderTopLeftRadius: route.cornerRadius,

@@ -1,6 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {type ReactNode, useRef, useState} from 'react';
 
+import {ScrollColumn} from './ScrollColumn';
+
 const TRIGGER_DISTANCE = 70;
 
 /** Pull down at the top of the list to run the load again. */
@@ -24,16 +26,10 @@ export function PullToRefresh({onRefresh, children}: {onRefresh: () => Promise<v
   };
 
   return (
-    <div
+    <ScrollColumn
       ref={scroller}
       data-testid="pull-to-refresh"
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        overscrollBehavior: 'contain',
-      }}
+      style={{overscrollBehavior: 'contain'}}
       onTouchStart={(event) => {
         if ((scroller.current?.scrollTop ?? 0) <= 0) startY.current = event.touches[0]?.clientY;
       }}
@@ -56,6 +52,6 @@ export function PullToRefresh({onRefresh, children}: {onRefresh: () => Promise<v
         </div>
       )}
       {children}
-    </div>
+    </ScrollColumn>
   );
 }

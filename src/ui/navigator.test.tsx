@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import DialogTitle from '@mui/material/DialogTitle';
 import {useState} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -146,6 +147,50 @@ function heldLoader() {
   const loader = () => arrived.then(() => ({default: Page}));
   return {loader, arrive};
 }
+
+function Titled() {
+  return (
+    <>
+      <h2>Leave Summary</h2>
+      <p>From : 01-01-2027</p>
+    </>
+  );
+}
+const summary = async () => ({default: Titled});
+
+describe('Navigator dialog and sheet names', () => {
+  it.each([
+    ['a sheet, by its heading', (n: Navigator) => void n.showBottomSheet(() => <Titled />), 'Leave Summary'],
+    ['a dialog, by its heading', (n: Navigator) => void n.showDialog(() => <Titled />), 'Leave Summary'],
+    [
+      'a dialog, by its dialog title',
+      (n: Navigator) => void n.showDialog(() => <DialogTitle>Remove file</DialogTitle>),
+      'Remove file',
+    ],
+    [
+      'a sheet whose screen loads after its frame',
+      (n: Navigator) => void n.pushSheet(summary, {}),
+      'Leave Summary',
+    ],
+    [
+      'a sheet, by the label given over its heading',
+      (n: Navigator) => void n.showBottomSheet(() => <Titled />, {label: 'Leave Status'}),
+      'Leave Status',
+    ],
+    [
+      'a dialog without a title, by its label',
+      (n: Navigator) => void n.showDialog(() => <p>Please wait</p>, {label: 'Loading'}),
+      'Loading',
+    ],
+  ])('names %s', async (_name, open, name) => {
+    const navigator = await mount();
+    void navigator.push(page, {title: 'Home'});
+    await settle(navigator);
+    open(navigator);
+    await settle(navigator);
+    expect(await screen.findByRole('dialog', {name})).toBeInTheDocument();
+  });
+});
 
 describe('Navigator and the back button', () => {
   it.each([

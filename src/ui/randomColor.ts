@@ -1,3 +1,5 @@
+import {decomposeColor, getContrastRatio} from '@mui/material/styles';
+
 // The colours are drawn below this whole ARGB value, alpha included.
 const COLOUR_LIMIT = 0xf9fffff9;
 
@@ -19,3 +21,17 @@ export function getRandomColor(random: () => number = Math.random): string {
  * for it, so the accessibility audit leaves its contrast out.
  */
 export const RANDOM_COLOURS = {'data-colours': 'random'} as const;
+
+/**
+ * Black or white, whichever contrasts more with a colour (a random one included) laid over an
+ * opaque ground: its alpha lets the ground show through.
+ */
+export function textColourOn(colour: string, ground = '#ffffff'): '#000' | '#fff' {
+  const [red = 0, green = 0, blue = 0, alpha = 1] = decomposeColor(colour).values;
+  const under = decomposeColor(ground).values;
+  const seen = [red, green, blue].map((channel, index) =>
+    Math.round(channel * alpha + (under[index] ?? 0) * (1 - alpha)),
+  );
+  const shown = `rgb(${seen.join(', ')})`;
+  return getContrastRatio('#000', shown) >= getContrastRatio('#fff', shown) ? '#000' : '#fff';
+}

@@ -14,6 +14,7 @@ import {appBackgroundButton} from '../../utilities/colors';
 import {type IndexTable, tablesFor} from './indexTables';
 import {useApplicationIndex} from './components/useApplicationIndex';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
+import {fixedColours} from '../../ui/fixedColours';
 
 /** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
 export type Filters = {
@@ -139,7 +140,7 @@ type ResultTablesProps = {
 
 /** The best table, then the report table, over the same rows; their stripes run on from one to the next. */
 function ResultTables({tables, rows, sortFor, onLinkTapped}: ResultTablesProps) {
-  return tables.map((table, position) => {
+  const shown = tables.map((table, position) => {
     const columns: TableColumn<ApplicationIndexResponse>[] = table.columns.map((column) => ({
       ...column,
       onCellTapped: column.isLink ? (row) => onLinkTapped(table, row) : undefined,
@@ -156,6 +157,7 @@ function ResultTables({tables, rows, sortFor, onLinkTapped}: ResultTablesProps) 
       />
     );
   });
+  return <div {...fixedColours('it-index-links')}>{shown}</div>;
 }
 
 type FilterDropDownProps<T> = {

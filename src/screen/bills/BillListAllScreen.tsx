@@ -7,7 +7,7 @@ import {BillProvider} from '../../provider/BillProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
@@ -42,7 +42,6 @@ export default function BillListAllScreen({financialYear, financialYearDesc}: Bi
   return (
     <ScreenFrame
       title={`${localizations.text('fyear')} - ${financialYearDesc}`}
-      titleSx={LIST_TITLE}
       background={appBackgroundColor}
       actions={
         <IconButton

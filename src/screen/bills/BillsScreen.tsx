@@ -5,7 +5,7 @@ import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
-import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
+import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
@@ -36,7 +36,7 @@ export default function BillsScreen() {
   };
 
   return (
-    <ScreenFrame title={localizations.text('bills')} titleSx={LIST_TITLE} background={appBackgroundColor}>
+    <ScreenFrame title={localizations.text('bills')} background={appBackgroundColor}>
       <ListPageBody list={list} busyView={<ListShimmer />}>
         <CardList>
           {list.items.map((year, index) => (

@@ -13,6 +13,7 @@ import {lazyView} from '../../ui/lazyView';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
+import {fixedColours} from '../../ui/fixedColours';
 
 // One component per body, made once: re-choosing the shown one keeps it mounted.
 const bodies = [
@@ -69,6 +70,7 @@ export default function HomeScreen() {
         </PageStorageContext>
       </div>
       <nav
+        {...fixedColours('bottom-bar')}
         ref={barRef}
         aria-label={localizations.text('home')}
         style={{

@@ -9,6 +9,7 @@ import {useBottomBarRef} from '../../ui/bottomInset';
 import {lazyView} from '../../ui/lazyView';
 import {appBackgroundButton} from '../../utilities/colors';
 import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
+import {fixedColours} from '../../ui/fixedColours';
 
 type DriveIndex = 0 | 2 | 3;
 
@@ -54,6 +55,7 @@ export default function DriveHomeScreen() {
         </PageStorageContext>
       </div>
       <nav
+        {...fixedColours('bottom-bar')}
         ref={barRef}
         aria-label="Drive"
         style={{

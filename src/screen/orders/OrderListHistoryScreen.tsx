@@ -12,6 +12,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
+import {fixedColours} from '../../ui/fixedColours';
 
 type OrderListHistoryScreenProps = {
   /** The type's code. */
@@ -22,7 +23,10 @@ type OrderListHistoryScreenProps = {
 
 function Badge({text, colour}: {text: string; colour: string}) {
   return (
-    <span style={{background: colour, color: '#fff', fontSize: 12, padding: '2px 8px', borderRadius: 4}}>
+    <span
+      {...fixedColours('draft-order-badges')}
+      style={{background: colour, color: '#fff', fontSize: 12, padding: '2px 8px', borderRadius: 4}}
+    >
       {text}
     </span>
   );

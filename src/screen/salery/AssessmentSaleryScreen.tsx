@@ -18,6 +18,7 @@ import {PageStateView} from '../../ui/PageStateView';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {fixedColours} from '../../ui/fixedColours';
 
 const BAND = '#E6F4FF';
 
@@ -77,6 +78,7 @@ function ProjectionCard({
       {old && (
         <>
           <p
+            {...fixedColours('regime-band')}
             style={{
               margin: 0,
               padding: '8px 12px',

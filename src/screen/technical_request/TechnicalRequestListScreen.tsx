@@ -21,6 +21,7 @@ import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';
 import {ownEntry} from '../../utilities/ownEntry';
+import {fixedColours} from '../../ui/fixedColours';
 
 /** The colour of each status the help desk uses; another status shows no text. */
 export const STATUS_COLOURS: Readonly<Record<string, string>> = {
@@ -125,7 +126,11 @@ function TicketCard({
         end={
           <>
             Status:
-            {colour !== undefined && <span style={{color: colour, fontWeight: 600}}>{status}</span>}
+            {colour !== undefined && (
+              <span {...fixedColours('help-desk-status')} style={{color: colour, fontWeight: 600}}>
+                {status}
+              </span>
+            )}
           </>
         }
       />

@@ -6,6 +6,7 @@ import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../RouteContext';
 import {ScreenFrame} from '../ScreenFrame';
+import {ScrollColumn} from '../ScrollColumn';
 import {NotificationBell} from './NotificationBell';
 import {ProfilePicture} from './ProfilePicture';
 
@@ -47,7 +48,7 @@ export function FrontPageFrame({title, subtitle, label, children}: FrontPageFram
         />
       }
     >
-      <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>{children}</div>
+      <ScrollColumn>{children}</ScrollColumn>
     </ScreenFrame>
   );
 }

@@ -42,7 +42,7 @@ describe('SearchListFrame', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));
     expect(searches).toBe(1);
     // The body scrolls, not the frame, so the bar stays.
-    expect(screen.getByText('Rows').parentElement).toHaveStyle({overflowY: 'auto', flex: '1'});
+    expect(screen.getByText('Rows').parentElement).toHaveClass('scroll-column');
     expect(page).toContainElement(screen.getByText('Rows'));
 
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));

@@ -4,17 +4,17 @@ import type {ReactNode} from 'react';
 
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {LIST_TITLE, ScreenFrame} from '../ScreenFrame';
+import {ScrollColumn} from '../ScrollColumn';
 
 /** A list page's body that scrolls by itself under a bar that stays. */
 export function ScrollingListBody({children}: {children: ReactNode}) {
   return (
-    <div
+    <ScrollColumn
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a body with nothing focusable in it must still be scrolled from the keyboard
       tabIndex={0}
-      style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}
     >
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

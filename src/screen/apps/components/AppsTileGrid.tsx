@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type {AppsMenuResponse} from '../../../models/AppsMenuResponseModel';
 import {textForm} from '../../../models/readers';
 import {getColors, getRouteIcon} from '../appHomeRoutes';
+import {fixedColours} from '../../../ui/fixedColours';
 
 type AppsTileGridProps = {
   tiles: readonly AppsMenuResponse[];
@@ -35,6 +36,7 @@ export function AppsTileGrid({tiles, isRounded, onTileTapped}: AppsTileGridProps
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep the server's order and may share an id
           <li key={index} style={{display: 'flex'}}>
             <ButtonBase
+              {...fixedColours('apps-tiles')}
               onClick={() => onTileTapped(tile)}
               sx={{
                 flex: 1,

@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
 import {textForm} from '../../../models/readers';
+import {fixedColours} from '../../../ui/fixedColours';
 
 const size = {fontSize: 10, color: '#000'} as const;
 
@@ -71,10 +72,18 @@ export function HistoryAndDetailsLinks({
 }) {
   return (
     <>
-      <ButtonBase sx={{...linkSx, color: 'blue'}} onClick={onHistoryTapped}>
+      <ButtonBase
+        {...fixedColours('manager-links')}
+        sx={{...linkSx, color: 'blue'}}
+        onClick={onHistoryTapped}
+      >
         HISTORY
       </ButtonBase>
-      <ButtonBase sx={{...linkSx, color: 'purple'}} onClick={onDetailsTapped}>
+      <ButtonBase
+        {...fixedColours('manager-links')}
+        sx={{...linkSx, color: 'purple'}}
+        onClick={onDetailsTapped}
+      >
         VIEW DETAILS
       </ButtonBase>
     </>
@@ -122,8 +131,16 @@ export function LeaveHeadingRow({
 }) {
   return (
     <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10, fontWeight: 700}}>
-      <span style={{whiteSpace: 'pre', color: personColour}}>{person}</span>
-      <span style={{color: pink[500]}}>{`${textForm(type)} - ${textForm(days)}`}</span>
+      {/* Only the reporting cards colour the name, in their blue accent. */}
+      <span
+        {...(personColour === undefined ? {} : fixedColours('reporting-name'))}
+        style={{whiteSpace: 'pre', color: personColour}}
+      >
+        {person}
+      </span>
+      <span {...fixedColours('manager-leave-kind')} style={{color: pink[500]}}>
+        {`${textForm(type)} - ${textForm(days)}`}
+      </span>
     </div>
   );
 }

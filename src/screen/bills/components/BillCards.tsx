@@ -5,27 +5,34 @@ import type {ReactNode} from 'react';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
 import {textForm} from '../../../models/readers';
-import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
+import {getRandomColor, textColourOn} from '../../../ui/randomColor';
 
-/** A card's circle: both colours are drawn anew at every build and mean nothing. */
+const CIRCLE = 48;
+const TEXT_SIZE = 12;
+// Bold digits run up to 0.7 of their size wide: a long amount widens its circle rather than
+// shrinking its type, so it stays inside with room to spare.
+const diameterFor = (text: string) => Math.max(CIRCLE, Math.ceil(text.length * TEXT_SIZE * 0.7 + 14));
+
+/**
+ * A card's circle: its ground is drawn anew at every build and means nothing; its text is black or
+ * white, whichever reads better on it, and the circle is wide enough to hold it.
+ */
 function RandomAvatar({text}: {text: string}) {
-  const color = getRandomColor();
   const background = getRandomColor();
   return (
     <span
-      {...RANDOM_COLOURS}
       style={{
-        width: 48,
-        height: 48,
+        width: diameterFor(text),
+        height: diameterFor(text),
         borderRadius: '50%',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
-        fontSize: 12,
-        overflow: 'hidden',
-        color,
+        fontSize: TEXT_SIZE,
+        whiteSpace: 'nowrap',
+        color: textColourOn(background),
         background,
       }}
     >

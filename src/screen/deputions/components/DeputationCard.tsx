@@ -7,6 +7,7 @@ import {textForm} from '../../../models/readers';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
 import {ownEntry} from '../../../utilities/ownEntry';
+import {fixedColours} from '../../../ui/fixedColours';
 
 /** The category tag's colour; a category of another name is black. */
 export const CATEGORY_COLOURS: Readonly<Record<string, string>> = {
@@ -60,6 +61,8 @@ export function DeputationCard({
   const category = textForm(categoryName);
   return (
     <article
+      // The category tags and the pages' links below are drawn in the colours the design gives them.
+      {...fixedColours('deputation-tags', 'deputation-links')}
       aria-label={textForm(title)}
       style={{
         background: '#fff',

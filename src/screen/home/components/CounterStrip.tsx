@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import {MaterialGlyph, type GlyphName} from './MaterialGlyph';
 import {MaterialColors} from './tileLooks';
 import {appBackgroundButton} from '../../../utilities/colors';
+import {fixedColours} from '../../../ui/fixedColours';
 
 export type Counter = {value: string; caption: string};
 
@@ -27,6 +28,7 @@ export function CounterStrip({counters}: {counters: readonly Counter[]}) {
       sx={{height: 64, flexShrink: 0, boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)'}}
     >
       <ul
+        {...fixedColours('dashboard-counters')}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, so the keyboard must reach it
         tabIndex={0}
         aria-label="Counters"

@@ -6,6 +6,7 @@ import {type ComponentType, type ReactNode, useId} from 'react';
 import type {MenuItem} from '../../../models/LoginResponseModel';
 import {textForm} from '../../../models/readers';
 import {getRouteIcon} from '../menuRoutes';
+import {fixedColours} from '../../../ui/fixedColours';
 
 /** A group of granted items under its title; the first group has none. */
 export type DrawerSection = {titleKey?: string; items: readonly MenuItem[] | undefined};
@@ -102,6 +103,7 @@ function DrawerSectionView({title, children}: {title?: string; children: ReactNo
     <section aria-labelledby={title === undefined ? undefined : titleId}>
       {title !== undefined && (
         <h2
+          {...fixedColours('drawer-section-title')}
           id={titleId}
           style={{margin: '20px 0 0 25px', fontSize: 12, fontWeight: 500, color: 'rgba(0, 0, 0, 0.38)'}}
         >

@@ -10,6 +10,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useMediaLinks} from '../../../ui/mediaLinks';
 import {NetworkImage} from '../../../ui/NetworkImage';
 import {SectionTitle} from './NotificationSection';
+import {fixedColours} from '../../../ui/fixedColours';
 
 const dimmed = 'rgba(0, 0, 0, 0.54)';
 
@@ -56,7 +57,10 @@ function VideoCard({video, viewsLabel, onOpen}: {video: VIDEO; viewsLabel: strin
               style={{display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 10}}
             >
               <span style={{color: dimmed}}>{`Date:${textForm(video.CREATED_DATE)}`}</span>
-              <span style={{display: 'flex', alignItems: 'center', color: '#448AFF'}}>
+              <span
+                style={{display: 'flex', alignItems: 'center', color: '#448AFF'}}
+                {...fixedColours('media-views')}
+              >
                 {viewsLabel}
                 <ArrowForward sx={{fontSize: 12}} />
               </span>

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 
 import {MaterialGlyph} from './MaterialGlyph';
 import {getTileLook} from './tileLooks';
+import {fixedColours} from '../../../ui/fixedColours';
 
 export type MenuTile = {
   slug: string;
@@ -22,6 +23,7 @@ export function MenuTileRow({label, tiles, isCentred = false, onTileSelected}: M
   if (tiles.length === 0) return null;
   return (
     <ul
+      {...fixedColours('menu-tiles')}
       aria-label={label}
       style={{
         display: 'flex',

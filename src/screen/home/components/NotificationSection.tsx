@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import {appBackgroundButton} from '../../../utilities/colors';
+import {fixedColours} from '../../../ui/fixedColours';
 
 export type NotificationRowData = {
   heading: string;
@@ -84,6 +85,7 @@ export function NotificationSection({
     <section aria-label={title} style={{flexShrink: 0}}>
       <SectionTitle title={title} viewAllLabel={viewAllLabel} onViewAll={onViewAll} />
       <ul
+        {...fixedColours('notification-rows')}
         style={{
           margin: 0,
           padding: '6px 10px',

@@ -7,6 +7,7 @@ import type {Prefix} from '../../../models/LeaveCalculatorResponseModels';
 import {textForm} from '../../../models/readers';
 import {isHoliday, isJoinableWeekend} from '../dayMarking';
 import {ownEntry} from '../../../utilities/ownEntry';
+import {fixedColours} from '../../../ui/fixedColours';
 
 const LABEL_COLOURS: Readonly<Record<string, string>> = {
   Sunday: red[500],
@@ -75,18 +76,23 @@ function DayCell({day, isMarked, onTap}: {day: Prefix; isMarked: boolean; onTap:
   const kind = textForm(day.leaveWpa);
   return (
     <ButtonBase
+      {...fixedColours('leave-day')}
       onClick={onTap}
       aria-pressed={isMarkable ? isMarked : undefined}
       sx={{
         width: '100%',
+        // Square, unless its lines need more: then as tall as they are.
         aspectRatio: '1',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
         backgroundColor: isMarked ? green[500] : grey[300],
         borderRadius: 1,
-        fontSize: 11,
+        fontSize: 14,
+        lineHeight: 1.25,
+        p: 0.25,
         textAlign: 'center',
+        overflowWrap: 'anywhere',
       }}
     >
       {isJoinableWeekend(day) && <span style={{color: markColour}}>{mark}</span>}
@@ -95,7 +101,15 @@ function DayCell({day, isMarked, onTap}: {day: Prefix; isMarked: boolean; onTap:
       {label !== NOT_APPLICABLE && (
         <span style={{color: ownEntry(LABEL_COLOURS, label) ?? '#000'}}>{label}</span>
       )}
-      {kind !== NOT_APPLICABLE && <span style={{color: ownEntry(KIND_COLOURS, kind) ?? '#000'}}>{kind}</span>}
+      {kind !== NOT_APPLICABLE && (
+        // A weekend's kind repeats its weekday: a screen reader hears the word once.
+        <span
+          style={{color: ownEntry(KIND_COLOURS, kind) ?? '#000'}}
+          aria-hidden={kind === label || undefined}
+        >
+          {kind}
+        </span>
+      )}
     </ButtonBase>
   );
 }

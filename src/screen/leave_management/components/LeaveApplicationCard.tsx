@@ -8,6 +8,7 @@ import type {ReactNode} from 'react';
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
 import {textForm} from '../../../models/readers';
 import {ownEntry} from '../../../utilities/ownEntry';
+import {fixedColours} from '../../../ui/fixedColours';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Approved: green[500],
@@ -28,6 +29,7 @@ export const borderColourAt = (index: number) => (index % 2 === 0 ? pink.A200 : 
 function Badge({colour, children}: {colour: string; children: ReactNode}) {
   return (
     <span
+      {...fixedColours('leave-card')}
       style={{
         backgroundColor: colour,
         color: '#fff',

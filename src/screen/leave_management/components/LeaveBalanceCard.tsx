@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 
 import type {Currentyear} from '../../../models/LeaveApplyResponseModel';
 import {textForm} from '../../../models/readers';
+import {fixedColours} from '../../../ui/fixedColours';
 
 function Strip({colour, left, right}: {colour: string; left: unknown; right: unknown}) {
   return (
@@ -27,7 +28,7 @@ function Strip({colour, left, right}: {colour: string; left: unknown; right: unk
 /** This year's balances, worded by the server: nothing is added or worked out here. */
 export function LeaveBalanceCard({balances}: {balances: Currentyear}) {
   return (
-    <Card component="section" aria-label="Leave balances" sx={{m: 1}}>
+    <Card {...fixedColours('leave-balances')} component="section" aria-label="Leave balances" sx={{m: 1}}>
       <Strip colour={deepPurple.A200} left={balances.TOTAL_EL} right={balances.TOTAL_LHP} />
       <Divider />
       <Strip colour={green[500]} left={balances.CURRENT_YEAR_CL} right={balances.CURRENT_YEAR_EL} />

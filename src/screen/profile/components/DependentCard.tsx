@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 
 import type {DependentsResponse} from '../../../models/DependentsResponseModel';
 import {textForm} from '../../../models/readers';
+import {fixedColours} from '../../../ui/fixedColours';
 
 /** One family member: name and relationship, dependant or family member, birth date and PMJAY number. */
 export function DependentCard({person}: {person: DependentsResponse}) {
@@ -16,6 +17,7 @@ export function DependentCard({person}: {person: DependentsResponse}) {
           style={{fontWeight: 500}}
         >{`${textForm(person.DEP_NAME)}(${textForm(person.TYPE_DESC).toUpperCase()})`}</span>
         <span
+          {...fixedColours('dependant-label')}
           style={{
             background: isDependent ? pink[500] : indigo[500],
             color: '#fff',
@@ -34,7 +36,8 @@ export function DependentCard({person}: {person: DependentsResponse}) {
         <span
           style={{
             fontWeight: 700,
-            color: isWithoutPmjay ? cyan[500] : green[500],
+            // The design's cyan and green, in shades that read on the white card.
+            color: isWithoutPmjay ? cyan[800] : green[800],
             textAlign: isWithoutPmjay ? 'center' : 'end',
           }}
         >

@@ -15,6 +15,7 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
 import {canVerifySection, type SectionProps} from './canVerifySection';
+import {fixedColours} from '../../../ui/fixedColours';
 
 type SectionScreenProps = SectionProps & {
   /** The section's slug: the title's key and the verification's menu id. */
@@ -85,6 +86,7 @@ function VerifyButton({menuId, label}: {menuId: string; label: string}) {
   };
   return (
     <Button
+      {...fixedColours('record-verify')}
       onClick={() => void showConfirmationDialog()}
       startIcon={<Edit sx={{color: red[500]}} />}
       sx={{color: red[500], textTransform: 'none'}}

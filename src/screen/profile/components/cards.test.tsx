@@ -99,9 +99,9 @@ describe('DependentCard', () => {
   });
 
   it.each([
-    ['"N/A" in cyan, centred', 'N/A', 'PMJY ID : N/A', 'rgb(0, 188, 212)', 'center'],
-    ['a number in green', 'PM-1', 'PMJY ID : PM-1', 'rgb(76, 175, 80)', 'end'],
-    ['an absent number in green', undefined, 'PMJY ID : null', 'rgb(76, 175, 80)', 'end'],
+    ['"N/A" in cyan, centred', 'N/A', 'PMJY ID : N/A', 'rgb(0, 131, 143)', 'center'],
+    ['a number in green', 'PM-1', 'PMJY ID : PM-1', 'rgb(46, 125, 50)', 'end'],
+    ['an absent number in green', undefined, 'PMJY ID : null', 'rgb(46, 125, 50)', 'end'],
   ])('writes %s', (_name, pmjay, text, colour, align) => {
     const {pmjay: line} = shown({PMJAY_ID: pmjay, DOB: '12-08-1992'});
     expect(line?.textContent).toBe(text);

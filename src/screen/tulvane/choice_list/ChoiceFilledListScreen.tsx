@@ -7,6 +7,7 @@ import {lazyView} from '../../../ui/lazyView';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {fixedColours} from '../../../ui/fixedColours';
 
 const SummerChainNormalListScreen = lazyView(() => import('./SummerChainNormalListScreen'));
 const SummerChainSpecialListScreen = lazyView(() => import('./SummerChainSpecialListScreen'));
@@ -25,6 +26,7 @@ export default function ChoiceFilledListScreen() {
   return (
     <ScreenFrame title="Choice Filled" barColor={appBackgroundButton} foreground="#fff" scrolls={false}>
       <Tabs
+        {...fixedColours('filled-choices-tabs')}
         value={selected}
         onChange={(_event, next: number) => setSelected(next)}
         variant="scrollable"

@@ -120,6 +120,8 @@ export function LookupResult({
         role="tabpanel"
         id={panelId(tab)}
         aria-labelledby={tabId(tab)}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a panel of cards holds nothing focusable, yet it scrolls and the keyboard must reach it
+        tabIndex={0}
         // Always scrollable, whatever its length.
         style={{flex: 1, minHeight: 0, overflowY: 'scroll', paddingTop: 20}}
       >

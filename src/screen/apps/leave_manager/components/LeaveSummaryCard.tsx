@@ -4,6 +4,7 @@ import {green} from '@mui/material/colors';
 import type {AppLeaveSummaryResponse} from '../../../../models/AppLeaveSummaryResponseModel';
 import {textForm} from '../../../../models/readers';
 import {cardDivider, HistoryAndDetailsLinks, LeaveDatesRow, LeaveTypeRow} from '../../components/recordParts';
+import {fixedColours} from '../../../../ui/fixedColours';
 
 type LeaveSummaryCardProps = {
   entry: AppLeaveSummaryResponse;
@@ -23,7 +24,9 @@ export function LeaveSummaryCard({entry, onHistoryTapped, onDetailsTapped}: Leav
     >
       <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 10}}>
         <span style={{fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden'}}>{name}</span>
-        <span style={{color: green[500]}}>{textForm(entry.STATUS).toUpperCase()}</span>
+        <span {...fixedColours('summary-status')} style={{color: green[500]}}>
+          {textForm(entry.STATUS).toUpperCase()}
+        </span>
       </div>
       {cardDivider}
       <LeaveDatesRow from={entry.LEAVE_FROM} to={entry.LEAVE_TO} />

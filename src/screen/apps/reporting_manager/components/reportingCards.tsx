@@ -12,6 +12,7 @@ import {
   RecordCard,
   SelectControl,
 } from '../../components/recordParts';
+import {fixedColours} from '../../../../ui/fixedColours';
 
 /** The title of the progress and entry pages. */
 export const REPORTING_TITLE = 'Reporting Processing';
@@ -94,6 +95,7 @@ export function ReportingProgressCard({
           {hasReportingTime(record) ? `Reporting Time : ${textForm(record.REPORTING_TIME)}` : ''}
         </span>
         <ButtonBase
+          {...fixedColours('reporting-link')}
           sx={{...linkSx, fontSize: 10, fontWeight: 700, color: BLUE_ACCENT}}
           onClick={onSanctionTapped}
         >
