@@ -219,6 +219,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
       isHidden={isHidden}
       section={section}
       frameShown={frameShown}
+      nameProps={name.props}
       onBarrier={closeByBarrier}
     >
       {content}
@@ -233,12 +234,14 @@ type RouteFrameProps = {
   section: RefObject<HTMLElement | null>;
   /** Called with a dialog's or sheet's paper once it is in. */
   frameShown: (frame: HTMLElement | null) => (() => void) | undefined;
+  /** A dialog's or sheet's accessible name. */
+  nameProps: {'aria-label'?: string; 'aria-labelledby'?: string};
   onBarrier: () => void;
   children: ReactNode;
 };
 
 /** The route's frame by its kind: a dialog, a bottom sheet, or a page's section. */
-function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}: RouteFrameProps) {
+function RouteFrame({route, isHidden, section, frameShown, nameProps, onBarrier, children}: RouteFrameProps) {
   // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
   if (route.kind === 'dialog') {
     return (
@@ -247,7 +250,7 @@ function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}:
         fullScreen={route.fullScreen}
         onClose={onBarrier}
         disableRestoreFocus
-        slotProps={{paper: {...name.props, ref: frameShown}}}
+        slotProps={{paper: {...nameProps, ref: frameShown}}}
       >
         {children}
       </Dialog>
@@ -262,7 +265,7 @@ function RouteFrame({route, isHidden, section, frameShown, onBarrier, children}:
         disableRestoreFocus
         slotProps={{
           paper: {
-            ...name.props,
+            ...nameProps,
             ref: frameShown,
             sx: {
               borderTopLeftRadius: route.cornerRadius,

@@ -29,16 +29,14 @@ const damagedRegistrationScreen = () => import('../error/DamagedRegistrationScre
 const registerLandingScreen = () => import('../condition/RegisterConditionalScreen');
 const loginLandingScreen = () => import('../condition/LoginConditionalScreen');
 
-/**
- * The start-up check: connectivity, the registration row, then the server's
- * check-user answer decide the first real page. Each move happens only while
- * the splash is still shown.
- */
-export async function getChackUser(
-  route: RouteHandle,
-  auth: AuthProvider,
-  db: KovendaDbProvider,
-): Promise<void> {
+type StartMoves = {
+  /** Opens the page once its code is in, unless the splash has gone meanwhile. */
+  whenLoaded: <P extends object>(loader: ScreenLoader<P>, open: () => void) => Promise<void>;
+  /** Replaces the whole stack with the page, unless the splash has gone meanwhile. */
+  replaceStack: <P extends object>(loader: ScreenLoader<P>, props: P) => Promise<void>;
+};
+
+function startMoves(route: RouteHandle): StartMoves {
   // Its code first: a page that cannot load leaves the start on a page with TRY AGAIN, never on the
   // spinner. The navigator then finds the code loaded and opens the page at once.
   const whenLoaded = async <P extends object>(loader: ScreenLoader<P>, open: () => void) => {
@@ -51,10 +49,73 @@ export async function getChackUser(
     }
     if (route.isActive()) open();
   };
-  // Replaces the whole stack with the page, unless the splash has gone meanwhile.
   const replaceStack = <P extends object>(loader: ScreenLoader<P>, props: P) =>
     whenLoaded(loader, () => void route.navigator.pushAndRemoveAll(loader, props));
+  return {whenLoaded, replaceStack};
+}
 
+/** The server has revoked this registration: the row goes, and registration takes the splash's place. */
+async function forgetRevokedRegistration(
+  route: RouteHandle,
+  {whenLoaded}: StartMoves,
+  db: KovendaDbProvider,
+  rowId: number | undefined,
+) {
+  const user = await db.getUser();
+  const id = user?.id ?? rowId;
+  // A row left in place would be read again at the next start: the store is not what it says.
+  if (id !== undefined && (await db.deleteMemo(id)) === 0) {
+    throw new Error(`The revoked registration row ${id} was not removed`);
+  }
+  await whenLoaded(registerLandingScreen, () => {
+    void route.navigator.replaceRoute(
+      route.id,
+      registerLandingScreen,
+      {},
+      {transition: 'fade', durationMs: 200},
+    );
+  });
+}
+
+/** The page the server's check-user answer leads to. */
+async function openCheckedPage(
+  {replaceStack}: StartMoves,
+  {status, message, response}: AuthProvider['chackUserModel'],
+  forgetRevoked: () => Promise<void>,
+) {
+  if (status === 1) {
+    switch (response?.SCREEN) {
+      case 1:
+        return replaceStack(loginLandingScreen, {});
+      case 0:
+        return forgetRevoked();
+      case 2:
+        return replaceStack(maintenanceScreen, {message: response.MESSAGE ?? ''});
+      case 3:
+        return replaceStack(serverErrorScreen, {message: response.MESSAGE ?? ''});
+    }
+    // Any other SCREEN: the splash would spin for ever, so the server-error page offers a retry.
+    return replaceStack(serverErrorScreen, {message: response?.MESSAGE || message || UNUSABLE_ANSWER_TEXT});
+  }
+  if (status === 4) return replaceStack(maintenanceScreen, {message: message ?? ''});
+  if (status === 9) return replaceStack(serverErrorScreen, {message: message ?? ''});
+  if (status === 11) return replaceStack(appUpdateScreen, {message: message ?? ''});
+  // Any other status, as above: a retry instead of a splash that never ends.
+  return replaceStack(serverErrorScreen, {message: message || UNUSABLE_ANSWER_TEXT});
+}
+
+/**
+ * The start-up check: connectivity, the registration row, then the server's
+ * check-user answer decide the first real page. Each move happens only while
+ * the splash is still shown.
+ */
+export async function getChackUser(
+  route: RouteHandle,
+  auth: AuthProvider,
+  db: KovendaDbProvider,
+): Promise<void> {
+  const moves = startMoves(route);
+  const {replaceStack} = moves;
   if ((await checkConnectivity()) === 'none') {
     await replaceStack(internetErrorScreen, {});
     return;
@@ -71,50 +132,9 @@ export async function getChackUser(
       await replaceStack(serverErrorScreen, {message: auth.errorMessage});
       return;
     }
-
-    const {status, message, response} = auth.chackUserModel;
-    if (status === 1) {
-      switch (response?.SCREEN) {
-        case 1:
-          await replaceStack(loginLandingScreen, {});
-          return;
-        case 0: {
-          // The server has revoked this registration.
-          const user = await db.getUser();
-          const id = user?.id ?? row?.id;
-          // A row left in place would be read again at the next start: the store is not what it says.
-          if (id !== undefined && (await db.deleteMemo(id)) === 0) {
-            throw new Error(`The revoked registration row ${id} was not removed`);
-          }
-          await whenLoaded(registerLandingScreen, () => {
-            void route.navigator.replaceRoute(
-              route.id,
-              registerLandingScreen,
-              {},
-              {
-                transition: 'fade',
-                durationMs: 200,
-              },
-            );
-          });
-          return;
-        }
-        case 2:
-          await replaceStack(maintenanceScreen, {message: response.MESSAGE ?? ''});
-          return;
-        case 3:
-          await replaceStack(serverErrorScreen, {message: response.MESSAGE ?? ''});
-          return;
-      }
-      // Any other SCREEN: the splash would spin for ever, so the server-error page offers a retry.
-      await replaceStack(serverErrorScreen, {message: response?.MESSAGE || message || UNUSABLE_ANSWER_TEXT});
-      return;
-    }
-    if (status === 4) await replaceStack(maintenanceScreen, {message: message ?? ''});
-    else if (status === 9) await replaceStack(serverErrorScreen, {message: message ?? ''});
-    else if (status === 11) await replaceStack(appUpdateScreen, {message: message ?? ''});
-    // Any other status, as above: a retry instead of a splash that never ends.
-    else await replaceStack(serverErrorScreen, {message: message || UNUSABLE_ANSWER_TEXT});
+    await openCheckedPage(moves, auth.chackUserModel, () =>
+      forgetRevokedRegistration(route, moves, db, row?.id),
+    );
   } catch (error) {
     // Only the registration database throws here: the provider answers false for every server failure.
     log('SplashScreen', 'the registration row could not be read', error);

@@ -9,12 +9,8 @@ import {ScrollColumn} from '../ScrollColumn';
 /** A list page's body that scrolls by itself under a bar that stays. */
 export function ScrollingListBody({children}: {children: ReactNode}) {
   return (
-    <ScrollColumn
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a body with nothing focusable in it must still be scrolled from the keyboard
-      tabIndex={0}
-    >
-      {children}
-    </ScrollColumn>
+    // A body with nothing focusable in it must still be scrolled from the keyboard.
+    <ScrollColumn tabIndex={0}>{children}</ScrollColumn>
   );
 }
 
