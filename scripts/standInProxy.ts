@@ -1,7 +1,7 @@
 // The paths the app's own origin passes on to the stand-in: the API, the sample files its answers
 // link to by a path of their own ("/samples/sample.pdf") and the stand-in's web site. The dev server
 // and the e2e preview both use it.
-import {BASE_PATH, SAMPLES_PATH, WEB_SITE_PATH} from '../server/standInServer';
+import {BASE_PATH, SAMPLES_PATH, WEB_SITE_PATH} from '../server/standInServer.ts';
 
 /** The API's base path on the app's own origin, so the app works on whatever port serves it. */
 export const SAME_ORIGIN_API_BASE = BASE_PATH;

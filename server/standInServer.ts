@@ -2,7 +2,7 @@ import {readFile} from 'node:fs/promises';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import {fileURLToPath} from 'node:url';
 
-import {holderOf} from './sessions';
+import {holderOf} from './sessions.ts';
 
 /** What a route sees of a request. */
 export type StandInRequest = {
