@@ -64,6 +64,8 @@ type Measure = {
   scrollLongest?: number;
   heapMb?: number;
   domNodes?: number;
+  /** A step after the open took longer than the timeout: the later ones were not taken. */
+  cut?: boolean;
 };
 
 class TimedOut extends Error {}
@@ -122,7 +124,8 @@ function armKeystroke(): void {
       {once: true},
     );
     const observer = new MutationObserver((records) => {
-      if (records.every((record) => own.contains(record.target))) return;
+      // What the tap on the field set going (a ripple, a focus ring) comes before the key.
+      if (pressedAt === 0 || records.every((record) => own.contains(record.target))) return;
       observer.disconnect();
       requestAnimationFrame((frameTime) => {
         list = frameTime;
@@ -219,7 +222,26 @@ async function measureOnce(browser: Browser, baseURL: string, scenario: ScaleSce
       }),
     );
     const measure: Measure = {open, ...(await metrics(cdp))};
-    const [count, longest] = await within(page.evaluate(scrollMarker, marker));
+    try {
+      await measureAfterOpen(page, scenario, measure);
+    } catch (error) {
+      // What was measured stands; the steps left show as too slow.
+      if (!isTimeout(error)) throw error;
+      measure.cut = true;
+    }
+    return measure;
+  } finally {
+    await context.close();
+  }
+}
+
+const isTimeout = (error: unknown) =>
+  error instanceof TimedOut || (error instanceof Error && error.name === 'TimeoutError');
+
+/** The scroll and the keystrokes, into `measure` as they are taken. */
+async function measureAfterOpen(page: Page, scenario: ScaleScenario, measure: Measure): Promise<void> {
+  {
+    const [count, longest] = await within(page.evaluate(scrollMarker, scenario.marker));
     Object.assign(measure, {scrollLongTasks: count, scrollLongest: longest});
 
     if (scenario.search) {
@@ -237,19 +259,16 @@ async function measureOnce(browser: Browser, baseURL: string, scenario: ScaleSce
         laterKeyList: median(later.map(([, list]) => list)),
       });
     }
-    return measure;
-  } finally {
-    await context.close();
   }
 }
 
-type Row = {label: string; pick: (measure: Measure) => number | undefined; unit: string};
+type Row = {label: string; pick: (measure: Measure) => number | undefined; unit: string; search?: true};
 const rowsOfTable: Row[] = [
   {label: 'open', pick: (m) => m.open, unit: 'ms'},
-  {label: 'first keystroke: list', pick: (m) => m.firstKeyList, unit: 'ms'},
-  {label: 'first keystroke: echo', pick: (m) => m.firstKeyEcho, unit: 'ms'},
-  {label: 'later keystrokes: list', pick: (m) => m.laterKeyList, unit: 'ms'},
-  {label: 'later keystrokes: echo', pick: (m) => m.laterKeyEcho, unit: 'ms'},
+  {label: 'first keystroke: list', pick: (m) => m.firstKeyList, unit: 'ms', search: true},
+  {label: 'first keystroke: echo', pick: (m) => m.firstKeyEcho, unit: 'ms', search: true},
+  {label: 'later keystrokes: list', pick: (m) => m.laterKeyList, unit: 'ms', search: true},
+  {label: 'later keystrokes: echo', pick: (m) => m.laterKeyEcho, unit: 'ms', search: true},
   {label: 'scroll: long tasks', pick: (m) => m.scrollLongTasks, unit: ''},
   {label: 'scroll: longest task', pick: (m) => m.scrollLongest, unit: 'ms'},
   {label: 'JS heap', pick: (m) => m.heapMb, unit: 'MB'},
@@ -275,10 +294,13 @@ function table(results: Map<string, Map<number, Measure[] | 'timed out'>>): stri
   for (const scenario of scenarios) {
     const bySize = results.get(scenario.id);
     for (const row of rowsOfTable) {
+      if (row.search && !scenario.search) continue;
       const cells = sizes.map((size) => {
         const measured = bySize?.get(size);
         if (measured === 'timed out') return `> ${timeoutMs / 1000} s`;
-        return measured ? cell(measured.map(row.pick), row.unit) : '–';
+        if (!measured) return '–';
+        const text = cell(measured.map(row.pick), row.unit);
+        return text === '–' && measured.some((measure) => measure.cut) ? `> ${timeoutMs / 1000} s` : text;
       });
       if (cells.every((text) => text === '–')) continue;
       lines.push(`| ${scenario.title}: ${row.label} | ${cells.join(' | ')} |`);
@@ -326,11 +348,10 @@ async function main(): Promise<void> {
           }
           bySize.set(size, measures);
         } catch (error) {
-          if (!(error instanceof TimedOut) && !(error instanceof Error && error.name === 'TimeoutError'))
-            throw error;
+          if (!isTimeout(error)) throw error;
           bySize.set(size, 'timed out');
           console.log(
-            `\n${scenario.title} at ${size} rows: ${error instanceof TimedOut ? 'too slow' : error.message.split('\n')[0]}`,
+            `\n${scenario.title} at ${size} rows: ${error instanceof Error && !(error instanceof TimedOut) ? error.message.split('\n')[0] : 'too slow'}`,
           );
         }
       }
