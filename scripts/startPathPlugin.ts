@@ -4,6 +4,8 @@ import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
 
 type OutputChunk = {
   type: 'chunk';
+  code: string;
+  map: {mappings: string} | null;
   fileName: string;
   facadeModuleId: string | null;
   moduleIds: string[];
@@ -113,6 +115,22 @@ export function startHintsScript({
 }
 
 /**
+ * V8's compile hint: every function of the file is compiled as the file streams in, on a background
+ * thread, instead of on the main thread at its first call. Only for what every start runs anyway.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunks every start of one kind or the other runs: the entry, the first pages, what they import. */
+function startChunks(bundle: Bundle): Set<string> {
+  const startModules = [...registeredStartModules, ...unregisteredStartModules];
+  const files = new Set<string>();
+  for (const chunk of chunks(bundle))
+    if (chunk.isEntry || chunk.moduleIds.some((id) => startModules.some((module) => module.test(id))))
+      for (const file of staticClosure(bundle, chunk)) files.add(file);
+  return files;
+}
+
+/**
  * Shapes index.html for a start without waiting: the entry stylesheet inlined (so the page's static
  * splash paints as the HTML arrives), and the start-up hints above.
  */
@@ -126,6 +144,17 @@ export function startPathPlugin(): Plugin {
       // relative address is the page's own origin, connected already.
       const baseUrl = config.env.VITE_API_BASE_URL;
       apiOrigin = typeof baseUrl === 'string' && URL.canParse(baseUrl) ? new URL(baseUrl).origin : undefined;
+    },
+    // After minifying, which drops comments: the hint is a line of its own above the code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of startChunks(bundle as Bundle)) {
+          const chunk = (bundle as Bundle)[file] as OutputChunk;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',

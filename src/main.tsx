@@ -1,7 +1,9 @@
 import './fonts/devanagari.css';
 import './main.css';
 
+import {type ReactNode, startTransition, useLayoutEffect} from 'react';
 import {createRoot} from 'react-dom/client';
+import {unstable_forceFrameRate} from 'scheduler';
 
 import {AppConfig, KovendaApp} from './app';
 import {AppLocalizations} from './helpers/AppLocalizations';
@@ -36,6 +38,15 @@ export {default as SplashScreen} from './screen/splash_screen/SplashScreen';
 
 /** How long the first page waits at most for push set-up (no network, a slow service); set-up goes on. */
 const PUSH_START_WAIT_MS = 3000;
+
+/** 30 ms slices: well under the 50 ms of a long task. */
+const START_RENDER_SLICES_PER_SECOND = 33;
+
+function FirstCommit({onCommitted, children}: {onCommitted: () => void; children: ReactNode}) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at the first commit
+  useLayoutEffect(() => onCommitted(), []);
+  return children;
+}
 
 /** Background push messages only wake the push service. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -108,10 +119,19 @@ export async function main(): Promise<void> {
   }
   const table = await tableRead;
   const loaded = table && {locale: language.appLocale.languageCode, localizations: table};
-  createRoot(container).render(
-    <AppConfig>
-      <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
-    </AppConfig>,
+  // The first page's render is the longest task of the start: drawn in a transition, in slices
+  // short enough that none blocks input for long, yet long enough that the slices' overhead does not
+  // delay the page; later renders get React's own slices again.
+  unstable_forceFrameRate(START_RENDER_SLICES_PER_SECOND);
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <FirstCommit onCommitted={() => unstable_forceFrameRate(0)}>
+        <AppConfig>
+          <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
+        </AppConfig>
+      </FirstCommit>,
+    ),
   );
 
   // The copy of the build on the device is fetched once the first screen is drawn, never before.

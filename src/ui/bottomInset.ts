@@ -22,27 +22,50 @@ function applyBottomInset(): void {
     if (!elements) continue;
     height = Math.max(0, ...[...elements].map((element) => element.getBoundingClientRect().height));
   }
-  const inset = Math.max(0, Math.min(height, window.innerHeight - TOP_ROOM_PX));
-  document.documentElement.style.setProperty(BOTTOM_INSET_PROPERTY, `${Math.round(inset)}px`);
+  const inset = `${Math.round(Math.max(0, Math.min(height, window.innerHeight - TOP_ROOM_PX)))}px`;
+  // Unchanged, it is not set again: a change of the root's style has every element's style worked out anew.
+  const {style} = document.documentElement;
+  if (style.getPropertyValue(BOTTOM_INSET_PROPERTY) !== inset)
+    style.setProperty(BOTTOM_INSET_PROPERTY, inset);
+}
+
+let isApplyPending = false;
+/**
+ * Measures at the next frame, not in the commit that mounts or shows a bar: a measure there would
+ * force a layout in the middle of that task (the first page's render at start, a long one).
+ * Without layout observers (jsdom) it measures at once.
+ */
+function scheduleBottomInset(): void {
+  if (!resizes) {
+    applyBottomInset();
+    return;
+  }
+  if (isApplyPending) return;
+  isApplyPending = true;
+  requestAnimationFrame(() => {
+    isApplyPending = false;
+    applyBottomInset();
+  });
 }
 
 /** The routes on show, lowest first (the navigator's view says). */
 export function setShownRoutes(ids: readonly number[]): void {
   shownRoutes = ids;
-  applyBottomInset();
+  scheduleBottomInset();
 }
 
 /** Counts the element as the route's bottom bar while it is mounted; answers the remover. */
 export function holdBottomBar(routeId: number, element: Element): () => void {
   const elements = bars.get(routeId) ?? new Set<Element>();
   bars.set(routeId, elements.add(element));
-  resizes?.observe(element);
-  applyBottomInset();
+  // The observer reports a new element after the next layout, and the inset follows then.
+  if (resizes) resizes.observe(element);
+  else applyBottomInset();
   return () => {
     resizes?.unobserve(element);
     elements.delete(element);
     if (elements.size === 0) bars.delete(routeId);
-    applyBottomInset();
+    scheduleBottomInset();
   };
 }
 

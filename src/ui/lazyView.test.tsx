@@ -4,7 +4,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {canFetchAppCode} from '../platform/codeSource';
 import {ErrorBoundary} from './ErrorBoundary';
-import {lazyView} from './lazyView';
+import {lazyView, preloadWhenIdle} from './lazyView';
 import {ChunkLoadException, evenOffline, keptOnceLoaded, loadChunk} from './loadChunk';
 import {Navigator, PAGE_LOAD_FAILED_MESSAGE} from './navigator';
 import {NavigatorView} from './NavigatorView';
@@ -81,6 +81,39 @@ describe('lazyView', () => {
     render(<View name="Ready" />);
     expect(screen.getByText('Ready tab')).toBeInTheDocument();
     expect(ready.calls).toBe(1);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('loads one view an idle period, in order, and nothing once cancelled', async () => {
+    // The browser's idle callbacks, run by the test one at a time.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const loaded: string[] = [];
+    const view = (name: string) => ({
+      preload: async () => {
+        loaded.push(name);
+      },
+    });
+    const runIdle = async () => {
+      idle.shift()?.();
+      await act(async () => undefined);
+    };
+    try {
+      const cancel = preloadWhenIdle([view('dialog'), view('drawer'), view('error')]);
+      const seen: string[][] = [];
+      for (let period = 0; period < 2; period += 1) {
+        await runIdle();
+        seen.push([...loaded]);
+      }
+      cancel();
+      await runIdle();
+
+      expect([...seen, loaded]).toEqual([['dialog'], ['dialog', 'drawer'], ['dialog', 'drawer']]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

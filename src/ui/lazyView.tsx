@@ -60,23 +60,35 @@ export function lazyView<P extends object>(
  * not. Answers the cancel function.
  */
 export function preloadWhenIdle(views: readonly {preload: () => Promise<void>}[]): () => void {
+  let isCancelled = false;
+  let cancelWait = () => {};
+  // One view an idle period: each one's code runs in a task of its own, not all in one long task.
+  const whenIdle = (step: () => void) => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(step, {timeout: 2000});
+      cancelWait = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(step, 0);
+      cancelWait = () => clearTimeout(timer);
+    }
+  };
   // A view already loaded answers its kept module: nothing is fetched twice.
-  const preloadAll = () => {
-    for (const view of views) view.preload().catch(() => undefined);
+  const preloadFrom = (index: number) => {
+    const view = views[index];
+    if (isCancelled || !view) return;
+    const next = () => whenIdle(() => preloadFrom(index + 1));
+    view.preload().then(next, next);
   };
   const stopListening = onConnectivityChanged((result) => {
-    if (result !== 'none') preloadAll();
+    if (result !== 'none') {
+      cancelWait();
+      whenIdle(() => preloadFrom(0));
+    }
   });
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preloadAll, {timeout: 2000});
-    return () => {
-      cancelIdleCallback(handle);
-      stopListening();
-    };
-  }
-  const timer = setTimeout(preloadAll, 0);
+  whenIdle(() => preloadFrom(0));
   return () => {
-    clearTimeout(timer);
+    isCancelled = true;
+    cancelWait();
     stopListening();
   };
 }

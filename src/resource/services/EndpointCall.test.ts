@@ -8,7 +8,7 @@ import {type JsonMap, readMap, readString} from '../../models/readers';
 import {type Handler, type RecordedRequest, sendJson, startLocalServer} from '../../testing/localServer';
 import {DioClient} from '../DioClient';
 import {ApiGatewayImpl} from './ApiGatewayImpl';
-import {EndpointCall, pathWithQuery, Timeouts} from './EndpointCall';
+import {EndpointCall, LONG_ANSWER_ROWS, pathWithQuery, Timeouts} from './EndpointCall';
 
 /** A list model that parses its list even on a non-1 answer. */
 class ZoneResponseModel {
@@ -52,6 +52,31 @@ const answering =
     sendJson(res, status, body);
 
 describe('EndpointCall', () => {
+  it.each([
+    ['a list under the long answer size', LONG_ANSWER_ROWS - 1, 0],
+    ['a long list', LONG_ANSWER_ROWS, 1],
+  ])('reads %s whole, yielding to input before its models %i time(s)', async (_name, rows, yields) => {
+    // The browser's scheduler.yield, counted: node has none.
+    let count = 0;
+    Object.assign(globalThis, {
+      scheduler: {
+        yield: async () => {
+          count += 1;
+        },
+      },
+    });
+    try {
+      const zones = Array.from({length: rows}, (_, at) => ({ZONE: `Z${at}`}));
+      const {call} = await callFor(answering({status: 1, message: 'ok', response: zones}));
+
+      const model = await call.get('zones', ZoneResponseModel, {headers: 'B', timeout: Timeouts.standard});
+
+      expect([model.response.length, model.response.at(-1), count]).toEqual([rows, `Z${rows - 1}`, yields]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'scheduler');
+    }
+  });
+
   it.each([
     ['a space', {q: 'a b'}, 'w?q=a%20b'],
     ['an ampersand', {q: 'a&b'}, 'w?q=a%26b'],

@@ -64,6 +64,7 @@ export class EndpointCall {
 
   async get<M>(path: string, model: ResponseModelClass<M>, options: CallOptions): Promise<M> {
     const response = await this.client.get(path, requestOptions(options, options.hasContentType ?? true));
+    await yieldAfterLongAnswer(response);
     return this.#read(response, model);
   }
 
@@ -76,6 +77,7 @@ export class EndpointCall {
   ) {
     const json = typeof body.toJson === 'function' ? (body as {toJson(): JsonMap}).toJson() : body;
     const response = await this.client.post(path, JSON.stringify(json), requestOptions(options, true));
+    await yieldAfterLongAnswer(response);
     return this.#read(response, model);
   }
 
@@ -84,6 +86,21 @@ export class EndpointCall {
     const {status} = readEnvelope(json);
     return status === 1 ? model.fromJson(json) : model.fromFailedAnswer(json);
   }
+}
+
+/** From this many rows the answer's models are read in a task of their own. */
+export const LONG_ANSWER_ROWS = 1000;
+
+/**
+ * Lets input in between the parse of a long answer and the reading of its models: at 10,000 rows
+ * each takes up to about 50 ms on a slow phone, together a task that holds back a keystroke.
+ */
+async function yieldAfterLongAnswer(response: HttpResponse): Promise<void> {
+  const body = response.data as {response?: unknown} | null;
+  if (!Array.isArray(body?.response) || body.response.length < LONG_ANSWER_ROWS) return;
+  const scheduler = (globalThis as {scheduler?: {yield?: () => Promise<void>}}).scheduler;
+  if (scheduler?.yield) await scheduler.yield();
+  else await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function requestOptions(options: CallOptions, hasContentType: boolean): RequestOptions {
