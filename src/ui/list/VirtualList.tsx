@@ -173,7 +173,7 @@ type VirtualListProps<T> = {
   label?: string;
   /** The list's own look (a gap, a background); its padding is the list's. */
   style?: CSSProperties;
-  /** A row's own look (its margin between cards). */
+  /** A row's own look (the space between cards, as padding so it is measured). */
   rowStyle?: CSSProperties;
 };
 
@@ -186,10 +186,19 @@ type RowProps<T> = {
   rowStyle?: CSSProperties;
 };
 
+// Its content's margins stay inside it, so its measured height is the space it takes.
+const ROW_STYLE: CSSProperties = {display: 'flow-root'};
+
 // A row draws again only when its record, place or drawing changes, not at every scroll.
 const Row = memo(function Row<T>({item, index, count, renderRow, measureRow, rowStyle}: RowProps<T>) {
   return (
-    <li data-index={index} ref={measureRow} aria-setsize={count} aria-posinset={index + 1} style={rowStyle}>
+    <li
+      data-index={index}
+      ref={measureRow}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={rowStyle ?? ROW_STYLE}
+    >
       {renderRow(item, index)}
     </li>
   );
