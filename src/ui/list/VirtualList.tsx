@@ -57,7 +57,8 @@ function isScroller(element: HTMLElement): boolean {
   return overflowY === 'auto' || overflowY === 'scroll';
 }
 
-function scrollerAround(element: HTMLElement): HTMLElement | null {
+/** The nearest ancestor that scrolls: the one a list's rows are drawn for. */
+export function scrollerAround(element: HTMLElement): HTMLElement | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement)
     if (isScroller(parent)) return parent;
   return null;
