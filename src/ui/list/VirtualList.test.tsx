@@ -34,6 +34,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const record = {ID: undefined};
+
 describe('VirtualList', () => {
   it('draws only the rows near the viewport of 10,000, each telling its place', () => {
     render(<PeopleList items={people(10_000)} />);
@@ -76,6 +78,7 @@ describe('VirtualList', () => {
     ['their IDs', [{ID: 1}, {ID: 2}], ['k:1', 'k:2']],
     ['a repeated ID by the record after the first', [{ID: 1}, {ID: 1}], ['k:1', 'o:']],
     ['an absent ID by the record', [{ID: undefined}], ['o:']],
+    ['one record twice by its places', [record, record], ['o:', 'o:']],
   ])('keys records by %s', (_name, records, expected) => {
     const keys = rowKeysOf(records, (record) => record.ID);
     expect(keys.map((key, at) => key.startsWith(expected[at] ?? '?'))).toEqual(expected.map(() => true));

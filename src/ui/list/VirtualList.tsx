@@ -41,14 +41,12 @@ export function rowKeysOf<T>(items: readonly T[], keyOf?: (item: T) => RecordKey
   const seen = new Set<string>();
   return items.map((item) => {
     const own = keyOf?.(item);
-    if (own !== undefined && own !== null) {
-      const key = `k:${own}`;
-      if (!seen.has(key)) {
-        seen.add(key);
-        return key;
-      }
-    }
-    return objectKeyOf(item);
+    let key = own === undefined || own === null ? objectKeyOf(item) : `k:${own}`;
+    if (seen.has(key)) key = objectKeyOf(item);
+    // The same record twice in one list: its later places count on from the first.
+    for (let repeat = 2; seen.has(key); repeat++) key = `${objectKeyOf(item)}#${repeat}`;
+    seen.add(key);
+    return key;
   });
 }
 
@@ -72,8 +70,10 @@ type VirtualRowsOptions<T> = {
   keyOf?: (item: T) => RecordKey;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
-  /** Rows have one height (a table's), so they are not measured. */
+  /** Rows have one height, so they are not measured. */
   isFixedSize?: boolean;
+  /** Changes when the list was reordered in place (a table's sort), so the rows' keys are made again. */
+  revision?: unknown;
 };
 
 export type VirtualRows = {
@@ -97,8 +97,16 @@ export function useVirtualRows<T>({
   keyOf,
   estimateSize,
   isFixedSize = false,
+  revision,
 }: VirtualRowsOptions<T>): VirtualRows {
-  const keys = useMemo(() => rowKeysOf(items, keyOf), [items, keyOf]);
+  // Made once per answer: the page's key reader is read through a ref, as pages pass a fresh one each build.
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  // A provider's list changed in place tells by its length, or by the caller's revision (a sort).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the revision only marks a change made in place
+  const keys = useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
+  // A stable reader, so the rows' positions are worked out again only when the keys change.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const anchor = useRef<HTMLElement | null>(null);
@@ -112,7 +120,7 @@ export function useVirtualRows<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => keys[index] ?? index,
+    getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
     initialRect: {width: window.innerWidth, height: window.innerHeight},
