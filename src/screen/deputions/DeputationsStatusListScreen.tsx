@@ -7,6 +7,7 @@ import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitArea} from '../../ui/hitArea';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
@@ -16,6 +17,11 @@ import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {DeputationCard} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
+// A card's heading, status and date lines.
+const DEPUTATION_CARD_HEIGHT = 150;
+// The space between cards, as padding so each row's measure holds it.
+const CARD_GAP = {display: 'flow-root', paddingBottom: 8} as const;
+
 export default function DeputationsStatusListScreen() {
   const tulvane = useProvider(TulvaneProvider);
   const list = useListLoad<DeputationsApplicationResponse>({
@@ -38,39 +44,41 @@ export default function DeputationsStatusListScreen() {
   return (
     <ScreenFrame title="Deputation/Attachment -Status" titleSx={LIST_TITLE} background={appBackgroundColor}>
       <ListPageBody list={list}>
-        <ul aria-label="Applications" style={{listStyle: 'none', margin: 0, padding: 8}}>
-          {list.items.map((application, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the applications keep the server's order
-            <li key={index} style={{marginBottom: 8}}>
-              <DeputationCard
-                index={index}
-                unitCode={application.NOTI_UNIT_CODE}
-                vacancies={application.TOTAL_REQUIRE_VACANCY}
-                categoryName={application.CATEGORY_NAME}
-                title={application.TITLE}
-              >
-                <div>
-                  <span style={{color: grey[600]}}>Current Status : </span>
-                  {textForm(application.PENDING_WITH)}
-                </div>
-                <Divider sx={{my: 1}} />
-                <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
-                  <span>Applied Date:{textForm(application.CREATED_DATE)}</span>
-                  {application.PULL_BACK === 1 && (
-                    <Link
-                      component="button"
-                      type="button"
-                      onClick={() => void getDeputationsAction(application)}
-                      sx={{...hitArea, color: red[500], fontSize: 13, fontWeight: 500}}
-                    >
-                      Pull Back
-                    </Link>
-                  )}
-                </div>
-              </DeputationCard>
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          label="Applications"
+          items={list.items}
+          estimateSize={DEPUTATION_CARD_HEIGHT}
+          style={{margin: 8}}
+          rowStyle={CARD_GAP}
+          renderRow={(application, index) => (
+            <DeputationCard
+              index={index}
+              unitCode={application.NOTI_UNIT_CODE}
+              vacancies={application.TOTAL_REQUIRE_VACANCY}
+              categoryName={application.CATEGORY_NAME}
+              title={application.TITLE}
+            >
+              <div>
+                <span style={{color: grey[600]}}>Current Status : </span>
+                {textForm(application.PENDING_WITH)}
+              </div>
+              <Divider sx={{my: 1}} />
+              <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
+                <span>Applied Date:{textForm(application.CREATED_DATE)}</span>
+                {application.PULL_BACK === 1 && (
+                  <Link
+                    component="button"
+                    type="button"
+                    onClick={() => void getDeputationsAction(application)}
+                    sx={{...hitArea, color: red[500], fontSize: 13, fontWeight: 500}}
+                  >
+                    Pull Back
+                  </Link>
+                )}
+              </div>
+            </DeputationCard>
+          )}
+        />
       </ListPageBody>
     </ScreenFrame>
   );
