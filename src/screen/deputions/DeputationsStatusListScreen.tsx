@@ -7,20 +7,15 @@ import {textForm} from '../../models/readers';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitArea} from '../../ui/hitArea';
-import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {DeputationCard} from './components/DeputationCard';
+import {DeputationCardList} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
-// A card's heading, status and date lines.
-const DEPUTATION_CARD_HEIGHT = 150;
-// The space between cards, as padding so each row's measure holds it.
-const CARD_GAP = {display: 'flow-root', paddingBottom: 8} as const;
 
 export default function DeputationsStatusListScreen() {
   const tulvane = useProvider(TulvaneProvider);
@@ -44,20 +39,11 @@ export default function DeputationsStatusListScreen() {
   return (
     <ScreenFrame title="Deputation/Attachment -Status" titleSx={LIST_TITLE} background={appBackgroundColor}>
       <ListPageBody list={list}>
-        <VirtualList
+        <DeputationCardList
           label="Applications"
           items={list.items}
-          estimateSize={DEPUTATION_CARD_HEIGHT}
-          style={{margin: 8}}
-          rowStyle={CARD_GAP}
-          renderRow={(application, index) => (
-            <DeputationCard
-              index={index}
-              unitCode={application.NOTI_UNIT_CODE}
-              vacancies={application.TOTAL_REQUIRE_VACANCY}
-              categoryName={application.CATEGORY_NAME}
-              title={application.TITLE}
-            >
+          renderBody={(application) => (
+            <>
               <div>
                 <span style={{color: grey[600]}}>Current Status : </span>
                 {textForm(application.PENDING_WITH)}
@@ -76,7 +62,7 @@ export default function DeputationsStatusListScreen() {
                   </Link>
                 )}
               </div>
-            </DeputationCard>
+            </>
           )}
         />
       </ListPageBody>

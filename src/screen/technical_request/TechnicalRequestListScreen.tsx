@@ -38,8 +38,6 @@ const orNotAvailable = (value: string | undefined) => textFormOr(value, 'N/A');
 /** The member's help-desk tickets; a ticket opens its details, the button a new ticket. */
 // A ticket card's lines.
 const TICKET_HEIGHT = 120;
-// The space between cards, as padding so each row's measure holds it.
-const TICKET_GAP = {display: 'flow-root', paddingBottom: 8} as const;
 
 export default function TechnicalRequestListScreen() {
   const localizations = useAppLocalizations();
@@ -70,7 +68,7 @@ export default function TechnicalRequestListScreen() {
           estimateSize={TICKET_HEIGHT}
           // Room below the last card for the new-request button.
           style={{margin: '8px 8px 88px'}}
-          rowStyle={TICKET_GAP}
+          gap={8}
           renderRow={(ticket, index) => (
             <TicketCard
               ticket={ticket}

@@ -182,8 +182,10 @@ type VirtualListProps<T> = {
   label?: string;
   /** The list's own look (a gap, a background); its padding is the list's. */
   style?: CSSProperties;
-  /** A row's own look (the space between cards, as padding so it is measured). */
+  /** A row's own look (the space around a card, as padding so it is measured). */
   rowStyle?: CSSProperties;
+  /** The space below each row (between cards), in pixels. */
+  gap?: number;
 };
 
 type RowProps<T> = {
@@ -226,7 +228,9 @@ export function VirtualList<T>({
   label,
   style,
   rowStyle,
+  gap,
 }: VirtualListProps<T>) {
+  const gapStyle = useMemo(() => (gap === undefined ? undefined : {...ROW_STYLE, paddingBottom: gap}), [gap]);
   const {anchorRef, rows, paddingBefore, paddingAfter, measureRow} = useVirtualRows({
     items,
     keyOf,
@@ -253,7 +257,7 @@ export function VirtualList<T>({
           count={items.length}
           renderRow={renderRow}
           measureRow={measureRow}
-          rowStyle={rowStyle}
+          rowStyle={rowStyle ?? gapStyle}
         />
       ))}
     </ul>

@@ -36,7 +36,6 @@ export default function NONEligibleUnitEstablishmentScreen() {
 
 // A card's unit and reason lines, with the gap below it.
 const INELIGIBLE_CARD_HEIGHT = 80;
-const CARD_GAP = {display: 'flow-root', paddingBottom: 8} as const;
 
 export function IneligibleView({units}: {units: readonly NONEligibleResponse[]}) {
   return (
@@ -45,8 +44,7 @@ export function IneligibleView({units}: {units: readonly NONEligibleResponse[]})
         label="Ineligible units"
         items={units}
         estimateSize={INELIGIBLE_CARD_HEIGHT}
-        // The space between cards, as padding so each row's measure holds it.
-        rowStyle={CARD_GAP}
+        gap={8}
         renderRow={(unit) => (
           <Paper square elevation={1} sx={{p: '10px'}}>
             <div>
