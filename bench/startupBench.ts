@@ -17,6 +17,12 @@ import {entryScriptOf, kilobytes, listBuildFiles} from '../scripts/buildFiles';
 import {serveFolder} from './gzipServer';
 import {formatTable, median, type PageLoad, summarise} from './loads';
 
+// `--scale`: the long lists' bench, a file of its own.
+if (process.argv.includes('--scale')) {
+  await import('./scaleBench');
+  process.exit(process.exitCode ?? 0);
+}
+
 const repo = resolve(import.meta.dirname, '..');
 const outRoot = join(repo, 'bench', '.out');
 const builtApp = join(outRoot, 'app');

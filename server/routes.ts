@@ -25,6 +25,7 @@ import {qrRoutes} from './routes/qrRoutes';
 import {createStandInServer, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
+import {scaledListRoutes} from './routes/scaledListRoutes';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
@@ -74,7 +75,11 @@ export const tokenFreeCalls: ReadonlySet<string> = new Set([
   'POST messagerely',
 ]);
 
-/** The stand-in with every route; listen on it with `listenOnLoopback`. */
-export function createAppStandInServer(): Server {
-  return createStandInServer(standInRoutes, {tokenFree: tokenFreeCalls});
+/**
+ * The stand-in with every route; listen on it with `listenOnLoopback`. With `listRows` (the scale
+ * bench's), the long lists answer that many generated rows instead of their samples.
+ */
+export function createAppStandInServer({listRows}: {listRows?: () => number} = {}): Server {
+  const routes = listRows ? {...standInRoutes, ...scaledListRoutes(listRows)} : standInRoutes;
+  return createStandInServer(routes, {tokenFree: tokenFreeCalls});
 }

@@ -6,7 +6,7 @@ import type {AddressInfo} from 'node:net';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {createAppStandInServer} from './routes';
-import {standInMember} from './routes/registerRoutes';
+import {standInMember, standInUnits} from './routes/registerRoutes';
 import {BASE_PATH, createStandInServer, envelope, listenOnLoopback} from './standInServer';
 
 let server: Server | undefined;
@@ -101,6 +101,40 @@ describe('the stand-in server', () => {
 
     expect([answer.status, answer.headers.get('content-type')]).toEqual([httpStatus, type]);
   });
+
+  const longLists = [
+    ['notifications', `personalnotification/?loginNumber=${standInMember.mobile}`, 3],
+    ['a drive folder', 'folderdrivelist/?folderid=12', 2],
+    ['the unit directory', 'unitcode_new_3', standInUnits.length],
+    ['the eligible units', 'eligibility', 42],
+    ['the filed normal case', 'normalpostlist', 0],
+  ] as const;
+
+  it.each(longLists)(
+    'answers %s with its samples, or with as many rows as the bench asks',
+    async (_name, path, samples) => {
+      let rows = 1_000;
+      const sample = await serve(createAppStandInServer());
+      const scaledServer = createAppStandInServer({listRows: () => rows});
+      await listenOnLoopback(scaledServer, 0);
+      try {
+        const scaled = `http://127.0.0.1:${(scaledServer.address() as AddressInfo).port}${BASE_PATH}`;
+        const count = async (base: string) => {
+          const answer = await fetch(`${base}${path}`, {
+            headers: {Authorization: `Bearer ${await signIn(base)}`},
+          });
+          return ((await answer.json()) as {response: unknown[]}).response.length;
+        };
+
+        expect(await count(sample)).toBe(samples);
+        expect(await count(scaled)).toBe(1_000);
+        rows = 10_000;
+        expect(await count(scaled)).toBe(10_000);
+      } finally {
+        await new Promise((resolve) => scaledServer.close(resolve));
+      }
+    },
+  );
 
   it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to listen on %s', async (host) => {
     await expect(listenOnLoopback(createAppStandInServer(), 0, host)).rejects.toThrow(

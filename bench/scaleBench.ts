@@ -1,0 +1,347 @@
+// Scale benchmark (`npm run bench -- --scale`): the long list pages of the e2e build, their stand-in
+// answering N rows, in Debian's Chromium at 4× CPU, phone portrait. Per page and N: the tap that opens
+// the page until its rows are drawn, keystrokes in its search box (the field's echo and the list's
+// change), long tasks while scrolling, and the JS heap and DOM nodes with the page open.
+import {join, resolve} from 'node:path';
+import {parseArgs} from 'node:util';
+
+import {type Browser, type CDPSession, chromium, devices, type Page} from '@playwright/test';
+import {build, preview} from 'vite';
+
+import {chromiumArgs, chromiumPath} from '../e2e/support/chromium';
+import {grantDeploymentTiles} from '../e2e/support/menuEntries';
+import {actAsDriveOfficer, signIn} from '../e2e/support/signIn';
+import {standInProxy} from '../scripts/standInProxy';
+import {createAppStandInServer} from '../server/routes';
+import {listenOnLoopback} from '../server/standInServer';
+import {median} from './loads';
+import {scaleScenarios, type ScaleScenario} from './scaleScenarios';
+
+const repo = resolve(import.meta.dirname, '..');
+const cpuSlowdown = 4;
+const phone = {...devices['Pixel 7'], viewport: {width: 412, height: 915}, screen: {width: 412, height: 915}};
+
+const {values: options} = parseArgs({
+  options: {
+    scale: {type: 'boolean', default: true},
+    runs: {type: 'string', default: '3'},
+    rows: {type: 'string', default: '100,1000,10000'},
+    pages: {type: 'string', default: scaleScenarios.map((scenario) => scenario.id).join(',')},
+    // A page that takes longer than this at one N is not measured at the larger ones.
+    timeout: {type: 'string', default: '120'},
+    'app-port': {type: 'string', default: process.env.BENCH_APP_PORT ?? '4214'},
+    'api-port': {type: 'string', default: process.env.BENCH_API_PORT ?? '8114'},
+    'skip-build': {type: 'boolean', default: false},
+    // An e2e build made elsewhere (`vite build --mode e2e`), measured in place of this tree's.
+    app: {type: 'string'},
+  },
+  // The start bench's own options may be passed along; they mean nothing here.
+  strict: false,
+});
+const whole = (name: string, value: unknown) => {
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0)
+    throw new Error(`--${name} takes a whole number, not ${value}`);
+  return number;
+};
+const runs = Math.max(1, whole('runs', options.runs));
+const sizes = String(options.rows)
+  .split(',')
+  .map((size) => whole('rows', size));
+const timeoutMs = whole('timeout', options.timeout) * 1000;
+const chosen = String(options.pages).split(',');
+const scenarios = scaleScenarios.filter((scenario) => chosen.includes(scenario.id));
+const appOut = options.app ? resolve(String(options.app)) : join(repo, 'bench', '.out', 'e2e');
+
+/** What one open of one page measured; times in ms, undefined where the page has no such step. */
+type Measure = {
+  open?: number;
+  firstKeyList?: number;
+  firstKeyEcho?: number;
+  laterKeyList?: number;
+  laterKeyEcho?: number;
+  scrollLongTasks?: number;
+  scrollLongest?: number;
+  heapMb?: number;
+  domNodes?: number;
+};
+
+class TimedOut extends Error {}
+
+/** In the page before its scripts: long tasks, and the stamps the steps below read. */
+function watchPage(): void {
+  const watch = {longTasks: [] as [number, number][], tappedAt: 0};
+  Object.assign(window, {__scaleWatch: watch});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({type: 'longtask', buffered: true});
+  addEventListener('pointerdown', (event) => (watch.tappedAt = event.timeStamp), {capture: true});
+}
+
+/** An XPath to an element the list draws. */
+type Marker = string;
+
+/** Resolves with the frame that paints the marker, timed from the page's last tap. */
+function armMarker(marker: Marker): void {
+  const state = window as unknown as {__scaleShown?: Promise<number>};
+  const found = () =>
+    document.evaluate(marker, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE).singleNodeValue !== null;
+  state.__scaleShown = new Promise((resolveShown) => {
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      requestAnimationFrame((frameTime) => resolveShown(frameTime));
+    });
+    observer.observe(document, {childList: true, subtree: true, characterData: true});
+  });
+}
+
+/**
+ * One keystroke in the focused field: the frame after its input event (the echo) and the frame after
+ * the first change outside the field (the list), both from the key's own time stamp.
+ */
+function armKeystroke(): void {
+  const field = document.activeElement as HTMLInputElement;
+  const own = field.closest('.MuiFormControl-root, .MuiInputBase-root') ?? field;
+  const state = window as unknown as {__scaleKey?: Promise<[number, number]>};
+  state.__scaleKey = new Promise((resolveKey) => {
+    let pressedAt = 0;
+    let echo: number | undefined;
+    let list: number | undefined;
+    const done = () => {
+      if (echo !== undefined && list !== undefined) resolveKey([echo - pressedAt, list - pressedAt]);
+    };
+    field.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), {once: true});
+    field.addEventListener(
+      'input',
+      () =>
+        requestAnimationFrame((frameTime) => {
+          echo = frameTime;
+          done();
+        }),
+      {once: true},
+    );
+    const observer = new MutationObserver((records) => {
+      if (records.every((record) => own.contains(record.target))) return;
+      observer.disconnect();
+      requestAnimationFrame((frameTime) => {
+        list = frameTime;
+        done();
+      });
+    });
+    observer.observe(document.body, {childList: true, subtree: true, characterData: true, attributes: true});
+  });
+}
+
+/** Scrolls the marker's scroller half a screen a frame for 60 frames; the long tasks meanwhile. */
+async function scrollMarker(marker: Marker): Promise<[number, number]> {
+  const start = performance.now();
+  let scroller = document.evaluate(marker, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+    .singleNodeValue as Element | null;
+  while (
+    scroller &&
+    !(
+      scroller.scrollHeight > scroller.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+    )
+  )
+    scroller = scroller.parentElement;
+  const target = scroller ?? document.scrollingElement ?? document.documentElement;
+  const from = target.scrollTop;
+  for (let frame = 0; frame < 60; frame += 1) {
+    target.scrollTop += target.clientHeight / 2;
+    await new Promise((next) => requestAnimationFrame(next));
+  }
+  // A task still running at the last frame is reported when it ends.
+  await new Promise((next) => setTimeout(next, 200));
+  const watch = (window as unknown as {__scaleWatch: {longTasks: [number, number][]}}).__scaleWatch;
+  const during = watch.longTasks.filter(([at]) => at >= start).map(([, duration]) => duration);
+  if (target.scrollTop === from) throw new Error('The list did not scroll');
+  return [during.length, Math.max(0, ...during)];
+}
+
+async function within<T>(work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimedOut()), timeoutMs);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function signInToHome(page: Page, scenario: ScaleScenario): Promise<void> {
+  if (scenario.officer) await actAsDriveOfficer(page);
+  if (scenario.tiles) await grantDeploymentTiles(page, scenario.tiles);
+  await signIn(page);
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await page.getByRole('main', {name: 'Home'}).waitFor();
+}
+
+async function metrics(cdp: CDPSession): Promise<{heapMb: number; domNodes: number}> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {metrics: list} = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => list.find((metric) => metric.name === name)?.value ?? 0;
+  return {heapMb: value('JSHeapUsedSize') / 1e6, domNodes: value('Nodes')};
+}
+
+async function keystroke(page: Page, key: string): Promise<[number, number]> {
+  await page.evaluate(armKeystroke);
+  await page.keyboard.press(key);
+  return within(
+    page.evaluate(() => (window as unknown as {__scaleKey: Promise<[number, number]>}).__scaleKey),
+  );
+}
+
+async function measureOnce(browser: Browser, baseURL: string, scenario: ScaleScenario): Promise<Measure> {
+  const context = await browser.newContext({...phone, baseURL});
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
+    // tsx names inner functions through a helper of its own, which page functions need too.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript(watchPage);
+    await signInToHome(page, scenario);
+    await scenario.prepare?.(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuSlowdown});
+    const marker = scenario.marker;
+
+    await page.evaluate(armMarker, marker);
+    await scenario.tap(page).click();
+    const open = await within(
+      page.evaluate(async () => {
+        const state = window as unknown as {__scaleShown: Promise<number>; __scaleWatch: {tappedAt: number}};
+        return (await state.__scaleShown) - state.__scaleWatch.tappedAt;
+      }),
+    );
+    const measure: Measure = {open, ...(await metrics(cdp))};
+    const [count, longest] = await within(page.evaluate(scrollMarker, marker));
+    Object.assign(measure, {scrollLongTasks: count, scrollLongest: longest});
+
+    if (scenario.search) {
+      await page.evaluate(() => scrollTo(0, 0));
+      await scenario.search.open?.(page);
+      await scenario.search.field(page).click();
+      const [first, ...later] = await scenario.search.keys.reduce<Promise<[number, number][]>>(
+        async (done, key) => [...(await done), await keystroke(page, key)],
+        Promise.resolve([]),
+      );
+      Object.assign(measure, {
+        firstKeyEcho: first?.[0],
+        firstKeyList: first?.[1],
+        laterKeyEcho: median(later.map(([echo]) => echo)),
+        laterKeyList: median(later.map(([, list]) => list)),
+      });
+    }
+    return measure;
+  } finally {
+    await context.close();
+  }
+}
+
+type Row = {label: string; pick: (measure: Measure) => number | undefined; unit: string};
+const rowsOfTable: Row[] = [
+  {label: 'open', pick: (m) => m.open, unit: 'ms'},
+  {label: 'first keystroke: list', pick: (m) => m.firstKeyList, unit: 'ms'},
+  {label: 'first keystroke: echo', pick: (m) => m.firstKeyEcho, unit: 'ms'},
+  {label: 'later keystrokes: list', pick: (m) => m.laterKeyList, unit: 'ms'},
+  {label: 'later keystrokes: echo', pick: (m) => m.laterKeyEcho, unit: 'ms'},
+  {label: 'scroll: long tasks', pick: (m) => m.scrollLongTasks, unit: ''},
+  {label: 'scroll: longest task', pick: (m) => m.scrollLongest, unit: 'ms'},
+  {label: 'JS heap', pick: (m) => m.heapMb, unit: 'MB'},
+  {label: 'DOM nodes', pick: (m) => m.domNodes, unit: ''},
+];
+
+/** The median, with the spread when there is more than one run. */
+function cell(values: (number | undefined)[], unit: string): string {
+  const known = values.filter((value): value is number => value !== undefined);
+  const middle = median(known);
+  if (middle === undefined) return '–';
+  const form = (value: number) =>
+    unit === 'ms' && value >= 1000
+      ? `${(value / 1000).toFixed(1)} s`
+      : `${Math.round(value)}${unit && ` ${unit}`}`;
+  const spread = known.length > 1 ? ` [${form(Math.min(...known))}–${form(Math.max(...known))}]` : '';
+  return `${form(middle)}${spread}`;
+}
+
+function table(results: Map<string, Map<number, Measure[] | 'timed out'>>): string {
+  const head = `| page | ${sizes.map((size) => `N = ${size.toLocaleString('en')}`).join(' | ')} |`;
+  const lines = [head, `|---|${sizes.map(() => '---:').join('|')}|`];
+  for (const scenario of scenarios) {
+    const bySize = results.get(scenario.id);
+    for (const row of rowsOfTable) {
+      const cells = sizes.map((size) => {
+        const measured = bySize?.get(size);
+        if (measured === 'timed out') return `> ${timeoutMs / 1000} s`;
+        return measured ? cell(measured.map(row.pick), row.unit) : '–';
+      });
+      if (cells.every((text) => text === '–')) continue;
+      lines.push(`| ${scenario.title}: ${row.label} | ${cells.join(' | ')} |`);
+    }
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!chromiumPath) throw new Error('Debian Chromium is missing: apt-get install chromium');
+  if (!options.app && !options['skip-build']) {
+    console.log('Building the e2e app…');
+    await build({root: repo, mode: 'e2e', logLevel: 'warn', build: {outDir: appOut, emptyOutDir: true}});
+  }
+  let rows = sizes[0] ?? 100;
+  const apiPort = whole('api-port', options['api-port']);
+  const standIn = createAppStandInServer({listRows: () => rows});
+  await listenOnLoopback(standIn, apiPort);
+  const server = await preview({
+    root: repo,
+    logLevel: 'warn',
+    build: {outDir: appOut},
+    preview: {
+      host: '127.0.0.1',
+      port: whole('app-port', options['app-port']),
+      strictPort: true,
+      proxy: standInProxy(apiPort),
+    },
+  });
+  const baseURL = server.resolvedUrls?.local[0] ?? '';
+  const browser = await chromium.launch({executablePath: chromiumPath, args: chromiumArgs});
+  const results = new Map<string, Map<number, Measure[] | 'timed out'>>();
+  try {
+    for (const size of sizes) {
+      rows = size;
+      for (const scenario of scenarios) {
+        const bySize = results.get(scenario.id) ?? new Map();
+        results.set(scenario.id, bySize);
+        if ([...bySize.values()].includes('timed out')) continue;
+        const measures: Measure[] = [];
+        try {
+          for (let run = 0; run < runs; run += 1) {
+            measures.push(await measureOnce(browser, baseURL, scenario));
+            process.stdout.write('.');
+          }
+          bySize.set(size, measures);
+        } catch (error) {
+          if (!(error instanceof TimedOut) && !(error instanceof Error && error.name === 'TimeoutError'))
+            throw error;
+          bySize.set(size, 'timed out');
+          console.log(
+            `\n${scenario.title} at ${size} rows: ${error instanceof TimedOut ? 'too slow' : error.message.split('\n')[0]}`,
+          );
+        }
+      }
+    }
+    console.log(`\n\nScale: ${cpuSlowdown}× CPU, 412×915 portrait, medians of ${runs} [min–max]\n`);
+    console.log(table(results));
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.httpServer.close(done));
+    await new Promise((done) => standIn.close(done));
+  }
+}
+
+await main();

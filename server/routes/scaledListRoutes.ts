@@ -1,0 +1,106 @@
+import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
+import {standInUnits} from './registerRoutes';
+
+// Long answers for the scale bench: the same endpoints as the sample routes, each answering `rows()`
+// generated rows. Never part of the default stand-in, whose few rows the e2e tests pin.
+
+const WORDS = [
+  'Pay',
+  'Leave',
+  'Order',
+  'Medical',
+  'Posting',
+  'Training',
+  'Welfare',
+  'Parade',
+  'Duty',
+  'Camp',
+];
+const LOCATIONS = ['Jammu', 'Srinagar', 'Guwahati', 'Shillong', 'Jaipur', 'Jodhpur', 'Siliguri', 'Delhi'];
+const EXTENSIONS = ['pdf', 'txt', 'jpg', 'png', 'docx'];
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** A date of 2024 in the server's "DD-MM-YYYY", going back a day a row. */
+const dateOf = (at: number) => {
+  const day = new Date(Date.UTC(2024, 11, 31) - at * 86_400_000);
+  return `${two(day.getUTCDate())}-${two(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`;
+};
+const wordOf = (at: number) => WORDS[at % WORDS.length] ?? '';
+const times = <T>(count: number, row: (at: number) => T): T[] =>
+  Array.from({length: count}, (_, at) => row(at));
+
+export const scaledNotification = (at: number) => ({
+  ID: at + 1,
+  HEADING: `${wordOf(at)} notice ${at + 1}`,
+  MESSAGE: `<p>Notice number ${at + 1} about ${wordOf(at).toLowerCase()} matters.</p>`,
+  THUMBNAIL: null,
+  TYPE: 'GENERAL',
+  CONTENT_URL: null,
+  BILL_NO: null,
+  SR_NO: at + 1,
+  IS_ACTIVE: 1,
+  CREATED_DATE: dateOf(at),
+  READ_NOTIFCATION: at % 3 === 0 ? 'N' : 'Y',
+});
+
+export const scaledFile = (folderId: string) => (at: number) => {
+  const extension = EXTENSIONS[at % EXTENSIONS.length] ?? 'pdf';
+  return {
+    ID: 10_000 + at,
+    EMP_SEQ_NO: 'E1001',
+    FILE_NAME: `${wordOf(at)} scan ${at + 1}.${extension}`,
+    FOLDER_ID: Number(folderId),
+    FOLDER_NAME: 'Scans',
+    ICON: extension,
+    CREATED_DATE: dateOf(at),
+    URL: `${SAMPLES_PATH}sample.${extension === 'docx' ? 'txt' : extension}`,
+    FILE_EXTENSION: extension,
+    SHARE_ID: 0,
+  };
+};
+
+/** The sample units first, so that their contacts still answer, then generated ones. */
+export const scaledUnit = (at: number) =>
+  standInUnits[at] ?? {
+    SHORT_DESC: `${at + 1} Bn`,
+    UNIT: `GEN${String(at + 1).padStart(5, '0')}`,
+    LONG_DESC: `${wordOf(at)} Battalion ${at + 1}`,
+    ADDRESS: `${LOCATIONS[at % LOCATIONS.length]} Camp ${at + 1}`,
+  };
+
+export const scaledEligibleUnit = (at: number) => ({
+  UNIT_CODE: `U${String(at + 1).padStart(5, '0')}`,
+  UNIT_DESC: `${at + 1}th Battalion`,
+  UNIT_SUB_CAT: ['A', 'B', 'C'][at % 3],
+  LOCATION_NAME: LOCATIONS[(at * 5) % LOCATIONS.length],
+  VACANCY: (at * 7) % 11,
+  RANK: at % 13 === 12 ? 'NA' : ((at * 3) % 17) + 1,
+});
+
+/** A filed normal case of that many units, in preference order. */
+export const scaledFiledUnit = (at: number) => {
+  const {RANK, ...unit} = scaledEligibleUnit(at);
+  return {...unit, INDEX: at + 1, RANK: typeof RANK === 'number' ? RANK : null};
+};
+
+/**
+ * The notifications, any drive folder's files, the unit directory, the eligible units and the filed
+ * normal case (the preference list of "Change Unit Sequence"), each `rows()` long.
+ */
+export function scaledListRoutes(rows: () => number): StandInRoutes {
+  return {
+    'GET personalnotification': () => envelope(1, 'Success', times(rows(), scaledNotification)),
+    'GET folderdrivelist': (request) =>
+      envelope(1, 'Success', times(rows(), scaledFile(request.query.get('folderid') ?? '0'))),
+    'GET unitcode_new_3': () => envelope(1, 'Success', times(rows(), scaledUnit)),
+    'GET eligibility': () => envelope(1, 'Success', times(rows(), scaledEligibleUnit)),
+    'GET normalpostlist': () => ({
+      body: {
+        status: 1,
+        message: 'Success',
+        response: times(rows(), scaledFiledUnit),
+        timeline: {DESC: 'Choices may be changed until 30-06-2024.', MODE: 'N'},
+      },
+    }),
+  };
+}
