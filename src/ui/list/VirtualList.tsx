@@ -1,9 +1,4 @@
-import {
-  observeElementRect,
-  measureElement as readElementSize,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import {observeElementRect, measureElement as readElementSize, useVirtualizer} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -70,8 +65,6 @@ type VirtualRowsOptions<T> = {
   keyOf?: (item: T) => RecordKey;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
-  /** Rows have one height, so they are not measured. */
-  isFixedSize?: boolean;
   /** Changes when the list was reordered in place (a table's sort), so the rows' keys are made again. */
   revision?: unknown;
 };
@@ -84,7 +77,6 @@ export type VirtualRows = {
   paddingBefore: number;
   paddingAfter: number;
   measureRow: (element: Element | null) => void;
-  virtualizer: Virtualizer<HTMLElement, Element>;
 };
 
 /**
@@ -96,7 +88,6 @@ export function useVirtualRows<T>({
   items,
   keyOf,
   estimateSize,
-  isFixedSize = false,
   revision,
 }: VirtualRowsOptions<T>): VirtualRows {
   // Made once per answer: the page's key reader is read through a ref, as pages pass a fresh one each build.
@@ -137,14 +128,12 @@ export function useVirtualRows<T>({
       if (element && element.clientHeight > 0) savedOffset.current = element.scrollTop;
     },
     // A row on a hidden page measures 0: it keeps its last size (or the estimate).
-    measureElement: isFixedSize
-      ? () => estimateSize
-      : (element, entry, instance) => {
-          const size = readElementSize(element, entry, instance);
-          if (size > 0) return size;
-          const key = keys[instance.indexFromElement(element)];
-          return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
-        },
+    measureElement: (element, entry, instance) => {
+      const size = readElementSize(element, entry, instance);
+      if (size > 0) return size;
+      const key = keys[instance.indexFromElement(element)];
+      return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
+    },
   });
 
   // Content above the rows in the same scroller (a header, a form) shifts where they start.
@@ -166,7 +155,6 @@ export function useVirtualRows<T>({
     paddingBefore: first ? first.start - scrollMargin : 0,
     paddingAfter: last ? Math.max(0, total - (last.end - scrollMargin)) : 0,
     measureRow: virtualizer.measureElement,
-    virtualizer,
   };
 }
 

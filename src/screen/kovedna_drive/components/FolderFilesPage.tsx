@@ -1,7 +1,7 @@
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import {DRIVE_ROW_HEIGHT, DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
-import {useDeferredValue, useMemo, useState} from 'react';
+import {useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
 import {textForm} from '../../../models/readers';
@@ -111,6 +111,33 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
   const openMenu = async (file: FolderDriveListResonponse) => {
     if (await runFileMenu(navigator, file, download)) void list.reload();
   };
+  // A keystroke redraws the field, not the rows: they change only with the list shown.
+  const latest = useRef({
+    openMenu,
+    open: (file: FolderDriveListResonponse) => openDriveFile(navigator, file, download),
+  });
+  latest.current = {openMenu, open: (file) => openDriveFile(navigator, file, download)};
+  const rows = useMemo(
+    () => (
+      <VirtualList
+        label="Files"
+        items={shown}
+        keyOf={(file) => file.ID}
+        estimateSize={DRIVE_ROW_HEIGHT}
+        renderRow={(file) => (
+          <DriveItemRow
+            name={textForm(file.FILE_NAME)}
+            glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
+            isShared={isShared(file)}
+            modified={file.CREATED_DATE}
+            onOpen={() => latest.current.open(file)}
+            onMenu={() => void latest.current.openMenu(file)}
+          />
+        )}
+      />
+    ),
+    [shown],
+  );
 
   return (
     <ScreenFrame
@@ -124,22 +151,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
         <div>
           <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
-          <VirtualList
-            label="Files"
-            items={shown}
-            keyOf={(file) => file.ID}
-            estimateSize={DRIVE_ROW_HEIGHT}
-            renderRow={(file) => (
-              <DriveItemRow
-                name={textForm(file.FILE_NAME)}
-                glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
-                isShared={isShared(file)}
-                modified={file.CREATED_DATE}
-                onOpen={() => openDriveFile(navigator, file, download)}
-                onMenu={() => void openMenu(file)}
-              />
-            )}
-          />
+          {rows}
         </div>
       </ListPageBody>
     </ScreenFrame>
