@@ -26,3 +26,23 @@ export async function columnTexts(table: Locator, index: number): Promise<string
     return [...texts.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
   }, index);
 }
+
+/**
+ * Scrolls the page holding `list` (a list whose rows are drawn as they scroll into view) down
+ * until `row` is drawn, or to the list's end.
+ */
+export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
+  await list.waitFor();
+  while ((await row.count()) === 0) {
+    const isAtEnd = await list.evaluate(async (element) => {
+      let scroller = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return true;
+      scroller.scrollTop += Math.max(1, scroller.clientHeight / 2);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return false;
+    });
+    if (isAtEnd) return;
+  }
+}
