@@ -61,6 +61,11 @@ describe('VirtualList', () => {
     expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
   });
 
+  it('draws every row when nothing around the list scrolls, so none stays out of reach', () => {
+    render(<VirtualList items={people(100)} estimateSize={ROW_HEIGHT} renderRow={(person) => person.NAME} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(100);
+  });
+
   it('keeps each row (its element) across a filter and a sort of the same answer', () => {
     const answer = people(10);
     const {rerender} = render(<PeopleList items={answer} />);

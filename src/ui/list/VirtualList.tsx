@@ -57,6 +57,8 @@ export function scrollerAround(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+const NO_MEASURE = () => undefined;
+
 // How many rows are drawn beyond each edge of the viewport, so a fling shows no blank.
 const OVERSCAN = 8;
 
@@ -98,7 +100,8 @@ export function useVirtualRows<T>({
   const keys = useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
   // A stable reader, so the rows' positions are worked out again only when the keys change.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Undefined until the rows are in the document; null when nothing around them scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
   const anchor = useRef<HTMLElement | null>(null);
   const savedOffset = useRef(0);
@@ -109,7 +112,7 @@ export function useVirtualRows<T>({
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey,
     overscan: OVERSCAN,
@@ -145,6 +148,15 @@ export function useVirtualRows<T>({
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
   });
 
+  // With no scroller to follow, every row is drawn: none may stay out of reach.
+  if (scroller === null)
+    return {
+      anchorRef,
+      rows: keys.map((key, index) => ({index, key})),
+      paddingBefore: 0,
+      paddingAfter: 0,
+      measureRow: NO_MEASURE,
+    };
   const virtualItems = virtualizer.getVirtualItems();
   const first = virtualItems[0];
   const last = virtualItems[virtualItems.length - 1];

@@ -125,7 +125,12 @@ describe('SortableTable', () => {
 
   it('draws only the rows near the viewport of 10,000, each telling its place, and sorts them all', async () => {
     const rows: Unit[] = Array.from({length: 10_000}, (_, at) => ({name: `Unit ${at}`, vacancy: at}));
-    render(<Units rows={rows} />);
+    // The page scrolls the table; without a scroller every row would be drawn.
+    render(
+      <div style={{overflowY: 'auto'}}>
+        <Units rows={rows} />
+      </div>,
+    );
     const table = screen.getByRole('table', {name: 'Units'});
     expect(table).toHaveAttribute('aria-rowcount', '10001');
     const drawn = within(table).getAllByRole('row').slice(1);
