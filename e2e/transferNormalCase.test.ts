@@ -15,7 +15,10 @@ const rowsOf = (request: Request) => (request.postDataJSON() as {jsondata: Poste
 const isPost = (request: Request) => request.method() === 'POST' && request.url().endsWith('/normalpost');
 
 async function choose(page: Page, title: string, value: string) {
-  await page.getByRole('combobox', {name: `Preference of ${title}`}).selectOption(value);
+  const chooser = page.getByRole('combobox', {name: `Preference of ${title}`});
+  // Its numbers are built when it is opened.
+  await chooser.focus();
+  await chooser.selectOption(value);
 }
 
 /** Ticks two units of the first category and one of the second, the last: "Next" then opens the preference page. */

@@ -1,6 +1,7 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
 import {signInToHome} from './support/signIn';
+import {columnTexts} from './support/virtualRows';
 
 const isApiCall = (request: Request) => new URL(request.url()).pathname.includes('/api/');
 
@@ -27,11 +28,9 @@ async function answerWith(page: Page, word: string, body: unknown) {
 
 const eligibleTable = (page: Page) => page.getByRole('table', {name: 'Eligible units'});
 
-/** The texts of one column of the eligible table, top to bottom. */
+/** The texts of one column of the eligible table, top to bottom, every row (drawn as they scroll into view). */
 async function column(page: Page, index: number): Promise<string[]> {
-  return eligibleTable(page)
-    .locator('tbody tr')
-    .evaluateAll((rows, at) => rows.map((row) => row.children[at]?.textContent ?? ''), index);
+  return columnTexts(eligibleTable(page), index);
 }
 
 test('the eligible page opened offline offers "TRY AGAIN", then loads a table that sorts on header taps', async ({
@@ -53,7 +52,9 @@ test('the eligible page opened offline offers "TRY AGAIN", then loads a table th
 
   await context.setOffline(false);
   await page.getByRole('button', {name: 'TRY AGAIN'}).click();
-  await expect(eligibleTable(page).locator('tbody tr')).toHaveCount(42);
+  // The header and the 42 units.
+  await expect(eligibleTable(page)).toHaveAttribute('aria-rowcount', '43');
+  expect(await column(page, 0)).toHaveLength(42);
 
   // One direction for every column, turned on each tap, the first tap descending.
   await eligibleTable(page).getByRole('button', {name: 'V'}).click();
@@ -75,7 +76,9 @@ test('the eligible report is built on the phone: a download and its notice, no s
 }) => {
   await signInToHome(page);
   await openStage(page, 'Eligible Units', 'Eligible Unit/Establishment');
-  await expect(eligibleTable(page).locator('tbody tr')).toHaveCount(42);
+  // The header and the 42 units.
+  await expect(eligibleTable(page)).toHaveAttribute('aria-rowcount', '43');
+  expect(await column(page, 0)).toHaveLength(42);
   const calls: string[] = [];
   page.on('request', (request) => {
     if (isApiCall(request)) calls.push(request.url());

@@ -1,5 +1,7 @@
 import type {Page} from '@playwright/test';
 
+import {scrollToRow} from './virtualRows';
+
 export type MenuEntry = {ID: number; NAME: string; SLUG: string};
 
 /** The stand-in's member is granted few entries: the menu search answers with these instead. */
@@ -13,10 +15,11 @@ export async function offerMenuEntries(page: Page, entries: readonly MenuEntry[]
 /** Opens an entry from the home page's menu search, by the name its row shows. */
 export async function openFromMenuSearch(page: Page, name: string, options: {exact?: boolean} = {}) {
   await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click();
-  await page
-    .getByRole('main', {name: 'Search'})
-    .getByRole('button', {name, ...options})
-    .click();
+  const search = page.getByRole('main', {name: 'Search'});
+  const entry = search.getByRole('button', {name, ...options});
+  // The rows are drawn as they scroll into view: a far entry is scrolled to first.
+  await scrollToRow(search.getByRole('list').first(), entry);
+  await entry.click();
 }
 
 /** Grants these entries as the home page's deployment tiles in the stand-in's sign-in answer. */

@@ -16,6 +16,18 @@ export function getRandomColor(random: () => number = Math.random): string {
   return `rgba(${red}, ${green}, ${blue}, ${(alpha / 255).toFixed(3)})`;
 }
 
+const recordColours = new WeakMap<object, string>();
+
+/** A random colour drawn once for a record: its row keeps it however often it is drawn. */
+export function recordColour(record: object): string {
+  let colour = recordColours.get(record);
+  if (colour === undefined) {
+    colour = getRandomColor();
+    recordColours.set(record, colour);
+  }
+  return colour;
+}
+
 /**
  * Marks an element whose colours are drawn at random (a row's circle): no contrast can be promised
  * for it, so the accessibility audit leaves its contrast out.

@@ -38,18 +38,17 @@ export default function BillsScreen() {
   return (
     <ScreenFrame title={localizations.text('bills')} background={appBackgroundColor}>
       <ListPageBody list={list} busyView={<ListShimmer />}>
-        <CardList>
-          {list.items.map((year, index) => (
+        <CardList
+          items={list.items}
+          renderCard={(year) => (
             <YearCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the years keep the server's order, duplicates and all
-              key={index}
               year={year}
               yearText={localizations.text('billyear')}
               financialYearText={localizations.text('fyear')}
               onOpen={() => openYear(year)}
             />
-          ))}
-        </CardList>
+          )}
+        />
       </ListPageBody>
     </ScreenFrame>
   );

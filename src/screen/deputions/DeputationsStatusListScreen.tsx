@@ -13,9 +13,10 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {DeputationCard} from './components/DeputationCard';
+import {DeputationCardList} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
+
 export default function DeputationsStatusListScreen() {
   const tulvane = useProvider(TulvaneProvider);
   const list = useListLoad<DeputationsApplicationResponse>({
@@ -38,39 +39,32 @@ export default function DeputationsStatusListScreen() {
   return (
     <ScreenFrame title="Deputation/Attachment -Status" titleSx={LIST_TITLE} background={appBackgroundColor}>
       <ListPageBody list={list}>
-        <ul aria-label="Applications" style={{listStyle: 'none', margin: 0, padding: 8}}>
-          {list.items.map((application, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the applications keep the server's order
-            <li key={index} style={{marginBottom: 8}}>
-              <DeputationCard
-                index={index}
-                unitCode={application.NOTI_UNIT_CODE}
-                vacancies={application.TOTAL_REQUIRE_VACANCY}
-                categoryName={application.CATEGORY_NAME}
-                title={application.TITLE}
-              >
-                <div>
-                  <span style={{color: grey[600]}}>Current Status : </span>
-                  {textForm(application.PENDING_WITH)}
-                </div>
-                <Divider sx={{my: 1}} />
-                <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
-                  <span>Applied Date:{textForm(application.CREATED_DATE)}</span>
-                  {application.PULL_BACK === 1 && (
-                    <Link
-                      component="button"
-                      type="button"
-                      onClick={() => void getDeputationsAction(application)}
-                      sx={{...hitArea, color: red[500], fontSize: 13, fontWeight: 500}}
-                    >
-                      Pull Back
-                    </Link>
-                  )}
-                </div>
-              </DeputationCard>
-            </li>
-          ))}
-        </ul>
+        <DeputationCardList
+          label="Applications"
+          items={list.items}
+          renderBody={(application) => (
+            <>
+              <div>
+                <span style={{color: grey[600]}}>Current Status : </span>
+                {textForm(application.PENDING_WITH)}
+              </div>
+              <Divider sx={{my: 1}} />
+              <div style={{display: 'flex', justifyContent: 'space-between', gap: 8, color: grey[600]}}>
+                <span>Applied Date:{textForm(application.CREATED_DATE)}</span>
+                {application.PULL_BACK === 1 && (
+                  <Link
+                    component="button"
+                    type="button"
+                    onClick={() => void getDeputationsAction(application)}
+                    sx={{...hitArea, color: red[500], fontSize: 13, fontWeight: 500}}
+                  >
+                    Pull Back
+                  </Link>
+                )}
+              </div>
+            </>
+          )}
+        />
       </ListPageBody>
     </ScreenFrame>
   );

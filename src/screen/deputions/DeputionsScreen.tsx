@@ -16,7 +16,7 @@ import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {DeputationCard} from './components/DeputationCard';
+import {DeputationCardList} from './components/DeputationCard';
 import {openInstructionsSheet, openRefusalSheet} from './components/deputationSheets';
 
 const LINK = {...hitArea, color: red[500], fontSize: 13, fontWeight: 500} as const;
@@ -77,38 +77,31 @@ export default function DeputionsScreen() {
   return (
     <ScreenFrame title="Deputation/Attachment" titleSx={LIST_TITLE} background={appBackgroundColor}>
       <ListPageBody list={list}>
-        <ul aria-label="Notifications" style={{listStyle: 'none', margin: 0, padding: 8}}>
-          {list.items.map((notification, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the notifications keep the server's order
-            <li key={index} style={{marginBottom: 8}}>
-              <DeputationCard
-                index={index}
-                unitCode={notification.NOTI_UNIT_CODE}
-                vacancies={notification.TOTAL_REQUIRE_VACANCY}
-                categoryName={notification.CATEGORY_NAME}
-                title={notification.TITLE}
-              >
-                <NotificationRows
-                  notification={notification}
-                  onInstructions={() =>
-                    openInstructionsSheet(
-                      navigator,
-                      textForm(notification.NOTI_HTML),
-                      textForm(notification.TITLE),
-                    )
-                  }
-                  onNotice={() =>
-                    void navigator.push(() => import('../pdf/DeputationsPDFScreen'), {
-                      url: textForm(notification.NOTI_PDF),
-                      title: textForm(notification.TITLE),
-                    })
-                  }
-                  onApply={() => void getApplyDeputaions(notification)}
-                />
-              </DeputationCard>
-            </li>
-          ))}
-        </ul>
+        <DeputationCardList
+          label="Notifications"
+          items={list.items}
+          renderBody={(notification) => (
+            <>
+              <NotificationRows
+                notification={notification}
+                onInstructions={() =>
+                  openInstructionsSheet(
+                    navigator,
+                    textForm(notification.NOTI_HTML),
+                    textForm(notification.TITLE),
+                  )
+                }
+                onNotice={() =>
+                  void navigator.push(() => import('../pdf/DeputationsPDFScreen'), {
+                    url: textForm(notification.NOTI_PDF),
+                    title: textForm(notification.TITLE),
+                  })
+                }
+                onApply={() => void getApplyDeputaions(notification)}
+              />
+            </>
+          )}
+        />
       </ListPageBody>
     </ScreenFrame>
   );

@@ -9,7 +9,9 @@ import ListItemText from '@mui/material/ListItemText';
 
 import type {DriveShareDataUserListResponse} from '../../models/DriveShareDataUserListResponseModel';
 import {textForm} from '../../models/readers';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
+import {DRIVE_ROW_HEIGHT} from './components/DriveItemRow';
 import {useRoute} from '../../ui/RouteContext';
 import {DriveFileIcon} from './components/DriveFileIcon';
 import {useDriveFileDownload} from './components/driveDownload';
@@ -53,8 +55,8 @@ function SharedItemAvatar({item}: {item: DriveShareDataUserListResponse}) {
 function SharedItemRow({item, onOpen}: {item: DriveShareDataUserListResponse; onOpen: () => void}) {
   return (
     <ListItem
+      component="div"
       disablePadding
-      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
       secondaryAction={
         // The server's rows offer no menu here: the dots are only drawn.
         <span
@@ -126,16 +128,13 @@ export default function KovednaDriveShareScreen() {
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
-        <ul aria-label="Shared with me" style={{listStyle: 'none', margin: 0, padding: 0}}>
-          {list.items.map((item, index) => (
-            <SharedItemRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
-              key={`${textForm(item.ID)}-${index}`}
-              item={item}
-              onOpen={() => open(item)}
-            />
-          ))}
-        </ul>
+        <VirtualList
+          label="Shared with me"
+          items={list.items}
+          keyOf={(item) => item.ID}
+          estimateSize={DRIVE_ROW_HEIGHT}
+          renderRow={(item) => <SharedItemRow item={item} onOpen={() => open(item)} />}
+        />
       </ListPageBody>
     </div>
   );

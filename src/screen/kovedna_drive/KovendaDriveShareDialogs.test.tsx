@@ -11,6 +11,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../utilities/Utility';
+import {scrollListToEnd} from '../../testing/scrollList';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(
@@ -145,6 +146,8 @@ describe('KovendaDriveFileShareDialog', () => {
     // The last keystroke's answer is the one shown; ticks go on it.
     await waitFor(() => expect(searches()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByRole('progressbar', {name: 'Loading'})).not.toBeInTheDocument());
+    // The rows are drawn as they scroll into view: the last is at the list's end.
+    scrollListToEnd(await screen.findByRole('button', {name: /^Member 1\b/}));
     await screen.findByRole('button', {name: /^Member 25\b/});
 
     await userEvent.click(section('Other').getByRole('button', {name: 'Select All'}));

@@ -6,7 +6,7 @@ import Folder from '@mui/icons-material/Folder';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import UploadFile from '@mui/icons-material/UploadFile';
 import ButtonBase from '@mui/material/ButtonBase';
-import {DriveItemRow} from './components/DriveItemRow';
+import {DRIVE_ROW_HEIGHT, DriveItemRow} from './components/DriveItemRow';
 import {indigo} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -16,6 +16,7 @@ import type {ComponentType} from 'react';
 import type {MyDriveListResonponse} from '../../models/MyDriveListResonponseModel';
 import {textForm} from '../../models/readers';
 import {ACCENT_FAB_SX} from '../../ui/accentFab';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
@@ -115,14 +116,17 @@ export default function KovendaMyDriveScreen() {
       }}
     >
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
-        <ul style={{listStyle: 'none', margin: 0, padding: '0 0 88px'}}>
-          {list.items.map((folder, index) => {
+        <VirtualList
+          items={list.items}
+          keyOf={(folder) => folder.ID}
+          estimateSize={DRIVE_ROW_HEIGHT}
+          // Room below the last row for the add button.
+          style={{marginBottom: 88}}
+          renderRow={(folder) => {
             const folderId = textForm(folder.ID);
             const folderName = textForm(folder.FOLDER_NAME);
             return (
               <DriveItemRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
-                key={`${folderId}-${index}`}
                 name={folderName}
                 glyph={<Folder aria-hidden="true" sx={{fontSize: 32, color: indigo[300]}} />}
                 isShared={isSharedFolder(folder)}
@@ -133,8 +137,8 @@ export default function KovendaMyDriveScreen() {
                 onMenu={() => void reloadWhen(runFolderMenu(navigator, folderId, folderName))}
               />
             );
-          })}
-        </ul>
+          }}
+        />
       </ListPageBody>
       <Fab aria-label="Add" onClick={() => void openAddSheet()} sx={ACCENT_FAB_SX}>
         <Add />

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 
 import type {RecentShareResponse} from '../../models/RecentShareResponseModel';
 import {textForm} from '../../models/readers';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {DriveFileIcon} from './components/DriveFileIcon';
@@ -12,6 +13,9 @@ import {openDriveFile} from './components/openDriveFile';
 import {useDriveList} from './components/useDriveList';
 
 const greyText = 'rgba(0, 0, 0, 0.6)';
+
+// A card's name line, its picture box and the space around them.
+const RECENT_CARD_HEIGHT = 170;
 
 function RecentFileCard({file, onOpen}: {file: RecentShareResponse; onOpen: () => void}) {
   const icon = <DriveFileIcon extension={file.FILE_EXTENSION} rule="recent" />;
@@ -95,16 +99,14 @@ export default function SuggestionsDriveScreen() {
     >
       {/* No page-state views here: offline, a failure or nothing found leaves the page blank. */}
       <ListPageBody list={list} hasContent>
-        <div style={{display: 'flex', flexDirection: 'column'}}>
-          {list.items.map((file, index) => (
-            <RecentFileCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
-              key={`${file.ID ?? ''}-${index}`}
-              file={file}
-              onOpen={() => openDriveFile(navigator, file, download)}
-            />
-          ))}
-        </div>
+        <VirtualList
+          items={list.items}
+          keyOf={(file) => file.ID}
+          estimateSize={RECENT_CARD_HEIGHT}
+          renderRow={(file) => (
+            <RecentFileCard file={file} onOpen={() => openDriveFile(navigator, file, download)} />
+          )}
+        />
       </ListPageBody>
     </div>
   );

@@ -6,6 +6,7 @@ import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
 import {textForm} from '../../models/readers';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
@@ -13,7 +14,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSingleFlight} from '../../ui/useSingleFlight';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {borderColourAt, LeaveApplicationCard} from './components/LeaveApplicationCard';
+import {borderColourAt, LEAVE_CARD_HEIGHT, LeaveApplicationCard} from './components/LeaveApplicationCard';
 import {LeaveBalanceCard} from './components/LeaveBalanceCard';
 import type {LeaveStatusScreenProps} from './LeaveStatusScreen';
 
@@ -71,15 +72,18 @@ export default function LeaveListScreen() {
         )}
         <Divider />
         <ListPageBody list={list}>
-          {list.items.map((application, index) => (
-            <LeaveApplicationCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's, and a number may repeat
-              key={`${index}:${textForm(application.SYS_NO)}`}
-              application={application}
-              borderColour={borderColourAt(index)}
-              onTap={() => void openStatus(application)}
-            />
-          ))}
+          <VirtualList
+            items={list.items}
+            keyOf={(application) => application.SYS_NO}
+            estimateSize={LEAVE_CARD_HEIGHT}
+            renderRow={(application, index) => (
+              <LeaveApplicationCard
+                application={application}
+                borderColour={borderColourAt(index)}
+                onTap={() => void openStatus(application)}
+              />
+            )}
+          />
         </ListPageBody>
       </PullToRefresh>
     </ScreenFrame>

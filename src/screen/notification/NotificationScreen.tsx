@@ -12,7 +12,7 @@ import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
 import {ListShimmer} from '../../ui/list/ListShimmer';
-import {NotificationRow, slideLeftBackground} from './components/NotificationRow';
+import {NotificationRows, slideLeftBackground} from './components/NotificationRow';
 import {openNotification} from './components/openNotification';
 import {showNotificationSearch} from './NotificationSearchDelegate';
 
@@ -76,19 +76,13 @@ export function NotificationView({
       <PullToRefresh onRefresh={list.reload}>
         <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
           <ListPageBody list={list} busyView={<ListShimmer />}>
-            <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
-              {list.items.map((notification, index) => (
-                <NotificationRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the server's order
-                  key={index}
-                  notification={notification}
-                  background={slideLeftBackground()}
-                  onOpen={() => onOpen(notification)}
-                  onMenuOpened={() => onMenuOpened(notification)}
-                  onSwipedToStart={() => onSwipedToStart(notification)}
-                />
-              ))}
-            </ul>
+            <NotificationRows
+              notifications={list.items}
+              background={slideLeftBackground}
+              onOpen={onOpen}
+              onMenuOpened={onMenuOpened}
+              onSwipedToStart={onSwipedToStart}
+            />
           </ListPageBody>
         </div>
       </PullToRefresh>

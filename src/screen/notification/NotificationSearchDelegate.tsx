@@ -7,7 +7,7 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {HeadingSearch} from '../../ui/search/HeadingSearch';
 import {showConfirmDelete, showRowMenu} from './components/HideNotificationDialogs';
 import {hideNotification} from './components/hideNotification';
-import {NotificationRow, slideRightBackground} from './components/NotificationRow';
+import {NotificationRows, slideRightBackground} from './components/NotificationRow';
 import {openNotification} from './components/openNotification';
 
 function SearchRows({notifications}: {notifications: NotificationResponse[]}) {
@@ -21,21 +21,15 @@ function SearchRows({notifications}: {notifications: NotificationResponse[]}) {
     return false;
   };
   return (
-    <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
-      {notifications.map((notification, index) => (
-        <NotificationRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the list's order
-          key={index}
-          notification={notification}
-          background={slideRightBackground()}
-          onOpen={() => void openNotification(navigator, notification)}
-          onMenuOpened={() => showRowMenu(navigator, hide(notification.ID))}
-          onSwipedToStart={() =>
-            showConfirmDelete(navigator, textForm(notification.HEADING), hide(notification.ID))
-          }
-        />
-      ))}
-    </ul>
+    <NotificationRows
+      notifications={notifications}
+      background={slideRightBackground}
+      onOpen={(notification) => void openNotification(navigator, notification)}
+      onMenuOpened={(notification) => showRowMenu(navigator, hide(notification.ID))}
+      onSwipedToStart={(notification) =>
+        showConfirmDelete(navigator, textForm(notification.HEADING), hide(notification.ID))
+      }
+    />
   );
 }
 

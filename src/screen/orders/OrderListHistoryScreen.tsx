@@ -11,6 +11,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useConnectionStatus} from '../../utilities/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 import {fixedColours} from '../../ui/fixedColours';
 
@@ -32,6 +33,10 @@ function Badge({text, colour}: {text: string; colour: string}) {
   );
 }
 
+// A card's badges, subject and date line with the space around it.
+const DRAFT_CARD_HEIGHT = 130;
+const CARD_SPACE = {display: 'flow-root', padding: '6px 12px'} as const;
+
 function DraftOrderCard({
   order,
   stripe,
@@ -42,24 +47,22 @@ function DraftOrderCard({
   onTap: () => void;
 }) {
   return (
-    <li style={{padding: '6px 12px'}}>
-      <Paper elevation={2} sx={{overflow: 'hidden'}} style={{borderLeft: `3px solid ${stripe}`}}>
-        <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
-          <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
-            <Badge text={textForm(order.ORDER_DESC)} colour={BLUE_ACCENT} />
-            <Badge text={textForm(order.ORDER_STATUS)} colour={getColors(textForm(order.ORDER_STATUS))} />
-          </span>
-          <span style={{display: 'block', fontWeight: 700, margin: '8px 0', overflowWrap: 'anywhere'}}>
-            {textForm(order.SUBJECT)}
-          </span>
-          <Divider />
-          <span style={{display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 13}}>
-            <span>{`Date : ${textForm(order.DOC_DATE)}`}</span>
-            <span>{textForm(order.DOC_NUMBER)}</span>
-          </span>
-        </ButtonBase>
-      </Paper>
-    </li>
+    <Paper elevation={2} sx={{overflow: 'hidden'}} style={{borderLeft: `3px solid ${stripe}`}}>
+      <ButtonBase onClick={onTap} sx={{width: '100%', display: 'block', textAlign: 'start', p: 1.5}}>
+        <span style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
+          <Badge text={textForm(order.ORDER_DESC)} colour={BLUE_ACCENT} />
+          <Badge text={textForm(order.ORDER_STATUS)} colour={getColors(textForm(order.ORDER_STATUS))} />
+        </span>
+        <span style={{display: 'block', fontWeight: 700, margin: '8px 0', overflowWrap: 'anywhere'}}>
+          {textForm(order.SUBJECT)}
+        </span>
+        <Divider />
+        <span style={{display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 13}}>
+          <span>{`Date : ${textForm(order.DOC_DATE)}`}</span>
+          <span>{textForm(order.DOC_NUMBER)}</span>
+        </span>
+      </ButtonBase>
+    </Paper>
   );
 }
 
@@ -84,19 +87,22 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
   return (
     <ScreenFrame title={title} titleSx={LIST_TITLE} scrolls={false}>
       <TitledListBody list={list} title={title}>
-        <ul style={{margin: 0, padding: '6px 0', listStyle: 'none'}}>
-          {list.items.map((order, index) => (
+        <VirtualList
+          items={list.items}
+          keyOf={(order) => order.SYS_NO}
+          estimateSize={DRAFT_CARD_HEIGHT}
+          style={{margin: '6px 0'}}
+          rowStyle={CARD_SPACE}
+          renderRow={(order, index) => (
             <DraftOrderCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-              key={index}
               order={order}
               // Pink first, then blue, by place: a count of cards drawn would swap every stripe
               // of an odd list whenever the page redraws (opening a card's steps does).
               stripe={index % 2 === 0 ? PINK_ACCENT : BLUE_ACCENT}
               onTap={() => _bottomSheetMore(textForm(order.SYS_NO), textForm(order.ORDER_DESC))}
             />
-          ))}
-        </ul>
+          )}
+        />
       </TitledListBody>
     </ScreenFrame>
   );

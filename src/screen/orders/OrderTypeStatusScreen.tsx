@@ -61,16 +61,16 @@ export default function OrderTypeStatusScreen() {
               }}
             />
           </div>
-          <LibraryRows>
-            {shown.map((type, index) => (
+          <LibraryRows
+            items={shown}
+            keyOf={(type) => type.ATYPE_CODE}
+            renderRow={(type) => (
               <TypeRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may be absent
-                key={index}
                 description={textForm(type.ATYPE_LONG_DESC)}
                 onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), textForm(type.ATYPE_LONG_DESC))}
               />
-            ))}
-          </LibraryRows>
+            )}
+          />
         </ListPageBody>
       </div>
     </ScreenFrame>

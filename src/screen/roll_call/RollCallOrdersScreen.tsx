@@ -72,11 +72,11 @@ export default function RollCallOrdersScreen() {
       </div>
       <div style={{flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
         <ListPageBody list={list}>
-          <LibraryRows>
-            {shown.map((order, index) => (
+          <LibraryRows
+            items={shown}
+            keyOf={(order) => order.SYS_NO}
+            renderRow={(order) => (
               <LibraryRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-                key={index}
                 avatar={
                   <span style={{fontWeight: 700, color: getRandomColor()}}>
                     {Array.from(textForm(order.ORDERS_DATE)).slice(0, 2).join('')}
@@ -87,8 +87,8 @@ export default function RollCallOrdersScreen() {
                 lines={[`Date : ${textForm(order.ORDERS_DATE)}`]}
                 onTap={() => getRequest(textForm(order.SYS_NO), textForm(order.SUBJECT))}
               />
-            ))}
-          </LibraryRows>
+            )}
+          />
         </ListPageBody>
       </div>
     </ScreenFrame>

@@ -68,7 +68,9 @@ describe('StateScreen and DisticitScreen', () => {
     const first = await screen.findByRole('button', {name: 'Call control room 12 Bn'});
     expect(requestsTo('district')[0]?.url).toBe('/api/district/?state_code=RJ');
     expect(first.textContent).toContain('Control Room No : 0141-234567');
-    const cards = within(screen.getByRole('list', {name: 'District units'})).getAllByRole('listitem');
+    const cards = within(screen.getByRole('list', {name: 'District units'}))
+      .getAllByRole('listitem')
+      .map((item) => item.firstElementChild as HTMLElement);
     expect(cards[0]?.style.background).toBe('rgb(255, 255, 255)');
     expect(cards[1]?.style.background).toBe('rgb(230, 244, 255)');
     expect(cards[0]?.textContent).toContain('12 Bn - Jaipur - Coy 2');

@@ -26,19 +26,20 @@ export function StateRows({
   onStateTapped: (state: StateResponse) => void;
 }) {
   return (
-    <LibraryRows label="States">
-      {states.map((state, index) => (
+    <LibraryRows
+      label="States"
+      items={states}
+      keyOf={(state) => state.STATE_CODE}
+      renderRow={(state) => (
         <CodeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
-          key={index}
           code={state.STATE_CODE}
           title={state.STATE_NAME}
           subtitle={null}
           isCodeColourRandom
           onTap={() => onStateTapped(state)}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import {textForm, textFormOr} from '../../models/readers';
 import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitAreaAround} from '../../ui/hitArea';
+import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
@@ -36,6 +37,9 @@ export const STATUS_COLOURS: Readonly<Record<string, string>> = {
 const orNotAvailable = (value: string | undefined) => textFormOr(value, 'N/A');
 
 /** The member's help-desk tickets; a ticket opens its details, the button a new ticket. */
+// A ticket card's lines.
+const TICKET_HEIGHT = 120;
+
 export default function TechnicalRequestListScreen() {
   const localizations = useAppLocalizations();
   const technical = useProvider(TechincalProvider);
@@ -58,21 +62,25 @@ export default function TechnicalRequestListScreen() {
   return (
     <ScreenFrame title={localizations.text('technical-requests')} titleSx={LIST_TITLE}>
       <ListPageBody list={list} busyView={<ShimmerBars count={8} height={60} />}>
-        <ul aria-label="Your requests" style={{listStyle: 'none', margin: 0, padding: '8px 8px 88px'}}>
-          {list.items.map((ticket, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the tickets keep the server's order
-            <li key={index} style={{marginBottom: 8}}>
-              <TicketCard
-                ticket={ticket}
-                tint={index % 2 === 0 ? appBackgroundButton : grey[400]}
-                onOpen={() => {
-                  if (ticket.REQUEST_NO !== undefined)
-                    openTicketDetails(navigator, technical, ticket.REQUEST_NO);
-                }}
-              />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          label="Your requests"
+          items={list.items}
+          keyOf={(ticket) => ticket.REQUEST_NO}
+          estimateSize={TICKET_HEIGHT}
+          // Room below the last card for the new-request button.
+          style={{margin: '8px 8px 88px'}}
+          gap={8}
+          renderRow={(ticket, index) => (
+            <TicketCard
+              ticket={ticket}
+              tint={index % 2 === 0 ? appBackgroundButton : grey[400]}
+              onOpen={() => {
+                if (ticket.REQUEST_NO !== undefined)
+                  openTicketDetails(navigator, technical, ticket.REQUEST_NO);
+              }}
+            />
+          )}
+        />
       </ListPageBody>
       <Fab
         aria-label="New request"

@@ -28,19 +28,20 @@ export function UnitRows({
   onUnitTapped: (unit: UnitCodeResponse) => void;
 }) {
   return (
-    <LibraryRows label="Units">
-      {units.map((unit, index) => (
+    <LibraryRows
+      label="Units"
+      items={units}
+      keyOf={(unit) => unit.UNIT}
+      renderRow={(unit) => (
         <CodeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: codes may be absent; rows keep the server's order
-          key={index}
           code={unit.UNIT}
           title={unit.LONG_DESC}
           subtitle={unit.ADDRESS}
           isCodeColourRandom={isCodeColourRandom}
           onTap={() => onUnitTapped(unit)}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }
 

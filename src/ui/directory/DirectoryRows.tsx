@@ -172,18 +172,18 @@ export function PhotoRows<P extends Person>({
   onPersonTapped: (person: P) => void;
 }) {
   return (
-    <LibraryRows label={label}>
-      {people.map((person, index) => (
+    <LibraryRows
+      label={label}
+      items={people}
+      renderRow={(person) => (
         <PhotoRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: people keep the server's order
-          key={index}
           person={person}
           titleSize={titleSize}
           subtitleColor={subtitleColor}
           titleMark={titleMarkOf?.(person)}
           onTap={() => onPersonTapped(person)}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }

@@ -2,6 +2,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type {ReactNode} from 'react';
 
 import {ArrowChip, ColourCircle, RowButton} from './rowParts';
+import {type RecordKey, VirtualList} from './VirtualList';
 
 type LibraryRowProps = {
   /** What the circle holds (a letter, an icon, a picture). */
@@ -53,12 +54,24 @@ export function LibraryRow({
   );
 }
 
-/** The rows' list, in the server's order. */
-export function LibraryRows({children, label}: {children: ReactNode; label?: string}) {
+// A row with a title and one or two lines beneath it.
+const ROW_HEIGHT = 72;
+
+/** The rows' list, in the server's order, drawn as they scroll into view. */
+export function LibraryRows<T>({
+  items,
+  keyOf,
+  renderRow,
+  label,
+}: {
+  items: readonly T[];
+  /** The record's own key; the record itself where it has none. */
+  keyOf?: (item: T) => RecordKey;
+  renderRow: (item: T) => ReactNode;
+  label?: string;
+}) {
   return (
-    <ul aria-label={label} style={{margin: 0, padding: 0, listStyle: 'none'}}>
-      {children}
-    </ul>
+    <VirtualList label={label} items={items} keyOf={keyOf} renderRow={renderRow} estimateSize={ROW_HEIGHT} />
   );
 }
 

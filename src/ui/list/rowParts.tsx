@@ -4,17 +4,22 @@ import type {CSSProperties, ReactNode} from 'react';
 
 import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
 
+const ROW_BUTTON = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  px: 2,
+  py: 1,
+  textAlign: 'start',
+};
+
 /** A list row that is one button from edge to edge: its leading circle, its texts, its arrow. */
 export function RowButton({onTap, children}: {onTap: () => void; children: ReactNode}) {
   return (
-    <li>
-      <ButtonBase
-        onClick={onTap}
-        sx={{width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, textAlign: 'start'}}
-      >
-        {children}
-      </ButtonBase>
-    </li>
+    <ButtonBase onClick={onTap} sx={ROW_BUTTON}>
+      {children}
+    </ButtonBase>
   );
 }
 

@@ -4,12 +4,12 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import {type ReactNode, useState} from 'react';
+import {type ReactNode, useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import {TOUCH_TARGET} from '../hitArea';
 import {navigator} from '../navigator';
 import {SEARCH_INPUT_PROPS} from '../searchInput';
-import {type SearchText, searchPageFilter} from './searchPage';
+import {type SearchText, searchPageFilter, searchTextCache} from './searchPage';
 
 export type SearchPageProps<T> = {
   items: readonly T[];
@@ -48,6 +48,18 @@ export function SearchPage<T>({
   onQueryCleared,
 }: SearchPageProps<T>) {
   const [query, setQuery] = useState('');
+  // The field echoes at once; the list follows when the renderer has time.
+  const listQuery = useDeferredValue(query);
+  const titleOfRef = useRef(titleOf);
+  titleOfRef.current = titleOf;
+  // The texts are prepared once per item, not at every keystroke.
+  const textsOf = useMemo(() => searchTextCache<T>((item) => titleOfRef.current(item)), []);
+  const matches = useMemo(
+    () => searchPageFilter(items, listQuery, titleOfRef.current, textsOf),
+    // A hide from here splices the provider's own list, which only its length tells.
+    [items, items.length, listQuery, textsOf],
+  );
+  const results = useMemo(() => renderItems(matches, listQuery), [renderItems, matches, listQuery]);
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
       <AppBar
@@ -78,9 +90,7 @@ export function SearchPage<T>({
           })}
         </Toolbar>
       </AppBar>
-      <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>
-        {renderItems(searchPageFilter(items, query, titleOf), query)}
-      </div>
+      <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>{results}</div>
     </div>
   );
 }

@@ -3,8 +3,27 @@ import {textForm} from '../../models/readers';
 /** What an item is searched by: one title, or several fields tried in turn. */
 export type SearchText = string | undefined | readonly (string | undefined)[];
 
-function matchesQuery(text: string, query: string): boolean {
-  return text.toLowerCase().includes(query);
+/** An item's searched fields, each lower-cased in its text form as its row shows it. */
+function preparedTexts(text: SearchText): readonly string[] {
+  const fields = Array.isArray(text) ? text : [text as string | undefined];
+  return fields.map((field) => textForm(field).toLowerCase());
+}
+
+/**
+ * Prepares the items' texts once, keyed by item, so a keystroke only compares: an item dropped
+ * from the list (a hide) or added to it gets its texts when first seen.
+ */
+export function searchTextCache<T>(titleOf: (item: T) => SearchText): (item: T) => readonly string[] {
+  const texts = new WeakMap<object, readonly string[]>();
+  return (item) => {
+    if (typeof item !== 'object' || item === null) return preparedTexts(titleOf(item));
+    let prepared = texts.get(item);
+    if (prepared === undefined) {
+      prepared = preparedTexts(titleOf(item));
+      texts.set(item, prepared);
+    }
+    return prepared;
+  };
 }
 
 /**
@@ -17,10 +36,8 @@ export function searchPageFilter<T>(
   items: readonly T[],
   query: string,
   titleOf: (item: T) => SearchText,
+  textsOf: (item: T) => readonly string[] = (item) => preparedTexts(titleOf(item)),
 ): T[] {
-  return items.filter((item) => {
-    const text = titleOf(item);
-    if (Array.isArray(text)) return text.some((field) => matchesQuery(textForm(field), query));
-    return matchesQuery(textForm(text), query);
-  });
+  if (query === '') return items.slice();
+  return items.filter((item) => textsOf(item).some((text) => text.includes(query)));
 }

@@ -122,4 +122,24 @@ describe('SortableTable', () => {
     // The other column's cells are plain text.
     expect(screen.queryByRole('button', {name: '1'})).toBeNull();
   });
+
+  it('draws only the rows near the viewport of 10,000, each telling its place, and sorts them all', async () => {
+    const rows: Unit[] = Array.from({length: 10_000}, (_, at) => ({name: `Unit ${at}`, vacancy: at}));
+    // The page scrolls the table; without a scroller every row would be drawn.
+    render(
+      <div style={{overflowY: 'auto'}}>
+        <Units rows={rows} />
+      </div>,
+    );
+    const table = screen.getByRole('table', {name: 'Units'});
+    expect(table).toHaveAttribute('aria-rowcount', '10001');
+    const drawn = within(table).getAllByRole('row').slice(1);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[1]).toHaveAttribute('aria-rowindex', '3');
+
+    // The first tap sorts descending, over every row, not the drawn ones.
+    await userEvent.click(screen.getByRole('button', {name: 'V'}));
+
+    expect(names()[0]).toBe('Unit 9999');
+  });
 });

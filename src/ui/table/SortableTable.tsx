@@ -6,9 +6,12 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 
+import {memo, type ReactNode, type Ref} from 'react';
+
 import {textForm} from '../../models/readers';
 import {appBackgroundButton} from '../../utilities/colors';
 import {hitAreaAround} from '../hitArea';
+import {type RecordKey, useVirtualRows} from '../list/VirtualList';
 import type {SortColumn, TableSort} from './useTableSort';
 
 export type TableColumn<T> = SortColumn<T> & {
@@ -55,11 +58,18 @@ type SortableTableProps<T> = {
   rowShades?: readonly [string, string];
   /** How many rows come before this table's in the alternation (tables that share one count). */
   shadeOffset?: number;
-  rowKey?: (row: T, position: number) => string;
+  /** The record's own key; the record itself where it has none. */
+  rowKey?: (row: T) => RecordKey;
   look?: Partial<TableLook>;
 };
 
-/** A full-width table whose header taps sort its rows (the caller's `useTableSort`). */
+// A row of one or two lines of the cells' small text.
+const ROW_HEIGHT = 36;
+
+/**
+ * A full-width table whose header taps sort its rows (the caller's `useTableSort`). Only the rows
+ * in and near the viewport are drawn; each tells its place among all of them.
+ */
 export function SortableTable<T>({
   label,
   columns,
@@ -67,9 +77,15 @@ export function SortableTable<T>({
   sort,
   rowShades = ['#E6F4FF', '#FFFFFF'],
   shadeOffset = 0,
-  rowKey = (_row, position) => String(position),
+  rowKey,
   look,
 }: SortableTableProps<T>) {
+  const virtual = useVirtualRows({
+    items: rows,
+    keyOf: rowKey,
+    estimateSize: minRowHeightOf(look),
+    revision: `${sort.sortColumnIndex}:${sort.sortAscending}`,
+  });
   const {
     headerHeight,
     headerFontSize,
@@ -88,9 +104,9 @@ export function SortableTable<T>({
     '&:last-of-type': {pr: `${edgePadding}px`},
   } as const;
   return (
-    <Table aria-label={label} sx={{width: '100%', tableLayout: 'auto'}}>
+    <Table aria-label={label} aria-rowcount={rows.length + 1} sx={{width: '100%', tableLayout: 'auto'}}>
       <TableHead>
-        <TableRow sx={{height: headerHeight, backgroundColor: appBackgroundButton}}>
+        <TableRow aria-rowindex={1} sx={{height: headerHeight, backgroundColor: appBackgroundButton}}>
           {columns.map((column, index) => {
             const isSorted = sort.sortColumnIndex === index;
             const direction = sort.sortAscending ? 'asc' : 'desc';
@@ -118,40 +134,90 @@ export function SortableTable<T>({
           })}
         </TableRow>
       </TableHead>
-      <TableBody>
-        {rows.map((row, position) => (
-          <TableRow
-            key={rowKey(row, position)}
-            sx={{height: minRowHeight, backgroundColor: rowShades[(position + shadeOffset) % 2]}}
-          >
-            {columns.map((column) => {
-              const text = column.cell ? column.cell(row) : textForm(column.sortKey(row));
-              const onTapped = column.onCellTapped;
-              return (
-                <TableCell key={column.header} sx={{...cellPadding, fontSize: cellFontSize, color: '#000'}}>
-                  {onTapped ? (
-                    <ButtonBase
-                      onClick={() => onTapped(row)}
-                      sx={{
-                        width: column.width,
-                        justifyContent: 'flex-start',
-                        textAlign: 'start',
-                        font: 'inherit',
-                        color: linkColor,
-                        overflowWrap: 'anywhere',
-                      }}
-                    >
-                      {text}
-                    </ButtonBase>
-                  ) : (
-                    <div style={{width: column.width, overflowWrap: 'anywhere'}}>{text}</div>
-                  )}
-                </TableCell>
-              );
-            })}
-          </TableRow>
+      <TableBody ref={virtual.anchorRef as Ref<HTMLTableSectionElement>}>
+        {virtual.paddingBefore > 0 && (
+          // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
+          <tr role="presentation" style={{height: virtual.paddingBefore}} />
+        )}
+        {virtual.rows.map(({index, key}) => (
+          <BodyRow
+            key={key}
+            row={rows[index] as T}
+            index={index}
+            columns={columns}
+            measureRow={virtual.measureRow}
+            height={minRowHeight}
+            background={rowShades[(index + shadeOffset) % 2]}
+            cellSx={{...cellPadding, fontSize: cellFontSize, color: '#000'}}
+            linkColor={linkColor}
+          />
         ))}
+        {virtual.paddingAfter > 0 && (
+          // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
+          <tr role="presentation" style={{height: virtual.paddingAfter}} />
+        )}
       </TableBody>
     </Table>
   );
 }
+
+const minRowHeightOf = (look: Partial<TableLook> | undefined) =>
+  Math.max(look?.minRowHeight ?? 0, ROW_HEIGHT);
+
+type BodyRowProps<T> = {
+  row: T;
+  index: number;
+  columns: readonly TableColumn<T>[];
+  measureRow: (element: Element | null) => void;
+  height: number | undefined;
+  background: string | undefined;
+  cellSx: object;
+  linkColor: string;
+};
+
+// A row draws again only when its record, place or shade changes, not at every scroll.
+const BodyRow = memo(function BodyRow<T>({
+  row,
+  index,
+  columns,
+  measureRow,
+  height,
+  background,
+  cellSx,
+  linkColor,
+}: BodyRowProps<T>) {
+  return (
+    <TableRow
+      ref={measureRow}
+      data-index={index}
+      aria-rowindex={index + 2}
+      sx={{height, backgroundColor: background}}
+    >
+      {columns.map((column) => {
+        const text = column.cell ? column.cell(row) : textForm(column.sortKey(row));
+        const onTapped = column.onCellTapped;
+        return (
+          <TableCell key={column.header} sx={cellSx}>
+            {onTapped ? (
+              <ButtonBase
+                onClick={() => onTapped(row)}
+                sx={{
+                  width: column.width,
+                  justifyContent: 'flex-start',
+                  textAlign: 'start',
+                  font: 'inherit',
+                  color: linkColor,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {text}
+              </ButtonBase>
+            ) : (
+              <div style={{width: column.width, overflowWrap: 'anywhere'}}>{text}</div>
+            )}
+          </TableCell>
+        );
+      })}
+    </TableRow>
+  );
+}) as <T>(props: BodyRowProps<T>) => ReactNode;

@@ -33,8 +33,8 @@ export default function AppLeaveCancleScreen({menuName, ...context}: AppLeaveCan
       onSummaryTapped={() =>
         void route.navigator.push(() => import('../leave_manager/AppLeaveSummaryListScreen'), context)
       }
-      renderCard={(record, index) => (
-        <ManagedLeaveCard key={index} record={record} manager={manager} history={record.STATE_CANCLE} />
+      renderCard={(record) => (
+        <ManagedLeaveCard record={record} manager={manager} history={record.STATE_CANCLE} />
       )}
     />
   );

@@ -4,6 +4,7 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import type {ReactNode} from 'react';
 
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import type {ManagerList} from './useManagerList';
@@ -17,6 +18,9 @@ type ManagerListPageProps<R> = {
   isNotFoundInCapitals: boolean;
   renderCard: (record: R, index: number) => ReactNode;
 };
+
+// A leave card with its lines and buttons.
+const MANAGER_CARD_HEIGHT = 200;
 
 /** A manager list's page: the title bar with the summary icon or the selection badge, and the cards. */
 export function ManagerListPage<R>({
@@ -49,7 +53,9 @@ export function ManagerListPage<R>({
   return (
     <ScreenFrame title={title} arrowFontSize={25} actions={action}>
       <ListPageBody list={list} pictureWidth={70} isNotFoundInCapitals={isNotFoundInCapitals}>
-        <div style={{padding: 4}}>{list.items.map(renderCard)}</div>
+        <div style={{padding: 4}}>
+          <VirtualList items={list.items} renderRow={renderCard} estimateSize={MANAGER_CARD_HEIGHT} />
+        </div>
       </ListPageBody>
     </ScreenFrame>
   );

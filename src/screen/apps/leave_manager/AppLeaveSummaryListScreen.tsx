@@ -3,6 +3,7 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import type {Navigator} from '../../../ui/navigator';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
@@ -20,6 +21,9 @@ function showSummaryDetails(navigator: Navigator, entry: AppLeaveSummaryResponse
  * The leave applications the server reports for the opener's menu and role, read only. Each
  * opener sees its own summary only, also the one kept from an earlier visit.
  */
+// A summary card with its lines and buttons.
+const SUMMARY_CARD_HEIGHT = 160;
+
 export default function AppLeaveSummaryListScreen(context: AppsWorkflowContext) {
   const route = useRoute();
   const apps = useProvider(AppsProvider);
@@ -33,15 +37,17 @@ export default function AppLeaveSummaryListScreen(context: AppsWorkflowContext) 
     <ScreenFrame title="Leave Summary" arrowFontSize={25}>
       <ListPageBody list={list} pictureWidth={70}>
         <div style={{padding: 4}}>
-          {list.items.map((entry, index) => (
-            <LeaveSummaryCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the answer's order
-              key={index}
-              entry={entry}
-              onHistoryTapped={() => showWorkflowHistory(route.navigator, entry.STATE)}
-              onDetailsTapped={() => showSummaryDetails(route.navigator, entry)}
-            />
-          ))}
+          <VirtualList
+            items={list.items}
+            estimateSize={SUMMARY_CARD_HEIGHT}
+            renderRow={(entry) => (
+              <LeaveSummaryCard
+                entry={entry}
+                onHistoryTapped={() => showWorkflowHistory(route.navigator, entry.STATE)}
+                onDetailsTapped={() => showSummaryDetails(route.navigator, entry)}
+              />
+            )}
+          />
         </div>
       </ListPageBody>
     </ScreenFrame>

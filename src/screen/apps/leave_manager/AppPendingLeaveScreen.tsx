@@ -31,9 +31,7 @@ export default function AppPendingLeaveScreen(context: AppsWorkflowContext) {
       manager={manager}
       isNotFoundInCapitals={false}
       onSummaryTapped={() => void route.navigator.push(() => import('./AppLeaveSummaryListScreen'), context)}
-      renderCard={(record, index) => (
-        <ManagedLeaveCard key={index} record={record} manager={manager} history={record.STATE} />
-      )}
+      renderCard={(record) => <ManagedLeaveCard record={record} manager={manager} history={record.STATE} />}
     />
   );
 }

@@ -28,9 +28,8 @@ export default function AppReportingUserListScreen(context: AppsWorkflowContext)
       title={localizations.text(context.menuId)}
       manager={manager}
       isNotFoundInCapitals
-      renderCard={(record, index) => (
+      renderCard={(record) => (
         <ReportingRecordCard
-          key={index}
           record={record}
           isSelected={manager.isSelected(record)}
           onSelectTapped={() => manager.toggleSelection(record)}

@@ -2,6 +2,8 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import ButtonBase from '@mui/material/ButtonBase';
 import type {ReactNode} from 'react';
 
+import {VirtualList} from '../../../ui/list/VirtualList';
+
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
 import {textForm} from '../../../models/readers';
@@ -53,7 +55,7 @@ function CardRow({
   onOpen: () => void;
 }) {
   return (
-    <li style={{background: '#fff', margin: '6px 8px', borderRadius: 8}}>
+    <div style={{background: '#fff', margin: '6px 8px', borderRadius: 8}}>
       <ButtonBase
         onClick={onOpen}
         sx={{
@@ -91,14 +93,22 @@ function CardRow({
           <ArrowForward sx={{fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}} />
         </span>
       </ButtonBase>
-    </li>
+    </div>
   );
 }
 
 const SUBTITLE = {fontSize: 13, color: 'rgba(0, 0, 0, 0.6)'} as const;
 
-export function CardList({children}: {children: ReactNode}) {
-  return <ul style={{margin: 0, padding: '4px 0', listStyle: 'none'}}>{children}</ul>;
+// A card with a title and a line beneath, and the space around it.
+const CARD_HEIGHT = 80;
+
+/** The cards in the server's order, drawn as they scroll into view. */
+export function CardList<T>({items, renderCard}: {items: readonly T[]; renderCard: (item: T) => ReactNode}) {
+  return (
+    <div style={{padding: '4px 0'}}>
+      <VirtualList items={items} renderRow={renderCard} estimateSize={CARD_HEIGHT} />
+    </div>
+  );
 }
 
 /** One financial year: its number in the circle, its label twice. */
@@ -162,11 +172,9 @@ export function BillCards({
   onOpen: (bill: BillListResponse) => void;
 }) {
   return (
-    <CardList>
-      {bills.map((bill, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: bills keep the server's order and never move
-        <BillCard key={index} bill={bill} showsBillNo={showsBillNo} onOpen={() => onOpen(bill)} />
-      ))}
-    </CardList>
+    <CardList
+      items={bills}
+      renderCard={(bill) => <BillCard bill={bill} showsBillNo={showsBillNo} onOpen={() => onOpen(bill)} />}
+    />
   );
 }

@@ -6,6 +6,7 @@ import type {ReactNode} from 'react';
 import {textForm} from '../../../models/readers';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {ownEntry} from '../../../utilities/ownEntry';
 import {fixedColours} from '../../../ui/fixedColours';
 
@@ -93,5 +94,47 @@ export function DeputationCard({
       <Divider sx={{my: 2}} />
       {children}
     </article>
+  );
+}
+
+// A card's heading, its lines and the space below it.
+const DEPUTATION_CARD_HEIGHT = 150;
+
+type DeputationRecord = {
+  NOTI_UNIT_CODE?: string;
+  TOTAL_REQUIRE_VACANCY?: number;
+  CATEGORY_NAME?: string;
+  TITLE?: string;
+};
+
+/** The deputation cards in the server's order, drawn as they scroll into view; `renderBody` adds the page's own rows. */
+export function DeputationCardList<T extends DeputationRecord>({
+  label,
+  items,
+  renderBody,
+}: {
+  label: string;
+  items: readonly T[];
+  renderBody: (item: T) => ReactNode;
+}) {
+  return (
+    <VirtualList
+      label={label}
+      items={items}
+      estimateSize={DEPUTATION_CARD_HEIGHT}
+      style={{margin: 8}}
+      gap={8}
+      renderRow={(item, index) => (
+        <DeputationCard
+          index={index}
+          unitCode={item.NOTI_UNIT_CODE}
+          vacancies={item.TOTAL_REQUIRE_VACANCY}
+          categoryName={item.CATEGORY_NAME}
+          title={item.TITLE}
+        >
+          {renderBody(item)}
+        </DeputationCard>
+      )}
+    />
   );
 }

@@ -18,16 +18,16 @@ export function InstructionTypeRows({types}: {types: readonly InstructionsTypeRe
     void navigator.push(() => import('../InstructionsListScreen'), {instructionType, title});
   };
   return (
-    <LibraryRows>
-      {types.map((type, index) => (
+    <LibraryRows
+      items={types}
+      keyOf={(type) => type.DOC_ID}
+      renderRow={(type) => (
         <TypeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; identifiers may be absent
-          key={index}
           description={textForm(type.DOC_DESC)}
           onTap={() => getInstructiondTypeReguest(textForm(type.DOC_ID), textForm(type.DOC_DESC))}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }
 
@@ -45,11 +45,11 @@ export function InstructionRows({instructions}: {instructions: readonly Instruct
         void navigator.push(() => import('../../pdf/InstructionsPDFScreen'), {url, title: heading}),
     });
   return (
-    <LibraryRows>
-      {instructions.map((instruction, index) => (
+    <LibraryRows
+      items={instructions}
+      keyOf={(instruction) => instruction.INSTRUCTION_ID}
+      renderRow={(instruction) => (
         <DocumentRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; identifiers may be absent
-          key={index}
           subject={textForm(instruction.INSTRUCTION_SUBJECT)}
           // The number shown is the identifier, as the server's own pages show it.
           lines={[
@@ -60,7 +60,7 @@ export function InstructionRows({instructions}: {instructions: readonly Instruct
             getRequest(textForm(instruction.INSTRUCTION_ID), textForm(instruction.INSTRUCTION_SUBJECT))
           }
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }

@@ -19,13 +19,15 @@ type DriveItemRowProps = {
   onMenu: () => void;
 };
 
-/** A folder's or file's row: its glyph, name, shared mark and date, and its menu button. */
+/** A drive row's height with its name and date lines. */
+export const DRIVE_ROW_HEIGHT = 72;
+
+/** A folder's or file's row (its list item is the list's): glyph, name, shared mark and date, and its menu button. */
 export function DriveItemRow({name, glyph, isShared, modified, onOpen, onMenu}: DriveItemRowProps) {
   return (
     <ListItem
+      component="div"
       disablePadding
-      // Long folders skip the rows off screen.
-      sx={{contentVisibility: 'auto', containIntrinsicSize: 'auto 72px'}}
       secondaryAction={
         <IconButton aria-label={`Menu of ${name}`} onClick={onMenu} sx={{width: 40, height: 40}}>
           <MoreVert />

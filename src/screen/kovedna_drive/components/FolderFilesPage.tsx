@@ -1,7 +1,7 @@
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
-import {DriveItemRow} from './DriveItemRow';
+import {DRIVE_ROW_HEIGHT, DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
-import {useState} from 'react';
+import {useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
 import {textForm} from '../../../models/readers';
@@ -11,6 +11,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {SearchTextField} from '../../../ui/SearchTextField';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useConnectionStatus} from '../../../utilities/connectionStatus';
@@ -31,12 +32,25 @@ export function searchFolderFiles(
   files: readonly FolderDriveListResonponse[],
   query: string,
 ): FolderDriveListResonponse[] {
+  return searchPreparedFiles(prepareFileTexts(files), query);
+}
+
+type FileTexts = {file: FolderDriveListResonponse; name?: string; extension?: string};
+
+/** The files' searched texts, made once per answer. */
+function prepareFileTexts(files: readonly FolderDriveListResonponse[]): FileTexts[] {
+  return files.map((file) => ({
+    file,
+    name: file.FILE_NAME?.toLowerCase(),
+    extension: file.FILE_EXTENSION?.toUpperCase(),
+  }));
+}
+
+function searchPreparedFiles(texts: readonly FileTexts[], query: string): FolderDriveListResonponse[] {
   if (query === '') return [];
-  return files.filter(
-    (file) =>
-      file.FILE_NAME?.toLowerCase().includes(query) === true ||
-      file.FILE_EXTENSION?.toUpperCase().includes(query) === true,
-  );
+  return texts
+    .filter(({name, extension}) => name?.includes(query) === true || extension?.includes(query) === true)
+    .map(({file}) => file);
 }
 
 /** Whether a file is shared: any "SHARE_ID" but 0, an absent one included. */
@@ -86,12 +100,44 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
   useConnectionStatus();
   const download = useDriveFileDownload();
   const [query, setQuery] = useState('');
-  const found = searchFolderFiles(list.items, query);
-  const shown = found.length > 0 ? found : list.items;
+  // The field echoes at once; the rows follow when the renderer has time.
+  const listQuery = useDeferredValue(query);
+  const texts = useMemo(() => prepareFileTexts(list.items), [list.items]);
+  const shown = useMemo(() => {
+    const found = searchPreparedFiles(texts, listQuery);
+    return found.length > 0 ? found : list.items;
+  }, [texts, listQuery, list.items]);
 
   const openMenu = async (file: FolderDriveListResonponse) => {
     if (await runFileMenu(navigator, file, download)) void list.reload();
   };
+  // A keystroke redraws the field, not the rows: they change only with the list shown.
+  const latest = useRef({
+    openMenu,
+    open: (file: FolderDriveListResonponse) => openDriveFile(navigator, file, download),
+  });
+  latest.current = {openMenu, open: (file) => openDriveFile(navigator, file, download)};
+  const rows = useMemo(
+    () => (
+      <VirtualList
+        label="Files"
+        items={shown}
+        keyOf={(file) => file.ID}
+        estimateSize={DRIVE_ROW_HEIGHT}
+        renderRow={(file) => (
+          <DriveItemRow
+            name={textForm(file.FILE_NAME)}
+            glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
+            isShared={isShared(file)}
+            modified={file.CREATED_DATE}
+            onOpen={() => latest.current.open(file)}
+            onMenu={() => void latest.current.openMenu(file)}
+          />
+        )}
+      />
+    ),
+    [shown],
+  );
 
   return (
     <ScreenFrame
@@ -105,20 +151,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
         <div>
           <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
-          <ul aria-label="Files" style={{listStyle: 'none', margin: 0, padding: 0}}>
-            {shown.map((file, index) => (
-              <DriveItemRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the rows whole, in the server's order, and a row may lack its ID
-                key={`${textForm(file.ID)}-${index}`}
-                name={textForm(file.FILE_NAME)}
-                glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
-                isShared={isShared(file)}
-                modified={file.CREATED_DATE}
-                onOpen={() => openDriveFile(navigator, file, download)}
-                onMenu={() => void openMenu(file)}
-              />
-            ))}
-          </ul>
+          {rows}
         </div>
       </ListPageBody>
     </ScreenFrame>

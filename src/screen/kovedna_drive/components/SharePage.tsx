@@ -20,7 +20,8 @@ import {textForm} from '../../../models/readers';
 import type {DriveProvider, ShareAudience} from '../../../provider/DriveProvider';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
-import {ShareRow} from './ShareRow';
+import {VirtualList} from '../../../ui/list/VirtualList';
+import {SHARE_ROW_HEIGHT, ShareRow} from './ShareRow';
 import {useSharePage} from './useSharePage';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
@@ -235,21 +236,21 @@ function AudienceRows({audience, drive, isLoading, onTap, hidesButtonsWhenEmpty 
       {isLoading ? (
         <Spinner />
       ) : (
-        <ul style={{listStyle: 'none', margin: 0, padding: 0}}>
-          {records.map((record, index) => {
+        <VirtualList
+          items={records}
+          estimateSize={SHARE_ROW_HEIGHT}
+          renderRow={(record, index) => {
             const json = record.toJson();
             return (
               <ShareRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by their place, as their marks are
-                key={index}
                 name={typeof json.NAME === 'string' ? json.NAME : ''}
                 subtitle={subtitleOf(audience, json)}
                 isMarked={list?.checkList[index] === true}
                 onTap={() => onTap(audience, index)}
               />
             );
-          })}
-        </ul>
+          }}
+        />
       )}
     </fieldset>
   );

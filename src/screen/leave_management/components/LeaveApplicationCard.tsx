@@ -68,6 +68,9 @@ type LeaveApplicationCardProps = {
 };
 
 /** One of the member's leave applications; a tap opens its steps. */
+/** A card's three lines with its margins. */
+export const LEAVE_CARD_HEIGHT = 120;
+
 export function LeaveApplicationCard({application: a, borderColour, onTap}: LeaveApplicationCardProps) {
   return (
     <Card

@@ -49,11 +49,10 @@ type MediaRowsProps<T extends MediaItem> = {
 
 export function MediaRows<T extends MediaItem>({items, look, onOpen}: MediaRowsProps<T>) {
   return (
-    <LibraryRows>
-      {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: IDs may be absent; rows keep the server's order
-        <MediaItemRow key={index} item={item} look={look} onOpen={() => onOpen(item)} />
-      ))}
-    </LibraryRows>
+    <LibraryRows
+      items={items}
+      keyOf={(item) => item.ID}
+      renderRow={(item) => <MediaItemRow item={item} look={look} onOpen={() => onOpen(item)} />}
+    />
   );
 }

@@ -4,65 +4,63 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import {memo, useCallback, useRef} from 'react';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
 import {textForm} from '../../../models/readers';
-import {getRandomColor} from '../../../ui/randomColor';
+import {VirtualList} from '../../../ui/list/VirtualList';
+import {recordColour} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';
 
 /** The list page's swipe background: red, a delete icon and " Delete" on the right. */
-export function slideLeftBackground() {
-  return (
-    <div
-      style={{
-        height: '100%',
-        background: '#F44336',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        paddingRight: 20,
-        fontWeight: 700,
-        whiteSpace: 'pre',
-      }}
-    >
-      <Delete />
-      {' Delete'}
-    </div>
-  );
-}
+export const slideLeftBackground = (
+  <div
+    style={{
+      height: '100%',
+      background: '#F44336',
+      color: '#fff',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingRight: 20,
+      fontWeight: 700,
+      whiteSpace: 'pre',
+    }}
+  >
+    <Delete />
+    {' Delete'}
+  </div>
+);
 
 /** The search page's swipe background: green, an edit icon and " Edit" on the left. */
-export function slideRightBackground() {
-  return (
-    <div
-      style={{
-        height: '100%',
-        background: '#4CAF50',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: 20,
-        fontWeight: 700,
-        whiteSpace: 'pre',
-      }}
-    >
-      <Edit />
-      {' Edit'}
-    </div>
-  );
-}
+export const slideRightBackground = (
+  <div
+    style={{
+      height: '100%',
+      background: '#4CAF50',
+      color: '#fff',
+      display: 'flex',
+      alignItems: 'center',
+      paddingLeft: 20,
+      fontWeight: 700,
+      whiteSpace: 'pre',
+    }}
+  >
+    <Edit />
+    {' Edit'}
+  </div>
+);
 
 type NotificationRowProps = {
   notification: NotificationResponse;
   background: React.ReactNode;
-  onOpen: () => void;
-  onMenuOpened: () => void;
-  onSwipedToStart: () => void;
+  onOpen: (notification: NotificationResponse) => void;
+  onMenuOpened: (notification: NotificationResponse) => void;
+  onSwipedToStart: (notification: NotificationResponse) => void;
 };
 
 /** One notification: avatar, heading and date, and its menu; it slides aside to be deleted. */
-export function NotificationRow({
+export const NotificationRow = memo(function NotificationRow({
   notification,
   background,
   onOpen,
@@ -71,54 +69,86 @@ export function NotificationRow({
 }: NotificationRowProps) {
   const heading = textForm(notification.HEADING);
   const isRead = notification.READ_NOTIFCATION === 'Y';
-  // Drawn anew at every build; the letter keeps its own black, so only the background shows.
-  const [, avatarBackground] = [getRandomColor(), getRandomColor()];
+  // Drawn once per record and set inline (a style rule per colour would pile up); the letter keeps its own black.
+  const avatarBackground = recordColour(notification);
   return (
-    <li>
-      <SwipeableRow background={background} onSwipedToStart={onSwipedToStart}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            padding: '8px 8px 8px 16px',
-            background: isRead ? '#fff' : '#F5F5F5',
+    <SwipeableRow background={background} onSwipedToStart={() => onSwipedToStart(notification)}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '8px 8px 8px 16px',
+          background: isRead ? '#fff' : '#F5F5F5',
+        }}
+      >
+        <Avatar aria-hidden="true" style={{backgroundColor: avatarBackground, color: '#000'}}>
+          {notification.HEADING?.charAt(0) ?? ''}
+        </Avatar>
+        <ButtonBase
+          onClick={() => onOpen(notification)}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 48,
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            justifyContent: 'center',
+            textAlign: 'start',
           }}
         >
-          <Avatar aria-hidden="true" sx={{bgcolor: avatarBackground, color: '#000'}}>
-            {notification.HEADING?.charAt(0) ?? ''}
-          </Avatar>
-          <ButtonBase
-            onClick={onOpen}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: 48,
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              justifyContent: 'center',
-              textAlign: 'start',
-            }}
+          <span
+            style={{display: 'block', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}
           >
-            <span
-              style={{display: 'block', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}
-            >
-              {heading}
-            </span>
-            <span style={{display: 'block', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}}>
-              {`Date: ${textForm(notification.CREATED_DATE)}`}
-            </span>
-          </ButtonBase>
-          <IconButton
-            size="small"
-            aria-label={`More options for ${heading}`}
-            onClick={onMenuOpened}
-            sx={{bgcolor: 'rgba(0, 0, 0, 0.06)'}}
-          >
-            <MoreHoriz fontSize="small" />
-          </IconButton>
-        </div>
-      </SwipeableRow>
-    </li>
+            {heading}
+          </span>
+          <span style={{display: 'block', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}}>
+            {`Date: ${textForm(notification.CREATED_DATE)}`}
+          </span>
+        </ButtonBase>
+        <IconButton
+          size="small"
+          aria-label={`More options for ${heading}`}
+          onClick={() => onMenuOpened(notification)}
+          sx={{bgcolor: 'rgba(0, 0, 0, 0.06)'}}
+        >
+          <MoreHoriz fontSize="small" />
+        </IconButton>
+      </div>
+    </SwipeableRow>
+  );
+});
+
+type NotificationRowsProps = Omit<NotificationRowProps, 'notification'> & {
+  notifications: readonly NotificationResponse[];
+};
+
+// A row is about this tall with a one-line heading.
+const ROW_HEIGHT = 64;
+
+/** The notifications in the list's order, drawn as they scroll into view. */
+export function NotificationRows({notifications, background, ...handlers}: NotificationRowsProps) {
+  // The rows stay memoised while the page's handlers are made anew at each build.
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const renderRow = useCallback(
+    (notification: NotificationResponse) => (
+      <NotificationRow
+        notification={notification}
+        background={background}
+        onOpen={(row) => latest.current.onOpen(row)}
+        onMenuOpened={(row) => latest.current.onMenuOpened(row)}
+        onSwipedToStart={(row) => latest.current.onSwipedToStart(row)}
+      />
+    ),
+    [background],
+  );
+  return (
+    <VirtualList
+      items={notifications}
+      keyOf={(notification) => notification.ID}
+      estimateSize={ROW_HEIGHT}
+      renderRow={renderRow}
+    />
   );
 }

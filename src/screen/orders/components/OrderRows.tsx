@@ -25,17 +25,17 @@ export function OrderTypeRows({
     void navigator.push(() => import('../OrderListScreen'), {orderType, title});
   };
   return (
-    <LibraryRows>
-      {types.map((type, index) => (
+    <LibraryRows
+      items={types}
+      keyOf={(type) => type.ATYPE_CODE}
+      renderRow={(type) => (
         <TypeRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may be absent
-          key={index}
           description={textForm(type.ATYPE_LONG_DESC)}
           letterColour={hasRandomLetters ? getRandomColor() : undefined}
           onTap={() => getOrderTypeReguest(textForm(type.ATYPE_CODE), textForm(type.ATYPE_LONG_DESC))}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }
 
@@ -51,16 +51,16 @@ export function OrderRows({orders, orderType}: {orders: readonly OrderListRespon
       open: (url) => void navigator.push(() => import('../../pdf/OrderPDFScreen'), {url, title: subject}),
     });
   return (
-    <LibraryRows>
-      {orders.map((order, index) => (
+    <LibraryRows
+      items={orders}
+      keyOf={(order) => order.ORDER_NUMBER}
+      renderRow={(order) => (
         <DocumentRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; numbers may be absent
-          key={index}
           subject={textForm(order.SUBJECT)}
           lines={[`Order No: ${textForm(order.ORDER_NUMBER)}`, `Order Date: ${textForm(order.ORDER_DATE)}`]}
           onTap={() => getRequest(textForm(order.ORDER_NUMBER), textForm(order.SUBJECT))}
         />
-      ))}
-    </LibraryRows>
+      )}
+    />
   );
 }

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 
 import type {SearchMenuResponse} from '../../../models/SearchMenuResponseModel';
 import {textForm} from '../../../models/readers';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {getRouteIcon} from '../../home/menuRoutes';
 
 type SearchMenuRowsProps = {
@@ -13,16 +14,22 @@ type SearchMenuRowsProps = {
   onEntrySelected: (slug: string) => void;
 };
 
+// An entry's line with its icon and the divider below it.
+const ENTRY_HEIGHT = 50;
+
 /** The entries in full, one row each: the slug's icon and text, and a forward arrow. */
 export function SearchMenuRows({label, entries, labelOf, onEntrySelected}: SearchMenuRowsProps) {
   return (
-    <ul aria-label={label} style={{margin: 0, padding: 0, listStyle: 'none'}}>
-      {entries.map((entry, index) => {
+    <VirtualList
+      label={label}
+      items={entries}
+      keyOf={(entry) => entry.SLUG}
+      estimateSize={ENTRY_HEIGHT}
+      renderRow={(entry) => {
         // An entry without a slug reads "null", which no table knows.
         const slug = textForm(entry.SLUG);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: slugs may repeat; the list is shown as it came
-          <li key={`${slug}-${index}`}>
+          <>
             <ButtonBase
               onClick={() => onEntrySelected(slug)}
               sx={{width: '100%', justifyContent: 'flex-start', gap: '12px', px: '15px', py: '12px'}}
@@ -47,9 +54,9 @@ export function SearchMenuRows({label, entries, labelOf, onEntrySelected}: Searc
               </span>
             </ButtonBase>
             <Divider sx={{mx: '15px'}} />
-          </li>
+          </>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }

@@ -2,9 +2,11 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import {textForm} from '../../../models/readers';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import {useCallback} from 'react';
 
 import type {DisticitResponse} from '../../../models/DisticitResponseModel';
 import {contactLink, openContactLink} from '../../../platform/openUrl';
+import {VirtualList} from '../../../ui/list/VirtualList';
 
 const ACCENT = '#4567AF';
 const STRIPE = '#E6F4FF';
@@ -20,7 +22,7 @@ export function controlRoomNumber(district: DisticitResponse): string | undefine
 export function DistrictCard({district, isStriped}: {district: DisticitResponse; isStriped: boolean}) {
   const number = controlRoomNumber(district);
   return (
-    <li
+    <div
       style={{
         background: isStriped ? STRIPE : '#fff',
         boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
@@ -41,17 +43,26 @@ export function DistrictCard({district, isStriped}: {district: DisticitResponse;
         <span>{`Control Room No : ${textForm(district.STD_CODE)}-${textForm(district.PHONE1)}`}</span>
         <PhoneOutlined sx={{fontSize: 18}} />
       </ButtonBase>
-    </li>
+    </div>
   );
 }
 
+// A card's heading, address and dialling line.
+const DISTRICT_HEIGHT = 110;
+
 export function DistrictCards({districts}: {districts: readonly DisticitResponse[]}) {
+  const renderRow = useCallback(
+    (district: DisticitResponse, index: number) => (
+      <DistrictCard district={district} isStriped={index % 2 === 1} />
+    ),
+    [],
+  );
   return (
-    <ul aria-label="District units" style={{listStyle: 'none', margin: 0, padding: 0}}>
-      {districts.map((district, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: units keep the server's order
-        <DistrictCard key={index} district={district} isStriped={index % 2 === 1} />
-      ))}
-    </ul>
+    <VirtualList
+      label="District units"
+      items={districts}
+      renderRow={renderRow}
+      estimateSize={DISTRICT_HEIGHT}
+    />
   );
 }

@@ -2,7 +2,7 @@ import TextFields from '@mui/icons-material/TextFields';
 
 import {textForm} from '../../../models/readers';
 import type {Navigator} from '../../../ui/navigator';
-import {LibraryRow} from '../../../ui/list/LibraryRows';
+import {LibraryRow, LibraryRows} from '../../../ui/list/LibraryRows';
 
 /** What a text notification and an FAQ entry have in common. */
 export type PublishedItem = {
@@ -34,11 +34,9 @@ export function PublishedRow({item, onOpen}: {item: PublishedItem; onOpen: () =>
 
 export function PublishedRows({items, navigator}: {items: readonly PublishedItem[]; navigator: Navigator}) {
   return (
-    <ul style={{margin: 0, padding: 0, listStyle: 'none'}}>
-      {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items are shown in the server's order and never move
-        <PublishedRow key={index} item={item} onOpen={() => openPublishedItem(navigator, item)} />
-      ))}
-    </ul>
+    <LibraryRows
+      items={items}
+      renderRow={(item) => <PublishedRow item={item} onOpen={() => openPublishedItem(navigator, item)} />}
+    />
   );
 }

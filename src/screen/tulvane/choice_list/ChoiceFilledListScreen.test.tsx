@@ -9,6 +9,7 @@ import {snackbar} from '../../../ui/snackbar';
 import {Utility} from '../../../utilities/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {choosePreference} from '../../../testing/choosePreference';
 
 warmScreens(() => import('./ChoiceFilledListScreen'));
 
@@ -123,7 +124,7 @@ describe('ChoiceFilledListScreen with the normal case', () => {
     expect(snackbar.current?.text).toBe('Please remove duplicate preferences.');
 
     const choose = (code: string, value: string) =>
-      userEvent.selectOptions(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
+      choosePreference(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
     await choose('A', '2');
     await choose('C', '3');
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));

@@ -8,6 +8,7 @@ import {snackbar} from '../../../ui/snackbar';
 import {specialUnitRow} from '../special_case/specialUnitRow';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {choosePreference} from '../../../testing/choosePreference';
 
 warmScreens(() => import('./ChoiceFilledListScreen'));
 
@@ -121,7 +122,7 @@ describe('SummerChainSpecialListScreen', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     expect(snackbar.current?.text).toBe('Please remove duplicate preferences.');
     const choose = (code: string, value: string) =>
-      userEvent.selectOptions(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
+      choosePreference(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
     await choose('A', '3');
     await choose('C', '2');
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));

@@ -2,11 +2,12 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Button from '@mui/material/Button';
 import NativeSelect from '@mui/material/NativeSelect';
 import type {SxProps, Theme} from '@mui/material/styles';
-import type {ReactNode} from 'react';
+import {type ReactNode, useState} from 'react';
 import {green} from '@mui/material/colors';
 
 import {textForm} from '../../../models/readers';
 import {showToast} from '../../../platform/toast';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {VALUE_EXISTS} from '../normal_case/normalChoice';
 
@@ -19,7 +20,8 @@ type PreferenceRowProps = {
   location: string | undefined;
   numbers: readonly number[];
   value: number | undefined;
-  onChoose: (value: number) => void;
+  onChoose: (at: number, value: number) => void;
+  at: number;
   hasCheck?: boolean;
 };
 
@@ -99,24 +101,66 @@ export function PreferenceList<R extends PreferenceUnit>({
   onChoose,
   hasCheck,
 }: PreferenceListProps<R>) {
+  // The page's lists change in place, so every drawn row reads them again at each build.
+  const renderRow = (row: R, at: number) => (
+    <PreferenceRow
+      badge={row.unitSubCat}
+      title={row.unitDesc}
+      detail={detail(row)}
+      location={row.locationName}
+      numbers={numbers}
+      value={values[at]}
+      at={at}
+      onChoose={onChoose}
+      hasCheck={hasCheck}
+    />
+  );
   if (rows.length === 0) return <p style={{textAlign: 'center', marginTop: 40}}>{NO_ROWS_TEXT}</p>;
   return (
-    <ul aria-label="Preferences" style={{listStyle: 'none', margin: 0, padding: 0}}>
-      {rows.map((row, at) => (
-        <PreferenceRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: one row per position; a row may repeat a unit
-          key={at}
-          badge={row.unitSubCat}
-          title={row.unitDesc}
-          detail={detail(row)}
-          location={row.locationName}
-          numbers={numbers}
-          value={values[at]}
-          onChoose={(value) => onChoose(at, value)}
-          hasCheck={hasCheck}
-        />
+    <VirtualList
+      label="Preferences"
+      items={rows}
+      estimateSize={PREFERENCE_ROW_HEIGHT}
+      renderRow={renderRow}
+    />
+  );
+}
+
+// A row's title with its chooser, its detail and its place lines.
+const PREFERENCE_ROW_HEIGHT = 76;
+
+/**
+ * A preference number's drop-down: closed, it holds only the number shown; its every number is
+ * built when it is focused or pressed (a list of N rows would hold N × N options otherwise).
+ */
+function PreferenceNumberSelect({
+  label,
+  numbers,
+  value,
+  onChoose,
+}: {
+  label: string;
+  numbers: readonly number[];
+  value: number | undefined;
+  onChoose: (value: number) => void;
+}) {
+  const [isOpened, setIsOpened] = useState(false);
+  const open = () => setIsOpened(true);
+  const close = () => setIsOpened(false);
+  let shown: readonly number[] = numbers;
+  if (!isOpened) shown = value !== undefined && numbers.includes(value) ? [value] : [];
+  return (
+    <NativeSelect
+      value={value === undefined ? '' : String(value)}
+      onChange={(event) => onChoose(Number(event.target.value))}
+      inputProps={{'aria-label': label, onFocus: open, onPointerDown: open, onKeyDown: open, onBlur: close}}
+    >
+      {shown.map((number) => (
+        <option key={number} value={String(number)}>
+          {number}
+        </option>
       ))}
-    </ul>
+    </NativeSelect>
   );
 }
 
@@ -128,11 +172,12 @@ function PreferenceRow({
   location,
   numbers,
   value,
+  at,
   onChoose,
   hasCheck = false,
 }: PreferenceRowProps) {
   return (
-    <li
+    <div
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -145,23 +190,18 @@ function PreferenceRow({
       <div style={{flex: 1, minWidth: 0}}>
         <div style={{display: 'flex', alignItems: 'center', gap: 8}}>
           <strong style={{flex: 1, fontSize: 14}}>{textForm(title)}</strong>
-          <NativeSelect
-            value={value === undefined ? '' : String(value)}
-            onChange={(event) => onChoose(Number(event.target.value))}
-            inputProps={{'aria-label': `Preference of ${textForm(title)}`}}
-          >
-            {numbers.map((number) => (
-              <option key={number} value={String(number)}>
-                {number}
-              </option>
-            ))}
-          </NativeSelect>
+          <PreferenceNumberSelect
+            label={`Preference of ${textForm(title)}`}
+            numbers={numbers}
+            value={value}
+            onChoose={(chosen) => onChoose(at, chosen)}
+          />
         </div>
         <div style={{fontSize: 13}}>{detail}</div>
         <div style={{fontSize: 11, color: '#555'}}>{textForm(location)}</div>
       </div>
       {hasCheck && <CheckCircleOutline aria-hidden sx={{color: green[600], fontSize: 20}} />}
-    </li>
+    </div>
   );
 }
 

@@ -5,6 +5,7 @@ import type {NONEligibleResponse} from '../../../models/NONEligibleResponseModel
 import {textForm} from '../../../models/readers';
 import {TulvaneProvider} from '../../../provider/TulvaneProvider';
 import {useProvider} from '../../../provider/useProvider';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {ReportDownloadButton} from '../components/ReportDownloadButton';
@@ -33,15 +34,18 @@ export default function NONEligibleUnitEstablishmentScreen() {
   );
 }
 
+// A card's unit and reason lines, with the gap below it.
+const INELIGIBLE_CARD_HEIGHT = 80;
+
 export function IneligibleView({units}: {units: readonly NONEligibleResponse[]}) {
   return (
-    <ul
-      aria-label="Ineligible units"
-      style={{listStyle: 'none', margin: 0, padding: 8, display: 'grid', gap: 8}}
-    >
-      {units.map((unit, at) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the units carry no identity; the list is redrawn whole.
-        <li key={at}>
+    <div style={{padding: 8}}>
+      <VirtualList
+        label="Ineligible units"
+        items={units}
+        estimateSize={INELIGIBLE_CARD_HEIGHT}
+        gap={8}
+        renderRow={(unit) => (
           <Paper square elevation={1} sx={{p: '10px'}}>
             <div>
               <span style={{fontSize: 12, fontWeight: 500}}>Unit: </span>
@@ -53,8 +57,8 @@ export function IneligibleView({units}: {units: readonly NONEligibleResponse[]})
               <span>{textForm(unit.reason)}</span>
             </div>
           </Paper>
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {choosePreference} from '../../../testing/choosePreference';
 
 warmScreens(() => import('./NormalChoiceScreen'));
 
@@ -60,7 +61,7 @@ const postedRows = (requests: ReturnType<Awaited<ReturnType<typeof openWalk>>>) 
       (request) => (JSON.parse(request.body) as {jsondata: {UNIT_CODE: string; INDEX: number}[]}).jsondata,
     );
 const choose = (code: string, value: string) =>
-  userEvent.selectOptions(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
+  choosePreference(screen.getByRole('combobox', {name: `Preference of Unit ${code}`}), value);
 const confirm = async () => {
   const dialog = await screen.findByRole('dialog');
   await userEvent.click(within(dialog).getByRole('button', {name: 'Confirm'}));

@@ -16,7 +16,8 @@ import {Utility} from '../../../utilities/Utility';
 import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';
 import {openHome} from '../components/openHome';
-import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
+import {ONE_LINE, UNIT_ROW_HEIGHT, UnitTickRow} from '../components/UnitTickRow';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {useStageLoad} from '../components/useStageLoad';
 import {nextRefusal, tickedCount, tickedUnits, toggleUnit} from './normalChoice';
 
@@ -108,11 +109,12 @@ export default function NormalChoiceScreen() {
         {category && (
           <div ref={top}>
             <SummaryTable rows={normal.eligibleChoiceXResponseModel?.topdata ?? []} />
-            <ul aria-label="Units" style={{listStyle: 'none', margin: 0, padding: 0}}>
-              {category.data.map((unit, at) => (
+            <VirtualList
+              label="Units"
+              items={category.data}
+              estimateSize={UNIT_ROW_HEIGHT}
+              renderRow={(unit, at) => (
                 <UnitTickRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's units, fixed for the answer
-                  key={at}
                   isTicked={category.selectedFlags[at] ?? false}
                   badge={unit.unitSubCat}
                   title={unit.unitDesc}
@@ -124,8 +126,8 @@ export default function NormalChoiceScreen() {
                     <span>Vacancy : {textForm(unit.vacancy)}</span>
                   </span>
                 </UnitTickRow>
-              ))}
-            </ul>
+              )}
+            />
             <div style={{height: 72}} />
           </div>
         )}

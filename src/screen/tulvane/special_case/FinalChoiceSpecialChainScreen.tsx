@@ -4,8 +4,12 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {CountFab} from '../components/CountFab';
 import {AccentButton} from '../components/PreferenceList';
-import {ONE_LINE, UnitTickRow} from '../components/UnitTickRow';
+import {ONE_LINE, UNIT_ROW_HEIGHT, UnitTickRow} from '../components/UnitTickRow';
+import {VirtualList} from '../../../ui/list/VirtualList';
 import {useSpecialChainChoice} from './components/useSpecialChainChoice';
+import type {DataSpecial} from '../../../models/SpecialXUnitResponseModel';
+
+const NO_UNITS: readonly DataSpecial[] = [];
 
 /** The request the units are chosen for; empty texts when the filed list opens the page. */
 export type FinalChoiceSpecialChainScreenProps = {
@@ -55,11 +59,12 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
                 isClearable={false}
               />
             </div>
-            <ul aria-label="Units" style={{listStyle: 'none', margin: 0, padding: 0}}>
-              {(cluster.dataSpecial ?? []).map((unit, at) => (
+            <VirtualList
+              label="Units"
+              items={cluster.dataSpecial ?? NO_UNITS}
+              estimateSize={UNIT_ROW_HEIGHT}
+              renderRow={(unit, at) => (
                 <UnitTickRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's units, fixed for the answer
-                  key={at}
                   isTicked={cluster.selectedFlags[at] ?? false}
                   badge={unit.unitSubCat}
                   title={unit.unitDesc}
@@ -73,8 +78,8 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
                     {textForm(unit.locationName)}
                   </span>
                 </UnitTickRow>
-              ))}
-            </ul>
+              )}
+            />
           </div>
         )}
       </ListPageBody>

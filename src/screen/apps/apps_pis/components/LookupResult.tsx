@@ -4,7 +4,11 @@ import Tabs from '@mui/material/Tabs';
 import type {ComponentType, ReactNode} from 'react';
 
 import type {AppsPISResponseModel} from '../../../../models/apps_pis/AppsPISResponseModel';
+import type {AppsPISResponse} from '../../../../models/apps_pis/AppsPISResponseModel';
+import {VirtualList} from '../../../../ui/list/VirtualList';
 import {appBackgroundButton} from '../../../../utilities/colors';
+
+const NO_PROFILES: readonly AppsPISResponse[] = [];
 import {
   LookupAttachmentCard,
   LookupCourseCard,
@@ -24,15 +28,17 @@ export const NOT_FOUND_TEXT = 'Data not found.';
 
 type LookupTab = {readonly label: string; readonly panel: (model: AppsPISResponseModel) => ReactNode};
 
-function CardList({children}: {children: ReactNode}) {
-  return <ul style={{listStyle: 'none', margin: 0, padding: 0}}>{children}</ul>;
-}
+// A history card of a few label-and-value rows.
+const CARD_HEIGHT = 160;
 
 function cardsOf<T>(records: readonly T[], Card: ComponentType<{record: T}>) {
-  return records.map((record, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; records carry no key of their own
-    <Card key={index} record={record} />
-  ));
+  return (
+    <VirtualList
+      items={records}
+      estimateSize={CARD_HEIGHT}
+      renderRow={(record) => <Card record={record} />}
+    />
+  );
 }
 
 /** A history tab: its cards, or "Data not found." when the answer has none (red in some tabs). */
@@ -52,7 +58,7 @@ function sectionTab<T>(
             {NOT_FOUND_TEXT}
           </p>
         );
-      return <CardList>{cardsOf(list, Card)}</CardList>;
+      return cardsOf(list, Card);
     },
   };
 }
@@ -63,12 +69,11 @@ export const LOOKUP_TABS: readonly LookupTab[] = [
   {
     label: 'PROFILE',
     panel: (model) => (
-      <CardList>
-        {(model.response ?? []).map((profile, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
-          <LookupProfileCard key={index} profile={profile} />
-        ))}
-      </CardList>
+      <VirtualList
+        items={model.response ?? NO_PROFILES}
+        estimateSize={CARD_HEIGHT * 4}
+        renderRow={(profile) => <LookupProfileCard profile={profile} />}
+      />
     ),
   },
   sectionTab('DEPENDENT', (m) => m.DEPENDENT, LookupDependentCard),

@@ -53,22 +53,22 @@ function Rows({rows, hasDividers = false}: {rows: readonly Row[]; hasDividers?: 
 /** A card of label-and-value rows, ending with a divider. */
 function RowCard({rows, children}: {rows: readonly Row[]; children?: ReactNode}) {
   return (
-    <li style={{padding: '0 12px'}}>
+    <div style={{padding: '0 12px'}}>
       <Rows rows={rows} />
       {children}
       <Divider />
-    </li>
+    </div>
   );
 }
 
 /** A small card of the record's own lines, ending with a purple divider and a small gap. */
 function CompactCard({children}: {children: ReactNode}) {
   return (
-    <li style={{fontSize: 12, padding: '4px 12px'}}>
+    <div style={{fontSize: 12, padding: '4px 12px'}}>
       {children}
       <Divider sx={{mt: 0.5, borderColor: purple[500]}} />
       <div style={{height: 4}} />
-    </li>
+    </div>
   );
 }
 
@@ -101,9 +101,9 @@ export function LookupProfileCard({profile: p}: {profile: AppsPISResponse}) {
     ['AADHAR NO', p.AADHAR_NO1],
   ];
   return (
-    <li style={{padding: '0 12px'}}>
+    <div style={{padding: '0 12px'}}>
       <Rows rows={rows} hasDividers />
-    </li>
+    </div>
   );
 }
 

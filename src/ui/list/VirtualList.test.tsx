@@ -1,0 +1,166 @@
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+
+import {navigator} from '../navigator';
+import {NavigatorView} from '../NavigatorView';
+import {ScrollingListBody} from './SearchListFrame';
+import {rowKeysOf, VirtualList} from './VirtualList';
+
+const ROW_HEIGHT = 50;
+
+type Person = {ID?: number; NAME: string};
+
+const people = (count: number): Person[] =>
+  Array.from({length: count}, (_, at) => ({ID: at + 1, NAME: `Person ${at + 1}`}));
+
+function PeopleList({items}: {items: readonly Person[]}) {
+  return (
+    <ScrollingListBody>
+      <VirtualList
+        label="People"
+        items={items}
+        keyOf={(person) => person.ID}
+        estimateSize={ROW_HEIGHT}
+        renderRow={(person) => <span>{person.NAME}</span>}
+      />
+    </ScrollingListBody>
+  );
+}
+
+const scrollerOf = (list: HTMLElement) => list.parentElement as HTMLElement;
+
+afterEach(() => {
+  navigator.reset();
+  vi.unstubAllGlobals();
+});
+
+const record = {ID: undefined};
+
+describe('VirtualList', () => {
+  it('draws only the rows near the viewport of 10,000, each telling its place', () => {
+    render(<PeopleList items={people(10_000)} />);
+
+    const list = screen.getByRole('list', {name: 'People'});
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(window.innerHeight / ROW_HEIGHT);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn[0]).toHaveTextContent('Person 1');
+    expect(drawn[0]).toHaveAttribute('aria-posinset', '1');
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '10000');
+    // The list keeps the whole height, so the scroll bar tells the real length.
+    const padding = Number.parseFloat(list.style.paddingBottom);
+    expect(padding + drawn.length * ROW_HEIGHT).toBe(10_000 * ROW_HEIGHT);
+
+    act(() => {
+      scrollerOf(list).scrollTop = 5000 * ROW_HEIGHT;
+      fireEvent.scroll(scrollerOf(list));
+    });
+
+    expect(screen.getByText('Person 5001').closest('li')).toHaveAttribute('aria-posinset', '5001');
+    expect(screen.queryByText('Person 1')).toBeNull();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
+  });
+
+  it('draws every row when nothing around the list scrolls, so none stays out of reach', () => {
+    render(<VirtualList items={people(100)} estimateSize={ROW_HEIGHT} renderRow={(person) => person.NAME} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(100);
+  });
+
+  it('keeps each row (its element) across a filter and a sort of the same answer', () => {
+    const answer = people(10);
+    const {rerender} = render(<PeopleList items={answer} />);
+    const third = screen.getByText('Person 3').closest('li');
+
+    rerender(<PeopleList items={answer.filter((person) => person.ID !== 1)} />);
+    expect(screen.getByText('Person 3').closest('li')).toBe(third);
+
+    rerender(<PeopleList items={[...answer].reverse()} />);
+    expect(screen.getByText('Person 3').closest('li')).toBe(third);
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('Person 10');
+  });
+
+  it.each<[string, {ID?: number}[], string[]]>([
+    ['their IDs', [{ID: 1}, {ID: 2}], ['k:1', 'k:2']],
+    ['a repeated ID by the record after the first', [{ID: 1}, {ID: 1}], ['k:1', 'o:']],
+    ['an absent ID by the record', [{ID: undefined}], ['o:']],
+    ['one record twice by its places', [record, record], ['o:', 'o:']],
+  ])('keys records by %s', (_name, records, expected) => {
+    const keys = rowKeysOf(records, (record) => record.ID);
+    expect(keys.map((key, at) => key.startsWith(expected[at] ?? '?'))).toEqual(expected.map(() => true));
+    expect(new Set(keys).size).toBe(keys.length);
+    // The same records get the same keys again.
+    expect(rowKeysOf(records, (record) => record.ID)).toEqual(keys);
+  });
+
+  it('shows the same rows at the same scroll position after a page pushed over it is popped', async () => {
+    // A browser's layout as seen from inside: a hidden page measures 0 and loses its scroll offset.
+    const observers: {callback: ResizeObserverCallback; targets: Set<Element>}[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets = new Set<Element>();
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({callback, targets: this.targets});
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    const isHidden = (element: Element) => element.closest('[hidden]') !== null;
+    const relayout = () =>
+      act(() => {
+        for (const {callback, targets} of observers) {
+          const entries = [...targets].map((target) => {
+            const blockSize = isHidden(target) ? 0 : ROW_HEIGHT;
+            return {target, borderBoxSize: [{blockSize, inlineSize: 360}]} as unknown as ResizeObserverEntry;
+          });
+          callback(entries, {} as ResizeObserver);
+        }
+      });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      void navigator.push(async () => ({default: () => <PeopleList items={people(10_000)} />}), {});
+      await navigator.settled();
+    });
+    const list = screen.getByRole('list', {name: 'People'});
+    const scroller = scrollerOf(list);
+    list.getBoundingClientRect = () => DOMRect.fromRect({y: -scroller.scrollTop, width: 360});
+    Object.defineProperty(scroller, 'clientHeight', {get: () => (isHidden(scroller) ? 0 : 700)});
+    Object.defineProperty(scroller, 'clientWidth', {get: () => (isHidden(scroller) ? 0 : 360)});
+    Object.defineProperty(scroller, 'scrollHeight', {
+      get: () => (isHidden(scroller) ? 0 : 10_000 * ROW_HEIGHT),
+    });
+    relayout();
+    act(() => {
+      scroller.scrollTop = 500 * ROW_HEIGHT;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getByText('Person 501')).toBeInTheDocument();
+
+    await act(async () => {
+      void navigator.push(async () => ({default: () => <h1>Record</h1>}), {});
+      await navigator.settled();
+    });
+    scroller.scrollTop = 0;
+    relayout();
+    // Hidden, it keeps its rows rather than drawing every row at no height.
+    expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
+
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    relayout();
+
+    expect(scroller.scrollTop).toBe(500 * ROW_HEIGHT);
+    expect(screen.getByText('Person 501')).toBeVisible();
+    expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
+  });
+});

@@ -1,0 +1,265 @@
+import {observeElementRect, measureElement as readElementSize, useVirtualizer} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+/** A record's own identity (its ID or code); absent or repeated ones fall back to the record object. */
+export type RecordKey = string | number | undefined | null;
+
+const objectKeys = new WeakMap<object, string>();
+let nextObjectKey = 0;
+
+function objectKeyOf(item: unknown): string {
+  if (typeof item !== 'object' || item === null) return `v:${String(item)}`;
+  let key = objectKeys.get(item);
+  if (key === undefined) {
+    nextObjectKey += 1;
+    key = `o:${nextObjectKey}`;
+    objectKeys.set(item, key);
+  }
+  return key;
+}
+
+/**
+ * React keys for rows: the record's own key where it names one record, the record object's
+ * identity otherwise; a filter or a sort over the same answer keeps every row's key.
+ */
+export function rowKeysOf<T>(items: readonly T[], keyOf?: (item: T) => RecordKey): string[] {
+  const seen = new Set<string>();
+  return items.map((item) => {
+    const own = keyOf?.(item);
+    let key = own === undefined || own === null ? objectKeyOf(item) : `k:${own}`;
+    if (seen.has(key)) key = objectKeyOf(item);
+    // The same record twice in one list: its later places count on from the first.
+    for (let repeat = 2; seen.has(key); repeat++) key = `${objectKeyOf(item)}#${repeat}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+function isScroller(element: HTMLElement): boolean {
+  const {overflowY} = getComputedStyle(element);
+  return overflowY === 'auto' || overflowY === 'scroll';
+}
+
+/** The nearest ancestor that scrolls: the one a list's rows are drawn for. */
+export function scrollerAround(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement)
+    if (isScroller(parent)) return parent;
+  return null;
+}
+
+const NO_MEASURE = () => undefined;
+
+// How many rows are drawn beyond each edge of the viewport, so a fling shows no blank.
+const OVERSCAN = 8;
+
+type VirtualRowsOptions<T> = {
+  items: readonly T[];
+  keyOf?: (item: T) => RecordKey;
+  /** A row's height before it is measured, in pixels. */
+  estimateSize: number;
+  /** Changes when the list was reordered in place (a table's sort), so the rows' keys are made again. */
+  revision?: unknown;
+};
+
+export type VirtualRows = {
+  /** The element the rows sit in (the list or the table body): it finds the page's scroller. */
+  anchorRef: Ref<HTMLElement | null>;
+  rows: {index: number; key: string}[];
+  /** The space before the first drawn row and after the last, in pixels. */
+  paddingBefore: number;
+  paddingAfter: number;
+  measureRow: (element: Element | null) => void;
+};
+
+/**
+ * Draws only the rows in and near the viewport of the nearest scrolling ancestor. Hidden pages
+ * (a page pushed over them) keep their viewport and row sizes, so a pop shows the same rows at the
+ * same scroll position. Without layout (jsdom) the viewport is the window's size.
+ */
+export function useVirtualRows<T>({
+  items,
+  keyOf,
+  estimateSize,
+  revision,
+}: VirtualRowsOptions<T>): VirtualRows {
+  // Made once per answer: the page's key reader is read through a ref, as pages pass a fresh one each build.
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  // A provider's list changed in place tells by its length, or by the caller's revision (a sort).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the revision only marks a change made in place
+  const keys = useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
+  // A stable reader, so the rows' positions are worked out again only when the keys change.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  // Undefined until the rows are in the document; null when nothing around them scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const anchor = useRef<HTMLElement | null>(null);
+  const savedOffset = useRef(0);
+  const anchorRef = useCallback((element: HTMLElement | null) => {
+    anchor.current = element;
+    if (element) setScroller(scrollerAround(element));
+  }, []);
+
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement: () => scroller ?? null,
+    estimateSize: () => estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin,
+    initialRect: {width: window.innerWidth, height: window.innerHeight},
+    // A hidden scroller reads 0 × 0: it keeps the size it had, and gets its offset back when shown.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        const element = instance.scrollElement;
+        if (rect.height === 0) return;
+        report(rect);
+        if (element && element.scrollTop !== savedOffset.current) element.scrollTop = savedOffset.current;
+      }),
+    onChange: (instance) => {
+      const element = instance.scrollElement;
+      if (element && element.clientHeight > 0) savedOffset.current = element.scrollTop;
+    },
+    // A row on a hidden page measures 0: it keeps its last size (or the estimate).
+    measureElement: (element, entry, instance) => {
+      const size = readElementSize(element, entry, instance);
+      if (size > 0) return size;
+      const key = keys[instance.indexFromElement(element)];
+      return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
+    },
+  });
+
+  // Content above the rows in the same scroller (a header, a form) shifts where they start.
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!scroller || !element || scroller.clientHeight === 0) return;
+    const margin =
+      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
+  });
+
+  // With no scroller to follow, every row is drawn: none may stay out of reach.
+  if (scroller === null)
+    return {
+      anchorRef,
+      rows: keys.map((key, index) => ({index, key})),
+      paddingBefore: 0,
+      paddingAfter: 0,
+      measureRow: NO_MEASURE,
+    };
+  const virtualItems = virtualizer.getVirtualItems();
+  const first = virtualItems[0];
+  const last = virtualItems[virtualItems.length - 1];
+  const total = virtualizer.getTotalSize();
+  return {
+    anchorRef,
+    rows: virtualItems.map((item) => ({index: item.index, key: String(item.key)})),
+    paddingBefore: first ? first.start - scrollMargin : 0,
+    paddingAfter: last ? Math.max(0, total - (last.end - scrollMargin)) : 0,
+    measureRow: virtualizer.measureElement,
+  };
+}
+
+type VirtualListProps<T> = {
+  items: readonly T[];
+  /** The record's own key (its ID); absent or repeated ones fall back to the record's identity. */
+  keyOf?: (item: T) => RecordKey;
+  /** Draws one row's content (the list item around it is the list's); keep it stable for memoised rows. */
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A typical row's height in pixels. */
+  estimateSize: number;
+  /** The list's accessible name. */
+  label?: string;
+  /** The list's own look (a gap, a background); its padding is the list's. */
+  style?: CSSProperties;
+  /** A row's own look (the space around a card, as padding so it is measured). */
+  rowStyle?: CSSProperties;
+  /** The space below each row (between cards), in pixels. */
+  gap?: number;
+};
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  count: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  measureRow: (element: Element | null) => void;
+  rowStyle?: CSSProperties;
+};
+
+// Its content's margins stay inside it, so its measured height is the space it takes.
+const ROW_STYLE: CSSProperties = {display: 'flow-root'};
+
+// A row draws again only when its record, place or drawing changes, not at every scroll.
+const Row = memo(function Row<T>({item, index, count, renderRow, measureRow, rowStyle}: RowProps<T>) {
+  return (
+    <li
+      data-index={index}
+      ref={measureRow}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={rowStyle ?? ROW_STYLE}
+    >
+      {renderRow(item, index)}
+    </li>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * A list that draws only the rows on screen and near it, in the page's own scroller. The rows
+ * stay in the record order in the document, each telling its place in the whole list, so focus
+ * and a screen reader move through them in order.
+ */
+export function VirtualList<T>({
+  items,
+  keyOf,
+  renderRow,
+  estimateSize,
+  label,
+  style,
+  rowStyle,
+  gap,
+}: VirtualListProps<T>) {
+  const gapStyle = useMemo(() => (gap === undefined ? undefined : {...ROW_STYLE, paddingBottom: gap}), [gap]);
+  const {anchorRef, rows, paddingBefore, paddingAfter, measureRow} = useVirtualRows({
+    items,
+    keyOf,
+    estimateSize,
+  });
+  return (
+    <ul
+      ref={anchorRef as Ref<HTMLUListElement>}
+      aria-label={label}
+      style={{
+        margin: 0,
+        listStyle: 'none',
+        ...style,
+        padding: 0,
+        paddingTop: paddingBefore,
+        paddingBottom: paddingAfter,
+      }}
+    >
+      {rows.map(({index, key}) => (
+        <Row
+          key={key}
+          item={items[index] as T}
+          index={index}
+          count={items.length}
+          renderRow={renderRow}
+          measureRow={measureRow}
+          rowStyle={rowStyle ?? gapStyle}
+        />
+      ))}
+    </ul>
+  );
+}
