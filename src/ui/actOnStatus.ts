@@ -1,5 +1,5 @@
 import {textForm} from '../models/readers';
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 
 /** The part of an answer the reaction reads. */
 export type StatusAnswer = {

@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {SheetLoad} from './sheetLoad';
 
 type Answer = {status?: number; message?: string; response?: readonly string[]};

@@ -2,8 +2,8 @@ import {useSyncExternalStore} from 'react';
 
 import {ChangeNotifier} from '../provider/ChangeNotifier';
 import {textForm} from '../models/readers';
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusReaction} from './actOnStatus';
 import {type ListAnswer, listOf} from './useListLoad';
 

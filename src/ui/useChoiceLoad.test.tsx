@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import type {StatusAnswer} from './actOnStatus';
 import {Navigator} from './navigator';
 import {NavigatorView} from './NavigatorView';

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
 import type {PageState} from './PageStateView';
 import {useIsShown} from './RouteContext';

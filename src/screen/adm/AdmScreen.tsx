@@ -13,7 +13,7 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';

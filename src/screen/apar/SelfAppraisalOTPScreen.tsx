@@ -14,8 +14,8 @@ import {OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {AparSheetForm} from './components/AparSheetForm';
 
 export type SelfAppraisalOTPScreenProps = {

@@ -11,7 +11,7 @@ import {textForm} from '../../models/readers';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
 import {LandingLinks} from '../../ui/landing/LandingLinks';
-import {useRegistrationRow} from '../../ui/useRegisteredUser';
+import {useRegistrationRow} from '../../ui/useRegistrationRow';
 import MobileLoginScreen from './MobileLoginScreen';
 import MPINLoginScreen from './MPINLoginScreen';
 

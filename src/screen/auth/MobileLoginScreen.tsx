@@ -14,9 +14,9 @@ import {isStrongPassword, PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../../ui/useRegisteredUser';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {useRegisteredUser} from '../../ui/useRegistrationRow';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 
 /** Sign-in with the registered mobile number and the password. */

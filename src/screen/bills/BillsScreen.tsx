@@ -8,8 +8,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {ListShimmer} from '../../ui/list/ListShimmer';
 import {CardList, YearCard} from './components/BillCards';
 

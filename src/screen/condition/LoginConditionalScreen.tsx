@@ -11,7 +11,7 @@ import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
-import {knownRegistrationRow, useRegistrationRow} from '../../ui/useRegisteredUser';
+import {knownRegistrationRow, useRegistrationRow} from '../../ui/useRegistrationRow';
 import {appBackgroundButton} from '../../utilities/colors';
 import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {LandingFrame, LandingNote} from './components/LandingFrame';

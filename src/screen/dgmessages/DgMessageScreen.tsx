@@ -9,7 +9,7 @@ import {HtmlContent} from '../../ui/HtmlContent';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {NetworkImage} from '../../ui/NetworkImage';
 
 function DgShimmer() {

@@ -8,7 +8,7 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 const ellipsis = {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'} as const;
 

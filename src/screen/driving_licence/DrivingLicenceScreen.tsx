@@ -18,7 +18,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 /** A document of this many bytes or more is refused (2 MB, not 2 MiB). */

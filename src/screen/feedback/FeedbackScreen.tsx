@@ -24,7 +24,7 @@ import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {usePagedListLoad} from '../../ui/usePagedListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 /** With more rows than this a full page may follow, so the list's end shows a spinner. */
 const FULL_PAGE_ROWS = 15;

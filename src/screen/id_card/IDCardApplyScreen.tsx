@@ -19,8 +19,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CardHeading} from './components/CardHeading';
 import {recordOf} from '../../ui/useListLoad';
 

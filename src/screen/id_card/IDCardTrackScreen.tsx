@@ -6,7 +6,7 @@ import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CardHeading} from './components/CardHeading';
 
 /**

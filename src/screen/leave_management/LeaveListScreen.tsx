@@ -12,7 +12,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSingleFlight} from '../../ui/useSingleFlight';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {borderColourAt, LeaveApplicationCard} from './components/LeaveApplicationCard';
 import {LeaveBalanceCard} from './components/LeaveBalanceCard';
 import type {LeaveStatusScreenProps} from './LeaveStatusScreen';

@@ -18,8 +18,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundButton} from '../../utilities/colors';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 export type LeaveStatusScreenProps = {
   /** Sent as "sysno"; "null" when the application had none. */

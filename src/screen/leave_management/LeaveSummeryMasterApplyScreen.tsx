@@ -9,8 +9,8 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {LeaveSummaryView} from './components/LeaveSummaryView';
 import type {LeaveMasterApplyScreenProps} from './LeaveMasterApplyScreen';
 

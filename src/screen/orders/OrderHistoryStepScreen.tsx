@@ -7,7 +7,7 @@ import {textForm} from '../../models/readers';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
 
 const STEP_ACCENT = '#4567AF';

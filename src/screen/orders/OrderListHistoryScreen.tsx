@@ -9,7 +9,7 @@ import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 

@@ -10,8 +10,8 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**

@@ -1,6 +1,6 @@
 import {AttachmentCard} from './components/careerCards';
 import {Spinner} from './components/Spinner';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionScreen} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 

@@ -1,5 +1,5 @@
 import {DependentCard} from './components/DependentCard';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionScreen} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import {Spinner} from './components/Spinner';
 import type {SectionProps} from './components/canVerifySection';

@@ -1,6 +1,6 @@
 import {MedicalCard} from './components/personalCards';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionScreen} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 

@@ -1,5 +1,5 @@
 import {ProfileCard} from './components/ProfileCard';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionScreen} from './components/SectionFrame';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import type {SectionProps} from './components/canVerifySection';
 import {recordOf} from '../../ui/useListLoad';

@@ -1,7 +1,7 @@
 import {TransferCard} from './components/careerCards';
 import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionScreen} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 

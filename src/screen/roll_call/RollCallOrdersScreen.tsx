@@ -11,7 +11,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useDocumentLink} from '../../ui/useDocumentLink';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**

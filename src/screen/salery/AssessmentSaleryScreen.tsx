@@ -17,7 +17,7 @@ import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {PageStateView} from '../../ui/PageStateView';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 const BAND = '#E6F4FF';
 

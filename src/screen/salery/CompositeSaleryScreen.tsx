@@ -12,7 +12,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {useSlipRequest} from './components/useSlipRequest';
 
 const LIGHT_BLUE = '#E6F4FF';

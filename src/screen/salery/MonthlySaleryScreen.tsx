@@ -16,7 +16,7 @@ import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSingleFlight} from '../../ui/useSingleFlight';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {useSlipRequest} from './components/useSlipRequest';
 
 /** Slips are kept from January eleven years back to December of next year. */

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import LinearProgress from '@mui/material/LinearProgress';
 import {useEffect, useRef} from 'react';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import {waitAtMost} from '../../helpers/waitAtMost';
 import {textForm} from '../../models/readers';

@@ -16,11 +16,11 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';
-import {ownEntry} from '../../utilities/ownEntry';
+import {ownEntry} from '../../helpers/ownEntry';
 
 /** The colour of each status the help desk uses; another status shows no text. */
 export const STATUS_COLOURS: Readonly<Record<string, string>> = {

@@ -9,7 +9,7 @@ import {textForm} from '../../models/readers';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../RouteContext';
-import {useRegistrationRow} from '../useRegisteredUser';
+import {useRegistrationRow} from '../useRegistrationRow';
 
 import './CustomDialogBox.css';
 

@@ -4,7 +4,7 @@ import type {AparResponse} from '../../../models/AparResponseModel';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 /**
  * The list load of both appraisal list pages: "NF" on 0, sign-out on 2, the maintenance page on 4

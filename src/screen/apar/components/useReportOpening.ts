@@ -4,7 +4,7 @@ import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import type {AparReportProps} from './AparReportPage';
 
 /** Shown when the server says yes but sends no document to show. */

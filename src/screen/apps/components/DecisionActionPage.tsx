@@ -11,7 +11,7 @@ import {type FieldBinding, requiredText, useForm} from '../../../ui/form/useForm
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {type DecisionFields, FORWORD_ACTION, forwordAuthText, writeDecision} from './decisions';
 import {rankedFirst} from './LeaveDecisionCard';
 import {useForwordAuthorities} from './useForwordAuthorities';

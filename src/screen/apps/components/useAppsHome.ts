@@ -9,8 +9,8 @@ import {HomeProvider} from '../../../provider/HomeProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {oneCaseSearch} from '../../../utilities/oneCaseSearch';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {getMessageAccess, getRouteName} from '../appHomeRoutes';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 

@@ -14,8 +14,8 @@ import {type FieldBinding, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {handOverText} from '../components/decisions';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 

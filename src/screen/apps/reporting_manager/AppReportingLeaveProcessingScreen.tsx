@@ -10,7 +10,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {ConfirmationBox} from '../components/OtpConfirmationView';
 import {useConfirmationBox} from '../components/useOtpConfirmation';

@@ -6,7 +6,7 @@ import type {ReactNode} from 'react';
 import {textForm} from '../../../models/readers';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 
 /** The category tag's colour; a category of another name is black. */
 export const CATEGORY_COLOURS: Readonly<Record<string, string>> = {

@@ -19,7 +19,7 @@ import {TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 const PICTURE = 'assets/image/no-profile-picture-icon.png';
 const CHOSEN_ENTRY = '#E3F2FD';

@@ -13,7 +13,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SearchTextField} from '../../../ui/SearchTextField';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {DriveFileIcon} from './DriveFileIcon';
 import {type DriveMenuItem, showDriveMenu} from './DriveMenuSheet';
 import {useDriveFileDownload} from './driveDownload';

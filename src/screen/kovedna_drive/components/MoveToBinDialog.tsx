@@ -2,7 +2,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 
 import type {DriveProvider} from '../../../provider/DriveProvider';
 import {SUBMISSION} from '../../../ui/actOnStatus';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {DriveWriteDialog, useDriveWrite} from './DriveWriteDialog';
 
 type MoveToBinDialogProps = {

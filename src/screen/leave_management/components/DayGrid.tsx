@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type {Prefix} from '../../../models/LeaveCalculatorResponseModels';
 import {textForm} from '../../../models/readers';
 import {isHoliday, isJoinableWeekend} from '../dayMarking';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 
 const LABEL_COLOURS: Readonly<Record<string, string>> = {
   Sunday: red[500],

@@ -7,7 +7,7 @@ import type {ReactNode} from 'react';
 
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
 import {textForm} from '../../../models/readers';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Approved: green[500],

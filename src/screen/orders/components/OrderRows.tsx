@@ -6,7 +6,7 @@ import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';
 import {getRandomColor} from '../../../ui/randomColor';
 import {useRoute} from '../../../ui/RouteContext';
 import {useDocumentLink} from '../../../ui/useDocumentLink';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /**
  * The order types; a tap opens the orders of the type. The list page draws each letter in a

@@ -12,7 +12,7 @@ import {requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 
 /** The help-desk request form: its chained look-ups, the chosen values and the submission. */

@@ -12,7 +12,7 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';
 import {openHome} from '../components/openHome';

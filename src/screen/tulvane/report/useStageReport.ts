@@ -4,7 +4,7 @@ import {log} from '../../../helpers/log';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {loadForTap} from '../../../ui/loadForTap';
-import {useDownloadNotifications} from '../../../ui/download/downloadNotificationTap';
+import {useDownloadNotifications} from '../../../ui/download/useDownloadNotifications';
 import type {StageReport} from './stageReport';
 
 /**

@@ -6,7 +6,7 @@ import {acceptingUpTo, type ChosenFile} from '../../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {AccentButton} from '../components/PreferenceList';
 import {FILE_TOO_LARGE, RequestPdfField, RequestReasonField} from '../components/RequestFields';
 import {

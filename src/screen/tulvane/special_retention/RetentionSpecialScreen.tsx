@@ -10,7 +10,7 @@ import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {ROW_BUTTON} from '../components/rowButton';
 import {useStageLoad} from '../components/useStageLoad';
 import {requestKindOf} from './choiceRules';

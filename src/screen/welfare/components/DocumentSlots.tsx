@@ -5,7 +5,7 @@ import {textForm} from '../../../models/readers';
 import {FileSlotButton} from '../../../ui/form/FileSlotButton';
 import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /** A document of this many bytes or more is refused unread (1 MB, not 1 MiB). */
 export const DOCUMENT_MAX_BYTES = 1_000_000;

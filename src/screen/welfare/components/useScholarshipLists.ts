@@ -10,7 +10,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import type {ChosenDocuments} from './DocumentSlots';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {NO_LISTS, NO_CHOICES, type Lists, type Choices} from './scholarshipForm';

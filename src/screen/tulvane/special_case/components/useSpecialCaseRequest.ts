@@ -8,7 +8,7 @@ import {SpecialCaseProvider} from '../../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../../provider/useProvider';
 import type {ChosenFile} from '../../../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../../../ui/form/useForm';
-import {Utility} from '../../../../utilities/Utility';
+import {Utility} from '../../../../ui/utility/Utility';
 import {submissionReaction, useNoteSubmission} from '../../components/useNoteSubmission';
 import {useStageLoad} from '../../components/useStageLoad';
 import {useChoiceLoad} from '../../../../ui/useChoiceLoad';

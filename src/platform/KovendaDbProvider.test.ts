@@ -2,10 +2,10 @@
 import {beforeEach, describe, expect, it} from 'vitest';
 
 import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
-import {replaceDatabaseEngine} from '../platform/sqlite';
-import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {replaceDatabaseEngine} from './sqlite';
+import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from './sqlite/MemoryByteStore';
+import {SqlJsEngine} from './sqlite/SqlJsEngine';
 import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');

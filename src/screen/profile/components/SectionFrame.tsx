@@ -13,7 +13,7 @@ import {loadForTap} from '../../../ui/loadForTap';
 import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {canVerifySection, type SectionProps} from './canVerifySection';
 
 type SectionScreenProps = SectionProps & {

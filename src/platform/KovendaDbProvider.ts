@@ -1,5 +1,5 @@
 import {KovendaDBModel, type KovendaModelUpdate} from '../models/KovendaDBModel';
-import {hasStoredDatabase, openDatabase, readStoredTable, type SqlDatabase} from '../platform/sqlite';
+import {hasStoredDatabase, openDatabase, readStoredTable, type SqlDatabase} from './sqlite';
 
 export const kovendaDatabaseName = 'kovenda.db';
 

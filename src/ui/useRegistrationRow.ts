@@ -1,6 +1,6 @@
 import {type RefObject, useEffect, useRef} from 'react';
 
-import {KovendaDbProvider} from '../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../platform/KovendaDbProvider';
 import type {KovendaDBModel} from '../models/KovendaDBModel';
 import {textForm} from '../models/readers';
 import {useBoundaryFailure} from './useBoundaryFailure';
