@@ -6,7 +6,7 @@ import {createRoot} from 'react-dom/client';
 import {AppConfig, KovendaApp} from './app';
 import {AppLocalizations} from './helpers/AppLocalizations';
 import {releaseConfig} from './helpers/Config';
-import {KovendaDbProvider, kovendaDatabaseName} from './helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from './platform/KovendaDbProvider';
 import {log} from './helpers/log';
 import {waitAtMost} from './helpers/waitAtMost';
 import {setUpDependency} from './locator';
@@ -20,6 +20,7 @@ import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
 import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
+import {registerSessionPages} from './sessionPages';
 import {evenOffline} from './ui/loadChunk';
 
 // The splash travels in the entry, so its import fetches nothing and must go ahead offline too.
@@ -49,6 +50,7 @@ async function startPushMessaging(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  registerSessionPages();
   // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
   // where a registration is stored), the stored language and its text table.
   preloadDatabase(kovendaDatabaseName);

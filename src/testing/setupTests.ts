@@ -3,6 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
+// The pages a sign-out opens, named as the entry names them; a test without a page needs none.
+if (typeof window !== 'undefined') {
+  const {registerSessionPages} = await import('../sessionPages');
+  registerSessionPages();
+}
+
 // A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
 configure({asyncUtilTimeout: 30_000});
 

@@ -19,7 +19,7 @@ import {hitAreaAround} from '../../ui/hitArea';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
 import {BannerCarousel} from './components/BannerCarousel';
@@ -33,6 +33,8 @@ import {type NotificationRowData, NotificationSection} from './components/Notifi
 import {SlideCarousel} from '../../ui/carousel/SlideCarousel';
 import {showVEXALinkUrl} from './components/WebsiteLinkDialog';
 import {getRouteName} from './menuRoutes';
+
+const expandedImagePage = () => import('./ExpandedImageView');
 
 /** A notification as the detail page takes it. */
 export type OpenedNotification = {
@@ -256,7 +258,9 @@ export function DashboardView(props: DashboardViewProps) {
         <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
           <DashboardHeader
             shortcuts={props.shortcuts}
-            slides={<SlideCarousel slides={answer?.sider} isBusy={props.isBusy} />}
+            slides={
+              <SlideCarousel slides={answer?.sider} isBusy={props.isBusy} expandedPage={expandedImagePage} />
+            }
           />
           <BannerCarousel banners={answer?.BANNER_ACTION} isBusy={props.isBusy} />
           <DashboardBody {...props} />

@@ -1,7 +1,24 @@
 import {locator, Services} from '../../locator';
 import {AppLanguage} from '../../provider/AppLanguage';
 import {rootProviders} from '../../provider/rootProviders';
-import {navigator} from '../navigator';
+import {navigator, type ScreenLoader} from '../navigator';
+
+/** The pages a session ends on; the entry names them, so the kit opens no page of its own. */
+export type SessionPages = {
+  signIn: ScreenLoader<Record<string, never>>;
+  maintenance: ScreenLoader<{message: string}>;
+};
+
+let sessionPages: SessionPages | undefined;
+
+export function setSessionPages(pages: SessionPages): void {
+  sessionPages = pages;
+}
+
+function pages(): SessionPages {
+  if (!sessionPages) throw new Error('The session pages were not set at start');
+  return sessionPages;
+}
 
 /** Clears the settings and drops the session's data; the caller shows the maintenance page. */
 export async function clearSession(): Promise<void> {
@@ -17,12 +34,12 @@ export async function clearSession(): Promise<void> {
 /** Clears the settings, drops the session's data and shows the sign-in landing page. */
 export async function signOut(): Promise<void> {
   await clearSession();
-  void navigator.pushAndRemoveAll(() => import('../../screen/condition/LoginConditionalScreen'), {});
+  void navigator.pushAndRemoveAll(pages().signIn, {});
 }
 
 /** Replaces the whole stack with the maintenance page showing the message. */
 export function showUnderMaintenance(message: string | undefined): void {
-  void navigator.pushAndRemoveAll(() => import('../../screen/error/UnderMaintenanceErrorScreen'), {
+  void navigator.pushAndRemoveAll(pages().maintenance, {
     message: message ?? '',
   });
 }

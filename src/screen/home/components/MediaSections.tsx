@@ -8,6 +8,7 @@ import type {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
 import {textForm} from '../../../models/readers';
 import {useRoute} from '../../../ui/RouteContext';
 import {useMediaLinks} from '../../../ui/mediaLinks';
+import {MEDIA_PAGES} from '../../magazine/components/mediaOpener';
 import {NetworkImage} from '../../../ui/NetworkImage';
 import {SectionTitle} from './NotificationSection';
 
@@ -97,7 +98,7 @@ type MediaSectionsProps = {
 export function MediaSections({videos, magazines}: MediaSectionsProps) {
   const route = useRoute();
   const localizations = useAppLocalizations();
-  const {getRequest, getRequestVideo} = useMediaLinks();
+  const {getRequest, getRequestVideo} = useMediaLinks(MEDIA_PAGES);
   const navigator = route.navigator;
   const viewAll = localizations.text('viewAll');
   return (

@@ -47,8 +47,7 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
                 onChange={(chosen) => {
                   const at = chosen === null ? -1 : page.clusters.indexOf(chosen);
                   if (at < 0) return;
-                  page.special.clusterIndex = at;
-                  page.special.updateScreen();
+                  page.special.showCluster(at);
                 }}
                 itemLabel={(item) => textForm(item.name)}
                 hint="Select Cluster"
