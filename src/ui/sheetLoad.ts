@@ -1,7 +1,7 @@
 import {useSyncExternalStore} from 'react';
 
 import {ChangeNotifier} from '../provider/ChangeNotifier';
-import {textForm} from '../models/readers';
+import {textForm} from '../models/textForm';
 import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
 import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusReaction} from './actOnStatus';

@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
-import {textForm} from '../models/readers';
+import {textForm} from '../models/textForm';
 import {Utility} from './utility/Utility';
 import {useSingleFlight} from './useSingleFlight';
 import {actOnStatus} from './actOnStatus';

@@ -176,7 +176,7 @@ describe('useListLoad', () => {
 
   it.each([
     ['the text "NULL" by default', {}, 'NULL'],
-    ['nothing with isAbsentMessageEmpty', {isAbsentMessageEmpty: true}, ''],
+    ['nothing with blanksPageMessageWhenNoMessage', {blanksPageMessageWhenNoMessage: true}, ''],
   ])('shows a refusal without a message as %s', async (_name, reaction, shown) => {
     await openProbe([{body: {status: 0, response: []}}], {reaction});
     const picture = await waitFor(() => {

@@ -5,7 +5,7 @@ import {useState} from 'react';
 
 import {SectorResponse} from '../../models/SectorResponseModel';
 import {ZoneResponse} from '../../models/ZoneResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';
@@ -33,7 +33,7 @@ export default function AdmScreen() {
     load: () => adm.getZoneList(),
     answer: () => adm.zoneResponseModel,
     errorText: () => adm.errorMessage,
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   // The page message shows only while no zone is listed, so a sector's failure or refusal is told here.

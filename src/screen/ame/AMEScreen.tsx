@@ -58,7 +58,7 @@ export default function AMEScreen() {
       errorText: () => zelt.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         signsOutOn2: false,
         onSuccess: () => {
           // The page goes at once; the new list reaches the provider, not this page.

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import {useId, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
 import {LandingLinks} from '../../ui/landing/LandingLinks';

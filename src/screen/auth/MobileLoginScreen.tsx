@@ -4,7 +4,7 @@ import {useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {sha256Hex} from '../../helpers/digest';
 import {LoginRequestResponseModel} from '../../models/LoginRequestResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';

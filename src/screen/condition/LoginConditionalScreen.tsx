@@ -7,7 +7,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {log} from '../../helpers/log';
 import type {KovendaDBModel} from '../../models/KovendaDBModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';

@@ -1,5 +1,5 @@
 import type {DependentsResponse} from '../../models/DependentsResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';

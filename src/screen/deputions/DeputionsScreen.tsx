@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputionsNotificationsResponse} from '../../models/DeputionsNotificationsResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus, TELLS_REFUSAL} from '../../ui/actOnStatus';

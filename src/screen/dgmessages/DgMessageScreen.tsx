@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import Skeleton from '@mui/material/Skeleton';
 
 import type {DGMessageResponse} from '../../models/DGMessageResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';

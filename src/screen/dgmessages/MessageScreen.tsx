@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 
 import type {MessageResponse} from '../../models/MessageResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

@@ -3,7 +3,7 @@ import {addYears} from 'date-fns';
 import {useState} from 'react';
 
 import type {DrivingLicenceTypeResponse} from '../../models/DrivingLicenceTypeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
@@ -77,7 +77,7 @@ export default function DrivingLicenceScreen() {
       errorText: () => zelt.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         signsOutOn2: false,
         onSuccess: () => navigator.pop(true),
       },

@@ -12,7 +12,7 @@ import type {SvgIconComponent} from '@mui/icons-material';
 import type {UIEvent} from 'react';
 
 import type {FeedbackResponse} from '../../models/FeedbackResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';

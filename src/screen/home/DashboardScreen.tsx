@@ -10,7 +10,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {COUNTER_KEYS, CounterKey, HomeResponseModel} from '../../models/HomeResponseModel';
 import type {MenuItem} from '../../models/LoginResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import {useState} from 'react';
 
 import type {IDCardDataResponse} from '../../models/IDCardDataResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {IDCardTrackResponse} from '../../models/IDCardTrackResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

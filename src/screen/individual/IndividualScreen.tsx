@@ -1,5 +1,5 @@
 import type {IndividualResponse} from '../../models/IndividualResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';

@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import {useId, useState} from 'react';
 
 import type {STEPCANCEL, STEPREQUEST} from '../../models/LeaveApplyResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';

@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type {OrderHistroyResponse} from '../../models/OrderModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
@@ -68,7 +68,7 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     answer: () => orders.orderHistroyResponseModel,
     errorText: () => orders.errorMessage,
     // A refusal without a message shows the heading alone, not the text "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   const _bottomSheetMore = (sysNo: string, description: string) =>

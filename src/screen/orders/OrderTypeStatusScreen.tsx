@@ -2,7 +2,7 @@ import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OrderTypeResponse} from '../../models/OrderModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {LibraryRows, TypeRow} from '../../ui/list/LibraryRows';

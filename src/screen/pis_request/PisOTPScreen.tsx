@@ -1,7 +1,7 @@
 import {useRef} from 'react';
 
 import {log} from '../../helpers/log';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useForm} from '../../ui/form/useForm';

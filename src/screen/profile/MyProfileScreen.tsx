@@ -1,6 +1,6 @@
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {PISMenuResponse} from '../../models/PISMenuResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';

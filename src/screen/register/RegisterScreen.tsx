@@ -3,7 +3,7 @@ import {type ReactNode, useState} from 'react';
 
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {UnitCodeProvider} from '../../provider/UnitCodeProvider';

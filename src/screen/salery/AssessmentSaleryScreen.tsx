@@ -10,7 +10,7 @@ import type {
   ASSESSMENTSTATUS,
   ProjectionKey,
 } from '../../models/AssessmentResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';

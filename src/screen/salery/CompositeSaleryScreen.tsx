@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {BillYearResponse} from '../../models/BillYearResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

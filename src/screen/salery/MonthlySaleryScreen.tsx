@@ -5,7 +5,7 @@ import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {SaleryMessageResponse} from '../../models/SaleryMessageResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';

@@ -5,7 +5,7 @@ import {useEffect, useRef} from 'react';
 import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import {waitAtMost} from '../../helpers/waitAtMost';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {checkConnectivity} from '../../platform/connectivity';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';

@@ -1,5 +1,5 @@
 import type {StateResponse} from '../../models/StateResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../ui/utility/Utility';

@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {TechnicalListResponse} from '../../models/TechnicalListResponseModel';
-import {textForm, textFormOr} from '../../models/readers';
+import {textForm, textFormOr} from '../../models/textForm';
 import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitAreaAround} from '../../ui/hitArea';

@@ -1,7 +1,7 @@
 import {createElement, useState} from 'react';
 
 import type {KitDataResponse} from '../../models/KitDataResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import {useRef, useState} from 'react';
 
 import type {Sider} from '../../models/HomeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TOUCH_TARGET} from '../hitArea';
 import type {ScreenLoader} from '../navigator';
 import {useRoute} from '../RouteContext';

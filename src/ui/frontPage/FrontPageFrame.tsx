@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {ScreenLoader} from '../navigator';

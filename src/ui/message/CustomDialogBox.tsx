@@ -5,7 +5,7 @@ import {useId, useLayoutEffect, useRef} from 'react';
 
 import {log} from '../../helpers/log';
 import type {KovendaDBModel} from '../../models/KovendaDBModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../RouteContext';

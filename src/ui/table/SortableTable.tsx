@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {appBackgroundButton} from '../../utilities/colors';
 import {hitAreaAround} from '../hitArea';
 import type {SortColumn, TableSort} from './useTableSort';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import {useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {SUBMISSION} from '../../../ui/actOnStatus';

@@ -17,7 +17,7 @@ export function useAparList() {
     answer: () => apar.aparResponseModel,
     errorText: () => apar.errorMessage,
     // An answer without a message leaves the views' text empty rather than "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   // Starts at 1 when the page opens: the first card built is pink.

@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {AparResponse} from '../../../models/AparResponseModel';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';

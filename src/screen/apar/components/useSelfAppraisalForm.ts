@@ -1,6 +1,6 @@
 import {type ReactNode, useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AparProvider} from '../../../provider/AparProvider';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';

@@ -7,7 +7,7 @@ import {
   Reports,
   WeekData,
 } from '../../../models/IndexTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {ContactProvider} from '../../../provider/ContactProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useForm} from '../../../ui/form/useForm';

@@ -4,7 +4,7 @@ import {type ReactNode, useState} from 'react';
 
 import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import type {Dropdownaction} from '../../../models/AppLeavePendingResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import {type FieldBinding, requiredText, useForm} from '../../../ui/form/useForm';

@@ -3,7 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {AppsMenuResponse} from '../../../models/AppsMenuResponseModel';
 import type {AppsRoleResponse} from '../../../models/AppsRoleResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {HomeProvider} from '../../../provider/HomeProvider';
 import {useProvider} from '../../../provider/useProvider';

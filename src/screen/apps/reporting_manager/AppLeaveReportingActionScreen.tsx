@@ -3,7 +3,7 @@ import {useState} from 'react';
 
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import type {Dropdownmaster} from '../../../models/AppReportingListUserResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useForm} from '../../../ui/form/useForm';

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import {useReducer} from 'react';
 
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';

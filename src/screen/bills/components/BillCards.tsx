@@ -4,7 +4,7 @@ import type {ReactNode} from 'react';
 
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 
 /** A card's circle: both colours are drawn anew at every build and mean nothing. */

@@ -3,7 +3,7 @@ import {blue, deepPurple, pink, purple, teal} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
 import {ownEntry} from '../../../helpers/ownEntry';

@@ -4,7 +4,7 @@ import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {type ComponentType, type ReactNode, useId} from 'react';
 
 import type {MenuItem} from '../../../models/LoginResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRouteIcon} from '../menuRoutes';
 
 /** A group of granted items under its title; the first group has none. */

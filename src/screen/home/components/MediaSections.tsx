@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useMediaLinks} from '../../../ui/mediaLinks';
 import {MEDIA_PAGES} from '../../magazine/components/mediaOpener';

@@ -1,5 +1,5 @@
 import type {InstructionsListResponse, InstructionsTypeResponse} from '../../../models/InstructionModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {InstructionProvider} from '../../../provider/InstructionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';

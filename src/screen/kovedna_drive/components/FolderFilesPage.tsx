@@ -4,7 +4,7 @@ import {indigo} from '@mui/material/colors';
 import {useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';

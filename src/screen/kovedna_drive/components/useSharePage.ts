@@ -80,7 +80,7 @@ export function useSharePage({
       errorText: () => drive.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         onSuccess: () => {
           route.navigator.removeRoute(route.id, true);
           drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {ownEntry} from '../../../helpers/ownEntry';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SUBMISSION} from '../../../ui/actOnStatus';
 import {Utility} from '../../../ui/utility/Utility';
 import {CANCEL_PREVIOUS, PreviousLeaveDialog} from './PreviousLeaveDialog';

@@ -1,6 +1,6 @@
 import {useCallback, useRef} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRandomColor} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';
 

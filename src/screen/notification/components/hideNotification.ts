@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {NotificationProvider} from '../../../provider/NotificationProvider';
 import {actOnStatus} from '../../../ui/actOnStatus';
 import {Utility} from '../../../ui/utility/Utility';

@@ -1,5 +1,5 @@
 import type {OrderListResponse, OrderTypeResponse} from '../../../models/OrderModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {OrderProvider} from '../../../provider/OrderProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';

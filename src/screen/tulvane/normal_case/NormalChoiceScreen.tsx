@@ -3,7 +3,7 @@ import {lightBlue} from '@mui/material/colors';
 import {useRef, useState} from 'react';
 
 import type {EligibleChoiceXResponse, Topdata} from '../../../models/EligibleChoiceXResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {NormalCaseProvider} from '../../../provider/NormalCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';

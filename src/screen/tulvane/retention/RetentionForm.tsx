@@ -1,5 +1,5 @@
 import type {RetentionTypeResponse} from '../../../models/RetentionTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {RetentionProvider} from '../../../provider/RetentionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {acceptingUpTo, type ChosenFile} from '../../../ui/form/readChosenFiles';

@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';

@@ -4,7 +4,7 @@ import {grey, red} from '@mui/material/colors';
 import {useRef} from 'react';
 
 import type {ChoiceRetentionSpecialTypeResponse} from '../../../models/ChoiceRetentionSpecialTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {Docrequired} from '../../../models/WelfareModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {FileSlotButton} from '../../../ui/form/FileSlotButton';
 import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';

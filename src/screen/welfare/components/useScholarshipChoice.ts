@@ -4,7 +4,7 @@ import type {
   ScholoarshipDataResponse,
   SubAssistanceResponse,
 } from '../../../models/WelfareModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {useProvider} from '../../../provider/useProvider';
 import {WelfareProvider} from '../../../provider/WelfareProvider';
 import {TELLS_REFUSAL} from '../../../ui/actOnStatus';

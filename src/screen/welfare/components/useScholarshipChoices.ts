@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {ScholarshipInsertBody} from '../../../models/ScholarshipInsertBody';
 import {isCodeChosen} from '../../../ui/form/CodeChoiceField';
 import {Utility} from '../../../ui/utility/Utility';

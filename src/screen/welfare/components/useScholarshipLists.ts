@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {BankInfoResponse, ClassResponse} from '../../../models/WelfareModels';
 import {useProvider} from '../../../provider/useProvider';
 import {WelfareProvider} from '../../../provider/WelfareProvider';

@@ -2,7 +2,7 @@ import {useRef, useState} from 'react';
 
 import type {CertificateExceptionResponse} from '../../../../models/CertificateExceptionResponseModel';
 import type {ExceptionTypeResponse} from '../../../../models/ExceptionTypeResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import type {SubExceptionResponse} from '../../../../models/SubExceptionResponseModel';
 import {SpecialCaseProvider} from '../../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../../provider/useProvider';
