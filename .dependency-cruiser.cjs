@@ -9,7 +9,7 @@ const LAYERS = ['screen', 'ui', 'utilities', 'provider', 'resource', 'platform',
 const LAYER_FILES = {provider: ['^src/locator\\.ts$']};
 const ENTRY = [
   '^src/main\\.tsx$',
-  '^src/sessionPages\\.ts$',
+  '^src/registerSessionPages\\.ts$',
   '^src/app\\.tsx$',
   '^src/main\\.css$',
   '^src/fonts/',

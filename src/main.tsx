@@ -20,7 +20,7 @@ import {rootProviders} from './provider/rootProviders';
 import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
 import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
-import {registerSessionPages} from './sessionPages';
+import {registerSessionPages} from './registerSessionPages';
 import {evenOffline} from './ui/loadChunk';
 
 // The splash travels in the entry, so its import fetches nothing and must go ahead offline too.

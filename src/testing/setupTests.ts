@@ -3,11 +3,10 @@ import '@testing-library/jest-dom/vitest';
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
-// The pages a sign-out opens, named as the entry names them; a test without a page needs none.
-if (typeof window !== 'undefined') {
-  const {registerSessionPages} = await import('../sessionPages');
-  registerSessionPages();
-}
+import {registerSessionPages} from '../registerSessionPages';
+
+// The pages a sign-out and the maintenance answer open, named as the entry names them.
+registerSessionPages();
 
 // A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
 configure({asyncUtilTimeout: 30_000});

@@ -1,24 +1,8 @@
 import {locator, Services} from '../../locator';
 import {AppLanguage} from '../../provider/AppLanguage';
 import {rootProviders} from '../../provider/rootProviders';
-import {navigator, type ScreenLoader} from '../navigator';
-
-/** The pages a session ends on; the entry names them, so the kit opens no page of its own. */
-export type SessionPages = {
-  signIn: ScreenLoader<Record<string, never>>;
-  maintenance: ScreenLoader<{message: string}>;
-};
-
-let sessionPages: SessionPages | undefined;
-
-export function setSessionPages(pages: SessionPages): void {
-  sessionPages = pages;
-}
-
-function pages(): SessionPages {
-  if (!sessionPages) throw new Error('The session pages were not set at start');
-  return sessionPages;
-}
+import {navigator} from '../navigator';
+import {sessionPages as pages} from './sessionPages';
 
 /** Clears the settings and drops the session's data; the caller shows the maintenance page. */
 export async function clearSession(): Promise<void> {

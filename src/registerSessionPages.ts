@@ -1,4 +1,4 @@
-import {setSessionPages} from './ui/utility/session';
+import {setSessionPages} from './ui/utility/sessionPages';
 
 /** Names the pages a sign-out and the maintenance answer open. */
 export function registerSessionPages(): void {
