@@ -5,32 +5,15 @@ import type {ReactNode} from 'react';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
 import {textForm} from '../../../models/textForm';
-import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
+import {ColourCircle} from '../../../ui/list/rowParts';
+import {getRandomColor} from '../../../ui/randomColor';
 
 /** A card's circle: both colours are drawn anew at every build and mean nothing. */
 function RandomAvatar({text}: {text: string}) {
-  const color = getRandomColor();
-  const background = getRandomColor();
   return (
-    <span
-      {...RANDOM_COLOURS}
-      style={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 700,
-        fontSize: 12,
-        overflow: 'hidden',
-        color,
-        background,
-      }}
-    >
+    <ColourCircle isHeard style={{fontWeight: 700, fontSize: 12, color: getRandomColor()}}>
       {text}
-    </span>
+    </ColourCircle>
   );
 }
 
