@@ -3,7 +3,7 @@ import {ThemeProvider} from '@mui/material/styles';
 import {type ReactNode, useEffect, useReducer, useRef} from 'react';
 
 import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from './platform/connectivity';
-import {WebNotificationHost} from './platform/WebNotificationHost';
+import {WebNotificationHost} from './ui/WebNotificationHost';
 import {AppLanguage} from './provider/AppLanguage';
 import {ProviderScopeContext, useProvider} from './provider/useProvider';
 import type {ProviderScope} from './provider/ProviderScope';

@@ -8,7 +8,7 @@ import {unstable_forceFrameRate} from 'scheduler';
 import {AppConfig, KovendaApp} from './app';
 import {AppLocalizations} from './helpers/AppLocalizations';
 import {releaseConfig} from './helpers/Config';
-import {KovendaDbProvider, kovendaDatabaseName} from './helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from './platform/KovendaDbProvider';
 import {log} from './helpers/log';
 import {waitAtMost} from './helpers/waitAtMost';
 import {setUpDependency} from './locator';
@@ -24,6 +24,7 @@ import {navigator} from './ui/navigator';
 import {routeHandleOf} from './ui/RouteContext';
 import {checkBeforeFirstRender} from './screen/splash_screen/SplashScreen';
 import {evenOffline, loadChunk} from './ui/loadChunk';
+import {registerSessionPages} from './registerSessionPages';
 
 // The splash travels in the entry, so its import fetches nothing and must go ahead offline too.
 const splashScreen = evenOffline(() => import('./screen/splash_screen/SplashScreen'));
@@ -61,6 +62,7 @@ async function startPushMessaging(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  registerSessionPages();
   // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
   // where a registration is stored), the stored language and its text table.
   preloadDatabase(kovendaDatabaseName);

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {KovendaDbProvider, kovendaDatabaseName} from '../../src/helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from '../../src/platform/KovendaDbProvider';
 import {KovendaDBModel} from '../../src/models/KovendaDBModel';
 import {type DatabaseTestHook, databaseTestHookName, replaceDatabaseEngine} from '../../src/platform/sqlite';
 import {PersistedDatabases} from '../../src/platform/sqlite/IndexedDbByteStore';

@@ -1,6 +1,6 @@
 import {createContext, useContext} from 'react';
 
-import {textForm} from '../models/readers';
+import {textForm} from '../models/textForm';
 import {readStoredLanguageCode} from './languageStore';
 
 export type LanguageTable = Record<string, string>;

@@ -73,25 +73,9 @@ export function readObject<T>(map: JsonMap, key: string, readItem: (item: unknow
   return readItem(value);
 }
 
-/**
- * The text form of a value, as every page shows a record's value and hands it on: an absent
- * one reads "null" ("NULL" where the page upper-cases it).
- */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 /** Writes absent fields as null, as the server's JSON does, keeping the keys in wire order. */
 export function jsonOf(entries: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};
   for (const [key, value] of Object.entries(entries)) out[key] = value === undefined ? null : value;
   return out;
-}
-
-/** The text form, but the page's own text for an absent value where its design shows one ("N/A"). */
-export function textFormOr(value: unknown, whenAbsent: string): string {
-  return value === undefined || value === null ? whenAbsent : textForm(value);
 }

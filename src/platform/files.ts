@@ -1,7 +1,7 @@
 import {Directory, Filesystem} from '@capacitor/filesystem';
 
 import {isNativePlatform} from './isNativePlatform';
-import {ownEntry} from '../utilities/ownEntry';
+import {ownEntry} from '../helpers/ownEntry';
 
 // The browser has no folders: these name where a web "file" would be, and its record keeps the bytes.
 const WEB_DOWNLOAD_DIRECTORY = '/Download';

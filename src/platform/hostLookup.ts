@@ -1,4 +1,4 @@
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from './SocketException';
 import {isNativePlatform} from './isNativePlatform';
 import {KovendaPlatform} from './KovendaPlatform';
 

@@ -16,6 +16,22 @@ describe('showToast in the browser', () => {
     vi.useRealTimers();
   });
 
+  it('shows the later of two toasts asked for in one go on first use', async () => {
+    // A fresh module: its region does not exist yet.
+    vi.resetModules();
+    const fresh = await import('./toast');
+    vi.useFakeTimers();
+    fresh.showToast('Older');
+    fresh.showToast('Newer');
+    const region = screen.getByRole('status');
+    try {
+      act(() => vi.advanceTimersByTime(0));
+      expect(region).toHaveTextContent(/^Newer$/);
+    } finally {
+      region.remove();
+    }
+  });
+
   it('is read out, lets taps through to the page, and goes after the short time', async () => {
     showToast('Value already exist', red);
     const region = await screen.findByRole('status');

@@ -17,6 +17,8 @@ const TOAST_LIFT_PX = 24;
 
 let region: HTMLDivElement | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+/** The latest toast while a new region waits to be heard. */
+let waiting: HTMLDivElement | undefined;
 
 /**
  * A short toast at the bottom of the screen: a note that takes no tap and goes by itself. On
@@ -53,10 +55,16 @@ function showWebToast(text: string, look: ToastLook | undefined): void {
     textAlign: 'center',
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
   });
-  // A region is heard only once it exists: a new one gets its first text a moment later.
-  const fill = () => shownIn.replaceChildren(bubble);
-  if (isNew) setTimeout(fill);
-  else fill();
+  // A region is heard only once it exists: a new one gets its first text a moment later, the
+  // latest of those asked for meanwhile.
+  if (isNew) {
+    setTimeout(() => {
+      if (waiting) shownIn.replaceChildren(waiting);
+      waiting = undefined;
+    });
+  }
+  if (isNew || waiting) waiting = bubble;
+  else shownIn.replaceChildren(bubble);
   clearTimeout(hideTimer);
   hideTimer = setTimeout(() => shownIn.replaceChildren(), SHORT_TOAST_MS);
 }

@@ -6,7 +6,7 @@ import {AppLeavePendingResponse} from '../models/AppLeavePendingResponseModel';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';
-import {Utility} from '../utilities/Utility';
+import {Utility} from '../ui/utility/Utility';
 import {AppsProvider} from './AppsProvider';
 import {rootProviders} from './rootProviders';
 

@@ -2,7 +2,7 @@
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type Handler, sendJson} from '../testing/localServer';
 import {watched} from '../testing/watched';

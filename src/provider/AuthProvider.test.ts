@@ -3,7 +3,7 @@ import type {ServerResponse} from 'node:http';
 
 import {describe, expect, it} from 'vitest';
 
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {SERVER_FAILURE_TEXT} from '../resource/failureText';
 import {gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {type Handler, sendJson} from '../testing/localServer';

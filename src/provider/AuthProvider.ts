@@ -1,7 +1,7 @@
 import type {ChackUserModel} from '../models/ChackUserModel';
 import type {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
 import type {LoginResponseModel} from '../models/LoginResponseModel';
-import {textForm} from '../models/readers';
+import {textForm} from '../models/textForm';
 import type {SearchMenuResponseModel} from '../models/SearchMenuResponseModel';
 import {GatewayProvider} from './GatewayProvider';
 

@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {setLogSink} from '../helpers/log';
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {TransportException} from '../resource/exceptions/TransportException';
 import {GatewayProvider, type RunOptions} from './GatewayProvider';
 

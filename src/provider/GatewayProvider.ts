@@ -1,7 +1,7 @@
 import type {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {log} from '../helpers/log';
 import {locator, Services} from '../locator';
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {failureText} from '../resource/failureText';
 import type {ApiGateway, EndpointModule} from '../resource/services/ApiGateway';
 import {ChangeNotifier} from './ChangeNotifier';

@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {setLogSink} from '../helpers/log';
-import {SocketException} from '../resource/exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
 import {watched} from '../testing/watched';
 import {PISProvider} from './PISProvider';

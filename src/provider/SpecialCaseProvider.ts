@@ -135,6 +135,12 @@ export class SpecialCaseProvider extends GatewayProvider {
     return isHeld;
   }
 
+  /** Shows the units of the cluster at this index. */
+  showCluster(at: number): void {
+    this.clusterIndex = at;
+    this.notifyListeners();
+  }
+
   /** Redraws the pages that show this provider; nothing is fetched. */
   updateScreen(): void {
     this.notifyListeners();

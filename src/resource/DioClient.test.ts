@@ -9,7 +9,7 @@ import {setLogSink} from '../helpers/log';
 import {answerGate, type Handler, startLocalServer, sendJson} from '../testing/localServer';
 import {DioClient, HttpClientFailure, type RequestOptions} from './DioClient';
 import {ApiException} from './exceptions/ApiException';
-import {SocketException} from './exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 
 const online = async () => ['127.0.0.1'];
 const acceptBelow500: RequestOptions = {

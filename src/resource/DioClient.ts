@@ -5,7 +5,7 @@ import {lookupHost} from '../platform/hostLookup';
 import {ApiException} from './exceptions/ApiException';
 import {BadRequestException} from './exceptions/BadRequestException';
 import {ResourceNotFoundException} from './exceptions/ResourceNotFoundException';
-import {SocketException} from './exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 import {TransportException} from './exceptions/TransportException';
 import {UnauthorisedException} from './exceptions/UnauthorisedException';
 import {maskBody, maskHeaders, maskUrl} from './requestLog';

@@ -1,5 +1,5 @@
 import {ApiException} from './exceptions/ApiException';
-import {SocketException} from './exceptions/SocketException';
+import {SocketException} from '../platform/SocketException';
 
 /** Shown for a server failure that carries no message of its own. */
 export const SERVER_FAILURE_TEXT = 'Something went wrong on the server, please try again later';

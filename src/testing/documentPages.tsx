@@ -5,7 +5,7 @@ import {navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
 import {snackbar} from '../ui/snackbar';
 import {SnackbarHost} from '../ui/SnackbarHost';
-import {Utility} from '../utilities/Utility';
+import {Utility} from '../ui/utility/Utility';
 import {allowBrowserDownloads} from './browserDownloads';
 import {type AnswerGate, type RecordedRequest, sendBody, startLocalServer} from './localServer';
 import {warmAppFrames} from './warmScreens';

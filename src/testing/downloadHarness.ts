@@ -6,7 +6,7 @@ import {setLogSink} from '../helpers/log';
 import type {DownloadNotice} from '../platform/download/downloadNotice';
 import {webNotifications} from '../platform/localNotifications';
 import {navigator} from '../ui/navigator';
-import {writeConnectionStatus} from '../utilities/connectionStatus';
+import {writeConnectionStatus} from '../ui/utility/connectionStatus';
 import {type Handler, type RecordedRequest, startLocalServer} from './localServer';
 
 // The device's side of the permission step; the browser build grants everything, so it is played here.

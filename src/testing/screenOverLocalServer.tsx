@@ -2,7 +2,7 @@ import {act, render} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach} from 'vitest';
 
-import {KovendaDbProvider} from '../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../platform/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import type {KovendaDBModel} from '../models/KovendaDBModel';
 import {LoginRequestResponseModel} from '../models/LoginRequestResponseModel';
@@ -18,7 +18,7 @@ import {navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
 import {snackbar} from '../ui/snackbar';
 import {SnackbarHost} from '../ui/SnackbarHost';
-import {Utility} from '../utilities/Utility';
+import {Utility} from '../ui/utility/Utility';
 // Not a hook, whatever its name: it only points the text tables at the disk.
 import {useDiskLanguageTables as serveDiskLanguageTables} from './diskTables';
 import {gatewayOverLocalServer} from './gatewayOverLocalServer';

@@ -3,7 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
+import {registerSessionPages} from '../registerSessionPages';
 import {endExpectedCaughtErrors, isExpectedNoise} from './expectedNoise';
+
+// The pages a sign-out and the maintenance answer open, named as the entry names them.
+registerSessionPages();
 
 // A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
 configure({asyncUtilTimeout: 30_000});

@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import {ListPageBody} from './ListPageBody';
 import {type ListAnswer, useListLoad} from './useListLoad';
 

@@ -46,10 +46,24 @@ const plainModal = ({open, children, slotProps}: PlainModalProps) => {
   ) : null;
 };
 
+// While a frame's code loads the tap guard stands: the route shows it is coming, not an empty screen.
+const frameLoading = ({open}: PlainModalProps) =>
+  open ? (
+    <div className="nav-frame-loading">
+      <div role="progressbar" aria-label="Loading" className="nav-frame-spinner" />
+    </div>
+  ) : null;
+
 // The modal frames and the page error view stay off the start path but are fetched right after
 // the first screen, so a failure can be told once the network has gone.
-const Dialog = lazyView(() => import('@mui/material/Dialog'), {unavailable: plainModal});
-const Drawer = lazyView(() => import('@mui/material/Drawer'), {unavailable: plainModal});
+const Dialog = lazyView(() => import('@mui/material/Dialog'), {
+  unavailable: plainModal,
+  loading: frameLoading,
+});
+const Drawer = lazyView(() => import('@mui/material/Drawer'), {
+  unavailable: plainModal,
+  loading: frameLoading,
+});
 const RouteErrorView = lazyView(() => import('./RouteErrorView'), {
   unavailable: ({onBack, onRetry}) => (
     <PlainErrorView message="This page could not be shown." onRetry={onRetry} onBack={onBack} />

@@ -3,7 +3,7 @@ import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import {snackbar} from './snackbar';
 import {SnackbarHost} from './SnackbarHost';
 

@@ -38,8 +38,8 @@ describe('actOnStatus', () => {
     ['an absent message, as nothing when silent', undefined, true, []],
     ['an empty message, as nothing when silent', '', true, []],
     ['a message, whether silent or not', 'Refused', true, ['Refused']],
-  ])('shows %s', async (_name, message, isAbsentMessageSilent, expected) => {
-    await actOnStatus({status: 0, message}, {...QUIET, showsMessage: 'every', isAbsentMessageSilent});
+  ])('shows %s', async (_name, message, skipsSnackbarWhenNoMessage, expected) => {
+    await actOnStatus({status: 0, message}, {...QUIET, showsMessage: 'every', skipsSnackbarWhenNoMessage});
     expect(shown).toEqual(expected);
   });
 
@@ -47,7 +47,12 @@ describe('actOnStatus', () => {
     const refusals: string[] = [];
     await actOnStatus(
       {status: 0},
-      {...QUIET, showsMessage: [0], isAbsentMessageSilent: true, onRefused: (text) => refusals.push(text)},
+      {
+        ...QUIET,
+        showsMessage: [0],
+        skipsSnackbarWhenNoMessage: true,
+        onRefused: (text) => refusals.push(text),
+      },
     );
     expect(shown).toEqual([]);
     expect(refusals).toEqual(['null']);

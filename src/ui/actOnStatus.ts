@@ -1,5 +1,5 @@
-import {textForm} from '../models/readers';
-import {Utility} from '../utilities/Utility';
+import {textForm} from '../models/textForm';
+import {Utility} from './utility/Utility';
 
 /** The part of an answer the reaction reads. */
 export type StatusAnswer = {
@@ -22,7 +22,7 @@ export type StatusReaction = {
    */
   showsMessage?: 'refusals' | 'every' | readonly number[];
   /** An answer without a message (or with an empty one) shows no snack bar, rather than "null". */
-  isAbsentMessageSilent?: boolean;
+  skipsSnackbarWhenNoMessage?: boolean;
   /** Status 2 signs out (the default); false leaves the session alone. */
   signsOutOn2?: boolean;
   /** Status 4 opens the maintenance page (the default); false leaves it at the message. */
@@ -44,7 +44,7 @@ function showsMessageOn(showsMessage: StatusReaction['showsMessage'], status: nu
 }
 
 /** A load that tells a refusal's message (and nothing when none came); sign-out on 2, maintenance on 4. */
-export const TELLS_REFUSAL: StatusReaction = {showsMessage: [0], isAbsentMessageSilent: true};
+export const TELLS_REFUSAL: StatusReaction = {showsMessage: [0], skipsSnackbarWhenNoMessage: true};
 
 /**
  * The one reaction to statuses 1, 0, 2 and 4; any other status does nothing beyond the message.
@@ -53,7 +53,7 @@ export const TELLS_REFUSAL: StatusReaction = {showsMessage: [0], isAbsentMessage
 export async function actOnStatus(answer: StatusAnswer | null | undefined, reaction: StatusReaction = {}) {
   const status = answer?.status;
   const message = answer?.message;
-  if (showsMessageOn(reaction.showsMessage, status) && !(reaction.isAbsentMessageSilent && !message)) {
+  if (showsMessageOn(reaction.showsMessage, status) && !(reaction.skipsSnackbarWhenNoMessage && !message)) {
     Utility.displaySnackbar(textForm(message));
   }
   switch (status) {

@@ -11,16 +11,18 @@ export type LazyView<P extends object> = ComponentType<P> & {
 type LazyViewOptions<P> = {
   /** Drawn in place of the view when its code cannot be loaded; without it the failure is thrown. */
   unavailable?: (props: P) => ReactNode;
+  /** Drawn while the code loads; nothing by default. */
+  loading?: (props: P) => ReactNode;
 };
 
 /**
- * A component whose code loads on its first render, drawing nothing meanwhile. Unlike React's
+ * A component whose code loads on its first render, drawing nothing (or `loading`) meanwhile. Unlike React's
  * `lazy`, a failed load is not kept: it reaches the nearest error boundary (or `unavailable`), and
  * the next mount, such as the boundary's "TRY AGAIN", loads again.
  */
 export function lazyView<P extends object>(
   importer: ModuleImporter<{default: ComponentType<P>}>,
-  {unavailable}: LazyViewOptions<P> = {},
+  {unavailable, loading}: LazyViewOptions<P> = {},
 ): LazyView<P> {
   const load = keptOnceLoaded(importer);
   let Loaded: ComponentType<P> | undefined;
@@ -47,7 +49,7 @@ export function lazyView<P extends object>(
       };
     }, []);
     if (Loaded) return <Loaded {...props} />;
-    if (!failure) return null;
+    if (!failure) return loading ? loading(props) : null;
     if (unavailable) return unavailable(props);
     throw failure.error;
   }

@@ -2,6 +2,7 @@ import {useCallback, useRef} from 'react';
 
 import {NotificationProvider} from '../provider/NotificationProvider';
 import {useProvider} from '../provider/useProvider';
+import type {ScreenLoader} from './navigator';
 import {useRoute} from './RouteContext';
 import {useDocumentLink} from './useDocumentLink';
 
@@ -10,8 +11,14 @@ export const MediaRequestType = {magazine: '1', video: '3'} as const;
 
 type MediaRequestType = (typeof MediaRequestType)[keyof typeof MediaRequestType];
 
+/** The pages a magazine's and a video's link open in; the caller names them. */
+export type MediaPages = {
+  magazine: ScreenLoader<{url: string; title: string}>;
+  video: ScreenLoader<{url: string; title: string}>;
+};
+
 /** Opens a magazine or a video from its ID: the server answers its link. */
-export function useMediaLinks() {
+export function useMediaLinks(pages: MediaPages) {
   const route = useRoute();
   const notifications = useProvider(NotificationProvider, {listen: false});
   // A sign-out swaps the providers: calls always reach the current one.
@@ -27,12 +34,12 @@ export function useMediaLinks() {
         request: () => provider.getVideoLive(id, type),
         open: (link) => {
           if (type === MediaRequestType.magazine) {
-            void route.navigator.push(() => import('../screen/pdf/MagazinePDFScreen'), {
+            void route.navigator.push(pages.magazine, {
               url: link,
               title: heading,
             });
           } else {
-            void route.navigator.push(() => import('../screen/video/VideoLiveScreen'), {
+            void route.navigator.push(pages.video, {
               title: heading,
               url: link,
             });
@@ -40,7 +47,7 @@ export function useMediaLinks() {
         },
       });
     },
-    [route, requestLink],
+    [route, requestLink, pages],
   );
 
   return {

@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {SheetLoad} from './sheetLoad';
 
 type Answer = {status?: number; message?: string; response?: readonly string[]};
@@ -13,11 +13,12 @@ const settled = (load: SheetLoad<string>) =>
     load.addListener(() => resolve());
   });
 
-function start(isAnswered: boolean, model: Answer | undefined, isPageShown = () => true) {
+function start(isAnswered: boolean | 'rejects', model: Answer | undefined, isPageShown = () => true) {
   let calls = 0;
   const load = SheetLoad.start<string>({
     load: async () => {
       calls += 1;
+      if (isAnswered === 'rejects') throw new Error('The call broke');
       return isAnswered;
     },
     answer: () => model,
@@ -41,10 +42,11 @@ describe('SheetLoad', () => {
     expect(calls()).toBe(0);
   });
 
-  it.each<[string, boolean, Answer | undefined, string[], string]>([
+  it.each<[string, boolean | 'rejects', Answer | undefined, string[], string]>([
     ['the rows of an answer', true, {status: 1, message: 'ok', response: ['a', 'b']}, ['a', 'b'], 'ok'],
     ['the message of a refusal', true, {status: 0, message: 'No lines'}, [], 'No lines'],
     ["the provider's text after a failure", false, undefined, [], 'Server down'],
+    ["the provider's text after a call that rejects", 'rejects', undefined, [], 'Server down'],
   ])('is busy, then shows %s', async (_name, isAnswered, model, items, message) => {
     Utility.connectionStatus = 1;
     const {load} = start(isAnswered, model);

@@ -1,9 +1,10 @@
 import {useSyncExternalStore} from 'react';
 
+import {log} from '../helpers/log';
 import {ChangeNotifier} from '../provider/ChangeNotifier';
-import {textForm} from '../models/readers';
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {textForm} from '../models/textForm';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusReaction} from './actOnStatus';
 import {type ListAnswer, listOf} from './useListLoad';
 
@@ -64,13 +65,17 @@ export class SheetLoad<T> extends ChangeNotifier {
     });
     if (isOnline) {
       void (async () => {
-        if (!(await load())) {
-          sheet.#settle({isBusy: false, items: [], message: errorText()});
-          return;
+        try {
+          if (!(await load())) return;
+          const model = answer();
+          sheet.#settle({isBusy: false, items: listOf(model), message: messageOf(model)});
+          if (isPageShown()) await actOnStatus(model, reaction);
+        } catch (error) {
+          // Nobody awaits the sheet's load: a failure is told in the sheet, never left unhandled.
+          log('SheetLoad', 'The load failed', error);
+        } finally {
+          if (sheet.state.isBusy) sheet.#settle({isBusy: false, items: [], message: errorText()});
         }
-        const model = answer();
-        sheet.#settle({isBusy: false, items: listOf(model), message: messageOf(model)});
-        if (isPageShown()) await actOnStatus(model, reaction);
       })();
     }
     return sheet;

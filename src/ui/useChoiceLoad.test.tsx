@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import type {StatusAnswer} from './actOnStatus';
 import {Navigator} from './navigator';
 import {NavigatorView} from './NavigatorView';
@@ -11,8 +11,8 @@ import {useChoiceLoad} from './useChoiceLoad';
 
 type Answer = StatusAnswer & {response?: readonly string[]};
 
-/** Answers held until the test lets each go, in any order. */
-let pending: Map<string, (answer: Answer) => void>;
+/** Answers held until the test lets each go, in any order; undefined is a failed call. */
+let pending: Map<string, (answer: Answer | undefined) => void>;
 let last: Answer | undefined;
 
 type ProbeProps = {
@@ -26,7 +26,7 @@ function ChoiceProbe({isStaleAnswerDropped, onTaken}: ProbeProps) {
       new Promise<boolean>((resolve) => {
         pending.set(zone, (answer) => {
           last = answer;
-          resolve(true);
+          resolve(answer !== undefined);
         });
       }),
     answer: () => last,
@@ -43,6 +43,9 @@ function ChoiceProbe({isStaleAnswerDropped, onTaken}: ProbeProps) {
       </button>
       <button type="button" onClick={() => void load.load('south', {rows: []})}>
         South
+      </button>
+      <button type="button" onClick={() => void load.load('south')}>
+        South 2
       </button>
       <button type="button" onClick={() => load.reset()}>
         Clear
@@ -69,6 +72,7 @@ const answer = (zone: string, rows: readonly string[], status = 1) =>
     pending.get(zone)?.({status, message: `Refused ${zone}`, response: rows});
   });
 const rows = () => screen.getByRole('status', {name: 'Rows'}).textContent;
+const choice = () => screen.getByRole('status', {name: 'Choice'});
 const tap = (name: string) => userEvent.click(screen.getByRole('button', {name}));
 
 describe('useChoiceLoad', () => {
@@ -81,7 +85,6 @@ describe('useChoiceLoad', () => {
   it("takes the latest choice's rows only, whatever order the answers come in", async () => {
     await openProbe();
     await tap('North');
-    expect(screen.getByRole('status', {name: 'Choice'})).toHaveTextContent('north');
     await tap('South');
     expect(screen.getByRole('progressbar', {name: 'Loading'})).toBeInTheDocument();
 
@@ -89,7 +92,25 @@ describe('useChoiceLoad', () => {
     await answer('north', ['N1']);
 
     expect(rows()).toBe('S1');
+    expect(choice()).toHaveTextContent('south');
     expect(screen.queryByRole('progressbar', {name: 'Loading'})).toBeNull();
+  });
+
+  it.each([
+    ['while the next one is on its way', async () => undefined],
+    ['after the next one failed', () => act(async () => pending.get('south')?.(undefined))],
+  ])('names the choice the rows shown were asked for %s', async (_name, settleSouth) => {
+    await openProbe();
+    await tap('North');
+    expect(choice()).toHaveTextContent('none');
+    await answer('north', ['N1']);
+    expect(choice()).toHaveTextContent('north');
+
+    await tap('South 2');
+    await settleSouth();
+
+    expect(rows()).toBe('N1');
+    expect(choice()).toHaveTextContent('north');
   });
 
   it('shows the rows given meanwhile until the answer comes, else the earlier ones', async () => {

@@ -84,7 +84,8 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
         checksConnection,
         send: () => {
           asked = ++standing.current;
-          setChoice(next);
+          // Rows given meanwhile were asked for no choice; the earlier rows keep theirs.
+          if (meanwhile) setChoice(undefined);
           return calls.current.send(next);
         },
         answer: () => calls.current.answer(),
@@ -94,6 +95,7 @@ export function useChoiceLoad<A extends StatusAnswer | null | undefined, R, C = 
           if (isStanding) {
             const {rowsOf: taken} = calls.current;
             if (taken) setRows(taken(model, next));
+            setChoice(next);
             calls.current.onTaken?.(model, next);
           } else if (isStaleAnswerDropped) {
             return;

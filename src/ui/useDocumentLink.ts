@@ -1,8 +1,8 @@
 import {useCallback} from 'react';
 
 import type {PDFResponsemodel} from '../models/PDFResponsemodel';
-import {textForm} from '../models/readers';
-import {Utility} from '../utilities/Utility';
+import {textForm} from '../models/textForm';
+import {Utility} from './utility/Utility';
 import {useSingleFlight} from './useSingleFlight';
 import {actOnStatus} from './actOnStatus';
 import {useIsShown} from './RouteContext';

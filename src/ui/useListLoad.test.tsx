@@ -8,8 +8,8 @@ import {useProvider} from '../provider/useProvider';
 import type {Handler} from '../testing/localServer';
 import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {screenOverLocalServer} from '../testing/screenOverLocalServer';
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {ListPageBody} from './ListPageBody';
 import {navigator} from './navigator';
 import {type LoadReaction, recordOf, useListLoad} from './useListLoad';
@@ -176,7 +176,7 @@ describe('useListLoad', () => {
 
   it.each([
     ['the text "NULL" by default', {}, 'NULL'],
-    ['nothing with isAbsentMessageEmpty', {isAbsentMessageEmpty: true}, ''],
+    ['nothing with blanksPageMessageWhenNoMessage', {blanksPageMessageWhenNoMessage: true}, ''],
   ])('shows a refusal without a message as %s', async (_name, reaction, shown) => {
     await openProbe([{body: {status: 0, response: []}}], {reaction});
     const picture = await waitFor(() => {

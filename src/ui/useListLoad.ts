@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
 import type {PageState} from './PageStateView';
 import {useIsShown} from './RouteContext';
@@ -21,7 +21,7 @@ export type LoadReaction = Pick<StatusReaction, 'signsOutOn2' | 'clearsSettingsO
    */
   isMessageKeptOn0?: boolean;
   /** A refusal without a message leaves the page message empty rather than the text "null". */
-  isAbsentMessageEmpty?: boolean;
+  blanksPageMessageWhenNoMessage?: boolean;
 };
 
 type ListLoadOptions<T> = {
@@ -119,14 +119,14 @@ export function useListLoad<T>({
       const {
         isNothingFoundOn0 = true,
         isMessageKeptOn0 = false,
-        isAbsentMessageEmpty = false,
+        blanksPageMessageWhenNoMessage = false,
         ...statusReaction
       } = calls.current.reaction;
       let onRefused: ((text: string) => void) | undefined;
       if (isNothingFoundOn0) {
         onRefused = (text) => {
           setPageState('NF');
-          setMessage(isAbsentMessageEmpty ? (model?.message ?? '') : text);
+          setMessage(blanksPageMessageWhenNoMessage ? (model?.message ?? '') : text);
         };
       } else if (isMessageKeptOn0) {
         onRefused = () => setMessage(model?.message ?? '');

@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import {usePagedListLoad} from './usePagedListLoad';
 
 type Page = {status: number; message?: string; response?: number[]};

@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {NO_CONNECTION_MESSAGE} from '../utilities/connectionStatus';
-import {Utility} from '../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
+import {Utility} from './utility/Utility';
 import {actOnStatus} from './actOnStatus';
 import {useIsShown} from './RouteContext';
 import {type ListAnswer, type ListLoad, type LoadReaction, listOf, useListLoad} from './useListLoad';

@@ -7,7 +7,7 @@ import {RegisterProvider} from '../provider/RegisterProvider';
 import {useProvider} from '../provider/useProvider';
 import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {answeringAll, screenOverLocalServer} from '../testing/screenOverLocalServer';
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import {SUBMISSION, type StatusReaction} from './actOnStatus';
 import {BusyButton} from './form/BusyButton';
 import {navigator} from './navigator';

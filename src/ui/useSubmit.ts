@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {Utility} from '../utilities/Utility';
+import {Utility} from './utility/Utility';
 import {actOnStatus, type StatusAnswer, type StatusReaction} from './actOnStatus';
 import {useIsShown, useRoute} from './RouteContext';
 

@@ -5,7 +5,7 @@ import {useState} from 'react';
 
 import {SectorResponse} from '../../models/SectorResponseModel';
 import {ZoneResponse} from '../../models/ZoneResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';
@@ -13,7 +13,7 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {AdmEntryCards} from './components/AdmEntryCards';
 import {useChoiceLoad} from '../../ui/useChoiceLoad';
@@ -56,7 +56,7 @@ function useAdmLookUp() {
     load: () => adm.getZoneList(),
     answer: () => adm.zoneResponseModel,
     errorText: () => adm.errorMessage,
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   const sectorLoad = useSectorLoad(adm);

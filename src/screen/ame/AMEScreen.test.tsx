@@ -6,7 +6,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {
   type Answer,
   answeringInTurnByWord,

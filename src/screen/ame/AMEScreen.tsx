@@ -17,7 +17,7 @@ import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {AMEHistorySheet, AMERequestCards} from './components/AMERequestCards';
 
 export const SHAPES = ['SHAPE 1', 'SHAPE 2', 'SHAPE 3', 'SHAPE 4', 'SHAPE 5'] as const;
@@ -49,7 +49,7 @@ function useAmeFiling(reloadList: () => unknown) {
       errorText: () => zelt.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         signsOutOn2: false,
         onSuccess: () => {
           // The page goes at once; the new list reaches the provider, not this page.

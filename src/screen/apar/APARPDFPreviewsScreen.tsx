@@ -1,6 +1,6 @@
 import PdfViewerScreen from '../../ui/pdf/PdfViewerScreen';
-import {useDownloadNotifications} from '../../ui/download/downloadNotificationTap';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useDownloadNotifications} from '../../ui/download/useDownloadNotifications';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 type APARPDFPreviewsScreenProps = {
   /** The address of the server's rendering of the draft. */

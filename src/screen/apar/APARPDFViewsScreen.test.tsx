@@ -6,7 +6,7 @@ import {webNotifications} from '../../platform/localNotifications';
 import {answerGate, startLocalServer} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportRow, SESSION} from './aparTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

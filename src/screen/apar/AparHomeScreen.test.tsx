@@ -8,7 +8,7 @@ import {HomeProvider} from '../../provider/HomeProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportAnswer, reportRow, SESSION} from './aparTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

@@ -14,7 +14,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
 import {warmScreens} from '../../testing/warmScreens';
 

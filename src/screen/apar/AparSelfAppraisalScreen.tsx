@@ -9,7 +9,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import {type ReactNode, useRef} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {RichTextEditor} from '../../ui/richText/RichTextEditor';
 import {ScreenFrame} from '../../ui/ScreenFrame';

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import {useState} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AparProvider} from '../../provider/AparProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {SelfAppraisalTexts} from '../../models/SelfAppraisalTexts';
@@ -14,8 +14,8 @@ import {OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {AparSheetForm} from './components/AparSheetForm';
 
 export type SelfAppraisalOTPScreenProps = {

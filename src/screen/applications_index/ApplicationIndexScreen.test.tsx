@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {appsScreenHarness, popTop} from '../apps/appsTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

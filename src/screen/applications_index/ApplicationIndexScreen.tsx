@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 
 import type {ApplicationIndexResponse} from '../../models/ApplicationIndexResponseModel';
 import type {Best, Reports, WeekData} from '../../models/IndexTypeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {SortableTable, type TableColumn, type TableLook} from '../../ui/table/SortableTable';

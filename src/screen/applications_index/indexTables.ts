@@ -1,5 +1,5 @@
 import type {ApplicationIndexResponse} from '../../models/ApplicationIndexResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 
 type Row = ApplicationIndexResponse;
 type RowKey = keyof Omit<Row, 'toJson'>;

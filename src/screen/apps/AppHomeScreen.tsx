@@ -2,7 +2,7 @@ import AppsIcon from '@mui/icons-material/Apps';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {appBackgroundButton} from '../../utilities/colors';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';

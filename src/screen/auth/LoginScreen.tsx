@@ -7,11 +7,11 @@ import Toolbar from '@mui/material/Toolbar';
 import {useId, useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {navigator} from '../../ui/navigator';
 import {appBackgroundButton} from '../../utilities/colors';
 import {LandingLinks} from '../../ui/landing/LandingLinks';
-import {useRegistrationRow} from '../../ui/useRegisteredUser';
+import {useRegistrationRow} from '../../ui/useRegistrationRow';
 import MobileLoginScreen from './MobileLoginScreen';
 import MPINLoginScreen from './MPINLoginScreen';
 

@@ -4,7 +4,7 @@ import {useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {sha256Hex} from '../../helpers/digest';
 import {LoginRequestResponseModel} from '../../models/LoginRequestResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -14,9 +14,9 @@ import {isStrongPassword, PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../../ui/useRegisteredUser';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {useRegisteredUser} from '../../ui/useRegistrationRow';
 import {actOnStatus, SUBMISSION} from '../../ui/actOnStatus';
 
 /** The number and password fields and the sign-in they send; only the registered number may sign in. */

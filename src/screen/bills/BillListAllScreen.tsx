@@ -10,7 +10,7 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ListShimmer} from '../../ui/list/ListShimmer';
 import {BillCards} from './components/BillCards';
 import {openBillDetail} from './components/BillDetailSheet';

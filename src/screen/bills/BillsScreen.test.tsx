@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {createRootProviders} from '../../provider/rootProviders';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {
   type Answer,
   answeringInTurnByWord,

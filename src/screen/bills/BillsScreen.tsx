@@ -1,6 +1,6 @@
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {BillYearResponse} from '../../models/BillYearResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -8,8 +8,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {ListShimmer} from '../../ui/list/ListShimmer';
 import {CardList, YearCard} from './components/BillCards';
 

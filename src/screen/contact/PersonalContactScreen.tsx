@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OTHER, PersonalContactResponseModel} from '../../models/PersonalContactResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';

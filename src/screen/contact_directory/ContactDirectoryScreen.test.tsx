@@ -2,7 +2,7 @@ import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./ContactDirectoryScreen'));

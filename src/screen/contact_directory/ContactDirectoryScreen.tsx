@@ -1,5 +1,5 @@
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 /** The contact directory's page: a fixed title and text, nothing loaded. */
 export default function ContactDirectoryScreen() {

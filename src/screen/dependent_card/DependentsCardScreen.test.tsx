@@ -10,7 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
 

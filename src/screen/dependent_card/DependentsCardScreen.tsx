@@ -1,5 +1,5 @@
 import type {DependentsResponse} from '../../models/DependentsResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_REFUSAL} from '../../ui/actOnStatus';
@@ -8,8 +8,8 @@ import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {showDependentNumberChange} from '../profile/dependentNumberChange';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {DependentCardRow} from './components/DependentCardRow';

@@ -10,7 +10,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {answerGate} from '../../testing/localServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./DeputationsStatusListScreen'));

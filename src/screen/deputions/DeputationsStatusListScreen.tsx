@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 
 import type {DeputationsApplicationResponse} from '../../models/DeputationsApplicationResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitArea} from '../../ui/hitArea';
@@ -12,7 +12,7 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {DeputationCardList} from './components/DeputationCard';
 
 /** The member's deputation applications, each withdrawn by "Pull Back" while the server allows. */
@@ -33,7 +33,7 @@ export default function DeputationsStatusListScreen() {
       send: () => tulvane.getDeputionsApplicationsRemove(application.SYS_NO, application.NOTIFICATION_ID),
       answer: () => tulvane.defaultResponseModel,
       errorText: () => tulvane.errorMessage,
-      onAnswer: {showsMessage: [0, 1], isAbsentMessageSilent: true},
+      onAnswer: {showsMessage: [0, 1], skipsSnackbarWhenNoMessage: true},
     });
 
   return (

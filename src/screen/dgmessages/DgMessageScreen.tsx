@@ -2,14 +2,14 @@ import Card from '@mui/material/Card';
 import Skeleton from '@mui/material/Skeleton';
 
 import type {DGMessageResponse} from '../../models/DGMessageResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
 import {HtmlContent} from '../../ui/HtmlContent';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {NetworkImage} from '../../ui/NetworkImage';
 
 function DgShimmer() {

@@ -2,34 +2,19 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 
 import type {MessageResponse} from '../../models/MessageResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
+import {SenderLine} from '../../ui/message/SenderLine';
 import {PullToRefresh} from '../../ui/PullToRefresh';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-
-const ellipsis = {overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'} as const;
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 function MessageCard({message}: {message: MessageResponse}) {
   return (
     <Card component="li" elevation={1} sx={{borderRadius: '8px', p: 1.5, listStyle: 'none'}}>
-      <div style={{display: 'flex', alignItems: 'center', gap: 10}}>
-        <Card elevation={1} sx={{width: 36, height: 36, borderRadius: '4px', flexShrink: 0, display: 'flex'}}>
-          <img
-            src="assets/image/logo_vexa_notification.webp"
-            alt=""
-            style={{width: '100%', height: '100%', objectFit: 'contain'}}
-          />
-        </Card>
-        <div style={{minWidth: 0}}>
-          <div style={{...ellipsis, fontSize: 13, fontWeight: 500}}>{textForm(message.FROM_MESSAGE)}</div>
-          <div
-            style={{fontSize: 12, color: 'rgba(0, 0, 0, 0.6)'}}
-          >{`Date: ${textForm(message.CREATED_DATE)}`}</div>
-        </div>
-      </div>
+      <SenderLine sender={textForm(message.FROM_MESSAGE)} date={textForm(message.CREATED_DATE)} margin={0} />
       <h2 style={{margin: '10px 0 6px', fontSize: 15, fontWeight: 600}}>{textForm(message.TITLE)}</h2>
       <Divider />
       {/* Plain text, whatever markup the message holds. */}

@@ -10,7 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./DrivingLicenceScreen'));

@@ -3,7 +3,7 @@ import {addYears} from 'date-fns';
 import {useState} from 'react';
 
 import type {DrivingLicenceTypeResponse} from '../../models/DrivingLicenceTypeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ZeltProvider} from '../../provider/ZeltProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
@@ -18,7 +18,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 /** A document of this many bytes or more is refused (2 MB, not 2 MiB). */
@@ -69,7 +69,7 @@ function useLicenceSubmission(zelt: ZeltProvider) {
       errorText: () => zelt.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         signsOutOn2: false,
         onSuccess: () => navigator.pop(true),
       },

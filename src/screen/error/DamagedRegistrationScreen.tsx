@@ -1,10 +1,10 @@
 import {useRef} from 'react';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import {DAMAGED_REGISTRATION_TEXT, ROW_NOT_WRITTEN_TEXT} from '../../resource/failureText';
 import {useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {ErrorPage} from './components/ErrorPage';
 
 /**

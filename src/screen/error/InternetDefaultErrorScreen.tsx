@@ -1,5 +1,5 @@
 import {useRoute} from '../../ui/RouteContext';
-import {NO_CONNECTION_MESSAGE} from '../../utilities/connectionStatus';
+import {NO_CONNECTION_MESSAGE} from '../../ui/utility/connectionStatus';
 import {ErrorPage} from './components/ErrorPage';
 import {restartCheck} from './components/restartCheck';
 

@@ -12,7 +12,7 @@ import type {SvgIconComponent} from '@mui/icons-material';
 import type {UIEvent} from 'react';
 
 import type {FeedbackResponse} from '../../models/FeedbackResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {FeedBackProvider} from '../../provider/FeedBackProvider';
 import {useProvider} from '../../provider/useProvider';
 import {TELLS_EVERY_ANSWER} from '../../ui/actOnStatus';
@@ -24,7 +24,7 @@ import {type RouteHandle, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {usePagedListLoad} from '../../ui/usePagedListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 /** With more rows than this a full page may follow, so the list's end shows a spinner. */
 const FULL_PAGE_ROWS = 15;

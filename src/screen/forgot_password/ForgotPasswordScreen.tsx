@@ -11,8 +11,8 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {LogoFooter} from '../../ui/LogoFooter';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../../ui/useRegisteredUser';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {useRegisteredUser} from '../../ui/useRegistrationRow';
 
 // The typed number is cut at ten characters, whatever they are.
 const MOBILE_NUMBER_LENGTH = 10;

@@ -17,7 +17,7 @@ import {LogoFooter} from '../../ui/LogoFooter';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {useResendOtp} from '../../ui/form/useResendOtp';
 
 export const SetPasswordMessages = {

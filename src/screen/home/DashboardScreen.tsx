@@ -10,7 +10,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {COUNTER_KEYS, CounterKey, HomeResponseModel} from '../../models/HomeResponseModel';
 import type {MenuItem} from '../../models/LoginResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -20,7 +20,7 @@ import {PullToRefresh} from '../../ui/PullToRefresh';
 import type {Navigator} from '../../ui/navigator';
 import {useRoute} from '../../ui/RouteContext';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {type Counter, CounterStrip} from './components/CounterStrip';
 import {BannerCarousel} from './components/BannerCarousel';
@@ -34,6 +34,8 @@ import {type NotificationRowData, NotificationSection} from './components/Notifi
 import {SlideCarousel} from '../../ui/carousel/SlideCarousel';
 import {showVEXALinkUrl} from './components/WebsiteLinkDialog';
 import {getRouteName} from './menuRoutes';
+
+const expandedImagePage = () => import('./ExpandedImageView');
 
 /** A notification as the detail page takes it. */
 export type OpenedNotification = {
@@ -269,7 +271,9 @@ export function DashboardView(props: DashboardViewProps) {
         <div style={{display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)'}}>
           <DashboardHeader
             shortcuts={props.shortcuts}
-            slides={<SlideCarousel slides={answer?.sider} isBusy={props.isBusy} />}
+            slides={
+              <SlideCarousel slides={answer?.sider} isBusy={props.isBusy} expandedPage={expandedImagePage} />
+            }
           />
           <BannerCarousel banners={answer?.BANNER_ACTION} isBusy={props.isBusy} />
           <DashboardBody {...props} />

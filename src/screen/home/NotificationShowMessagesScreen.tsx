@@ -4,8 +4,8 @@ import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {actOnStatus} from '../../ui/actOnStatus';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {MessageDetailView} from '../../ui/message/MessageDetailView';
 
 type NotificationShowMessagesScreenProps = {

@@ -1,6 +1,6 @@
 import {act, render} from '@testing-library/react';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
@@ -19,7 +19,7 @@ import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {SnackbarHost} from '../../ui/SnackbarHost';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 
 export const MOBILE = '9800000000';

@@ -2,7 +2,7 @@ import type {ReactElement} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
 import {type GlyphName, MaterialGlyph} from './components/MaterialGlyph';
-import {ownEntry} from '../../utilities/ownEntry';
+import {ownEntry} from '../../helpers/ownEntry';
 
 /** A page that a menu entry opens: pushed as it is, with no props. */
 export type MenuPage = {

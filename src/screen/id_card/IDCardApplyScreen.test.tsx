@@ -9,7 +9,7 @@ import type {Answer} from '../../testing/screenOverLocalServer';
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {cardDataAnswer, fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {wordOf} from '../../testing/screenOverLocalServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {cardDataAnswer, idCardScreenOverLocalServer, listAnswer, reportRow} from './idCardTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

@@ -13,6 +13,8 @@ import {useSinglePush} from '../../ui/useSinglePush';
 import {useAparList} from '../apar/components/useAparList';
 import {FrontPageFrame} from '../../ui/frontPage/FrontPageFrame';
 
+const notificationPage = () => import('../notification/NotificationScreen');
+
 /** The sheets that are not scroll-controlled stop at the toolkit's usual nine sixteenths. */
 const SHORT_SHEET = '56.25%';
 
@@ -58,7 +60,12 @@ export default function IDCardHomeScreen() {
     );
 
   return (
-    <FrontPageFrame title="  ID-CARD" subtitle="    Identity Document Card" label="ID-CARD">
+    <FrontPageFrame
+      title="  ID-CARD"
+      subtitle="    Identity Document Card"
+      label="ID-CARD"
+      notificationPage={notificationPage}
+    >
       <ListPageBody list={list} hasNotFoundRetryButton>
         <section
           aria-labelledby="id-card-self-manager"

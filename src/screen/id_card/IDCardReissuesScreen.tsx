@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {SUBMISSION} from '../../ui/actOnStatus';
@@ -13,8 +13,8 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CardHeading} from './components/CardHeading';
 
 const TEXT_MAX_LENGTH = 250;

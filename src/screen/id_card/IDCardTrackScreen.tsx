@@ -1,12 +1,12 @@
 import Typography from '@mui/material/Typography';
 
 import type {IDCardTrackResponse} from '../../models/IDCardTrackResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {IDCARDProvider} from '../../provider/IDCARDProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CardHeading} from './components/CardHeading';
 
 /**

@@ -8,7 +8,7 @@ import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import type {Answer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

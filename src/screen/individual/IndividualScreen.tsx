@@ -1,5 +1,5 @@
 import type {IndividualResponse} from '../../models/IndividualResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TulvaneProvider} from '../../provider/TulvaneProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
@@ -13,7 +13,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {submissionReaction} from '../tulvane/components/useNoteSubmission';
 import {useStageLoad} from '../tulvane/components/useStageLoad';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';

@@ -23,7 +23,7 @@ export default function InstructionsListScreen({instructionType, title}: Instruc
     answer: () => instructions.instructionsListResponseModel,
     errorText: () => instructions.errorMessage,
     // A refusal without a message shows the heading alone, not the text "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   const loaded = instructions.instructionsListResponseModel?.response;
   return (

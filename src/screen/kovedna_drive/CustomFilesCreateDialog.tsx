@@ -13,7 +13,7 @@ import {FileChooserButton} from '../../ui/form/FileChooserButton';
 import {fileRefusalText} from '../../ui/form/fileSize';
 import {type ChosenFile, extensionOf} from '../../ui/form/readChosenFiles';
 import {appBackgroundButton} from '../../utilities/colors';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {DriveFolderChooser, isNoFolder, NO_FOLDER} from './components/DriveFolderChooser';
 import {useDriveWrite} from './components/DriveWriteDialog';
 

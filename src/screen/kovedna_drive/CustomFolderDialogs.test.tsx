@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import CustomFolderCreateDialog from './CustomFolderCreateDialog';
 import CustomFolderEditDialog from './CustomFolderEditDialog';
 import CustomFolderRemoveDialog from './CustomFolderRemoveDialog';

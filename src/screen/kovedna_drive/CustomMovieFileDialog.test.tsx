@@ -6,7 +6,7 @@ import {DriveProvider} from '../../provider/DriveProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import CustomMovieFileDialog from './CustomMovieFileDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
 

@@ -4,7 +4,7 @@ import {useState} from 'react';
 
 import {DriveProvider} from '../../provider/DriveProvider';
 import {useProvider} from '../../provider/useProvider';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {DriveFolderChooser, isNoFolder, NO_FOLDER} from './components/DriveFolderChooser';
 import {DriveWriteDialog, useDriveWrite} from './components/DriveWriteDialog';
 

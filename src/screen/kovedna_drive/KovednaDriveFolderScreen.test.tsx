@@ -6,7 +6,7 @@ import {FolderDriveListResonponse} from '../../models/FolderDriveListResonponseM
 import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {searchFolderFiles} from './components/FolderFilesPage';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';

@@ -5,7 +5,7 @@ import MoveUp from '@mui/icons-material/MoveUp';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 
 import type {FolderDriveListResonponse} from '../../models/FolderDriveListResonponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import type {Navigator} from '../../ui/navigator';
 import {pushDrivePage, showDriveDialog} from './components/driveDialogs';
 import type {DriveMenuItem} from './components/DriveMenuSheet';

@@ -10,7 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {scrollListToEnd} from '../../testing/scrollList';
 import {warmScreens} from '../../testing/warmScreens';
 

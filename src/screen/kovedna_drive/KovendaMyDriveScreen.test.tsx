@@ -4,7 +4,7 @@ import {useEffect} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 
 import {useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {drivePageHarness} from './driveTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 

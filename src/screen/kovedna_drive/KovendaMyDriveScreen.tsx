@@ -14,7 +14,7 @@ import type {SvgIconProps} from '@mui/material/SvgIcon';
 import type {ComponentType} from 'react';
 
 import type {MyDriveListResonponse} from '../../models/MyDriveListResonponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ACCENT_FAB_SX} from '../../ui/accentFab';
 import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';

@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {warmScreens} from '../../testing/warmScreens';

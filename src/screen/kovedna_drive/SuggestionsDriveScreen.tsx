@@ -3,7 +3,7 @@ import {indigo} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {RecentShareResponse} from '../../models/RecentShareResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {VirtualList} from '../../ui/list/VirtualList';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {getColors} from './components/LeaveApplicationCard';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {ok, snackText} from './leaveTestHarness';

@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {VirtualList} from '../../ui/list/VirtualList';
@@ -13,7 +13,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSingleFlight} from '../../ui/useSingleFlight';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {borderColourAt, LEAVE_CARD_HEIGHT, LeaveApplicationCard} from './components/LeaveApplicationCard';
 import {LeaveBalanceCard} from './components/LeaveBalanceCard';
 import type {LeaveStatusScreenProps} from './LeaveStatusScreen';

@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';

@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type {ReactNode} from 'react';
 
 import type {LeaveTypeResponse, Unitlist} from '../../models/LeaveTypeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {DateField} from '../../ui/form/DateField';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';

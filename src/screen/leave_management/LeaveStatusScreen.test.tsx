@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {application, listOf, step} from '../../testing/leaveApplications';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {type Answer, ok, snackText} from './leaveTestHarness';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import {useId, useState} from 'react';
 
 import type {STEPCANCEL, STEPREQUEST} from '../../models/LeaveApplyResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
 import {BusyButton} from '../../ui/form/BusyButton';
@@ -18,8 +18,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
 import {appBackgroundButton} from '../../utilities/colors';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 export type LeaveStatusScreenProps = {
   /** Sent as "sysno"; "null" when the application had none. */

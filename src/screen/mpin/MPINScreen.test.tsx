@@ -4,11 +4,11 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {MpinMessages, validateMpinFields} from './MPINScreen';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';

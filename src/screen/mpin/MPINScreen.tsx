@@ -13,9 +13,9 @@ import {PasswordField} from '../../ui/form/PasswordField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH, OtpField} from '../../ui/OtpField';
 import {useSubmit} from '../../ui/useSubmit';
-import {Utility} from '../../utilities/Utility';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {useRegisteredUser} from '../../ui/useRegisteredUser';
+import {Utility} from '../../ui/utility/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {useRegisteredUser} from '../../ui/useRegistrationRow';
 
 // The one MPIN the server will not take.
 export const REFUSED_MPIN = '907431';

@@ -1,7 +1,7 @@
 import {useRef} from 'react';
 
 import type {NotificationResponse} from '../../models/NotificationResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';

@@ -1,5 +1,5 @@
 import type {NotificationResponse} from '../../models/NotificationResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {NotificationProvider} from '../../provider/NotificationProvider';
 import {useProvider} from '../../provider/useProvider';
 import type {Navigator} from '../../ui/navigator';

@@ -9,7 +9,7 @@ import {navigator, type ScreenLoader} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {SnackbarHost} from '../../ui/SnackbarHost';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 // Not a hook, whatever its name: it only points the text tables at the disk.
 import {useDiskLanguageTables as serveDiskLanguageTables} from '../../testing/diskTables';
 import {type RecordedRequest, startLocalServer} from '../../testing/localServer';

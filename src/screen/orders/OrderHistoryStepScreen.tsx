@@ -3,11 +3,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
 import type {OrderHistoryStepResponse} from '../../models/OrderModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
 
 const STEP_ACCENT = '#4567AF';
@@ -53,7 +53,7 @@ export default function OrderHistoryStepScreen({orderNumber, title}: OrderHistor
     answer: () => orders.orderHistoryStepResponseModel,
     errorText: () => orders.errorMessage,
     // A refusal without a message shows the heading alone, not the text "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   return (

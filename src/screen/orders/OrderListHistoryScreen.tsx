@@ -3,13 +3,13 @@ import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type {OrderHistroyResponse} from '../../models/OrderModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {TitledListBody} from '../../ui/list/TitledListBody';
 import {VirtualList} from '../../ui/list/VirtualList';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
@@ -75,7 +75,7 @@ export default function OrderListHistoryScreen({orderType, title}: OrderListHist
     answer: () => orders.orderHistroyResponseModel,
     errorText: () => orders.errorMessage,
     // A refusal without a message shows the heading alone, not the text "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   const _bottomSheetMore = (sysNo: string, description: string) =>

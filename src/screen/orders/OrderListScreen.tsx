@@ -23,7 +23,7 @@ export default function OrderListScreen({orderType, title}: OrderListScreenProps
     answer: () => orders.orderListResponseModel,
     errorText: () => orders.errorMessage,
     // A refusal without a message shows the heading alone, not the text "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   const loaded = orders.orderListResponseModel?.response;
   return (

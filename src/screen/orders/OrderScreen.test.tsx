@@ -9,7 +9,7 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(

@@ -10,7 +10,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 import {onSearchTextChanged} from './OrderTypeStatusScreen';
 import {warmScreens} from '../../testing/warmScreens';

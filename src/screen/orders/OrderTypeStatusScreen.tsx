@@ -2,7 +2,7 @@ import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {OrderTypeResponse} from '../../models/OrderModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {OrderProvider} from '../../provider/OrderProvider';
 import {useProvider} from '../../provider/useProvider';
 import {LibraryRows, TypeRow} from '../../ui/list/LibraryRows';
@@ -10,8 +10,8 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import {type AnswerGate, answerGate} from '../../testing/localServer';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./PISPDFScreen'));

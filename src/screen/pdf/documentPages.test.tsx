@@ -5,8 +5,8 @@ import {describe, expect, it} from 'vitest';
 import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import type {ScreenLoader} from '../../ui/navigator';
-import {NO_CONNECTION_MESSAGE} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {NO_CONNECTION_MESSAGE} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(

@@ -1,13 +1,13 @@
 import {useRef} from 'react';
 
 import {log} from '../../helpers/log';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useForm} from '../../ui/form/useForm';
 import {OTP_LENGTH} from '../../ui/OtpField';
-import {useRegistrationRow} from '../../ui/useRegisteredUser';
-import {Utility} from '../../utilities/Utility';
+import {useRegistrationRow} from '../../ui/useRegistrationRow';
+import {Utility} from '../../ui/utility/Utility';
 import {contactChangeStep, refuseShortOtp, useContactChange} from './components/contactChange';
 import {OtpEntry} from './components/OtpEntry';
 import {VerifyOtpPage} from './components/VerifyOtpPage';

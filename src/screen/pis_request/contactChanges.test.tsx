@@ -2,7 +2,7 @@ import {getDefaultNormalizer, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {setLogSink} from '../../helpers/log';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';

@@ -1,13 +1,13 @@
 import {AttachmentCard} from './components/careerCards';
 import {Spinner} from './components/Spinner';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's attachments to other units. */
 export default function AttachmentScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="ATTACHMENT"
       load={(pis) => pis.getPisAttachment()}

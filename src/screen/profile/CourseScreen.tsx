@@ -1,14 +1,14 @@
 import {CourseCard} from './components/careerCards';
 import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The courses the member attended, striped from a plain card with a purple border. */
 export default function CourseScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="COURSE"
       load={(pis) => pis.getCourse()}

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {
   EMP_SEQ_NO,
   entitled,

@@ -13,7 +13,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
 import {ProcessActions} from './components/ProcessActions';
 import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 export const REASON_MAX_LENGTH = 500;
 

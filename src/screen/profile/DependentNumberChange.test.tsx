@@ -6,7 +6,7 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {showDependentNumberChange} from './dependentNumberChange';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';

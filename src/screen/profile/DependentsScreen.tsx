@@ -1,5 +1,5 @@
 import {DependentCard} from './components/DependentCard';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import {Spinner} from './components/Spinner';
 import type {SectionProps} from './components/canVerifySection';
@@ -7,7 +7,7 @@ import type {SectionProps} from './components/canVerifySection';
 /** The member's family, each marked a dependant or a family member. */
 export default function DependentsScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="DEPENDENT"
       load={(pis) => pis.getPIsDependent()}

@@ -1,13 +1,13 @@
 import {DeputationCard} from './components/careerCards';
 import {Spinner} from './components/Spinner';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's deputations. */
 export default function DeputationScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="DEPUTATION"
       load={(pis) => pis.getDeputation()}

@@ -1,14 +1,14 @@
 import {LeaveCard} from './components/personalCards';
 import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The leave the service record holds (not the leave applications). */
 export default function LeaveScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="LEAVE"
       load={(pis) => pis.getLeave()}

@@ -5,7 +5,7 @@ import {releaseConfig} from '../../helpers/Config';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {NetworkImage} from '../../ui/NetworkImage';
 import {OFFICE_LINE} from './components/IdentityCard';
 

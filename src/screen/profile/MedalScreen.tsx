@@ -1,14 +1,14 @@
 import {MedalCard} from './components/personalCards';
 import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's medals. */
 export default function MedalScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="MEDAL"
       load={(pis) => pis.getMedal()}

@@ -1,13 +1,13 @@
 import {MedicalCard} from './components/personalCards';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's medical categories. */
 export default function MedicalScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="MEDICAL"
       load={(pis) => pis.getMedical()}

@@ -1,6 +1,6 @@
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {PISMenuResponse} from '../../models/PISMenuResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {PISProvider} from '../../provider/PISProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -9,8 +9,8 @@ import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {IdentityCard} from './components/IdentityCard';
 import {SectionGrid} from './components/SectionGrid';
 import {DOWNLOAD_SLUG, getRouteName} from './pisMenuRoutes';

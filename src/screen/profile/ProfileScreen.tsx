@@ -1,5 +1,5 @@
 import {ProfileCard} from './components/ProfileCard';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import type {SectionProps} from './components/canVerifySection';
 import {recordOf} from '../../ui/useListLoad';
@@ -7,7 +7,7 @@ import {recordOf} from '../../ui/useListLoad';
 /** The member's master data as one card of labelled rows. */
 export default function ProfileScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="PROFILE"
       titleKey="profile"

@@ -1,13 +1,13 @@
 import {PromotionCard} from './components/careerCards';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's promotions. */
 export default function PromotionScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="PROMOTION"
       load={(pis) => pis.getPromotion()}

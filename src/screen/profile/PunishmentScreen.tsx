@@ -1,13 +1,13 @@
 import {PunishmentCard} from './components/personalCards';
 import {Spinner} from './components/Spinner';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's punishments. */
 export default function PunishmentScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="PUNISHMENT"
       load={(pis) => pis.getPunishment()}

@@ -1,14 +1,14 @@
 import {TransferCard} from './components/careerCards';
 import {stripeAt} from '../../ui/SectionCard';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
-import {SectionScreen} from './components/SectionScreen';
+import {SectionFrame} from './components/SectionFrame';
 import {sectionCards} from './components/sectionCards';
 import type {SectionProps} from './components/canVerifySection';
 
 /** The member's postings, striped from a white card with a lime border. */
 export default function TransferScreen(props: SectionProps) {
   return (
-    <SectionScreen
+    <SectionFrame
       {...props}
       menuId="TRANSFER"
       load={(pis) => pis.getTransfer()}

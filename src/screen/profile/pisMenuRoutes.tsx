@@ -29,7 +29,7 @@ import type {ComponentType, ReactElement} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
 import type {SectionProps} from './components/canVerifySection';
-import {ownEntry} from '../../utilities/ownEntry';
+import {ownEntry} from '../../helpers/ownEntry';
 
 /** The slug of the tile that asks for the whole record as a PDF instead of opening a section. */
 export const DOWNLOAD_SLUG = 'DOWNLOAD';

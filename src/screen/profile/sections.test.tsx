@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator, type ScreenLoader} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import type {SectionProps} from './components/canVerifySection';
 import {entitled, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';

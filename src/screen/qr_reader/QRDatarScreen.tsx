@@ -7,7 +7,7 @@ import {useProvider} from '../../provider/useProvider';
 import {PdfDocumentView} from '../../ui/pdf/PdfDocumentView';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 
 type QRDatarScreenProps = {
   /** The card hash of the scanned code, sent as read. */

@@ -3,8 +3,8 @@ import {useEffect, useRef, useState} from 'react';
 import {type QrScan, startQrScan} from '../../platform/qrScanner';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {NO_CONNECTION_MESSAGE, useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {NO_CONNECTION_MESSAGE, useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 import {cardHashOf} from './cardHash';
 
 /** The scanning window's side: smaller on a screen under 400 wide or high. */

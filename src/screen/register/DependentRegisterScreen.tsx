@@ -7,7 +7,7 @@ import {NumberField} from '../../ui/form/NumberField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {navigator} from '../../ui/navigator';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CreateAccountForm, RegisterPage, SubmitButton} from './components/RegisterChrome';
 
 // The mobile number has no length rule.

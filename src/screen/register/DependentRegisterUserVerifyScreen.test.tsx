@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
 import {sha256Hex} from '../../helpers/digest';
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';

@@ -3,7 +3,7 @@ import {type ReactNode, useState} from 'react';
 
 import {RegisterRequestModel} from '../../models/RegisterRequestModel';
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {getDeviceIdentifier} from '../../platform/deviceInfo';
 import {RegisterProvider} from '../../provider/RegisterProvider';
 import {UnitCodeProvider} from '../../provider/UnitCodeProvider';
@@ -16,7 +16,7 @@ import {navigator} from '../../ui/navigator';
 import {PageStateView} from '../../ui/PageStateView';
 import {useIsShown} from '../../ui/RouteContext';
 import {useSubmit} from '../../ui/useSubmit';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {CreateAccountForm, RegisterPage, SubmitButton, UnitListFailure} from './components/RegisterChrome';
 import {UnitDropdown} from './components/UnitDropdown';
 import {useListLoad} from '../../ui/useListLoad';

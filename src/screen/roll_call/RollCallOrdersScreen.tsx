@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import type {RollCallOrdersResponse} from '../../models/RollCallOrdersResponseModel';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -11,7 +11,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useDocumentLink} from '../../ui/useDocumentLink';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 
 /**
@@ -42,7 +42,7 @@ export default function RollCallOrdersScreen() {
     // The page keeps the orders of its own last answer: a failed reload leaves them on show.
     rows: 'loaded',
     // A refusal without a message shows the picture alone, not the text "NULL".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   const [text, setText] = useState('');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {sampleProjection as projection} from '../../testing/salaryFixtures';
 import {warmScreens} from '../../testing/warmScreens';

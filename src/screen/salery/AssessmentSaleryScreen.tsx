@@ -10,14 +10,14 @@ import type {
   ASSESSMENTSTATUS,
   ProjectionKey,
 } from '../../models/AssessmentResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {SaleryProvider} from '../../provider/SaleryProvider';
 import {useProvider} from '../../provider/useProvider';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {PageStateView} from '../../ui/PageStateView';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {fixedColours} from '../../ui/fixedColours';
 
 const BAND = '#E6F4FF';

@@ -5,14 +5,14 @@ import Divider from '@mui/material/Divider';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {BillYearResponse} from '../../models/BillYearResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ListProvider} from '../../provider/ListProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {appBackgroundColor} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {useSlipRequest} from './components/useSlipRequest';
 
 const LIGHT_BLUE = '#E6F4FF';

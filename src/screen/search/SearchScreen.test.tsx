@@ -12,7 +12,7 @@ import {sendJson, startLocalServer} from '../../testing/localServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 import {warmScreens} from '../../testing/warmScreens';
 

@@ -7,7 +7,7 @@ import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {getRouteName} from '../home/menuRoutes';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 import {SearchMenuRows} from './components/SearchMenuRows';

@@ -13,7 +13,7 @@ import {Fragment, type ReactNode, useEffect, useId, useState} from 'react';
 
 import {log} from '../../helpers/log';
 import type {UserDetails} from '../../models/LoginResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {getDeviceFacts, getDeviceIdentifier} from '../../platform/deviceInfo';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';

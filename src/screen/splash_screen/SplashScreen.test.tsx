@@ -2,7 +2,7 @@ import {act, cleanup, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {KovendaDbProvider, kovendaDatabaseName} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName} from '../../platform/KovendaDbProvider';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';

@@ -2,10 +2,10 @@ import Card from '@mui/material/Card';
 import LinearProgress from '@mui/material/LinearProgress';
 import {useEffect, useRef} from 'react';
 
-import {KovendaDbProvider} from '../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import {waitAtMost} from '../../helpers/waitAtMost';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {checkConnectivity} from '../../platform/connectivity';
 import {EngineUnavailableError} from '../../platform/sqlite';
 import {AuthProvider} from '../../provider/AuthProvider';

@@ -87,11 +87,11 @@ export default function TechnicalAddScreen() {
           requestType={page.requestType}
           onChosen={page.chooseRequestType}
         />
-        {page.modules.isBusy
+        {page.moduleLoad.isBusy
           ? spinner('Loading modules')
-          : page.modules.items.length > 0 && (
+          : page.moduleLoad.rows.length > 0 && (
               <SearchableDropDown
-                items={page.modules.items}
+                items={page.moduleLoad.rows}
                 value={page.module}
                 onChange={page.chooseModule}
                 itemLabel={(entry) => entry.COMPLAINT_CAT_DESC ?? ''}

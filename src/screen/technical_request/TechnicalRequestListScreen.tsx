@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import type {TechnicalListResponse} from '../../models/TechnicalListResponseModel';
-import {textForm, textFormOr} from '../../models/readers';
+import {textForm, textFormOr} from '../../models/textForm';
 import {TechincalProvider} from '../../provider/TechincalProvider';
 import {useProvider} from '../../provider/useProvider';
 import {hitAreaAround} from '../../ui/hitArea';
@@ -17,11 +17,11 @@ import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ShimmerBars} from '../../ui/list/ShimmerBars';
 import {Ends} from './components/Ends';
 import {openTicketDetails} from './components/TicketDetailsSheet';
-import {ownEntry} from '../../utilities/ownEntry';
+import {ownEntry} from '../../helpers/ownEntry';
 import {fixedColours} from '../../ui/fixedColours';
 
 /** The colour of each status the help desk uses; another status shows no text. */

@@ -18,7 +18,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 
 const signInAnswer = (userDetails: Record<string, unknown>) => ({
   status: 1,

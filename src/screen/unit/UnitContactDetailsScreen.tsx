@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 
 import type {OTHER, UnitContactListResponseModel} from '../../models/UnitContactListResponseModel';
 import {ContactProvider} from '../../provider/ContactProvider';

@@ -1,8 +1,8 @@
 import type {UnitCodeResponse} from '../../models/UnitCodeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import {LibraryRows} from '../../ui/list/LibraryRows';
 import {CodeRow} from '../../ui/directory/DirectoryRows';
 import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';

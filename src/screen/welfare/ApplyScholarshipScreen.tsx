@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 
 import type {AssistanceResponse, SubAssistanceResponse} from '../../models/WelfareModels';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {BusyButton} from '../../ui/form/BusyButton';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';

@@ -11,7 +11,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../../ui/utility/Utility';
 import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
 import {warmScreens} from '../../testing/warmScreens';
 

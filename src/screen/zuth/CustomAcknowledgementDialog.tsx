@@ -11,8 +11,8 @@ import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {appBackgroundButton} from '../../utilities/colors';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
-import {Utility} from '../../utilities/Utility';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
+import {Utility} from '../../ui/utility/Utility';
 
 // The remark drops these as typed or pasted; an opening parenthesis passes.
 export const REMARK_DROPPED_CHARACTERS = '\\@#&^%*)+=;:_"?~,`}{';

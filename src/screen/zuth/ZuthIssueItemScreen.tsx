@@ -1,7 +1,7 @@
 import {createElement, useState} from 'react';
 
 import type {KitDataResponse} from '../../models/KitDataResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {ADMProvider} from '../../provider/ADMProvider';
 import {useProvider} from '../../provider/useProvider';
 import {ListPageBody} from '../../ui/ListPageBody';
@@ -9,7 +9,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {SearchTextField} from '../../ui/SearchTextField';
 import {useListLoad} from '../../ui/useListLoad';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {KitCard} from './components/KitCard';
 import {CustomAcknowledgementDialog} from './CustomAcknowledgementDialog';
 

@@ -14,6 +14,9 @@ const slides = [
   new Sider(2, 'https://vexa.example/news/2', 'https://vexa.example/2.jpg'),
 ];
 
+// The page a slide opens is the caller's; a stand-in is enough to see it asked for.
+const expandedPage = () => Promise.resolve({default: () => null});
+
 function route(isCurrent: boolean): RouteHandle {
   return {id: 1, isActive: () => true, isCurrent: () => isCurrent, navigator};
 }
@@ -23,7 +26,7 @@ setUpCarouselTests();
 function renderSlides(isCurrent = true) {
   return render(
     <RouteContext value={route(isCurrent)}>
-      <SlideCarousel slides={slides} isBusy={false} />
+      <SlideCarousel slides={slides} isBusy={false} expandedPage={expandedPage} />
     </RouteContext>,
   );
 }
@@ -49,7 +52,7 @@ describe('SlideCarousel', () => {
     ['without slides', [], false],
     ['when the answer has no slides', undefined, false],
   ])('shows the fixed picture and no dots %s', (_name, list, isBusy) => {
-    const {container} = render(<SlideCarousel slides={list} isBusy={isBusy} />);
+    const {container} = render(<SlideCarousel slides={list} isBusy={isBusy} expandedPage={expandedPage} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(FIXED_SLIDE_PICTURE);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -87,7 +90,7 @@ describe('SlideCarousel', () => {
 
     fireEvent.click(screen.getByRole('button', {name: 'Open slide 1'}));
 
-    expect(push).toHaveBeenCalledWith(expect.any(Function), {
+    expect(push).toHaveBeenCalledWith(expandedPage, {
       imageUrl: 'https://vexa.example/1.jpg',
       linkUrl: 'https://vexa.example/news/1',
     });

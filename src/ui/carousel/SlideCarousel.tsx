@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import {useRef, useState} from 'react';
 
 import type {Sider} from '../../models/HomeResponseModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {TOUCH_TARGET} from '../hitArea';
+import type {ScreenLoader} from '../navigator';
 import {useRoute} from '../RouteContext';
 import {Carousel, type CarouselController} from './Carousel';
 import {NetworkImage} from '../NetworkImage';
@@ -86,6 +87,8 @@ export function PageDots({
 type SlideCarouselProps = {
   slides: readonly Sider[] | undefined;
   isBusy: boolean;
+  /** The page a slide's tap opens, with its picture and its link. */
+  expandedPage: ScreenLoader<{imageUrl: string; linkUrl: string}>;
 };
 
 /**
@@ -93,7 +96,7 @@ type SlideCarouselProps = {
  * slides; otherwise the slides, paging every 3 s, with their dots. A tap opens
  * the slide's picture full screen.
  */
-export function SlideCarousel({slides, isBusy}: SlideCarouselProps) {
+export function SlideCarousel({slides, isBusy, expandedPage}: SlideCarouselProps) {
   const route = useRoute();
   const [current, setCurrent] = useState(0);
   const controller = useRef<CarouselController | undefined>(undefined);
@@ -116,7 +119,7 @@ export function SlideCarousel({slides, isBusy}: SlideCarouselProps) {
             aria-label={`Open slide ${index + 1}`}
             sx={{width: '100%', height: '100%', display: 'block'}}
             onClick={() =>
-              void route.navigator.push(() => import('../../screen/home/ExpandedImageView'), {
+              void route.navigator.push(expandedPage, {
                 imageUrl: textForm(slide.thumbnailUrl),
                 linkUrl: textForm(slide.URL),
               })

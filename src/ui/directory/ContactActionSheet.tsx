@@ -1,5 +1,5 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import Call from '@mui/icons-material/Call';
 import Mail from '@mui/icons-material/Mail';
 import Message from '@mui/icons-material/Message';

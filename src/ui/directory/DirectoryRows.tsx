@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {NetworkImage} from '../NetworkImage';
 import {LibraryRows} from '../list/LibraryRows';
 import {ArrowChip, ColourCircle, RowButton} from '../list/rowParts';

@@ -2,7 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import {answer, device, PDF_BYTES, pisNotice, serve, setUpDownloadTests} from '../../testing/downloadHarness';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../utility/Utility';
 import {navigator} from '../navigator';
 import {snackbar} from '../snackbar';
 import {downloadDocument} from './useDocumentDownload';

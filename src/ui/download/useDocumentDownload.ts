@@ -10,11 +10,11 @@ import {DOWNLOAD_FILE_PREFIX, fileExtension, getRandom} from '../../platform/dow
 import {startDownload} from '../../platform/download/saveFile';
 import {askAgainWhenDenied, reguestPermission} from '../../platform/download/storagePermission';
 import {getPublicDownloadDirectory, joinPath} from '../../platform/files';
-import {isOnlineElseTell} from '../../utilities/connectionStatus';
-import {closeLoader, showDownloadLoader} from '../../utilities/feedback';
+import {isOnlineElseTell} from '../utility/connectionStatus';
+import {closeLoader, showDownloadLoader} from '../utility/feedback';
 import {useIsShown} from '../RouteContext';
 import {useSingleFlight} from '../useSingleFlight';
-import {useDownloadNotifications} from './downloadNotificationTap';
+import {useDownloadNotifications} from './useDownloadNotifications';
 
 export type DownloadDocumentRequest = {
   url: string;

@@ -1,4 +1,4 @@
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../utility/Utility';
 import {fileRefusalText} from './fileSize';
 import {PdfChooserField} from './PdfChooserField';
 import type {ChosenFile} from './readChosenFiles';

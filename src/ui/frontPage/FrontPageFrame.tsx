@@ -1,9 +1,10 @@
 import type {ReactNode} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {HomeProvider} from '../../provider/HomeProvider';
 import {useProvider} from '../../provider/useProvider';
+import type {ScreenLoader} from '../navigator';
 import {useRoute} from '../RouteContext';
 import {ScreenFrame} from '../ScreenFrame';
 import {ScrollColumn} from '../ScrollColumn';
@@ -18,6 +19,8 @@ type FrontPageFrameProps = {
   subtitle: string;
   /** The page's accessible name, without the title's blanks. */
   label: string;
+  /** The page the bell opens. */
+  notificationPage: ScreenLoader<Record<string, never>>;
   children: ReactNode;
 };
 
@@ -25,7 +28,7 @@ type FrontPageFrameProps = {
  * The frame of a service's front page (the appraisal, the identity card): the member's picture, two
  * title lines, the notification bell with the dashboard's unread count, and a grey body that scrolls.
  */
-export function FrontPageFrame({title, subtitle, label, children}: FrontPageFrameProps) {
+export function FrontPageFrame({title, subtitle, label, notificationPage, children}: FrontPageFrameProps) {
   const route = useRoute();
   const localizations = useAppLocalizations();
   const home = useProvider(HomeProvider);
@@ -42,9 +45,7 @@ export function FrontPageFrame({title, subtitle, label, children}: FrontPageFram
         <NotificationBell
           label={localizations.text('notificationTitle')}
           count={textForm(home.homeResponseModel?.personal_count)}
-          onOpen={() =>
-            void route.navigator.push(() => import('../../screen/notification/NotificationScreen'), {})
-          }
+          onOpen={() => void route.navigator.push(notificationPage, {})}
         />
       }
     >

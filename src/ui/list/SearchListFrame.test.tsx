@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../utility/Utility';
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
 import {ScrollingListBody, SearchListFrame} from './SearchListFrame';

@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import type {ReactNode} from 'react';
 
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../utility/connectionStatus';
 import {LIST_TITLE, ScreenFrame} from '../ScreenFrame';
 import {ScrollColumn} from '../ScrollColumn';
 

@@ -30,15 +30,18 @@ export function RowButton({onTap, children}: {onTap: () => void; children: React
 export function ColourCircle({
   background,
   style,
+  isHeard = false,
   children,
 }: {
   background?: string;
   style?: CSSProperties;
+  /** The circle holds what the row says nowhere else (a bill's amount), so it is read out. */
+  isHeard?: boolean;
   children: ReactNode;
 }) {
   return (
     <span
-      aria-hidden="true"
+      aria-hidden={isHeard ? undefined : 'true'}
       {...(background === undefined ? RANDOM_COLOURS : undefined)}
       style={{
         width: 48,

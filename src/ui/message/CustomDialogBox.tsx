@@ -5,11 +5,11 @@ import {useId, useLayoutEffect, useRef} from 'react';
 
 import {log} from '../../helpers/log';
 import type {KovendaDBModel} from '../../models/KovendaDBModel';
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../RouteContext';
-import {useRegistrationRow} from '../useRegisteredUser';
+import {useRegistrationRow} from '../useRegistrationRow';
 
 import './CustomDialogBox.css';
 

@@ -7,7 +7,7 @@ import {openUrlExternally} from '../../platform/openUrl';
 import {shareText} from '../../platform/share';
 import {HtmlContent} from '../HtmlContent';
 import {LIST_TITLE, ScreenFrame} from '../ScreenFrame';
-import {Utility} from '../../utilities/Utility';
+import {Utility} from '../utility/Utility';
 import {SenderLine} from './SenderLine';
 
 const TAG = 'ShowMessages';

@@ -1,4 +1,4 @@
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import type {AuthProvider} from '../../provider/AuthProvider';
 import type {Navigator} from '../navigator';
 import {CustomDialogBox} from './CustomDialogBox';

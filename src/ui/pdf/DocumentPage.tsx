@@ -6,7 +6,7 @@ import {checkedPdfAddress} from './pdfAddress';
 import PdfViewerScreen from './PdfViewerScreen';
 import type {DownloadNotice} from '../../platform/download/downloadNotice';
 import {useDocumentDownload} from '../download/useDocumentDownload';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../utility/connectionStatus';
 
 /** What a document page's download notification says of its own. */
 export type DocumentChannel = Pick<DownloadNotice, 'channelId' | 'channelName' | 'successLabel'>;

@@ -1,4 +1,4 @@
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 
 /** What an item is searched by: one title, or several fields tried in turn. */
 export type SearchText = string | undefined | readonly (string | undefined)[];

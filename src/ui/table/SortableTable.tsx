@@ -8,7 +8,7 @@ import TableSortLabel from '@mui/material/TableSortLabel';
 
 import {memo, type ReactNode, type Ref} from 'react';
 
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 import {appBackgroundButton} from '../../utilities/colors';
 import {hitAreaAround} from '../hitArea';
 import {type RecordKey, useVirtualRows} from '../list/VirtualList';

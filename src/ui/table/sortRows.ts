@@ -1,4 +1,4 @@
-import {textForm} from '../../models/readers';
+import {textForm} from '../../models/textForm';
 
 /** How a column compares: by the values themselves, or by their text forms ("10" before "9"). */
 export type SortKind = 'value' | 'text';

@@ -8,7 +8,7 @@ import {PAGE_TITLE, ScreenFrame} from '../ScreenFrame';
 import type {DownloadNotice} from '../../platform/download/downloadNotice';
 import {fileExtension} from '../../platform/download/fileNames';
 import {useDocumentDownload} from '../download/useDocumentDownload';
-import {useConnectionStatus} from '../../utilities/connectionStatus';
+import {useConnectionStatus} from '../utility/connectionStatus';
 
 export const VideoTexts = {
   notWebAddress: 'The video address is not a web address.',

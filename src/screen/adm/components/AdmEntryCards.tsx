@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import type {ReactNode} from 'react';
 
 import type {ADMResponse} from '../../../models/ADMResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {appBackgroundButton} from '../../../utilities/colors';
 
 const VALUE = {color: appBackgroundButton, fontSize: 11, fontWeight: 500} as const;

@@ -4,7 +4,7 @@ import {blue, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {AMEListResponse, AMEREQUEST} from '../../../models/AMEListResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 const TWO_LINES = {
   display: '-webkit-box',

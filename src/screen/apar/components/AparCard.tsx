@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import type {ReactNode, RefObject} from 'react';
 
 import type {AparResponse} from '../../../models/AparResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SpreadRow} from '../../../ui/SectionCard';
 
 function Chip({colour, icon, children}: {colour: string; icon?: ReactNode; children: ReactNode}) {

@@ -16,7 +16,7 @@ import {useSinglePush} from '../../../ui/useSinglePush';
 import {type Submit, useSubmit} from '../../../ui/useSubmit';
 import type {DownloadNotice} from '../../../platform/download/downloadNotice';
 import {useDocumentDownload} from '../../../ui/download/useDocumentDownload';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 /** What a list row hands its report page. */
 export type AparReportProps = {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import {useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {SUBMISSION} from '../../../ui/actOnStatus';
@@ -15,8 +15,8 @@ import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {AparSheetForm} from './AparSheetForm';
 
 export type UploadSlot = {

@@ -4,7 +4,7 @@ import type {AparResponse} from '../../../models/AparResponseModel';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 /**
  * The list load of both appraisal list pages: "NF" on 0, sign-out on 2, the maintenance page on 4
@@ -17,7 +17,7 @@ export function useAparList() {
     answer: () => apar.aparResponseModel,
     errorText: () => apar.errorMessage,
     // An answer without a message leaves the views' text empty rather than "null".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   useConnectionStatus();
   // Starts at 1 when the page opens: the first card built is pink.

@@ -1,10 +1,10 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {AparResponse} from '../../../models/AparResponseModel';
 import {AparProvider} from '../../../provider/AparProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import type {AparReportProps} from './AparReportPage';
 
 /** Shown when the server says yes but sends no document to show. */

@@ -1,6 +1,6 @@
 import {type ReactNode, useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AparProvider} from '../../../provider/AparProvider';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';
@@ -11,8 +11,8 @@ import {snackbar} from '../../../ui/snackbar';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {readEditorTexts, SELF_APPRAISAL_REQUIRED, shownEditors} from './selfAppraisalEditors';
 import type {AparSelfAppraisalScreenProps} from '../AparSelfAppraisalScreen';
 

@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 
 import type {ApplicationIndexResponse} from '../../../models/ApplicationIndexResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {IndexSheet} from '../indexTables';
 
 type IndexDetailSheetProps = {

@@ -7,7 +7,7 @@ import {
   Reports,
   WeekData,
 } from '../../../models/IndexTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {ContactProvider} from '../../../provider/ContactProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useForm} from '../../../ui/form/useForm';
@@ -15,8 +15,8 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useSharedTableSort} from '../../../ui/table/useTableSort';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {showRecordSheet} from '../../apps/components/recordSheets';
 import {IndexDetailSheet, indexSheetTitle} from './IndexDetailSheet';
 import type {IndexTable} from '../indexTables';

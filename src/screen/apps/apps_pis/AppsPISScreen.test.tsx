@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

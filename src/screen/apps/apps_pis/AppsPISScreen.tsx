@@ -12,7 +12,7 @@ import {FilteredTextField} from '../../../ui/form/FilteredTextField';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {LookupResult} from './components/LookupResult';
 
 export const FORCE_NO_REQUIRED = 'Required froce no';

@@ -4,7 +4,7 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
 import {LeaveDecisionCard, rankedFirst} from '../components/LeaveDecisionCard';
 import {leaveDecisionConfirmation} from '../components/leaveDecisionConfirmation';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type {AppsMenuResponse} from '../../../models/AppsMenuResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getColors, getRouteIcon} from '../appHomeRoutes';
 import {fixedColours} from '../../../ui/fixedColours';
 

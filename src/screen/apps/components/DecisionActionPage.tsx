@@ -4,14 +4,14 @@ import {type ReactNode, useState} from 'react';
 
 import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import type {Dropdownaction} from '../../../models/AppLeavePendingResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import {type FieldBinding, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {type DecisionFields, FORWORD_ACTION, forwordAuthText, writeDecision} from './decisions';
 import {rankedFirst} from './LeaveDecisionCard';
 import {useForwordAuthorities} from './useForwordAuthorities';

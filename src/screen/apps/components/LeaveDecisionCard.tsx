@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import {pink} from '@mui/material/colors';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {
   type DecisionFields,
   FORWORD_NAME_OFFSET,

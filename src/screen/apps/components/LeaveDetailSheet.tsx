@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {LeaveCardValues} from './LeaveRecordCard';
 import {cardDivider, LabelledValue, LeaveDatesRow, LeaveTypeRow, RecordSheet, ValueRow} from './recordParts';
 

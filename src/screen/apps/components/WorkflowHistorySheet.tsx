@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 type Step = {readonly STATUS?: string; readonly CREATED_DATE?: string};
 

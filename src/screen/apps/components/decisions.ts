@@ -1,6 +1,6 @@
 import type {AppLeaveForwordAuthResponse} from '../../../models/AppLeaveForwordAuthResponseModel';
 import type {AppLeaveHandOverResponse} from '../../../models/AppLeaveHandOverResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 /** The hand-over text starts with the twelve digits of the person's sequence number. */
 export const HAND_OVER_NAME_OFFSET = 12;

@@ -6,7 +6,7 @@ import {pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {fixedColours} from '../../../ui/fixedColours';
 
 const size = {fontSize: 10, color: '#000'} as const;

@@ -3,14 +3,14 @@ import {useEffect, useRef, useState} from 'react';
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {AppsMenuResponse} from '../../../models/AppsMenuResponseModel';
 import type {AppsRoleResponse} from '../../../models/AppsRoleResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {HomeProvider} from '../../../provider/HomeProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {oneCaseSearch} from '../../../utilities/oneCaseSearch';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {getMessageAccess, getRouteName} from '../appHomeRoutes';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 

@@ -4,8 +4,8 @@ import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {type ListAnswer, type ListLoad, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 
 export const LIMIT_REACHED_MESSAGE = 'Maximum limit reached';
 

@@ -6,7 +6,7 @@ import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper'
 import type {RecordedRequest} from '../../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

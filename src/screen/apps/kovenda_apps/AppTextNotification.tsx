@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {BusyButton} from '../../../ui/form/BusyButton';
 import {MultilineTextField} from '../../../ui/form/MultilineTextField';
 import type {FieldBinding} from '../../../ui/form/useForm';

@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 
 import type {AppLeaveHandOverResponse} from '../../../models/AppLeaveHandOverResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';
@@ -14,8 +14,8 @@ import {type FieldBinding, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {handOverText} from '../components/decisions';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 

@@ -3,7 +3,7 @@ import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {usePeriodicRedraw} from '../../../ui/usePeriodicRedraw';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {DecisionProcessingPage} from '../components/DecisionProcessingPage';
 import {LeaveDecisionCard, namedFirst} from '../components/LeaveDecisionCard';
 import {leaveDecisionConfirmation} from '../components/leaveDecisionConfirmation';

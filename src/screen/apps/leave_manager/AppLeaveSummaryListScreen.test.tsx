@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

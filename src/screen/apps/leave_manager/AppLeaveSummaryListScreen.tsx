@@ -8,7 +8,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {showRecordSheet, showWorkflowHistory} from '../components/recordSheets';
 import {LeaveSummaryCard} from './components/LeaveSummaryCard';
 import {LeaveSummaryDetailSheet} from './components/LeaveSummaryDetailSheet';

@@ -8,7 +8,7 @@ import {createRootProviders} from '../../../provider/rootProviders';
 import {type RecordedRequest, sendJson} from '../../../testing/localServer';
 import {wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

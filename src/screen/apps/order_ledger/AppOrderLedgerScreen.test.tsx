@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {getRandomColor, SAMPLE_ORDER_COUNT} from './AppOrderLedgerScreen';
 import {warmScreens} from '../../../testing/warmScreens';

@@ -15,7 +15,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 /** The ledger shows this many sample orders, whatever the server answers. */
 export const SAMPLE_ORDER_COUNT = 20;

@@ -3,13 +3,13 @@ import {useState} from 'react';
 
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
 import type {Dropdownmaster} from '../../../models/AppReportingListUserResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {ActionDropDown, chosen} from '../components/DecisionActionPage';
 import {FORWORD_ACTION, UNDECIDED_TEXT} from '../components/decisions';
 import {OtpConfirmationSection, OtpSubmitBar} from '../components/OtpConfirmationView';

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import {useReducer} from 'react';
 
 import type {AppsWorkflowContext} from '../../../models/AppsWorkflowContext';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {BusyButton} from '../../../ui/form/BusyButton';
@@ -10,7 +10,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {ConfirmationBox} from '../components/OtpConfirmationView';
 import {useConfirmationBox} from '../components/useOtpConfirmation';

@@ -5,7 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {createRootProviders} from '../../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';

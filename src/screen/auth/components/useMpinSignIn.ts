@@ -12,9 +12,9 @@ import {navigator} from '../../../ui/navigator';
 import {useIsShown} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
 import {_SupportState} from '../../../utilities/SupportState';
-import {useRegisteredUser} from '../../../ui/useRegisteredUser';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useRegisteredUser} from '../../../ui/useRegistrationRow';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {PIN_LENGTH} from './PinPad';
 
 export const MpinLoginMessages = {

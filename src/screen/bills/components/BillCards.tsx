@@ -6,8 +6,9 @@ import {VirtualList} from '../../../ui/list/VirtualList';
 
 import type {BillListResponse} from '../../../models/BillListResponseModel';
 import type {BillYearResponse} from '../../../models/BillYearResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRandomColor, textColourOn} from '../../../ui/randomColor';
+import {ColourCircle} from '../../../ui/list/rowParts';
 
 const CIRCLE = 48;
 const TEXT_SIZE = 12;
@@ -21,25 +22,22 @@ const diameterFor = (text: string) => Math.max(CIRCLE, Math.ceil(text.length * T
  */
 function RandomAvatar({text}: {text: string}) {
   const background = getRandomColor();
+  const diameter = diameterFor(text);
   return (
-    <span
+    <ColourCircle
+      isHeard
+      background={background}
       style={{
-        width: diameterFor(text),
-        height: diameterFor(text),
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        width: diameter,
+        height: diameter,
         fontWeight: 700,
         fontSize: TEXT_SIZE,
         whiteSpace: 'nowrap',
         color: textColourOn(background),
-        background,
       }}
     >
       {text}
-    </span>
+    </ColourCircle>
   );
 }
 

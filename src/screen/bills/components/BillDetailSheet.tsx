@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 
 import type {BillListIdResponse} from '../../../models/BillListIdResponseModel';
 import type {BillListResponse} from '../../../models/BillListResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {BillProvider} from '../../../provider/BillProvider';
 import type {Navigator} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';

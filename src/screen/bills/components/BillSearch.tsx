@@ -1,5 +1,5 @@
 import type {BillListResponse} from '../../../models/BillListResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {Navigator} from '../../../ui/navigator';
 import {openHeadingSearch} from '../../../ui/search/HeadingSearch';
 import {BillCards} from './BillCards';

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 
 import type {DependentsResponse} from '../../../models/DependentsResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 type DependentCardRowProps = {
   dependant: DependentsResponse;

@@ -3,11 +3,11 @@ import {blue, deepPurple, pink, purple, teal} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 import {ExpandableText} from '../../../ui/ExpandableText';
 import {VirtualList} from '../../../ui/list/VirtualList';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 import {fixedColours} from '../../../ui/fixedColours';
 
 /** The category tag's colour; a category of another name is black. */

@@ -15,7 +15,7 @@ import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {APP_VERSION} from '../../../helpers/appVersion';
 import {getRouteName} from '../menuRoutes';
 import {type DrawerSection, type FixedItem, HomeDrawerView} from './HomeDrawerView';

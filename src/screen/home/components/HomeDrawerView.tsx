@@ -4,7 +4,7 @@ import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {type ComponentType, type ReactNode, useId} from 'react';
 
 import type {MenuItem} from '../../../models/LoginResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRouteIcon} from '../menuRoutes';
 import {fixedColours} from '../../../ui/fixedColours';
 

@@ -5,9 +5,10 @@ import Divider from '@mui/material/Divider';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useMediaLinks} from '../../../ui/mediaLinks';
+import {MEDIA_PAGES} from '../../magazine/components/mediaOpener';
 import {NetworkImage} from '../../../ui/NetworkImage';
 import {SectionTitle} from './NotificationSection';
 import {fixedColours} from '../../../ui/fixedColours';
@@ -101,7 +102,7 @@ type MediaSectionsProps = {
 export function MediaSections({videos, magazines}: MediaSectionsProps) {
   const route = useRoute();
   const localizations = useAppLocalizations();
-  const {getRequest, getRequestVideo} = useMediaLinks();
+  const {getRequest, getRequestVideo} = useMediaLinks(MEDIA_PAGES);
   const navigator = route.navigator;
   const viewAll = localizations.text('viewAll');
   return (

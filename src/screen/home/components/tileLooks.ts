@@ -1,5 +1,5 @@
 import type {GlyphName} from './MaterialGlyph';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 
 // Primary (and accent) shades of the Material palette.
 const Material = {

@@ -1,11 +1,11 @@
 import type {InstructionsListResponse, InstructionsTypeResponse} from '../../../models/InstructionModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {InstructionProvider} from '../../../provider/InstructionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';
 import {useRoute} from '../../../ui/RouteContext';
 import {useDocumentLink} from '../../../ui/useDocumentLink';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /** The request type of an instruction's document link. */
 const INSTRUCTION_REQUEST_TYPE = '4';

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
 import type {DriveFileShareListResponse} from '../../../models/DriveFileShareListResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
@@ -19,7 +19,7 @@ import {TELLS_EVERY_ANSWER} from '../../../ui/actOnStatus';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 const PICTURE = 'assets/image/no-profile-picture-icon.png';
 const CHOSEN_ENTRY = '#E3F2FD';
@@ -50,7 +50,7 @@ export function AccessListPage({removeAccess}: AccessListPageProps) {
       errorText: () => drive.errorMessage,
       onAnswer: {
         ...TELLS_EVERY_ANSWER,
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         onSuccess: () => route.navigator.removeRoute(route.id, true),
       },
     });

@@ -6,7 +6,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {blue, indigo, red} from '@mui/material/colors';
 import type {ComponentType} from 'react';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 
 type Glyph = {Icon: ComponentType<SvgIconProps>; colour: string};
 

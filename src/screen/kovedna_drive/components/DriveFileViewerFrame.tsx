@@ -5,7 +5,7 @@ import type {ReactNode} from 'react';
 
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 type DriveFileViewerFrameProps = {
   fileName: string;

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 
 import type {MyDriveListResonponse} from '../../../models/MyDriveListResonponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 /** The value of no chosen folder; the empty text means the same. */

@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import {grey} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 type DriveItemRowProps = {
   name: string;

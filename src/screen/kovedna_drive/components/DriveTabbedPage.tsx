@@ -6,7 +6,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import {type ComponentType, type ReactNode, useId, useState} from 'react';
 
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {DriveDrawer} from './DriveDrawer';
 

@@ -37,7 +37,7 @@ export function useDriveWrite() {
       answer: () => drive.defaultResponseModel,
       errorText: () => drive.errorMessage,
       // An answer without a message shows no snack bar, rather than the word "null".
-      onAnswer: {...reaction(close), isAbsentMessageSilent: true},
+      onAnswer: {...reaction(close), skipsSnackbarWhenNoMessage: true},
     });
 
   return {isBusy: submit.isBusy, run, close, drive};

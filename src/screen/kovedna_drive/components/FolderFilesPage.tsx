@@ -4,7 +4,7 @@ import {indigo} from '@mui/material/colors';
 import {useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
@@ -14,7 +14,7 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {SearchTextField} from '../../../ui/SearchTextField';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {DriveFileIcon} from './DriveFileIcon';
 import {type DriveMenuItem, showDriveMenu} from './DriveMenuSheet';
 import {useDriveFileDownload} from './driveDownload';

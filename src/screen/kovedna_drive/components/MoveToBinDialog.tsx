@@ -2,7 +2,6 @@ import DialogContentText from '@mui/material/DialogContentText';
 
 import type {DriveProvider} from '../../../provider/DriveProvider';
 import {SUBMISSION} from '../../../ui/actOnStatus';
-import {Utility} from '../../../utilities/Utility';
 import {DriveWriteDialog, useDriveWrite} from './DriveWriteDialog';
 
 type MoveToBinDialogProps = {
@@ -18,14 +17,8 @@ export function MoveToBinDialog({name, send}: MoveToBinDialogProps) {
   const validateForm = () =>
     write.run({
       send,
-      reaction: (close) => ({
-        ...SUBMISSION,
-        onSuccess: () => {
-          close(true);
-          const message = write.drive.defaultResponseModel?.message;
-          if (message) Utility.displaySnackbar(message);
-        },
-      }),
+      // The server's message on every status; none at all when it sent none.
+      reaction: (close) => ({...SUBMISSION, showsMessage: 'every', onSuccess: () => close(true)}),
     });
 
   return (

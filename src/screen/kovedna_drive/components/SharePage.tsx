@@ -16,7 +16,7 @@ import Typography from '@mui/material/Typography';
 import type {ChangeEvent, ReactNode} from 'react';
 
 import type {JsonMap} from '../../../models/readers';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {DriveProvider, ShareAudience} from '../../../provider/DriveProvider';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';

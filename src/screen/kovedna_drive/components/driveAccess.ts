@@ -1,5 +1,5 @@
 import type {LoginResponseModel} from '../../../models/LoginResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 /**
  * Who sees the drive's HOME page: an officer ("G") of cadre "A". A session without user

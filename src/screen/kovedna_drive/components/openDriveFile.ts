@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {Navigator} from '../../../ui/navigator';
 
 /** What a row hands on to open one of its files. */

@@ -1,7 +1,7 @@
 import {DriveProvider} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {type ListAnswer, type ListLoad, type LoadReaction, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 /**
  * A drive list page's load: the provider's call when the page opens, its stored answer as the

@@ -4,8 +4,8 @@ import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {useListLoad} from '../../../ui/useListLoad';
 import type {ShareItem} from './SharePage';
@@ -68,7 +68,7 @@ function useShareSending(
       errorText: () => drive.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         onSuccess: () => {
           route.navigator.removeRoute(route.id, true);
           drive.clearSearchResults({alsoUnitOfficers: clearsUnitOfficersAfterShare && audience === 'OU'});

@@ -4,9 +4,9 @@ import {blue, green, grey, indigo, pink, red} from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 
 import type {Prefix} from '../../../models/LeaveCalculatorResponseModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {isHoliday, isJoinableWeekend} from '../dayMarking';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {ownEntry} from '../../../helpers/ownEntry';
 import {fixedColours} from '../../../ui/fixedColours';
 
 const LABEL_COLOURS: Readonly<Record<string, string>> = {

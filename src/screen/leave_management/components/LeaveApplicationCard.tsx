@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
-import {textForm} from '../../../models/readers';
-import {ownEntry} from '../../../utilities/ownEntry';
+import {textForm} from '../../../models/textForm';
+import {ownEntry} from '../../../helpers/ownEntry';
 import {fixedColours} from '../../../ui/fixedColours';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import {deepPurple, green} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {Currentyear} from '../../../models/LeaveApplyResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {fixedColours} from '../../../ui/fixedColours';
 
 function Strip({colour, left, right}: {colour: string; left: unknown; right: unknown}) {

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import {Fragment} from 'react';
 
 import type {Finaldesc, LeaveSummeryResponse} from '../../../models/LeaveSummeryResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 export type LeaveSummaryTexts = {
   title: string;

@@ -1,6 +1,6 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SUBMISSION} from '../../../ui/actOnStatus';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {CANCEL_PREVIOUS, PreviousLeaveDialog} from './PreviousLeaveDialog';
 import type {LeaveMasterApplyScreenProps} from '../LeaveMasterApplyScreen';
 import {useLeaveApplyLoads} from './useLeaveApplyLoads';

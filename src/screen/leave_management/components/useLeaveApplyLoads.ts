@@ -9,7 +9,7 @@ import {requiredChoice, requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {type ApplyChoices, choose, type LoadedFor, NO_CHOICES, withList} from '../applyChoices';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import type {ApplyValues, ChoiceLists, ChoiceKey} from '../LeaveManagementApplyScreen';

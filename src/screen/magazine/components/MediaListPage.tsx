@@ -75,7 +75,7 @@ export function MediaListPage({kind}: {kind: MediaKind}) {
     errorText: () => notifications.errorMessage,
     rows: member.rows,
     // A refusal without a message shows the picture alone, not the text "NULL".
-    reaction: {isAbsentMessageEmpty: true},
+    reaction: {blanksPageMessageWhenNoMessage: true},
   });
   const openItem = useMediaOpener(kind);
   const answer = member.answer(notifications);

@@ -1,7 +1,7 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import VideoCall from '@mui/icons-material/VideoCall';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {LibraryRow, LibraryRows, MediaRow} from '../../../ui/list/LibraryRows';
 
 /** What every magazine and video record shows in its row. */

@@ -1,11 +1,11 @@
 import {useCallback, useRef} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {NotificationProvider} from '../../../provider/NotificationProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
 import {useDocumentLink} from '../../../ui/useDocumentLink';
-import {useMediaLinks} from '../../../ui/mediaLinks';
+import {type MediaPages, useMediaLinks} from '../../../ui/mediaLinks';
 import type {MediaItem} from './MediaRows';
 
 /** The four media lists; each opens its items in its own page. */
@@ -13,6 +13,12 @@ export type MediaKind = 'magazine' | 'video' | 'learningMagazine' | 'learningVid
 
 /** A learning item also says whether its page may save it. */
 export type OpenableMediaItem = MediaItem & {readonly DOWNLOAD_FLAG?: string};
+
+/** The pages a magazine's and a video's link open in, wherever the link is asked for. */
+export const MEDIA_PAGES: MediaPages = {
+  magazine: () => import('../../pdf/MagazinePDFScreen'),
+  video: () => import('../../video/VideoLiveScreen'),
+};
 
 // The learning library's link request types.
 const LearningRequestType = {learningMagazine: '2', learningVideo: '1'} as const;
@@ -23,7 +29,7 @@ const LearningRequestType = {learningMagazine: '2', learningVideo: '1'} as const
  */
 export function useMediaOpener(kind: MediaKind): (item: OpenableMediaItem) => Promise<void> {
   const route = useRoute();
-  const {getRequest, getRequestVideo} = useMediaLinks();
+  const {getRequest, getRequestVideo} = useMediaLinks(MEDIA_PAGES);
   const notifications = useProvider(NotificationProvider, {listen: false});
   // A sign-out swaps the providers: calls always reach the current one.
   const providerRef = useRef(notifications);

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import {memo, useCallback, useRef} from 'react';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {recordColour} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';

@@ -1,7 +1,7 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {NotificationProvider} from '../../../provider/NotificationProvider';
 import {actOnStatus} from '../../../ui/actOnStatus';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 type HideOptions = {
   /** Whether the page that asked is still on the stack. */

@@ -1,5 +1,5 @@
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {Navigator} from '../../../ui/navigator';
 
 /** Opens the detail page of one notification. */

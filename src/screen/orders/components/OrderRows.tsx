@@ -1,12 +1,12 @@
 import type {OrderListResponse, OrderTypeResponse} from '../../../models/OrderModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {OrderProvider} from '../../../provider/OrderProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {DocumentRow, LibraryRows, TypeRow} from '../../../ui/list/LibraryRows';
 import {getRandomColor} from '../../../ui/randomColor';
 import {useRoute} from '../../../ui/RouteContext';
 import {useDocumentLink} from '../../../ui/useDocumentLink';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /**
  * The order types; a tap opens the orders of the type. The list page draws each letter in a

@@ -12,7 +12,7 @@ import {useSingleFlight} from '../../../ui/useSingleFlight';
 import type {DownloadNotice} from '../../../platform/download/downloadNotice';
 import {getRandom} from '../../../platform/download/fileNames';
 import {saveBuiltFile} from '../../../platform/download/saveFile';
-import {useDownloadNotifications} from '../../../ui/download/downloadNotificationTap';
+import {useDownloadNotifications} from '../../../ui/download/useDownloadNotifications';
 import {htmlToPdf} from './htmlToPdf';
 
 const TAG = 'SalarySlip';

@@ -5,8 +5,8 @@ import type {StatusReaction} from '../../../ui/actOnStatus';
 import {type SubmitPlan, useSubmit} from '../../../ui/useSubmit';
 import {useForm} from '../../../ui/form/useForm';
 import {OTP_LENGTH} from '../../../ui/OtpField';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
-import {Utility} from '../../../utilities/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 
 export const OTP_REFUSAL = 'Enter your OTP';
 

@@ -1,4 +1,4 @@
-import {KovendaDbProvider} from '../../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../../platform/KovendaDbProvider';
 import {log} from '../../../helpers/log';
 import {KovendaModelUpdate} from '../../../models/KovendaDBModel';
 

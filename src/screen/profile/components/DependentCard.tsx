@@ -3,7 +3,7 @@ import {cyan, green, indigo, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 
 import type {DependentsResponse} from '../../../models/DependentsResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {fixedColours} from '../../../ui/fixedColours';
 
 /** One family member: name and relationship, dependant or family member, birth date and PMJAY number. */

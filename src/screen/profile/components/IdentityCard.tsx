@@ -8,7 +8,7 @@ import {blue} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
 import type {UserDetails} from '../../../models/LoginResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {NetworkImage} from '../../../ui/NetworkImage';
 import {getRandomColor, RANDOM_COLOURS} from '../../../ui/randomColor';
 

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {ProfileResponse} from '../../../models/ProfileResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 export type RowForm = 'row' | 'stacked' | 'pmjay';
 

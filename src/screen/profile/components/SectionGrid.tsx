@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {PISMenuResponse} from '../../../models/PISMenuResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {getRouteIcon} from '../pisMenuRoutes';
 
 type SectionGridProps = {

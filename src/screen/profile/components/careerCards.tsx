@@ -12,7 +12,7 @@ import type {
   PromotionResponse,
   TransferResponse,
 } from '../../../models/PisHistoryModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {
   IconLine,
   LabelledValue,

@@ -13,7 +13,7 @@ import type {
   NomineeResponse,
   PunishmentResponse,
 } from '../../../models/PisHistoryModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe} from '../../../ui/SectionCard';
 

@@ -1,5 +1,5 @@
 import type {UnitCodeResponse} from '../../../models/UnitCodeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 
 export const UNIT_HINT = 'Select Unit/Establishment';

@@ -1,7 +1,7 @@
 import {type RefObject, useEffect, useRef, useState} from 'react';
 
 import {sha256Hex} from '../../../helpers/digest';
-import {KovendaDbProvider} from '../../../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../../../platform/KovendaDbProvider';
 import {log} from '../../../helpers/log';
 import {KovendaDBModel} from '../../../models/KovendaDBModel';
 import {canCheckBiometrics, getBiometricSupport} from '../../../platform/biometrics';
@@ -18,8 +18,8 @@ import {OTP_LENGTH} from '../../../ui/OtpField';
 import {useIsShown} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
 import {_SupportState} from '../../../utilities/SupportState';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 import {type OtpAnswer, useResendOtp} from '../../../ui/form/useResendOtp';
 

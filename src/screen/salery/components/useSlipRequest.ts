@@ -3,7 +3,7 @@ import {useProvider} from '../../../provider/useProvider';
 import type {ScreenLoader} from '../../../ui/navigator';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 // A status-1 answer without the slip's HTML leaves the slip page nothing to show.
 export const NO_SLIP_MESSAGE = 'The salary slip is not available';

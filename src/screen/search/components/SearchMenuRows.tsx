@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 
 import type {SearchMenuResponse} from '../../../models/SearchMenuResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {getRouteIcon} from '../../home/menuRoutes';
 

@@ -1,5 +1,5 @@
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import {useCallback} from 'react';

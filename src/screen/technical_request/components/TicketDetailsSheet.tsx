@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 
 import type {TechnicalDataIdResponse} from '../../../models/TechnicalDataIdResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {TechincalProvider} from '../../../provider/TechincalProvider';
 import {HtmlContent} from '../../../ui/HtmlContent';
 import type {Navigator} from '../../../ui/navigator';

@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {useAppLocalizations} from '../../../helpers/AppLocalizations';
 import type {RequestFunctionalityResponse} from '../../../models/RequestFunctionalityResponseModel';
@@ -12,7 +12,8 @@ import {requiredText, useForm} from '../../../ui/form/useForm';
 import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 
 /** The help-desk request form: its chained look-ups, the chosen values and the submission. */
@@ -27,13 +28,14 @@ export function useTechnicalRequestForm() {
     errorText: () => technical.errorMessage,
     rows: 'loaded',
   });
-  const chosenType = useRef<string | undefined>(undefined);
-  const modules = useListLoad<RequestModuleResponse>({
-    load: () => technical.getRequestModuleList(chosenType.current ?? ''),
+  // A type's modules; offline or after a failure the list stays as it was, and nothing is told.
+  const moduleLoad = useChoiceLoad({
+    send: (type: string) => technical.getRequestModuleList(type),
     answer: () => technical.requestModuleResponseModel,
-    errorText: () => technical.errorMessage,
-    rows: 'loaded',
-    shouldLoadOnOpen: false,
+    rows: (answer): readonly RequestModuleResponse[] => answer?.response ?? [],
+    empty: [],
+    checksConnection: false,
+    validate: () => Utility.connectionStatus === 1,
   });
   const functionalityLoad = useChoiceLoad({
     send: ({type, code}: {type: string; code: string}) => technical.getRequestFuncatonalityList(type, code),
@@ -56,8 +58,7 @@ export function useTechnicalRequestForm() {
     setModule(null);
     setFunctionality(null);
     functionalityLoad.reset();
-    chosenType.current = type?.REQUEST_TYPE;
-    if (type?.REQUEST_TYPE !== undefined) void modules.reload();
+    if (type?.REQUEST_TYPE !== undefined) void moduleLoad.load(type.REQUEST_TYPE);
   };
 
   const chooseModule = (chosen: RequestModuleResponse | null) => {
@@ -80,7 +81,7 @@ export function useTechnicalRequestForm() {
     functionalityLoad,
     localizations,
     module,
-    modules,
+    moduleLoad,
     priority,
     requestType,
     requestTypes,

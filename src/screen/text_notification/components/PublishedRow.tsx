@@ -1,6 +1,6 @@
 import TextFields from '@mui/icons-material/TextFields';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {Navigator} from '../../../ui/navigator';
 import {LibraryRow, LibraryRows} from '../../../ui/list/LibraryRows';
 

@@ -6,7 +6,7 @@ import type {Handler} from '../../../testing/localServer';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 import {choosePreference} from '../../../testing/choosePreference';

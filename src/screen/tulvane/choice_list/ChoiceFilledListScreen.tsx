@@ -6,7 +6,7 @@ import {useState} from 'react';
 import {lazyView} from '../../../ui/lazyView';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {fixedColours} from '../../../ui/fixedColours';
 
 const SummerChainNormalListScreen = lazyView(() => import('./SummerChainNormalListScreen'));

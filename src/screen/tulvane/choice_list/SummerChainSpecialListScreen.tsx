@@ -3,7 +3,7 @@ import {grey, pink} from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import {Fragment} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {
   SpecialCaseUnitListResponse,
   SpecialDocData,

@@ -5,7 +5,7 @@ import type {SxProps, Theme} from '@mui/material/styles';
 import {type ReactNode, useState} from 'react';
 import {green} from '@mui/material/colors';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {showToast} from '../../../platform/toast';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {appBackgroundButton} from '../../../utilities/colors';

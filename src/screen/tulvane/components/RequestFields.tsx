@@ -4,7 +4,7 @@ import {PdfChooserField} from '../../../ui/form/PdfChooserField';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
 import {REASON_DROPPED_CHARACTERS} from '../../../ui/form/reasonCharacters';
 import type {FieldBinding} from '../../../ui/form/useForm';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /** The text every refusal of a request's document shows (the limit the button names). */
 export const FILE_TOO_LARGE = 'File should be Max 2MB';

@@ -5,7 +5,7 @@ import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import type {PostedRow} from '../../../models/PostedRow';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {type ListAnswer, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {AccentButton, PreferenceList, type PreferenceUnit, tellValueExists} from './PreferenceList';
 import {usePreferencePost} from './usePreferencePost';
 

@@ -2,7 +2,7 @@ import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOu
 import {green, grey, pink} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {circleBadge} from './PreferenceList';
 import {ROW_BUTTON} from './rowButton';

@@ -1,5 +1,5 @@
 import type {DefaultResponseModel} from '../../../models/DefaultResponseModel';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {DUPLICATE_PREFERENCES, hasDuplicatePreferences} from '../normal_case/normalChoice';
 import {submissionReaction, useNoteSubmission} from './useNoteSubmission';
 

@@ -6,7 +6,7 @@ import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper'
 import type {Handler} from '../../../testing/localServer';
 import {sendJson} from '../../../testing/localServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

@@ -1,7 +1,7 @@
 import {useEffect, useMemo, useRef} from 'react';
 
 import {type ListAnswer, type ListLoad, useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 
 type StageLoadOptions<T> = {
   /** The provider call; answers true when a model came back. */

@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 
 import type {NONEligibleResponse} from '../../../models/NONEligibleResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {TulvaneProvider} from '../../../provider/TulvaneProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {VirtualList} from '../../../ui/list/VirtualList';

@@ -7,7 +7,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {askToExit} from '../components/ExitQuestion';
 import {AccentButton, PreferenceList, tellValueExists, vacancyAndRank} from '../components/PreferenceList';
 import {DUPLICATE_PREFERENCES, hasDuplicatePreferences, orderByPreference} from './normalChoice';

@@ -3,7 +3,7 @@ import {lightBlue} from '@mui/material/colors';
 import {useRef, useState} from 'react';
 
 import type {EligibleChoiceXResponse, Topdata} from '../../../models/EligibleChoiceXResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {NormalCaseProvider} from '../../../provider/NormalCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
@@ -12,7 +12,7 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {appBackgroundButton} from '../../../utilities/colors';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';
 import {openHome} from '../components/openHome';

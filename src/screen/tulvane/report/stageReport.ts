@@ -1,7 +1,7 @@
 import {format} from 'date-fns';
 import type {Content, TableCell, TDocumentDefinitions} from 'pdfmake/interfaces';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 /** One column of a report's table: its title and the value of a row (position counts from 1). */
 export type ReportColumn<T> = {

@@ -2,7 +2,7 @@ import type {ChoiceFilledResponse} from '../../../models/ChoiceFilledResponseMod
 import type {EligibleResponse} from '../../../models/EligibleResponseModel';
 import type {Hardshipscore, HardshipScoreResponse} from '../../../models/HardshipScoreResponseModel';
 import type {NONEligibleResponse} from '../../../models/NONEligibleResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {StageReport} from './stageReport';
 
 /** A serial number, a blank and the text: "1 First Battalion". */

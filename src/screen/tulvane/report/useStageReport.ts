@@ -1,10 +1,11 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 
 import {log} from '../../../helpers/log';
 import {AuthProvider} from '../../../provider/AuthProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {loadForTap} from '../../../ui/loadForTap';
-import {useDownloadNotifications} from '../../../ui/download/downloadNotificationTap';
+import {useDownloadNotifications} from '../../../ui/download/useDownloadNotifications';
+import {useSingleFlight} from '../../../ui/useSingleFlight';
 import type {StageReport} from './stageReport';
 
 /**
@@ -14,29 +15,26 @@ import type {StageReport} from './stageReport';
  */
 export function useStageReport<T>(report: StageReport<T>) {
   const auth = useProvider(AuthProvider, {listen: false});
-  const isRunning = useRef(false);
+  const singleFlight = useSingleFlight();
   useDownloadNotifications();
   return useCallback(
     (rows: readonly T[], summary?: readonly string[]) => {
-      if (isRunning.current) return;
-      isRunning.current = true;
       // The rows as they stand at the tap, in their order on screen.
       const shown = [...rows];
-      // The builder and its engine load with the first report.
-      loadForTap(() => import('./downloadStageReport'))
-        .then((builder) =>
-          builder?.downloadStageReport({
-            report,
-            rows: shown,
-            summary,
-            owner: () => auth.loginResponseModel?.response?.user_details,
-          }),
-        )
-        .catch((error: unknown) => log('useStageReport', 'the report could not be made', error))
-        .finally(() => {
-          isRunning.current = false;
-        });
+      void singleFlight(() =>
+        // The builder and its engine load with the first report.
+        loadForTap(() => import('./downloadStageReport'))
+          .then((builder) =>
+            builder?.downloadStageReport({
+              report,
+              rows: shown,
+              summary,
+              owner: () => auth.loginResponseModel?.response?.user_details,
+            }),
+          )
+          .catch((error: unknown) => log('useStageReport', 'the report could not be made', error)),
+      );
     },
-    [auth, report],
+    [auth, report, singleFlight],
   );
 }

@@ -1,12 +1,12 @@
 import type {RetentionTypeResponse} from '../../../models/RetentionTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {RetentionProvider} from '../../../provider/RetentionProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {acceptingUpTo, type ChosenFile} from '../../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../../ui/form/useForm';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {AccentButton} from '../components/PreferenceList';
 import {FILE_TOO_LARGE, RequestPdfField, RequestReasonField} from '../components/RequestFields';
 import {

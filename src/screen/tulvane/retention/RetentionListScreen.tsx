@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
 import type {RetentionListResponse} from '../../../models/RetentionListResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {Timeline} from '../../../models/Timeline';
 import {RetentionProvider} from '../../../provider/RetentionProvider';
 import {useProvider} from '../../../provider/useProvider';

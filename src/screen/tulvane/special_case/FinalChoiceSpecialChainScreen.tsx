@@ -1,4 +1,4 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
@@ -51,8 +51,7 @@ export default function FinalChoiceSpecialChainScreen(_props: FinalChoiceSpecial
                 onChange={(chosen) => {
                   const at = chosen === null ? -1 : page.clusters.indexOf(chosen);
                   if (at < 0) return;
-                  page.special.clusterIndex = at;
-                  page.special.updateScreen();
+                  page.special.showCluster(at);
                 }}
                 itemLabel={(item) => textForm(item.name)}
                 hint="Select Cluster"

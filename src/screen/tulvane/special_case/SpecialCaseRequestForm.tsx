@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 
 import type {CertificateExceptionResponse} from '../../../models/CertificateExceptionResponseModel';
 import type {ExceptionTypeResponse} from '../../../models/ExceptionTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {SubExceptionResponse} from '../../../models/SubExceptionResponseModel';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {ListPageBody} from '../../../ui/ListPageBody';

@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest';
 
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 

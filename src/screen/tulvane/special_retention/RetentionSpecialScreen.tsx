@@ -1,16 +1,16 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Card from '@mui/material/Card';
 import {grey, red} from '@mui/material/colors';
-import {useRef} from 'react';
 
 import type {ChoiceRetentionSpecialTypeResponse} from '../../../models/ChoiceRetentionSpecialTypeResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {SpecialCaseProvider} from '../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {Utility} from '../../../utilities/Utility';
+import {useSingleFlight} from '../../../ui/useSingleFlight';
+import {Utility} from '../../../ui/utility/Utility';
 import {ROW_BUTTON} from '../components/rowButton';
 import {useStageLoad} from '../components/useStageLoad';
 import {requestKindOf} from './choiceRules';
@@ -30,16 +30,17 @@ export default function RetentionSpecialScreen() {
     errorText: () => special.errorMessage,
   });
   // The page goes with the first known tap; a second one before it has gone opens nothing.
-  const hasChosen = useRef(false);
+  const chooseOnce = useSingleFlight({isOnce: true});
 
   const getChoiceAction = (code: string | undefined) => {
     if (!Utility.isOnlineElseTell()) return;
     const kind = requestKindOf(code);
-    if (kind === undefined || hasChosen.current) return;
-    hasChosen.current = true;
-    // The rules open over the page beneath, so every way out of them leads back there.
-    route.navigator.removeRoute(route.id);
-    showRules(route.navigator, kind);
+    if (kind === undefined) return;
+    void chooseOnce(async () => {
+      // The rules open over the page beneath, so every way out of them leads back there.
+      route.navigator.removeRoute(route.id);
+      showRules(route.navigator, kind);
+    });
   };
 
   return (

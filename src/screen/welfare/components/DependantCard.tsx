@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
 import type {ScholoarshipDataResponse} from '../../../models/WelfareModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 // The darkest deep orange keeps its text readable on white.
 const DEEP_ORANGE = deepOrange[900];

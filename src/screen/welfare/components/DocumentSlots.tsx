@@ -1,11 +1,11 @@
 import Typography from '@mui/material/Typography';
 
 import type {Docrequired} from '../../../models/WelfareModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {FileSlotButton} from '../../../ui/form/FileSlotButton';
 import {fileRefusalText} from '../../../ui/form/fileSize';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 
 /** A document of this many bytes or more is refused unread (1 MB, not 1 MiB). */
 export const DOCUMENT_MAX_BYTES = 1_000_000;

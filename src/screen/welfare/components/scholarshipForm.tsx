@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {
   ClassFinancialYearRespone,
   ClassResponse,

@@ -25,7 +25,7 @@ export function useScholarshipApplication({
       errorText: () => chosen.loaded.welfare.errorMessage,
       onAnswer: {
         showsMessage: 'every',
-        isAbsentMessageSilent: true,
+        skipsSnackbarWhenNoMessage: true,
         onSuccess: () => chosen.loaded.route.navigator.removeRoute(chosen.loaded.route.id, true),
       },
     });

@@ -4,7 +4,7 @@ import type {
   ScholoarshipDataResponse,
   SubAssistanceResponse,
 } from '../../../models/WelfareModels';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import {useProvider} from '../../../provider/useProvider';
 import {WelfareProvider} from '../../../provider/WelfareProvider';
 import {TELLS_REFUSAL} from '../../../ui/actOnStatus';
@@ -12,8 +12,8 @@ import {isCodeChosen} from '../../../ui/form/CodeChoiceField';
 import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {Utility} from '../../../utilities/Utility';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {Utility} from '../../../ui/utility/Utility';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 

@@ -1,7 +1,7 @@
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {ScholarshipInsertBody} from '../../../models/ScholarshipInsertBody';
 import {isCodeChosen} from '../../../ui/form/CodeChoiceField';
-import {Utility} from '../../../utilities/Utility';
+import {Utility} from '../../../ui/utility/Utility';
 import {
   IFSC_LENGTH,
   NO_CHOICE,

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 import type {BankInfoResponse, ClassResponse} from '../../../models/WelfareModels';
 import {useProvider} from '../../../provider/useProvider';
 import {WelfareProvider} from '../../../provider/WelfareProvider';
@@ -10,7 +10,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useHeldOpen} from '../../../ui/useHeldOpen';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import type {ChosenDocuments} from './DocumentSlots';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {NO_LISTS, NO_CHOICES, type Lists, type Choices} from './scholarshipForm';

@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import type {ReactNode} from 'react';
 
 import type {KitDataResponse} from '../../../models/KitDataResponseModel';
-import {textForm} from '../../../models/readers';
+import {textForm} from '../../../models/textForm';
 
 type KitCardProps = {
   item: KitDataResponse;

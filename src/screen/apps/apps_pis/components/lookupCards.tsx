@@ -16,7 +16,7 @@ import type {
   PUNISHMENT,
   TRANSFER,
 } from '../../../../models/apps_pis/AppsPISResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import {
   CourseCardContent,
   DeputationCardContent,

@@ -5,7 +5,7 @@ import {useProvider} from '../../../../provider/useProvider';
 import {requiredChoice, requiredText, useForm} from '../../../../ui/form/useForm';
 import {useRoute} from '../../../../ui/RouteContext';
 import {useSubmit} from '../../../../ui/useSubmit';
-import {useConnectionStatus} from '../../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../../ui/utility/connectionStatus';
 import {useChoiceLoad} from '../../../../ui/useChoiceLoad';
 import {type Choice, NO_CADRES, NONE, PushMessages, type PushValues, wireText} from './pushForm';
 

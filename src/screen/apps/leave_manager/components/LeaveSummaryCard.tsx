@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import {green} from '@mui/material/colors';
 
 import type {AppLeaveSummaryResponse} from '../../../../models/AppLeaveSummaryResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import {cardDivider, HistoryAndDetailsLinks, LeaveDatesRow, LeaveTypeRow} from '../../components/recordParts';
 import {fixedColours} from '../../../../ui/fixedColours';
 

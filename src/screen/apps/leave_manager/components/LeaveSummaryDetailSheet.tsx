@@ -1,5 +1,5 @@
 import type {AppLeaveSummaryResponse} from '../../../../models/AppLeaveSummaryResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import {
   cardDivider,
   LabelledValue,

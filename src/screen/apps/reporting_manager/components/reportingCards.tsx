@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import {blue, green} from '@mui/material/colors';
 
 import type {AppReportingListUserResponse} from '../../../../models/AppReportingListUserResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import {
   cardDivider,
   LabelledValue,

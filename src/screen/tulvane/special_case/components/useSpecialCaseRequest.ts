@@ -2,13 +2,13 @@ import {useRef, useState} from 'react';
 
 import type {CertificateExceptionResponse} from '../../../../models/CertificateExceptionResponseModel';
 import type {ExceptionTypeResponse} from '../../../../models/ExceptionTypeResponseModel';
-import {textForm} from '../../../../models/readers';
+import {textForm} from '../../../../models/textForm';
 import type {SubExceptionResponse} from '../../../../models/SubExceptionResponseModel';
 import {SpecialCaseProvider} from '../../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../../provider/useProvider';
 import type {ChosenFile} from '../../../../ui/form/readChosenFiles';
 import {requiredText, useForm} from '../../../../ui/form/useForm';
-import {Utility} from '../../../../utilities/Utility';
+import {Utility} from '../../../../ui/utility/Utility';
 import {submissionReaction, useNoteSubmission} from '../../components/useNoteSubmission';
 import {useStageLoad} from '../../components/useStageLoad';
 import {useChoiceLoad} from '../../../../ui/useChoiceLoad';

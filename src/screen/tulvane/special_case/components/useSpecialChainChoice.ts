@@ -3,7 +3,7 @@ import {SpecialCaseProvider} from '../../../../provider/SpecialCaseProvider';
 import {useProvider} from '../../../../provider/useProvider';
 import {useRoute} from '../../../../ui/RouteContext';
 import {useBackGuard} from '../../../../ui/useBackGuard';
-import {Utility} from '../../../../utilities/Utility';
+import {Utility} from '../../../../ui/utility/Utility';
 import {askToExit} from '../../components/ExitQuestion';
 import {openHome} from '../../components/openHome';
 import {

@@ -6,7 +6,7 @@ import {
   type SqlDatabase,
   type SqlRow,
   setAsideDatabase,
-} from '../platform/sqlite';
+} from './sqlite';
 
 export const kovendaDatabaseName = 'kovenda.db';
 

@@ -2,11 +2,11 @@
 import {beforeEach, describe, expect, it} from 'vitest';
 
 import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
-import {replaceDatabaseEngine} from '../platform/sqlite';
-import {keepAnswer, keptAnswerName} from '../platform/sqlite/keptAnswer';
-import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {replaceDatabaseEngine} from './sqlite';
+import {keepAnswer, keptAnswerName} from './sqlite/keptAnswer';
+import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from './sqlite/MemoryByteStore';
+import {SqlJsEngine} from './sqlite/SqlJsEngine';
 import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');

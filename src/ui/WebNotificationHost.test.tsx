@@ -2,7 +2,11 @@ import {act, render, screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, expect, it} from 'vitest';
 
-import {initLocalNotifications, showLocalNotification, webNotifications} from './localNotifications';
+import {
+  initLocalNotifications,
+  showLocalNotification,
+  webNotifications,
+} from '../platform/localNotifications';
 import {WebNotificationHost} from './WebNotificationHost';
 
 const channel = {id: 'Kovenda - Download order ', name: 'Download order ', importance: 'high'} as const;

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import {type PointerEvent, useEffect, useLayoutEffect, useRef, useState} from 'react';
 
-import {type WebNotification, webNotifications} from './localNotifications';
+import {type WebNotification, webNotifications} from '../platform/localNotifications';
 
 /** Above dialogs and the snack bar, as the system's notifications are. */
 const BANNER_LAYER = 1500;

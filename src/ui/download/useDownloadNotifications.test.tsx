@@ -16,7 +16,7 @@ import {
 } from '../../testing/downloadHarness';
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
-import {useDownloadNotifications} from './downloadNotificationTap';
+import {useDownloadNotifications} from './useDownloadNotifications';
 
 setUpDownloadTests();
 

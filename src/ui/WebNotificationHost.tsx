@@ -1,8 +1,8 @@
 import {useSyncExternalStore} from 'react';
 
-import {ErrorBoundary} from '../ui/ErrorBoundary';
-import {lazyView} from '../ui/lazyView';
-import {webNotifications} from './localNotifications';
+import {ErrorBoundary} from './ErrorBoundary';
+import {lazyView} from './lazyView';
+import {webNotifications} from '../platform/localNotifications';
 
 // The banners' frame loads with the first notice, off the start path.
 const WebNotificationBanners = lazyView(() => import('./WebNotificationBanners'));

@@ -1,13 +1,13 @@
 import {render, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
-import {locator, Services} from '../locator';
-import {AppLanguage} from '../provider/AppLanguage';
-import {AuthProvider} from '../provider/AuthProvider';
-import {rootProviders} from '../provider/rootProviders';
-import {navigator} from '../ui/navigator';
-import {NavigatorView} from '../ui/NavigatorView';
+import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {locator, Services} from '../../locator';
+import {AppLanguage} from '../../provider/AppLanguage';
+import {AuthProvider} from '../../provider/AuthProvider';
+import {rootProviders} from '../../provider/rootProviders';
+import {navigator} from '../navigator';
+import {NavigatorView} from '../NavigatorView';
 import {Utility} from './Utility';
 
 afterEach(() => {

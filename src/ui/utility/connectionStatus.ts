@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 
-import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from '../platform/connectivity';
+import {type ConnectivityResult, checkConnectivity, onConnectivityChanged} from '../../platform/connectivity';
 import {showSnackbar} from './feedback';
 
 export const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again';

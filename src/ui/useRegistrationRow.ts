@@ -1,8 +1,8 @@
 import {type RefObject, useEffect, useRef} from 'react';
 
-import {KovendaDbProvider} from '../helpers/KovendaDbProvider';
+import {KovendaDbProvider} from '../platform/KovendaDbProvider';
 import type {KovendaDBModel} from '../models/KovendaDBModel';
-import {textForm} from '../models/readers';
+import {textForm} from '../models/textForm';
 import {useBoundaryFailure} from './useBoundaryFailure';
 
 export type RegisteredUser = {mobile: string; device: string};

@@ -4,11 +4,11 @@ import type {SqlJsStatic} from 'sql.js';
 import {beforeAll, describe, expect, it} from 'vitest';
 
 import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
-import {EngineUnavailableError, replaceDatabaseEngine} from '../platform/sqlite';
-import {keptAnswerName} from '../platform/sqlite/keptAnswer';
-import {loadNodeSqlJs} from '../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../platform/sqlite/MemoryByteStore';
-import {SqlJsEngine} from '../platform/sqlite/SqlJsEngine';
+import {EngineUnavailableError, replaceDatabaseEngine} from './sqlite';
+import {keptAnswerName} from './sqlite/keptAnswer';
+import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
+import {MemoryByteStore} from './sqlite/MemoryByteStore';
+import {SqlJsEngine} from './sqlite/SqlJsEngine';
 import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
 
 /** A registration store as the app leaves it: the file, and the answer kept beside it. */

@@ -13,11 +13,11 @@ import {loadForTap} from '../../../ui/loadForTap';
 import {useIsShown, useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useListLoad} from '../../../ui/useListLoad';
-import {useConnectionStatus} from '../../../utilities/connectionStatus';
+import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {canVerifySection, type SectionProps} from './canVerifySection';
 import {fixedColours} from '../../../ui/fixedColours';
 
-type SectionScreenProps = SectionProps & {
+type SectionFrameProps = SectionProps & {
   /** The section's slug: the title's key and the verification's menu id. */
   menuId: string;
   /** The title's key, when it is not the slug. */
@@ -37,7 +37,7 @@ type SectionScreenProps = SectionProps & {
  * busy view, then the records the provider keeps (an earlier visit's stay on the page when a
  * later fetch fails) or the page state; its bar carries the verify button when allowed.
  */
-export function SectionScreen({
+export function SectionFrame({
   menuId,
   titleKey = menuId,
   load,
@@ -45,7 +45,7 @@ export function SectionScreen({
   content,
   busyView,
   ...sectionProps
-}: SectionScreenProps) {
+}: SectionFrameProps) {
   const localizations = useAppLocalizations();
   const pis = useProvider(PISProvider);
   const auth = useProvider(AuthProvider, {listen: false});

@@ -1,7 +1,8 @@
-import {locator, Services} from '../locator';
-import {AppLanguage} from '../provider/AppLanguage';
-import {rootProviders} from '../provider/rootProviders';
-import {navigator} from '../ui/navigator';
+import {locator, Services} from '../../locator';
+import {AppLanguage} from '../../provider/AppLanguage';
+import {rootProviders} from '../../provider/rootProviders';
+import {navigator} from '../navigator';
+import {sessionPages as pages} from './sessionPages';
 
 /** Clears the settings and drops the session's data; the caller shows the maintenance page. */
 export async function clearSession(): Promise<void> {
@@ -17,12 +18,12 @@ export async function clearSession(): Promise<void> {
 /** Clears the settings, drops the session's data and shows the sign-in landing page. */
 export async function signOut(): Promise<void> {
   await clearSession();
-  void navigator.pushAndRemoveAll(() => import('../screen/condition/LoginConditionalScreen'), {});
+  void navigator.pushAndRemoveAll(pages().signIn, {});
 }
 
 /** Replaces the whole stack with the maintenance page showing the message. */
 export function showUnderMaintenance(message: string | undefined): void {
-  void navigator.pushAndRemoveAll(() => import('../screen/error/UnderMaintenanceErrorScreen'), {
+  void navigator.pushAndRemoveAll(pages().maintenance, {
     message: message ?? '',
   });
 }

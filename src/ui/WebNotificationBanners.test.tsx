@@ -1,7 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-import {initLocalNotifications, showLocalNotification, webNotifications} from './localNotifications';
+import {
+  initLocalNotifications,
+  showLocalNotification,
+  webNotifications,
+} from '../platform/localNotifications';
 import {HEADS_UP_INSET, HEADS_UP_MS, SWIPE_DISMISS_PX} from './WebNotificationBanners';
 import {WebNotificationHost} from './WebNotificationHost';
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {textForm, textFormOr} from './readers';
+import {textForm, textFormOr} from './textForm';
 
 describe('textForm', () => {
   it.each([

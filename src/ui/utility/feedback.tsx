@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 
-import {type ModalHandle, navigator} from '../ui/navigator';
-import {snackbar} from '../ui/snackbar';
+import {type ModalHandle, navigator} from '../navigator';
+import {snackbar} from '../snackbar';
 
 /** An open loader dialog. */
 export type LoaderHandle = Pick<ModalHandle, 'close'>;

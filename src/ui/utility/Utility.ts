@@ -1,4 +1,4 @@
-import type {ConnectivityResult} from '../platform/connectivity';
+import type {ConnectivityResult} from '../../platform/connectivity';
 import {
   initConnectivity,
   isOnlineElseTell,
