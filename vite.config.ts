@@ -26,6 +26,11 @@ export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
   plugins: [react(), startPathPlugin(), sqlJsWithoutNodeBuiltins(), VitePWA(appCodeWorkerOptions)],
+  resolve: {
+    // MUI only calls emotion's styled as a function: its base form, without the shortcut per HTML
+    // tag that the package's main module builds (about 130 of them) while the start's script runs.
+    alias: [{find: /^@emotion\/styled$/, replacement: '@emotion/styled/base'}],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

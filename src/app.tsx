@@ -1,3 +1,5 @@
+import createCache from '@emotion/cache';
+import {CacheProvider} from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import {ThemeProvider} from '@mui/material/styles';
 import {type ReactNode, useEffect, useReducer, useRef} from 'react';
@@ -14,6 +16,11 @@ import {NavigatorView} from './ui/NavigatorView';
 import {RestartOfferHost} from './ui/restartOffer';
 import {SnackbarHost} from './ui/SnackbarHost';
 import {appTheme} from './ui/theme';
+
+// The app runs in Chromium only (the build targets ES2022): emotion's vendor prefixer, which works
+// over every rule the first page inserts, adds nothing such a browser reads. MUI writes the few
+// prefixes it needs itself.
+const styleCache = createCache({key: 'css', stylisPlugins: []});
 
 /** A wrapper above the root view; nothing looks it up. */
 export function AppConfig({children}: {children: ReactNode}) {
@@ -68,14 +75,16 @@ function Shell({navigator, localizations}: {navigator: Navigator; localizations?
     document.documentElement.lang = locale;
   }, [locale]);
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <LocalizationsScope locale={locale} preloaded={localizations}>
-        <NavigatorView navigator={navigator} />
-        <SnackbarHost />
-        <RestartOfferHost />
-        <WebNotificationHost />
-      </LocalizationsScope>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <LocalizationsScope locale={locale} preloaded={localizations}>
+          <NavigatorView navigator={navigator} />
+          <SnackbarHost />
+          <RestartOfferHost />
+          <WebNotificationHost />
+        </LocalizationsScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

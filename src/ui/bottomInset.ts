@@ -22,10 +22,15 @@ function applyBottomInset(): void {
     if (!elements) continue;
     height = Math.max(0, ...[...elements].map((element) => element.getBoundingClientRect().height));
   }
-  const inset = `${Math.round(Math.max(0, Math.min(height, window.innerHeight - TOP_ROOM_PX)))}px`;
-  // Unchanged, it is not set again: a change of the root's style has every element's style worked out anew.
+  // Without a bar the window's height is not read: reading it forces a layout (the first page's,
+  // at start, inside this frame callback).
+  const inset =
+    height > 0 ? `${Math.round(Math.max(0, Math.min(height, window.innerHeight - TOP_ROOM_PX)))}px` : '0px';
+  // Unchanged, it is not set again: a change of the root's style has every element's style worked out
+  // anew. Unset reads as 0 wherever the inset is used, so no bar on a root without it changes nothing.
   const {style} = document.documentElement;
-  if (style.getPropertyValue(BOTTOM_INSET_PROPERTY) !== inset)
+  const current = style.getPropertyValue(BOTTOM_INSET_PROPERTY);
+  if (current !== inset && !(current === '' && inset === '0px'))
     style.setProperty(BOTTOM_INSET_PROPERTY, inset);
 }
 
