@@ -1,7 +1,7 @@
 import './fonts/devanagari.css';
 import './main.css';
 
-import {type ReactNode, startTransition, useLayoutEffect} from 'react';
+import {type ComponentProps, type ReactNode, startTransition, useLayoutEffect} from 'react';
 import {createRoot} from 'react-dom/client';
 import {unstable_forceFrameRate} from 'scheduler';
 
@@ -61,6 +61,74 @@ async function startPushMessaging(): Promise<void> {
   await pushMessaging.onForegroundMessage(() => undefined);
 }
 
+/** The language table, read side by side with the rest of the start; undefined when it failed. */
+function readTextTable(): Promise<AppLocalizations | undefined> {
+  const localizations = new AppLocalizations();
+  return localizations.load().then(
+    () => localizations,
+    (error: unknown) => {
+      // The shell tries again, and shows every label as "null" meanwhile.
+      log('AppLocalizations', 'the language table failed to load at start', error);
+      return undefined;
+    },
+  );
+}
+
+/** e2e builds can open the document viewer in place of the start-up flow; production builds drop this. */
+async function openE2eEntry(): Promise<boolean> {
+  if (import.meta.env.MODE !== 'e2e') return false;
+  // A hook that cannot load leaves the start to the start-up flow, never a start that stops.
+  return loadChunk(evenOffline(() => import('./ui/pdf/e2eEntry'))).then(
+    (entry) => entry.openE2eEntry(navigator),
+    (error: unknown) => {
+      log('main', 'the e2e entry could not be loaded', error);
+      return false;
+    },
+  );
+}
+
+/**
+ * The splash, and usually the page it leads to, before the root is made: a registered device's check
+ * waits a few seconds at most. Nothing of it runs where the e2e entry opened, as its check for a
+ * registration would replace the viewer.
+ */
+async function openFirstPage(): Promise<void> {
+  const isE2eEntryOpen = await openE2eEntry();
+  // The splash takes the place of the page's static splash as it is, without a transition.
+  if (!isE2eEntryOpen) void navigator.push(splashScreen, {}, {transition: 'none'});
+  await navigator.settled();
+  const splash = isE2eEntryOpen ? undefined : navigator.top;
+  if (!splash) return;
+  await checkBeforeFirstRender(
+    routeHandleOf(navigator, splash.id),
+    rootProviders.read(AuthProvider),
+    new KovendaDbProvider(),
+  );
+  await navigator.settled();
+}
+
+/**
+ * The first page's render is the longest task of the start: drawn in a transition, in slices short
+ * enough that none blocks input for long, yet long enough that the slices' overhead does not delay
+ * the page; later renders get React's own slices again.
+ */
+function renderApp(
+  container: HTMLElement,
+  localizations: ComponentProps<typeof KovendaApp>['localizations'],
+) {
+  unstable_forceFrameRate(START_RENDER_SLICES_PER_SECOND);
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <FirstCommit onCommitted={() => unstable_forceFrameRate(0)}>
+        <AppConfig>
+          <KovendaApp providers={rootProviders} navigator={navigator} localizations={localizations} />
+        </AppConfig>
+      </FirstCommit>,
+    ),
+  );
+}
+
 export async function main(): Promise<void> {
   registerSessionPages();
   // Downloads and reads the steps below wait for start now, side by side: the SQLite engine (only
@@ -69,15 +137,7 @@ export async function main(): Promise<void> {
   noteKeptCopy();
   const language = new AppLanguage();
   const languageRead = language.fetchLocale();
-  const localizations = new AppLocalizations();
-  const tableRead = localizations.load().then(
-    () => localizations,
-    (error: unknown) => {
-      // The shell tries again, and shows every label as "null" meanwhile.
-      log('AppLocalizations', 'the language table failed to load at start', error);
-      return undefined;
-    },
-  );
+  const tableRead = readTextTable();
 
   // Without push the app still works: a failed or slow set-up never holds back the first page.
   await waitAtMost(
@@ -90,51 +150,12 @@ export async function main(): Promise<void> {
   setUpDependency(releaseConfig());
 
   rootProviders.provide(AppLanguage, language);
-  // e2e builds can open the document viewer in place of the start-up flow, which must then not
-  // run at all: its check for a registration would replace the viewer. Production builds drop this.
-  let isE2eEntryOpen = false;
-  if (import.meta.env.MODE === 'e2e') {
-    // A hook that cannot load leaves the start to the start-up flow, never a start that stops.
-    isE2eEntryOpen = await loadChunk(evenOffline(() => import('./ui/pdf/e2eEntry'))).then(
-      (entry) => entry.openE2eEntry(navigator),
-      (error: unknown) => {
-        log('main', 'the e2e entry could not be loaded', error);
-        return false;
-      },
-    );
-  }
-  // The splash takes the place of the page's static splash as it is, without a transition.
-  if (!isE2eEntryOpen) void navigator.push(splashScreen, {}, {transition: 'none'});
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // One render to the first page: its table and its code are here before the root is made, and the
-  // splash check has usually sent the start on already (a registered device's waits a few seconds at most).
-  await navigator.settled();
-  const splash = isE2eEntryOpen ? undefined : navigator.top;
-  if (splash) {
-    await checkBeforeFirstRender(
-      routeHandleOf(navigator, splash.id),
-      rootProviders.read(AuthProvider),
-      new KovendaDbProvider(),
-    );
-    await navigator.settled();
-  }
+  // One render to the first page: its table and its code are here before the root is made.
+  await openFirstPage();
   const table = await tableRead;
-  const loaded = table && {locale: language.appLocale.languageCode, localizations: table};
-  // The first page's render is the longest task of the start: drawn in a transition, in slices
-  // short enough that none blocks input for long, yet long enough that the slices' overhead does not
-  // delay the page; later renders get React's own slices again.
-  unstable_forceFrameRate(START_RENDER_SLICES_PER_SECOND);
-  const root = createRoot(container);
-  startTransition(() =>
-    root.render(
-      <FirstCommit onCommitted={() => unstable_forceFrameRate(0)}>
-        <AppConfig>
-          <KovendaApp providers={rootProviders} navigator={navigator} localizations={loaded} />
-        </AppConfig>
-      </FirstCommit>,
-    ),
-  );
+  renderApp(container, table && {locale: language.appLocale.languageCode, localizations: table});
 
   // The copy of the build on the device is fetched once the first screen is drawn, never before.
   afterFirstScreen(() => void registerAppCodeWorker());
