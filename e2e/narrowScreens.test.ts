@@ -5,6 +5,7 @@ import {AREA_WALKS, walkArea} from './support/areaPages';
 import {clippedTexts} from './support/clippedText';
 import {openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
+import {scrollToRow} from './support/virtualRows';
 
 const expectNothingCut = async (page: Page, state: string) => {
   await animationsEnded(page);
@@ -49,20 +50,25 @@ test.describe('a long leave list', () => {
     await answerLeaveListOf(page, 120);
     await signInToHome(page);
     await openFromMenuSearch(page, 'Leave Status');
-    const list = page.getByRole('main', {name: 'Leave Status'});
-    const cards = list.getByRole('article');
-    await expect(cards).toHaveCount(120);
+    const leaveStatus = page.getByRole('main', {name: 'Leave Status'});
+    // The rows are drawn as they scroll into view: the list tells its size, and the last is reached by scrolling.
+    const list = leaveStatus.getByRole('list').first();
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '120');
     await expectNothingCut(page, 'the top of the list');
 
-    const last = cards.last();
+    const lastRow = list.locator('[aria-posinset="120"]');
+    await scrollToRow(list, lastRow);
+    const last = lastRow.getByRole('article');
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expect(last.getByText(/Reporting Date/)).toBeVisible();
     await expectNothingCut(page, 'the end of the list');
-    // Each card holds its content: none is squeezed below its own height.
-    const squeezed = await cards.evaluateAll((all) =>
-      all.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => card.textContent),
-    );
+    // Each card drawn holds its content: none is squeezed below its own height.
+    const squeezed = await leaveStatus
+      .getByRole('article')
+      .evaluateAll((all) =>
+        all.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => card.textContent),
+      );
     expect(squeezed).toEqual([]);
   });
 });
