@@ -12,7 +12,8 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT);
 if (!standInPort || !previewPort) throw new Error('E2E_STAND_IN_PORT and E2E_PREVIEW_PORT must be set');
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-await listenOnLoopback(createAppStandInServer(), standInPort);
+// Each test's sign-in has its member start from the samples (e2e/support/signIn.ts).
+await listenOnLoopback(createAppStandInServer({startClean: true}), standInPort);
 const server = await preview({
   build: {outDir},
   preview: {

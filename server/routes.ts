@@ -9,7 +9,7 @@ import {homeRoutes} from './routes/homeRoutes';
 import {leaveRoutes} from './routes/leaveRoutes';
 import {notificationRoutes} from './routes/notificationRoutes';
 import {pisRoutes} from './routes/pisRoutes';
-import {registerRoutes} from './routes/registerRoutes';
+import {memberByMobile, registerRoutes} from './routes/registerRoutes';
 import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
@@ -22,7 +22,8 @@ import {lookupRoutes} from './routes/lookupRoutes';
 import {contactRoutes} from './routes/contactRoutes';
 import {feedbackRoutes} from './routes/feedbackRoutes';
 import {qrRoutes} from './routes/qrRoutes';
-import {createStandInServer, type StandInRoutes} from './standInServer';
+import {startMemberClean} from './sessions';
+import {createStandInServer, envelope, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
 import {scaledListRoutes} from './routes/scaledListRoutes';
@@ -75,11 +76,36 @@ export const tokenFreeCalls: ReadonlySet<string> = new Set([
   'POST messagerely',
 ]);
 
+/** The e2e run's own call, which the app never makes: the member of a mobile number starts clean. */
+const START_CLEAN = 'POST e2e_start_member_clean';
+
+const startCleanRoutes: StandInRoutes = {
+  [START_CLEAN]: (request) => {
+    const mobile = (request.body as {mobile?: unknown} | null)?.mobile;
+    const member = typeof mobile === 'string' ? memberByMobile(mobile) : undefined;
+    if (!member) return envelope(0, 'No member has this mobile number');
+    startMemberClean(member);
+    return envelope(1, 'The member starts from the samples');
+  },
+};
+
 /**
  * The stand-in with every route; listen on it with `listenOnLoopback`. With `listRows` (the scale
- * bench's), the long lists answer that many generated rows instead of their samples.
+ * bench's), the long lists answer that many generated rows instead of their samples. With
+ * `startClean` (the e2e run's), a test may have a member start from the samples again.
  */
-export function createAppStandInServer({listRows}: {listRows?: () => number} = {}): Server {
-  const routes = listRows ? {...standInRoutes, ...scaledListRoutes(listRows)} : standInRoutes;
-  return createStandInServer(routes, {tokenFree: tokenFreeCalls});
+export function createAppStandInServer({
+  listRows,
+  startClean = false,
+}: {
+  listRows?: () => number;
+  startClean?: boolean;
+} = {}): Server {
+  const routes = {
+    ...standInRoutes,
+    ...(listRows && scaledListRoutes(listRows)),
+    ...(startClean && startCleanRoutes),
+  };
+  const tokenFree = startClean ? new Set([...tokenFreeCalls, START_CLEAN]) : tokenFreeCalls;
+  return createStandInServer(routes, {tokenFree});
 }

@@ -21,12 +21,19 @@ export function holderOf<T extends object>(headers: IncomingMessage['headers']):
   return token === undefined ? undefined : (holders.get(token) as T | undefined);
 }
 
+// The stores whose members an e2e run may start clean (see `startMemberClean`).
+const cleanable = new Set<WeakMap<object, unknown>>();
+
 /**
  * Keeps a value per signed-in member for the rest of the run (what the member has filed), made from
- * the sample at the member's first call.
+ * the sample at the member's first call. With `cleanable`, `startMemberClean` puts it back to the sample.
  */
-export function perHolder<T>(sample: () => T): (headers: IncomingMessage['headers']) => T {
+export function perHolder<T>(
+  sample: () => T,
+  {cleanable: isCleanable = false}: {cleanable?: boolean} = {},
+): (headers: IncomingMessage['headers']) => T {
   const values = new WeakMap<object, T>();
+  if (isCleanable) cleanable.add(values);
   return (headers) => {
     const holder = holderOf<object>(headers) ?? {};
     let value = values.get(holder);
@@ -36,4 +43,12 @@ export function perHolder<T>(sample: () => T): (headers: IncomingMessage['header
     }
     return value;
   };
+}
+
+/**
+ * Forgets what the member wrote to the cleanable stores, so that the member's next call starts from
+ * the samples. Only the e2e run calls it: its tests share one stand-in and each expects the samples.
+ */
+export function startMemberClean(holder: object): void {
+  for (const values of cleanable) values.delete(holder);
 }

@@ -4,6 +4,7 @@ import {createHash} from 'node:crypto';
 import type {AddressInfo} from 'node:net';
 
 import {createAppStandInServer} from './routes';
+import {issueAccessToken} from './sessions';
 import {BASE_PATH, listenOnLoopback} from './standInServer';
 
 export type Envelope = {status: number; message: string; response: unknown};
@@ -27,8 +28,10 @@ export type SignedIn = {
 
 export const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-export async function startStandIn(): Promise<StandInHarness> {
-  const server = createAppStandInServer();
+export async function startStandIn(
+  options?: Parameters<typeof createAppStandInServer>[0],
+): Promise<StandInHarness> {
+  const server = createAppStandInServer(options);
   await listenOnLoopback(server, 0);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const call: StandInHarness['call'] = async (path, init = {}) => {
@@ -65,4 +68,19 @@ export async function startStandIn(): Promise<StandInHarness> {
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+const bearers = new Map<string, string>();
+
+/**
+ * An Authorization header issued to a member made up for the test, one per name: for calling a
+ * route's function directly. Two names are two members; one name is the same sign-in each time.
+ */
+export function bearerOf(name: string): string {
+  let bearer = bearers.get(name);
+  if (!bearer) {
+    bearer = `Bearer ${issueAccessToken({name})}`;
+    bearers.set(name, bearer);
+  }
+  return bearer;
 }

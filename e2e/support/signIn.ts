@@ -9,8 +9,21 @@ type SampleMember = {name: string; mobile: string; password: string};
 export const MEMBER: SampleMember = {name: 'Ravi Kumar', mobile: '9800000000', password: 'Kovenda@123'};
 export const OFFICER: SampleMember = {name: 'Anjali Verma', mobile: '9800000042', password: 'Officer@123'};
 
+/**
+ * The stand-in keeps a member's drive and filed transfer choices for its run, and the run's tests share
+ * one stand-in: each sign-in has its member start from the samples, through a call of the e2e stand-in's
+ * own that the app never makes.
+ */
+async function startMemberClean(page: Page, member: SampleMember): Promise<void> {
+  const answer = await page.request.post('/api/vaspe_v4_morva/v3/e2e_start_member_clean', {
+    data: {mobile: member.mobile},
+  });
+  expect(await answer.json()).toMatchObject({status: 1});
+}
+
 /** From a registered device's start through the password sign-in, until home replaces the sign-in page. */
 export async function signIn(page: Page, member = MEMBER): Promise<void> {
+  await startMemberClean(page, member);
   await seedRegistrationRow(page, {id: 1, name: member.name, mobile: member.mobile, device: 'ab'.repeat(32)});
   await page.goto('/');
   await signInFromStart(page, member);

@@ -3,6 +3,8 @@ import {describe, expect, it} from 'vitest';
 
 import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
 import {MyDriveListResonponseModel} from '../../src/models/MyDriveListResonponseModel';
+import {issueAccessToken, startMemberClean} from '../sessions';
+import {bearerOf} from '../standInHarness';
 import type {StandInRequest} from '../standInServer';
 import {driveFolderRoutes, driveRoutes} from './driveRoutes';
 
@@ -10,13 +12,14 @@ type Envelope = {status: number; message: string; response?: unknown};
 
 async function ask(
   route: string,
-  {body, query = '', token = 'Bearer one'}: {body?: unknown; query?: string; token?: string} = {},
+  {body, query = '', token = 'one'}: {body?: unknown; query?: string; token?: string} = {},
 ) {
   const request: StandInRequest = {
     method: route.split(' ')[0] ?? '',
     word: '',
     query: new URLSearchParams(query),
-    headers: {authorization: token},
+    // A name stands for a member of the test's own; a whole header is a sign-in's.
+    headers: {authorization: token.startsWith('Bearer ') ? token : bearerOf(token)},
     body,
   };
   const answer = await (driveFolderRoutes[route] ?? driveRoutes[route])!(request);
@@ -65,19 +68,17 @@ describe('the stand-in drive folder routes', () => {
     expect((await ask('GET folderdrivelist', {query: 'folderid=12'})).message).toBe('Folder not found');
   });
 
-  it("keeps each sign-in's writes to itself, so the next one starts from the samples", async () => {
-    const token = 'Bearer another';
-    expect(await ask('POST mydrivefolder', {token, body: {folderid: 0, foldername: 'Mess'}})).toMatchObject({
-      status: 1,
-    });
-    expect(await folderNames(token)).toEqual(['Mess', 'Service documents', 'Unit photographs', 'Training']);
+  it("keeps a member's writes through the next sign-in, apart from other members, until a clean start", async () => {
+    const member = {name: 'mess'};
+    const [first, second] = [issueAccessToken(member), issueAccessToken(member)].map(
+      (token) => `Bearer ${token}`,
+    );
+    const samples = ['Service documents', 'Unit photographs', 'Training'];
+    await ask('POST mydrivefolder', {token: first, body: {folderid: 0, foldername: 'Mess'}});
 
-    const fresh = 'Bearer fresh';
-    expect(await folderNames(fresh)).toEqual(['Service documents', 'Unit photographs', 'Training']);
-    expect(
-      FolderDriveListResonponseModel.fromJson(
-        await ask('GET folderdrivelist', {query: 'folderid=10', token: fresh}),
-      ).response?.map((file) => file.FILE_NAME),
-    ).toEqual(['Course syllabus']);
+    expect(await folderNames(second)).toEqual(['Mess', ...samples]);
+    expect(await folderNames('fresh')).toEqual(samples);
+    startMemberClean(member);
+    expect(await folderNames(first)).toEqual(samples);
   });
 });

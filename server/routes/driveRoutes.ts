@@ -1,6 +1,7 @@
+import {perHolder} from '../sessions';
 import {envelope, SAMPLES_PATH, type StandInRequest, type StandInRoutes} from '../standInServer';
 
-/** The stand-in member's folders at sign-in, in the server's order (newest first). */
+/** The stand-in member's folders as the run starts, in the server's order (newest first). */
 export const driveFolders = [
   {SHARE_ID: 0, ID: 12, FILE_NAME: '', FOLDER_NAME: 'Service documents', CREATED_DATE: '14-06-2024'},
   {SHARE_ID: 301, ID: 11, FILE_NAME: '', FOLDER_NAME: 'Unit photographs', CREATED_DATE: '02-06-2024'},
@@ -9,7 +10,7 @@ export const driveFolders = [
 
 const STAND_IN_MEMBER_SEQ_NO = 'E1001';
 
-/** The stand-in member's files at sign-in, each in one of `driveFolders`. */
+/** The stand-in member's files as the run starts, each in one of `driveFolders`. */
 export const driveFiles = [
   {
     ID: 501,
@@ -140,21 +141,15 @@ type DriveFolder = (typeof driveFolders)[number];
 type DriveFile = (typeof driveFiles)[number];
 type DriveStore = {folders: DriveFolder[]; files: DriveFile[]};
 
-// Each sign-in starts from the samples, so one run's writes (or one test's) never reach the next.
-const driveBySession = new Map<string, DriveStore>();
-
-function driveOf(request: StandInRequest): DriveStore {
-  const token = request.headers.authorization ?? '';
-  let drive = driveBySession.get(token);
-  if (!drive) {
-    drive = {
-      folders: driveFolders.map((folder) => ({...folder})),
-      files: driveFiles.map((file) => ({...file})),
-    };
-    driveBySession.set(token, drive);
-  }
-  return drive;
-}
+// What each member has sent to the drive, kept for the run.
+const driveOfMember = perHolder(
+  (): DriveStore => ({
+    folders: driveFolders.map((folder) => ({...folder})),
+    files: driveFiles.map((file) => ({...file})),
+  }),
+  {cleanable: true},
+);
+const driveOf = (request: StandInRequest) => driveOfMember(request.headers);
 
 /** The member's recent files: the latest of the member's files. */
 function recentFiles(files: readonly DriveFile[]) {
@@ -369,18 +364,9 @@ const sampleAccessByItem = (): Map<string, Access[]> =>
     ],
   ]);
 
-// Like the folders and files, each sign-in starts from the samples.
-const accessBySession = new Map<string, Map<string, Access[]>>();
-
-function accessOf(request: StandInRequest): Map<string, Access[]> {
-  const token = request.headers.authorization ?? '';
-  let access = accessBySession.get(token);
-  if (!access) {
-    access = sampleAccessByItem();
-    accessBySession.set(token, access);
-  }
-  return access;
-}
+// Like the folders and files, kept per member for the run.
+const accessOfMember = perHolder(sampleAccessByItem, {cleanable: true});
+const accessOf = (request: StandInRequest) => accessOfMember(request.headers);
 
 const today = () => {
   const now = new Date();

@@ -6,6 +6,7 @@ import {DriveFileShareListResponseModel} from '../../src/models/DriveFileShareLi
 import {DriveUserSearchResponseModel} from '../../src/models/DriveUserSearchResponseModel';
 import {FolderDriveListResonponseModel} from '../../src/models/FolderDriveListResonponseModel';
 import {MyDriveListResonponseModel} from '../../src/models/MyDriveListResonponseModel';
+import {bearerOf} from '../standInHarness';
 import type {StandInRequest} from '../standInServer';
 import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './driveRoutes';
 
@@ -13,13 +14,13 @@ const routes = {...driveRoutes, ...driveFolderRoutes, ...driveShareRoutes};
 
 async function ask(
   route: string,
-  {body, query = '', token = 'Bearer share'}: {body?: unknown; query?: string; token?: string} = {},
+  {body, query = '', token = 'share'}: {body?: unknown; query?: string; token?: string} = {},
 ) {
   const request: StandInRequest = {
     method: route.split(' ')[0] ?? '',
     word: '',
     query: new URLSearchParams(query),
-    headers: {authorization: token},
+    headers: {authorization: bearerOf(token)},
     body,
   };
   return (await routes[route]!(request)).body;
@@ -48,7 +49,7 @@ describe('the stand-in sharing routes', () => {
     });
   });
 
-  it('give a share, list it, and take it away again, one session apart from another', async () => {
+  it('give a share, list it, and take it away again, one member apart from another', async () => {
     const found = DriveUserSearchResponseModel.fromJson(
       await ask('GET querystring', {query: 'query_string=farhan'}),
     );
@@ -59,7 +60,7 @@ describe('the stand-in sharing routes', () => {
       status: 1,
     });
     expect(await accessOf('fileid=502')).toEqual([...before, entry?.EMP_SEQ_NO]);
-    expect(await accessOf('fileid=502', 'Bearer other')).toEqual(before);
+    expect(await accessOf('fileid=502', 'other')).toEqual(before);
 
     const removal = {fromempseqno: entry?.EMP_SEQ_NO, fileid: '502'};
     expect(await ask('POST fileshareremove', {body: removal})).toMatchObject({status: 1});
@@ -68,7 +69,7 @@ describe('the stand-in sharing routes', () => {
   });
 
   it('mark a folder shared once it has access, and unshared once the last access is gone', async () => {
-    const token = 'Bearer marks';
+    const token = 'marks';
     const shareIdOf = async (folderId: number) =>
       MyDriveListResonponseModel.fromJson(await ask('GET mydrivelist', {token})).response?.find(
         (folder) => folder.ID === folderId,
@@ -88,7 +89,7 @@ describe('the stand-in sharing routes', () => {
   });
 
   it('rename, move and remove a file of the folder routes', async () => {
-    const token = 'Bearer files';
+    const token = 'files';
     const names = async (folderId: string) =>
       FolderDriveListResonponseModel.fromJson(
         await ask('GET folderdrivelist', {query: `folderid=${folderId}`, token}),

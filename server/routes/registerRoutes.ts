@@ -52,7 +52,7 @@ const members = new Map<string, Member>(
 /** Dependants by their own mobile number. */
 const dependants = new Map<string, Member>();
 
-function memberByMobile(mobile: string): Member | undefined {
+export function memberByMobile(mobile: string): Member | undefined {
   const sample = sampleMemberBy('mobile', mobile);
   if (sample) return members.get(sample.forceNo);
   return [...members.values()].find((known) => known.mobile === mobile) ?? dependants.get(mobile);

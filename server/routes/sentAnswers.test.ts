@@ -3,6 +3,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 
 import {standInMember, standInOfficer} from '../members';
 import {type StandInHarness, startStandIn} from '../standInHarness';
+import {driveFiles} from './driveRoutes';
 
 // What one member sends shows in that member's next answers, and in no one else's.
 
@@ -123,5 +124,84 @@ describe('the stand-in keeps what a member sends', () => {
 
     const files = rowsOf(await standIn.call('folderdrivelist?folderid=10', {token}));
     expect(files[0]).toMatchObject({FILE_NAME: 'roster.txt', CREATED_DATE: today, FOLDER_ID: 10});
+  });
+
+  // What a member sent, and whether a token's answers show it.
+  const keptCases = [
+    {
+      what: 'an upload to the drive',
+      send: (token: string) =>
+        standIn.call('folderfile', {
+          token,
+          body: {
+            folder_id: '10',
+            filename: 'kept.txt',
+            fileextension: 'txt',
+            filesize: '3',
+            filedata: 'YWJj',
+          },
+        }),
+      shows: async (token: string) =>
+        rowsOf(await standIn.call('folderdrivelist?folderid=10', {token})).some(
+          (file) => file.FILE_NAME === 'kept.txt',
+        ),
+    },
+    {
+      what: 'filed transfer choices',
+      send: (token: string) =>
+        standIn.call('normalpost', {
+          token,
+          body: {jsondata: [{UNIT_CODE: 'U7', UNIT_NAME: 'Kept', INDEX: 1}]},
+        }),
+      shows: async (token: string) =>
+        rowsOf(await standIn.call('normalpostlist', {token})).some((row) => row.UNIT_CODE === 'U7'),
+    },
+  ];
+
+  it.each(keptCases)(
+    'keeps $what for the member through a new sign-in, and from the other member',
+    async ({send, shows}) => {
+      const sender = await session(standInMember);
+      expect((await send(sender)).status).toBe(1);
+
+      expect(await shows(sender)).toBe(true);
+      expect(await shows(await session(standInMember))).toBe(true);
+      expect(await shows(await session(standInOfficer))).toBe(false);
+    },
+  );
+});
+
+describe('the e2e stand-in’s clean start', () => {
+  it('puts only the named member back to the samples, and the app’s stand-in has no such call', async () => {
+    const e2e = await startStandIn({startClean: true});
+    try {
+      const upload = {
+        folder_id: '10',
+        filename: 'gone.txt',
+        fileextension: 'txt',
+        filesize: '3',
+        filedata: 'YWJj',
+      };
+      const names = async (token: string) =>
+        rowsOf(await e2e.call('folderdrivelist?folderid=10', {token})).map((file) => file.FILE_NAME);
+      const tokens = {
+        member: (await e2e.signIn(standInMember.mobile, standInMember.password)).accessToken,
+        officer: (await e2e.signIn(standInOfficer.mobile, standInOfficer.password)).accessToken,
+      };
+      for (const token of Object.values(tokens)) await e2e.call('folderfile', {token, body: upload});
+
+      const clean = await e2e.call('e2e_start_member_clean', {body: {mobile: standInMember.mobile}});
+
+      expect(clean.status).toBe(1);
+      expect(await names(tokens.member)).toEqual(
+        driveFiles.filter((file) => file.FOLDER_ID === 10).map((file) => file.FILE_NAME),
+      );
+      expect(await names(tokens.officer)).toContain('gone.txt');
+      expect((await e2e.call('e2e_start_member_clean', {body: {mobile: '9000000001'}})).status).toBe(0);
+    } finally {
+      await e2e.close();
+    }
+    const plain = await standIn.call('e2e_start_member_clean', {body: {mobile: standInMember.mobile}});
+    expect(plain).toMatchObject({status: 0, message: 'No such endpoint: e2e_start_member_clean'});
   });
 });

@@ -1,3 +1,4 @@
+import {perHolder} from '../sessions';
 import {type SampleMember, sampleMemberOf, standInOfficer} from '../members';
 import {envelope, type StandInRequest, type StandInRoutes} from '../standInServer';
 import {OFFICER_PRESENT_UNIT, PRESENT_UNIT} from './pisRoutes';
@@ -266,19 +267,12 @@ const individualTypes = [
 
 const OPEN_TIMELINE = {DESC: 'Choices may be changed until 30-06-2024.', MODE: 'N'};
 
-/** What one signed-in member has filed in this run. */
+/** What one member has filed in this run. */
 type Filed = {normal: Row[]; special: Row[]; documents: Row[]; retention: Row[]};
-const filedBySession = new Map<string, Filed>();
-
-function filedOf(request: StandInRequest): Filed {
-  const key = request.headers.authorization ?? '';
-  let filed = filedBySession.get(key);
-  if (!filed) {
-    filed = {normal: [], special: [], documents: [], retention: []};
-    filedBySession.set(key, filed);
-  }
-  return filed;
-}
+const filedOfMember = perHolder((): Filed => ({normal: [], special: [], documents: [], retention: []}), {
+  cleanable: true,
+});
+const filedOf = (request: StandInRequest) => filedOfMember(request.headers);
 
 function today(): string {
   const now = new Date();
