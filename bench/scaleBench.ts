@@ -62,6 +62,7 @@ type Measure = {
   laterKeyEcho?: number;
   scrollLongTasks?: number;
   scrollLongest?: number;
+  scrollBlank?: number;
   heapMb?: number;
   domNodes?: number;
   /** A step after the open took longer than the timeout: the later ones were not taken. */
@@ -137,7 +138,7 @@ function armKeystroke(): void {
 }
 
 /** Scrolls the marker's scroller half a screen a frame for 60 frames; the long tasks meanwhile. */
-async function scrollMarker(marker: Marker): Promise<[number, number]> {
+async function scrollMarker(marker: Marker): Promise<[number, number, number]> {
   const start = performance.now();
   let scroller = document.evaluate(marker, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
     .singleNodeValue as Element | null;
@@ -151,16 +152,22 @@ async function scrollMarker(marker: Marker): Promise<[number, number]> {
     scroller = scroller.parentElement;
   const target = scroller ?? document.scrollingElement ?? document.documentElement;
   const from = target.scrollTop;
+  // A frame whose middle shows no row drew the list's padding: its rows came late.
+  const box = target.getBoundingClientRect();
+  const middle = [box.left + box.width / 2, Math.min(box.top + box.height / 2, innerHeight / 2)] as const;
+  let blank = 0;
   for (let frame = 0; frame < 60; frame += 1) {
     target.scrollTop += target.clientHeight / 2;
     await new Promise((next) => requestAnimationFrame(next));
+    const end = target.scrollTop + target.clientHeight >= target.scrollHeight - 1;
+    if (!end && !document.elementFromPoint(...middle)?.closest('li, tr')) blank += 1;
   }
   // A task still running at the last frame is reported when it ends.
   await new Promise((next) => setTimeout(next, 200));
   const watch = (window as unknown as {__scaleWatch: {longTasks: [number, number][]}}).__scaleWatch;
   const during = watch.longTasks.filter(([at]) => at >= start).map(([, duration]) => duration);
   if (target.scrollTop === from) throw new Error('The list did not scroll');
-  return [during.length, Math.max(0, ...during)];
+  return [during.length, Math.max(0, ...during), blank];
 }
 
 async function within<T>(work: Promise<T>): Promise<T> {
@@ -241,8 +248,8 @@ const isTimeout = (error: unknown) =>
 /** The scroll and the keystrokes, into `measure` as they are taken. */
 async function measureAfterOpen(page: Page, scenario: ScaleScenario, measure: Measure): Promise<void> {
   {
-    const [count, longest] = await within(page.evaluate(scrollMarker, scenario.marker));
-    Object.assign(measure, {scrollLongTasks: count, scrollLongest: longest});
+    const [count, longest, blank] = await within(page.evaluate(scrollMarker, scenario.marker));
+    Object.assign(measure, {scrollLongTasks: count, scrollLongest: longest, scrollBlank: blank});
 
     if (scenario.search) {
       await page.evaluate(() => scrollTo(0, 0));
@@ -271,6 +278,7 @@ const rowsOfTable: Row[] = [
   {label: 'later keystrokes: echo', pick: (m) => m.laterKeyEcho, unit: 'ms', search: true},
   {label: 'scroll: long tasks', pick: (m) => m.scrollLongTasks, unit: ''},
   {label: 'scroll: longest task', pick: (m) => m.scrollLongest, unit: 'ms'},
+  {label: 'scroll: frames with no row at the middle', pick: (m) => m.scrollBlank, unit: ''},
   {label: 'JS heap', pick: (m) => m.heapMb, unit: 'MB'},
   {label: 'DOM nodes', pick: (m) => m.domNodes, unit: ''},
 ];

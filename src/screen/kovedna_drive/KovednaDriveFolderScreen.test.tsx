@@ -66,7 +66,7 @@ const rowNames = async () => {
   const list = await screen.findByRole('list', {name: 'Files'});
   return within(list)
     .getAllByRole('button', {name: /^(?!Menu of)/})
-    .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
+    .map((row) => row.querySelector('.drive-row-name')?.textContent);
 };
 
 describe('searchFolderFiles', () => {

@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
@@ -28,6 +28,13 @@ function PeopleList({items}: {items: readonly Person[]}) {
 }
 
 const scrollerOf = (list: HTMLElement) => list.parentElement as HTMLElement;
+
+// jsdom reads no imported stylesheet: the scrolling column's own rule makes its body the scroller.
+beforeAll(() => {
+  const rule = document.createElement('style');
+  rule.textContent = '.scroll-column { overflow-y: auto; }';
+  document.head.append(rule);
+});
 
 afterEach(() => {
   navigator.reset();

@@ -1,4 +1,9 @@
-import {observeElementRect, measureElement as readElementSize, useVirtualizer} from '@tanstack/react-virtual';
+import {
+  observeElementRect,
+  measureElement as readElementSize,
+  useVirtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -81,37 +86,58 @@ export type VirtualRows = {
   measureRow: (element: Element | null) => void;
 };
 
-/**
- * Draws only the rows in and near the viewport of the nearest scrolling ancestor. Hidden pages
- * (a page pushed over them) keep their viewport and row sizes, so a pop shows the same rows at the
- * same scroll position. Without layout (jsdom) the viewport is the window's size.
- */
-export function useVirtualRows<T>({
-  items,
-  keyOf,
-  estimateSize,
-  revision,
-}: VirtualRowsOptions<T>): VirtualRows {
-  // Made once per answer: the page's key reader is read through a ref, as pages pass a fresh one each build.
+/** The rows' keys, made once per answer (or again when the caller reorders the list in place). */
+function useRowKeys<T>(items: readonly T[], keyOf: VirtualRowsOptions<T>['keyOf'], revision: unknown) {
+  // The page's key reader is read through a ref, as pages pass a fresh one each build.
   const keyOfRef = useRef(keyOf);
   keyOfRef.current = keyOf;
   // A provider's list changed in place tells by its length, or by the caller's revision (a sort).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the revision only marks a change made in place
-  const keys = useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
-  // A stable reader, so the rows' positions are worked out again only when the keys change.
-  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  // Undefined until the rows are in the document; null when nothing around them scrolls.
+  return useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
+}
+
+/** The nearest scroller around the rows' element: undefined until it is in the document, null when none scrolls. */
+function useScrollerAround() {
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
-  const [scrollMargin, setScrollMargin] = useState(0);
   const anchor = useRef<HTMLElement | null>(null);
-  const savedOffset = useRef(0);
   const anchorRef = useCallback((element: HTMLElement | null) => {
     anchor.current = element;
     if (element) setScroller(scrollerAround(element));
   }, []);
+  return {scroller, anchor, anchorRef};
+}
 
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: items.length,
+/** Content above the rows in the same scroller (a header, a form) shifts where they start. */
+function useScrollMargin(scroller: HTMLElement | null | undefined, anchor: {current: HTMLElement | null}) {
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!scroller || !element || scroller.clientHeight === 0) return;
+    const margin =
+      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
+  });
+  return scrollMargin;
+}
+
+type EngineOptions = {
+  count: number;
+  keys: readonly string[];
+  scroller: HTMLElement | null | undefined;
+  scrollMargin: number;
+  estimateSize: number;
+};
+
+/**
+ * The virtualiser over the page's scroller. Hidden pages (a page pushed over them) keep their
+ * viewport and row sizes, so a pop shows the same rows at the same scroll position.
+ */
+function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: EngineOptions) {
+  const savedOffset = useRef(0);
+  // A stable reader, so the rows' positions are worked out again only when the keys change.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  return useVirtualizer<HTMLElement, Element>({
+    count,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey,
@@ -138,35 +164,55 @@ export function useVirtualRows<T>({
       return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
     },
   });
+}
 
-  // Content above the rows in the same scroller (a header, a form) shifts where they start.
-  useLayoutEffect(() => {
-    const element = anchor.current;
-    if (!scroller || !element || scroller.clientHeight === 0) return;
-    const margin =
-      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
-  });
-
-  // With no scroller to follow, every row is drawn: none may stay out of reach.
-  if (scroller === null)
-    return {
-      anchorRef,
-      rows: keys.map((key, index) => ({index, key})),
-      paddingBefore: 0,
-      paddingAfter: 0,
-      measureRow: NO_MEASURE,
-    };
-  const virtualItems = virtualizer.getVirtualItems();
-  const first = virtualItems[0];
-  const last = virtualItems[virtualItems.length - 1];
+/**
+ * Draws only the rows in and near the viewport of the nearest scrolling ancestor. Without layout
+ * (jsdom) the viewport is the window's size.
+ */
+export function useVirtualRows<T>({
+  items,
+  keyOf,
+  estimateSize,
+  revision,
+}: VirtualRowsOptions<T>): VirtualRows {
+  const keys = useRowKeys(items, keyOf, revision);
+  const {scroller, anchor, anchorRef} = useScrollerAround();
+  const scrollMargin = useScrollMargin(scroller, anchor);
+  const virtualizer = useRowEngine({count: items.length, keys, scroller, scrollMargin, estimateSize});
+  const virtualItems = scroller === null ? undefined : virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
+  const drawn = useMemo(
+    () => drawnRows(keys, virtualItems, total, scrollMargin),
+    [keys, virtualItems, total, scrollMargin],
+  );
   return {
     anchorRef,
+    rows: drawn.rows,
+    paddingBefore: drawn.paddingBefore,
+    paddingAfter: drawn.paddingAfter,
+    measureRow: scroller === null ? NO_MEASURE : virtualizer.measureElement,
+  };
+}
+
+type DrawnRows = Pick<VirtualRows, 'rows' | 'paddingBefore' | 'paddingAfter'>;
+
+/** The rows to draw and the space around them; every row when nothing around the list scrolls. */
+function drawnRows(
+  keys: readonly string[],
+  virtualItems: readonly VirtualItem[] | undefined,
+  total: number,
+  scrollMargin: number,
+): DrawnRows {
+  // With no scroller to follow, every row is drawn: none may stay out of reach.
+  if (!virtualItems)
+    return {rows: keys.map((key, index) => ({index, key})), paddingBefore: 0, paddingAfter: 0};
+  const first = virtualItems[0];
+  const last = virtualItems[virtualItems.length - 1];
+  return {
     rows: virtualItems.map((item) => ({index: item.index, key: String(item.key)})),
     paddingBefore: first ? first.start - scrollMargin : 0,
     paddingAfter: last ? Math.max(0, total - (last.end - scrollMargin)) : 0,
-    measureRow: virtualizer.measureElement,
   };
 }
 

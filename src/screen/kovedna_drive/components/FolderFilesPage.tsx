@@ -68,6 +68,61 @@ export function showFileMenu<T extends string>(
   return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: textForm(file.FILE_NAME), items});
 }
 
+type RowHandlers = {
+  open: (file: FolderDriveListResonponse) => void;
+  openMenu: (file: FolderDriveListResonponse) => Promise<void>;
+};
+
+type FolderFileSearchProps = {
+  files: readonly FolderDriveListResonponse[];
+  handlers: {readonly current: RowHandlers};
+  /** The query as last typed: kept by the page, so a reload's spinner does not clear it. */
+  kept: {current: string};
+};
+
+/**
+ * The search field and the files it leaves. The query lives here, so a keystroke redraws the
+ * field and this list, not the page's frame around them.
+ */
+function FolderFileSearch({files, handlers, kept}: FolderFileSearchProps) {
+  const [query, setQuery] = useState(kept.current);
+  kept.current = query;
+  // The field echoes at once; the rows follow when the renderer has time.
+  const listQuery = useDeferredValue(query);
+  const texts = useMemo(() => prepareFileTexts(files), [files]);
+  const shown = useMemo(() => {
+    const found = searchPreparedFiles(texts, listQuery);
+    return found.length > 0 ? found : files;
+  }, [texts, listQuery, files]);
+  const rows = useMemo(
+    () => (
+      <VirtualList
+        label="Files"
+        items={shown}
+        keyOf={(file) => file.ID}
+        estimateSize={DRIVE_ROW_HEIGHT}
+        renderRow={(file) => (
+          <DriveItemRow
+            name={textForm(file.FILE_NAME)}
+            glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
+            isShared={isShared(file)}
+            modified={file.CREATED_DATE}
+            onOpen={() => handlers.current.open(file)}
+            onMenu={() => void handlers.current.openMenu(file)}
+          />
+        )}
+      />
+    ),
+    [shown, handlers],
+  );
+  return (
+    <div>
+      <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
+      {rows}
+    </div>
+  );
+}
+
 type FolderFilesPageProps = {
   /** The folder's ID as decimal text, sent as "folderid". */
   folderId: string;
@@ -99,45 +154,13 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
   });
   useConnectionStatus();
   const download = useDriveFileDownload();
-  const [query, setQuery] = useState('');
-  // The field echoes at once; the rows follow when the renderer has time.
-  const listQuery = useDeferredValue(query);
-  const texts = useMemo(() => prepareFileTexts(list.items), [list.items]);
-  const shown = useMemo(() => {
-    const found = searchPreparedFiles(texts, listQuery);
-    return found.length > 0 ? found : list.items;
-  }, [texts, listQuery, list.items]);
-
   const openMenu = async (file: FolderDriveListResonponse) => {
     if (await runFileMenu(navigator, file, download)) void list.reload();
   };
-  // A keystroke redraws the field, not the rows: they change only with the list shown.
-  const latest = useRef({
-    openMenu,
-    open: (file: FolderDriveListResonponse) => openDriveFile(navigator, file, download),
-  });
+  // The rows read the latest handlers, so a new build of the page does not redraw them.
+  const latest = useRef<RowHandlers>({openMenu, open: (file) => openDriveFile(navigator, file, download)});
   latest.current = {openMenu, open: (file) => openDriveFile(navigator, file, download)};
-  const rows = useMemo(
-    () => (
-      <VirtualList
-        label="Files"
-        items={shown}
-        keyOf={(file) => file.ID}
-        estimateSize={DRIVE_ROW_HEIGHT}
-        renderRow={(file) => (
-          <DriveItemRow
-            name={textForm(file.FILE_NAME)}
-            glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
-            isShared={isShared(file)}
-            modified={file.CREATED_DATE}
-            onOpen={() => latest.current.open(file)}
-            onMenu={() => void latest.current.openMenu(file)}
-          />
-        )}
-      />
-    ),
-    [shown],
-  );
+  const query = useRef('');
 
   return (
     <ScreenFrame
@@ -149,10 +172,7 @@ export function FolderFilesPage({folderId, folderName, runFileMenu}: FolderFiles
       scrolls={false}
     >
       <ListPageBody list={list} shouldPullToRefresh pictureWidth={70}>
-        <div>
-          <SearchTextField query={query} onChange={setQuery} placeholder="Search file name" />
-          {rows}
-        </div>
+        <FolderFileSearch files={list.items} handlers={latest} kept={query} />
       </ListPageBody>
     </ScreenFrame>
   );

@@ -1,9 +1,6 @@
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import Avatar from '@mui/material/Avatar';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import {memo, useCallback, useRef} from 'react';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
@@ -11,6 +8,11 @@ import {textForm} from '../../../models/textForm';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {recordColour} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';
+import './NotificationRow.css';
+
+const MENU_GLYPH = <MoreHoriz fontSize="small" />;
+// Inline as well: the heading and the date are two lines of the button's name, read apart.
+const BLOCK = {display: 'block'} as const;
 
 /** The list page's swipe background: red, a delete icon and " Delete" on the right. */
 export const slideLeftBackground = (
@@ -73,47 +75,31 @@ export const NotificationRow = memo(function NotificationRow({
   const avatarBackground = recordColour(notification);
   return (
     <SwipeableRow background={background} onSwipedToStart={() => onSwipedToStart(notification)}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          padding: '8px 8px 8px 16px',
-          background: isRead ? '#fff' : '#F5F5F5',
-        }}
-      >
-        <Avatar aria-hidden="true" style={{backgroundColor: avatarBackground, color: '#000'}}>
-          {notification.HEADING?.charAt(0) ?? ''}
-        </Avatar>
-        <ButtonBase
-          onClick={() => onOpen(notification)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 48,
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'center',
-            textAlign: 'start',
-          }}
+      <div className="notification-row" data-read={isRead ? '' : undefined}>
+        <span
+          aria-hidden="true"
+          className="notification-row-avatar"
+          style={{backgroundColor: avatarBackground, color: '#000'}}
         >
-          <span
-            style={{display: 'block', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere'}}
-          >
+          {notification.HEADING?.charAt(0) ?? ''}
+        </span>
+        <button type="button" className="notification-row-open" onClick={() => onOpen(notification)}>
+          <span className="notification-row-heading" style={BLOCK}>
             {heading}
           </span>
-          <span style={{display: 'block', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)'}}>
-            {`Date: ${textForm(notification.CREATED_DATE)}`}
-          </span>
-        </ButtonBase>
-        <IconButton
-          size="small"
+          <span
+            className="notification-row-date"
+            style={BLOCK}
+          >{`Date: ${textForm(notification.CREATED_DATE)}`}</span>
+        </button>
+        <button
+          type="button"
+          className="notification-row-menu"
           aria-label={`More options for ${heading}`}
           onClick={() => onMenuOpened(notification)}
-          sx={{bgcolor: 'rgba(0, 0, 0, 0.06)'}}
         >
-          <MoreHoriz fontSize="small" />
-        </IconButton>
+          {MENU_GLYPH}
+        </button>
       </div>
     </SwipeableRow>
   );
