@@ -13,7 +13,7 @@ type Person = {ID?: number; NAME: string};
 const people = (count: number): Person[] =>
   Array.from({length: count}, (_, at) => ({ID: at + 1, NAME: `Person ${at + 1}`}));
 
-function PeopleList({items}: {items: readonly Person[]}) {
+function PeopleList({items, fixedSize}: {items: readonly Person[]; fixedSize?: boolean}) {
   return (
     <ScrollingListBody>
       <VirtualList
@@ -21,6 +21,7 @@ function PeopleList({items}: {items: readonly Person[]}) {
         items={items}
         keyOf={(person) => person.ID}
         estimateSize={ROW_HEIGHT}
+        fixedSize={fixedSize}
         renderRow={(person) => <span>{person.NAME}</span>}
       />
     </ScrollingListBody>
@@ -66,6 +67,26 @@ describe('VirtualList', () => {
     expect(screen.getByText('Person 5001').closest('li')).toHaveAttribute('aria-posinset', '5001');
     expect(screen.queryByText('Person 1')).toBeNull();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
+  });
+
+  it.each([
+    ['measures each drawn row', false, true],
+    ['measures no row, each as tall as told, when the rows have a fixed height', true, false],
+  ])('%s', (_name, fixedSize, isMeasured) => {
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe = (target: Element) => observed.add(target);
+        unobserve = (target: Element) => observed.delete(target);
+        disconnect = () => observed.clear();
+      },
+    );
+    render(<PeopleList items={people(1000)} fixedSize={fixedSize} />);
+
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.some((row) => observed.has(row))).toBe(isMeasured);
+    expect(rows[0]?.style.height).toBe(fixedSize ? `${ROW_HEIGHT}px` : '');
   });
 
   it('draws every row when nothing around the list scrolls, so none stays out of reach', () => {

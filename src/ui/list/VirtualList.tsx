@@ -72,6 +72,8 @@ type VirtualRowsOptions<T> = {
   keyOf?: (item: T) => RecordKey;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
+  /** Every row is exactly `estimateSize` tall (its look fixes it): no row is measured. */
+  fixedSize?: boolean;
   /** Changes when the list was reordered in place (a table's sort), so the rows' keys are made again. */
   revision?: unknown;
 };
@@ -174,6 +176,7 @@ export function useVirtualRows<T>({
   items,
   keyOf,
   estimateSize,
+  fixedSize = false,
   revision,
 }: VirtualRowsOptions<T>): VirtualRows {
   const keys = useRowKeys(items, keyOf, revision);
@@ -191,7 +194,7 @@ export function useVirtualRows<T>({
     rows: drawn.rows,
     paddingBefore: drawn.paddingBefore,
     paddingAfter: drawn.paddingAfter,
-    measureRow: scroller === null ? NO_MEASURE : virtualizer.measureElement,
+    measureRow: scroller === null || fixedSize ? NO_MEASURE : virtualizer.measureElement,
   };
 }
 
@@ -224,6 +227,8 @@ type VirtualListProps<T> = {
   renderRow: (item: T, index: number) => ReactNode;
   /** A typical row's height in pixels. */
   estimateSize: number;
+  /** Every row is exactly `estimateSize` tall, gap included (its look fixes it): no row is measured. */
+  fixedSize?: boolean;
   /** The list's accessible name. */
   label?: string;
   /** The list's own look (a gap, a background); its padding is the list's. */
@@ -245,6 +250,13 @@ type RowProps<T> = {
 
 // Its content's margins stay inside it, so its measured height is the space it takes.
 const ROW_STYLE: CSSProperties = {display: 'flow-root'};
+
+/** A row's look: the caller's, or the gap below it; a fixed row keeps its height whatever its text's rounding. */
+function rowStyleOf({rowStyle, gap, height}: {rowStyle?: CSSProperties; gap?: number; height?: number}) {
+  const own = rowStyle ?? (gap === undefined ? undefined : {...ROW_STYLE, paddingBottom: gap});
+  if (height === undefined) return own;
+  return {...ROW_STYLE, ...own, height, boxSizing: 'border-box'} satisfies CSSProperties;
+}
 
 // A row draws again only when its record, place or drawing changes, not at every scroll.
 const Row = memo(function Row<T>({item, index, count, renderRow, measureRow, rowStyle}: RowProps<T>) {
@@ -271,16 +283,21 @@ export function VirtualList<T>({
   keyOf,
   renderRow,
   estimateSize,
+  fixedSize,
   label,
   style,
   rowStyle,
   gap,
 }: VirtualListProps<T>) {
-  const gapStyle = useMemo(() => (gap === undefined ? undefined : {...ROW_STYLE, paddingBottom: gap}), [gap]);
+  const ownRowStyle = useMemo(
+    () => rowStyleOf({rowStyle, gap, height: fixedSize ? estimateSize : undefined}),
+    [rowStyle, gap, fixedSize, estimateSize],
+  );
   const {anchorRef, rows, paddingBefore, paddingAfter, measureRow} = useVirtualRows({
     items,
     keyOf,
     estimateSize,
+    fixedSize,
   });
   return (
     <ul
@@ -303,7 +320,7 @@ export function VirtualList<T>({
           count={items.length}
           renderRow={renderRow}
           measureRow={measureRow}
-          rowStyle={rowStyle ?? gapStyle}
+          rowStyle={ownRowStyle}
         />
       ))}
     </ul>

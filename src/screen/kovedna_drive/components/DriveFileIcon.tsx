@@ -3,12 +3,11 @@ import FileCopyOutlined from '@mui/icons-material/FileCopyOutlined';
 import Folder from '@mui/icons-material/Folder';
 import Photo from '@mui/icons-material/Photo';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import type {SvgIconProps} from '@mui/material/SvgIcon';
 import {blue, indigo, red} from '@mui/material/colors';
-import type {ComponentType} from 'react';
 import {ownEntry} from '../../../helpers/ownEntry';
+import {type MaterialIcon, PlainIcon} from '../../../ui/list/PlainIcon';
 
-type Glyph = {Icon: ComponentType<SvgIconProps>; colour: string};
+type Glyph = {Icon: MaterialIcon; colour: string};
 
 const folder: Glyph = {Icon: Folder, colour: indigo[400]};
 const pdf: Glyph = {Icon: PictureAsPdf, colour: red.A400};
@@ -50,5 +49,5 @@ type DriveFileIconProps = {
 /** A drive file's type glyph (`getFileIcon`). */
 export function DriveFileIcon({extension, rule, size = 24}: DriveFileIconProps) {
   const {Icon, colour} = driveFileGlyph(extension, rule);
-  return <Icon aria-hidden="true" sx={{fontSize: size, color: colour}} />;
+  return <PlainIcon icon={Icon} size={size} colour={colour} />;
 }

@@ -3,6 +3,7 @@ import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import type {ReactNode} from 'react';
 
 import {textForm} from '../../../models/textForm';
+import {PlainIcon} from '../../../ui/list/PlainIcon';
 import './DriveItemRow.css';
 
 type DriveItemRowProps = {
@@ -17,8 +18,8 @@ type DriveItemRowProps = {
 /** A drive row's height with its name and date lines. */
 export const DRIVE_ROW_HEIGHT = 72;
 
-const SHARED_MARK = <SupervisorAccount aria-label="Shared" sx={{fontSize: 15}} />;
-const MENU_GLYPH = <MoreVert />;
+const SHARED_MARK = <PlainIcon icon={SupervisorAccount} aria-label="Shared" size={15} />;
+const MENU_GLYPH = <PlainIcon icon={MoreVert} />;
 // "pre" keeps the two blanks after "Modified" that the browser would fold into one.
 const AS_WRITTEN = {whiteSpace: 'pre'} as const;
 

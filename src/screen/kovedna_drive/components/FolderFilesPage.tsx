@@ -101,6 +101,7 @@ function FolderFileSearch({files, handlers, kept}: FolderFileSearchProps) {
         items={shown}
         keyOf={(file) => file.ID}
         estimateSize={DRIVE_ROW_HEIGHT}
+        fixedSize
         renderRow={(file) => (
           <DriveItemRow
             name={textForm(file.FILE_NAME)}

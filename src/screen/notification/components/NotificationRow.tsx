@@ -5,12 +5,13 @@ import {memo, useCallback, useRef} from 'react';
 
 import type {NotificationResponse} from '../../../models/NotificationResponseModel';
 import {textForm} from '../../../models/textForm';
+import {PlainIcon} from '../../../ui/list/PlainIcon';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {recordColour} from '../../../ui/randomColor';
 import {SwipeableRow} from './SwipeableRow';
 import './NotificationRow.css';
 
-const MENU_GLYPH = <MoreHoriz fontSize="small" />;
+const MENU_GLYPH = <PlainIcon icon={MoreHoriz} size={20} />;
 // Inline as well: the heading and the date are two lines of the button's name, read apart.
 const BLOCK = {display: 'block'} as const;
 

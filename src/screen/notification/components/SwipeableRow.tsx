@@ -1,10 +1,10 @@
 import {type ReactNode, useRef, useState} from 'react';
+import './SwipeableRow.css';
 
 // A swipe asks once the row has travelled this share of its width.
 const DISMISS_THRESHOLD = 0.4;
 // Movement below this is still a tap.
 const TOUCH_SLOP = 8;
-const SETTLE_MS = 200;
 
 type SwipeableRowProps = {
   /** Shown under the row as it slides, in either direction. */
@@ -31,19 +31,17 @@ export function SwipeableRow({background, onSwipedToStart, children}: SwipeableR
   };
 
   return (
-    <div style={{position: 'relative', overflow: 'hidden', touchAction: 'pan-y'}}>
+    <div className="swipeable-row">
+      {/* Drawn only while the row is aside: a long list mounts rows as it scrolls. */}
+      {offset !== 0 && (
+        <div aria-hidden="true" className="swipeable-row-background">
+          {background}
+        </div>
+      )}
       <div
-        aria-hidden="true"
-        style={{position: 'absolute', inset: 0, visibility: offset ? 'visible' : 'hidden'}}
-      >
-        {background}
-      </div>
-      <div
-        style={{
-          position: 'relative',
-          transform: `translateX(${offset}px)`,
-          transition: isDragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
-        }}
+        className="swipeable-row-content"
+        data-dragging={isDragging ? '' : undefined}
+        style={offset === 0 ? undefined : {transform: `translateX(${offset}px)`}}
         onPointerDown={(event) => {
           if (event.pointerType === 'mouse' && event.button !== 0) return;
           wasDragged.current = false;
