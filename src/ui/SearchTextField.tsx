@@ -7,6 +7,8 @@ import TextField from '@mui/material/TextField';
 
 import {SEARCH_INPUT_PROPS} from './searchInput';
 
+const HIDDEN = {visibility: 'hidden'} as const;
+
 type SearchTextFieldProps = {
   query: string;
   onChange: (query: string) => void;
@@ -22,6 +24,7 @@ export function SearchTextField({
   placeholder,
   sx = {px: 2, pt: 1.5, pb: 1},
 }: SearchTextFieldProps) {
+  const isEmpty = query === '';
   return (
     <TextField
       value={query}
@@ -38,14 +41,24 @@ export function SearchTextField({
               <Search aria-hidden="true" />
             </InputAdornment>
           ),
-          endAdornment:
-            query === '' ? undefined : (
-              <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
-                  <Clear />
-                </IconButton>
-              </InputAdornment>
-            ),
+          // Mounted with the field and only shown with a query, so the first key does not build it.
+          endAdornment: (
+            <InputAdornment
+              position="end"
+              aria-hidden={isEmpty || undefined}
+              style={isEmpty ? HIDDEN : undefined}
+            >
+              <IconButton
+                aria-label="Clear search"
+                edge="end"
+                disabled={isEmpty}
+                tabIndex={isEmpty ? -1 : undefined}
+                onClick={() => onChange('')}
+              >
+                <Clear />
+              </IconButton>
+            </InputAdornment>
+          ),
         },
       }}
     />

@@ -1,7 +1,7 @@
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import {DRIVE_ROW_HEIGHT, DriveItemRow} from './DriveItemRow';
 import {indigo} from '@mui/material/colors';
-import {useDeferredValue, useMemo, useRef, useState} from 'react';
+import {useCallback, useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import type {FolderDriveListResonponse} from '../../../models/FolderDriveListResonponseModel';
 import {textForm} from '../../../models/textForm';
@@ -68,6 +68,8 @@ export function showFileMenu<T extends string>(
   return showDriveMenu(navigator, {glyph: FILE_MENU_GLYPH, name: textForm(file.FILE_NAME), items});
 }
 
+const fileKey = (file: FolderDriveListResonponse) => file.ID;
+
 type RowHandlers = {
   open: (file: FolderDriveListResonponse) => void;
   openMenu: (file: FolderDriveListResonponse) => Promise<void>;
@@ -94,27 +96,32 @@ function FolderFileSearch({files, handlers, kept}: FolderFileSearchProps) {
     const found = searchPreparedFiles(texts, listQuery);
     return found.length > 0 ? found : files;
   }, [texts, listQuery, files]);
+  // One drawing for every answer and query, so a row whose file stays after a key is not drawn again.
+  const renderRow = useCallback(
+    (file: FolderDriveListResonponse) => (
+      <DriveItemRow
+        name={textForm(file.FILE_NAME)}
+        glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
+        isShared={isShared(file)}
+        modified={file.CREATED_DATE}
+        onOpen={() => handlers.current.open(file)}
+        onMenu={() => void handlers.current.openMenu(file)}
+      />
+    ),
+    [handlers],
+  );
   const rows = useMemo(
     () => (
       <VirtualList
         label="Files"
         items={shown}
-        keyOf={(file) => file.ID}
+        keyOf={fileKey}
         estimateSize={DRIVE_ROW_HEIGHT}
         fixedSize
-        renderRow={(file) => (
-          <DriveItemRow
-            name={textForm(file.FILE_NAME)}
-            glyph={<DriveFileIcon extension={file.FILE_EXTENSION} rule="list" />}
-            isShared={isShared(file)}
-            modified={file.CREATED_DATE}
-            onOpen={() => handlers.current.open(file)}
-            onMenu={() => void handlers.current.openMenu(file)}
-          />
-        )}
+        renderRow={renderRow}
       />
     ),
-    [shown, handlers],
+    [shown, renderRow],
   );
   return (
     <div>
