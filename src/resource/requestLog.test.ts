@@ -126,6 +126,17 @@ describe('maskBody', () => {
     expect(JSON.parse(maskBody(body))).toEqual(logged);
   });
 
+  it('logs the first rows of a long list, masked, and how many were left out', () => {
+    const rows = Array.from({length: 10_000}, (_, at) => ({ID: at, otp: '1'}));
+    const logged = JSON.parse(maskBody({status: 1, response: rows}));
+    expect(logged.response).toHaveLength(21);
+    expect(logged.response[0]).toEqual({ID: 0, otp: '******'});
+    expect(logged.response[19]).toEqual({ID: 19, otp: '******'});
+    expect(logged.response[20]).toBe('[9980 more left out]');
+    // A list of twenty is logged whole.
+    expect(JSON.parse(maskBody(rows.slice(0, 20)))).toHaveLength(20);
+  });
+
   it('keeps keys that only look alike', () => {
     const body = {AADHAR: 'x', PAN: 'y', RANK_NAME: 'SI'};
     expect(JSON.parse(maskBody(body))).toEqual(body);

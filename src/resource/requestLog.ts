@@ -57,8 +57,15 @@ function maskEntry(key: string, inner: unknown): unknown {
   return maskValue(inner);
 }
 
+// A long list's first rows tell what it holds; masking and printing every row of a 10,000-row
+// answer would hold up the page that asked for it.
+const LOGGED_ROWS = 20;
+
 function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
+  if (Array.isArray(value)) {
+    if (value.length <= LOGGED_ROWS) return value.map(maskValue);
+    return [...value.slice(0, LOGGED_ROWS).map(maskValue), `[${value.length - LOGGED_ROWS} more left out]`];
+  }
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, maskEntry(key, inner)]));
   }
