@@ -4,6 +4,8 @@ import type {Navigator} from '../navigator';
 import {SearchPage} from './SearchPage';
 import type {SearchText} from './searchPage';
 
+const NO_FIELDS: readonly string[] = [];
+
 export const NO_RESULTS_TEXT = 'OOPs! Please enter a new Query.';
 
 export type HeadingSearchProps<T> = {
@@ -50,13 +52,15 @@ export function HeadingSearch<T>({
       >
         <SearchPage
           items={items}
-          titleOf={headingOf}
+          // An item without a heading has no field to match.
+          titleOf={(item) => headingOf(item) ?? NO_FIELDS}
           // Clearing keeps the view on show: the results then list everything.
           onQueryCleared={() => {
             if (isShowingResults.current) setSubmittedQuery('');
           }}
           renderItems={(matches, query) => {
-            const found = matches.filter((item) => headingOf(item) !== undefined);
+            // The empty query matches every item, those without a heading too.
+            const found = query === '' ? matches.filter((item) => headingOf(item) !== undefined) : matches;
             const isResults = submittedQuery === query;
             isShowingResults.current = isResults;
             if (isResults)

@@ -9,7 +9,7 @@ import {type ReactNode, useDeferredValue, useMemo, useRef, useState} from 'react
 import {TOUCH_TARGET} from '../hitArea';
 import {navigator} from '../navigator';
 import {SEARCH_INPUT_PROPS} from '../searchInput';
-import {type SearchText, searchPageFilter, searchTextCache} from './searchPage';
+import {type SearchText, searchPreparedFilter, searchTextCache} from './searchPage';
 
 export type SearchPageProps<T> = {
   items: readonly T[];
@@ -54,11 +54,10 @@ export function SearchPage<T>({
   titleOfRef.current = titleOf;
   // The texts are prepared once per item, not at every keystroke.
   const textsOf = useMemo(() => searchTextCache<T>((item) => titleOfRef.current(item)), []);
-  const matches = useMemo(
-    () => searchPageFilter(items, listQuery, titleOfRef.current, textsOf),
-    // A hide from here splices the provider's own list, which only its length tells.
-    [items, items.length, listQuery, textsOf],
-  );
+  // A hide from here splices the provider's own list, which only its length tells.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the length tells a change made in place
+  const texts = useMemo(() => items.map(textsOf), [items, items.length, textsOf]);
+  const matches = useMemo(() => searchPreparedFilter(items, texts, listQuery), [items, texts, listQuery]);
   const results = useMemo(() => renderItems(matches, listQuery), [renderItems, matches, listQuery]);
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>

@@ -39,5 +39,19 @@ export function searchPageFilter<T>(
   textsOf: (item: T) => readonly string[] = (item) => preparedTexts(titleOf(item)),
 ): T[] {
   if (query === '') return items.slice();
-  return items.filter((item) => textsOf(item).some((text) => text.includes(query)));
+  return searchPreparedFilter(items, items.map(textsOf), query);
+}
+
+/** The same filter over texts prepared once per list (`texts[at]` the fields of `items[at]`). */
+export function searchPreparedFilter<T>(
+  items: readonly T[],
+  texts: readonly (readonly string[])[],
+  query: string,
+): T[] {
+  if (query === '') return items.slice();
+  const found: T[] = [];
+  for (let at = 0; at < items.length; at++) {
+    if (texts[at]?.some((text) => text.includes(query))) found.push(items[at] as T);
+  }
+  return found;
 }
