@@ -325,7 +325,7 @@ async function main(): Promise<void> {
   }
   let rows = sizes[0] ?? 100;
   const apiPort = whole('api-port', options['api-port']);
-  const standIn = createAppStandInServer({listRows: () => rows});
+  const standIn = createAppStandInServer({listRows: () => rows, startClean: true});
   await listenOnLoopback(standIn, apiPort);
   const server = await preview({
     root: repo,
