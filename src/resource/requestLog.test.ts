@@ -131,6 +131,16 @@ describe('maskBody', () => {
     expect(JSON.parse(maskBody(body))).toEqual(body);
   });
 
+  it('logs a long list by its first twenty rows, masked, and how many it leaves out', () => {
+    const rows = Array.from({length: 10_000}, (_, at) => ({UNIT: `U${at}`, token: `t${at}`}));
+    const logged = JSON.parse(maskBody({status: 1, response: rows}));
+    expect(logged.response).toHaveLength(21);
+    expect(logged.response[19]).toEqual({UNIT: 'U19', token: '******'});
+    expect(logged.response[20]).toBe('[9980 more rows left out]');
+    // Twenty rows or fewer are logged whole.
+    expect(JSON.parse(maskBody(rows.slice(0, 20)))).toHaveLength(20);
+  });
+
   it('keeps a document link under the key a salary slip comes in', () => {
     const body = {status: 1, response: {HEADING: 'Order', PDF_LINK: 'https://h/order.pdf'}};
     expect(JSON.parse(maskBody(body))).toEqual(body);

@@ -57,8 +57,16 @@ function maskEntry(key: string, inner: unknown): unknown {
   return maskValue(inner);
 }
 
+// A long list is logged by its first rows and its length: masking and writing 10,000 rows held the
+// answer's task longer than reading them into models did.
+const LOGGED_ROWS = 20;
+
 function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, LOGGED_ROWS).map(maskValue);
+    if (value.length > LOGGED_ROWS) shown.push(`[${value.length - LOGGED_ROWS} more rows left out]`);
+    return shown;
+  }
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, maskEntry(key, inner)]));
   }

@@ -4,6 +4,7 @@ import type {ReactNode} from 'react';
 import {textForm} from '../../models/textForm';
 import {NetworkImage} from '../NetworkImage';
 import {LibraryRows} from '../list/LibraryRows';
+import {type RecordKey, VirtualList} from '../list/VirtualList';
 import {ArrowChip, ColourCircle, RowButton} from '../list/rowParts';
 import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
 import './DirectoryRows.css';
@@ -125,6 +126,32 @@ export function CodeRow({
       title={textForm(title)}
       subtitle={subtitle === null ? undefined : textForm(subtitle)}
       onTap={onTap}
+    />
+  );
+}
+
+// A code row is its 48-point circle and the padding above and below it.
+const CODE_ROW_HEIGHT = 64;
+
+/** Code rows in the list's order, drawn as they scroll into view. */
+export function CodeRows<T>({
+  items,
+  keyOf,
+  renderRow,
+  label,
+}: {
+  items: readonly T[];
+  keyOf: (item: T) => RecordKey;
+  renderRow: (item: T) => ReactNode;
+  label: string;
+}) {
+  return (
+    <VirtualList
+      label={label}
+      items={items}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      estimateSize={CODE_ROW_HEIGHT}
     />
   );
 }
