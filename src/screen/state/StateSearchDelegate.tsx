@@ -3,8 +3,7 @@ import {textForm} from '../../models/textForm';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../ui/utility/Utility';
-import {LibraryRows} from '../../ui/list/LibraryRows';
-import {CodeRow} from '../../ui/directory/DirectoryRows';
+import {CodeRow, CodeRows} from '../../ui/directory/DirectoryRows';
 import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** Opens the state's district units above whatever is on top; offline, says so and opens nothing. */
@@ -26,7 +25,7 @@ export function StateRows({
   onStateTapped: (state: StateResponse) => void;
 }) {
   return (
-    <LibraryRows
+    <CodeRows
       label="States"
       items={states}
       keyOf={(state) => state.STATE_CODE}

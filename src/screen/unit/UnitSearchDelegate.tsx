@@ -3,8 +3,7 @@ import {textForm} from '../../models/textForm';
 import type {Navigator} from '../../ui/navigator';
 import {useSinglePush} from '../../ui/useSinglePush';
 import {Utility} from '../../ui/utility/Utility';
-import {LibraryRows} from '../../ui/list/LibraryRows';
-import {CodeRow} from '../../ui/directory/DirectoryRows';
+import {CodeRow, CodeRows} from '../../ui/directory/DirectoryRows';
 import {type HeadingSearchProps, openHeadingSearch} from '../../ui/search/HeadingSearch';
 
 /** Opens a unit's contact page above whatever is on top; offline, says so and opens nothing. */
@@ -28,7 +27,7 @@ export function UnitRows({
   onUnitTapped: (unit: UnitCodeResponse) => void;
 }) {
   return (
-    <LibraryRows
+    <CodeRows
       label="Units"
       items={units}
       keyOf={(unit) => unit.UNIT}

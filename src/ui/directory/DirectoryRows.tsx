@@ -4,8 +4,10 @@ import type {ReactNode} from 'react';
 import {textForm} from '../../models/textForm';
 import {NetworkImage} from '../NetworkImage';
 import {LibraryRows} from '../list/LibraryRows';
+import {type RecordKey, VirtualList} from '../list/VirtualList';
 import {ArrowChip, ColourCircle, RowButton} from '../list/rowParts';
 import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
+import './DirectoryRows.css';
 
 /** A circle with the name's first letter on a fresh random colour, for a photo that cannot be shown. */
 export function LetterAvatar({name, size}: {name: string | undefined; size: number}) {
@@ -79,12 +81,18 @@ function DirectoryRow({leading, title, titleMark, titleSize = 12, subtitle, subt
   return (
     <RowButton onTap={onTap}>
       {leading}
-      <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
-        <span style={{display: 'flex', alignItems: 'center', gap: 8}}>
-          <span style={{flex: 1, fontSize: titleSize, fontWeight: 700}}>{title}</span>
+      <span className="directory-row-texts">
+        <span className="directory-row-title-line">
+          <span className="directory-row-title" style={titleSize === 12 ? undefined : {fontSize: titleSize}}>
+            {title}
+          </span>
           {titleMark}
         </span>
-        {subtitle !== undefined && <span style={{fontSize: 11, color: subtitleColor}}>{subtitle}</span>}
+        {subtitle !== undefined && (
+          <span className="directory-row-subtitle" style={subtitleColor ? {color: subtitleColor} : undefined}>
+            {subtitle}
+          </span>
+        )}
       </span>
       <ArrowChip size={20} iconSize={10} iconColor="#000" />
     </RowButton>
@@ -118,6 +126,32 @@ export function CodeRow({
       title={textForm(title)}
       subtitle={subtitle === null ? undefined : textForm(subtitle)}
       onTap={onTap}
+    />
+  );
+}
+
+// A code row is its 48-point circle and the padding above and below it.
+const CODE_ROW_HEIGHT = 64;
+
+/** Code rows in the list's order, drawn as they scroll into view. */
+export function CodeRows<T>({
+  items,
+  keyOf,
+  renderRow,
+  label,
+}: {
+  items: readonly T[];
+  keyOf: (item: T) => RecordKey;
+  renderRow: (item: T) => ReactNode;
+  label: string;
+}) {
+  return (
+    <VirtualList
+      label={label}
+      items={items}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      estimateSize={CODE_ROW_HEIGHT}
     />
   );
 }

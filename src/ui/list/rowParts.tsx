@@ -1,25 +1,15 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import ButtonBase from '@mui/material/ButtonBase';
 import type {CSSProperties, ReactNode} from 'react';
 
 import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
-
-const ROW_BUTTON = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 2,
-  px: 2,
-  py: 1,
-  textAlign: 'start',
-};
+import '../plainButton.css';
+import './rowParts.css';
 
 /** A list row that is one button from edge to edge: its leading circle, its texts, its arrow. */
 export function RowButton({onTap, children}: {onTap: () => void; children: ReactNode}) {
   return (
-    <ButtonBase onClick={onTap} sx={ROW_BUTTON}>
+    <button type="button" className="plain-button row-button" onClick={onTap}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -42,42 +32,32 @@ export function ColourCircle({
   return (
     <span
       aria-hidden={isHeard ? undefined : 'true'}
+      className="row-circle"
       {...(background === undefined ? RANDOM_COLOURS : undefined)}
-      style={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        background: background ?? getRandomColor(),
-        ...style,
-      }}
+      style={{background: background ?? getRandomColor(), ...style}}
     >
       {children}
     </span>
   );
 }
 
+// The forward arrow's outline, drawn as a plain SVG: one per row.
+const FORWARD_ARROW = 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z';
+
 /** The light grey circle with a forward arrow at a row's end. */
 export function ArrowChip({size, iconSize, iconColor}: {size: number; iconSize: number; iconColor: string}) {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#e0e0e0',
-      }}
-    >
-      <ArrowForwardIos sx={{fontSize: iconSize, color: iconColor}} />
+    <span aria-hidden="true" className="row-arrow-chip" style={{width: size, height: size}}>
+      <svg
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        width={iconSize}
+        height={iconSize}
+        fill={iconColor}
+        focusable="false"
+      >
+        <path d={FORWARD_ARROW} />
+      </svg>
     </span>
   );
 }

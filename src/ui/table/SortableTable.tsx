@@ -1,18 +1,17 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 
-import {memo, type ReactNode, type Ref} from 'react';
+import {type CSSProperties, memo, type ReactNode, type Ref} from 'react';
 
 import {textForm} from '../../models/textForm';
 import {appBackgroundButton} from '../../utilities/colors';
 import {hitAreaAround} from '../hitArea';
 import {type RecordKey, useVirtualRows} from '../list/VirtualList';
 import type {SortColumn, TableSort} from './useTableSort';
+import '../plainButton.css';
+import './SortableTable.css';
 
 export type TableColumn<T> = SortColumn<T> & {
   readonly header: string;
@@ -96,45 +95,24 @@ export function SortableTable<T>({
     edgePadding = columnGap / 2,
     linkColor,
   } = {...DEFAULT_LOOK, ...look};
-  const cellPadding = {
-    px: `${columnGap / 2}px`,
-    py: 0.75,
-    borderBottom: 'none',
-    '&:first-of-type': {pl: `${edgePadding}px`},
-    '&:last-of-type': {pr: `${edgePadding}px`},
-  } as const;
+  // The body's cells read their spacing and size from the table: one rule for every row.
+  const bodyLook = {
+    '--table-cell-px': `${columnGap / 2}px`,
+    '--table-edge-px': `${edgePadding}px`,
+    '--table-cell-font': `${cellFontSize}px`,
+  } as CSSProperties;
   return (
-    <Table aria-label={label} aria-rowcount={rows.length + 1} sx={{width: '100%', tableLayout: 'auto'}}>
-      <TableHead>
-        <TableRow aria-rowindex={1} sx={{height: headerHeight, backgroundColor: appBackgroundButton}}>
-          {columns.map((column, index) => {
-            const isSorted = sort.sortColumnIndex === index;
-            const direction = sort.sortAscending ? 'asc' : 'desc';
-            return (
-              <TableCell
-                key={column.header}
-                sortDirection={isSorted ? direction : false}
-                sx={{...cellPadding, color: '#fff', fontSize: headerFontSize, fontWeight: headerFontWeight}}
-              >
-                <TableSortLabel
-                  active={isSorted}
-                  direction={isSorted ? direction : 'asc'}
-                  onClick={() => sort.sortBy(index)}
-                  sx={{
-                    ...hitAreaAround,
-                    color: '#fff',
-                    '&.Mui-active, &:hover, &:focus': {color: '#fff'},
-                    '& .MuiTableSortLabel-icon': {color: '#fff !important'},
-                  }}
-                >
-                  {column.header}
-                </TableSortLabel>
-              </TableCell>
-            );
-          })}
-        </TableRow>
-      </TableHead>
-      <TableBody ref={virtual.anchorRef as Ref<HTMLTableSectionElement>}>
+    <table className="sortable-table" aria-label={label} aria-rowcount={rows.length + 1} style={bodyLook}>
+      <SortHeader
+        columns={columns}
+        sort={sort}
+        height={headerHeight}
+        fontSize={headerFontSize}
+        fontWeight={headerFontWeight}
+        columnGap={columnGap}
+        edgePadding={edgePadding}
+      />
+      <tbody ref={virtual.anchorRef as Ref<HTMLTableSectionElement>}>
         {virtual.paddingBefore > 0 && (
           // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
           <tr role="presentation" style={{height: virtual.paddingBefore}} />
@@ -148,7 +126,6 @@ export function SortableTable<T>({
             measureRow={virtual.measureRow}
             height={minRowHeight}
             background={rowShades[(index + shadeOffset) % 2]}
-            cellSx={{...cellPadding, fontSize: cellFontSize, color: '#000'}}
             linkColor={linkColor}
           />
         ))}
@@ -156,10 +133,71 @@ export function SortableTable<T>({
           // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
           <tr role="presentation" style={{height: virtual.paddingAfter}} />
         )}
-      </TableBody>
-    </Table>
+      </tbody>
+    </table>
   );
 }
+
+type SortHeaderProps<T> = {
+  columns: readonly TableColumn<T>[];
+  sort: TableSort;
+  height: number;
+  fontSize: number;
+  fontWeight: number | undefined;
+  columnGap: number;
+  edgePadding: number;
+};
+
+// The heading row draws again when the sort or the look changes, not as the rows scroll.
+const SortHeader = memo(function SortHeader<T>({
+  columns,
+  sort,
+  height,
+  fontSize,
+  fontWeight,
+  columnGap,
+  edgePadding,
+}: SortHeaderProps<T>) {
+  const cellSx = {
+    px: `${columnGap / 2}px`,
+    py: 0.75,
+    borderBottom: 'none',
+    '&:first-of-type': {pl: `${edgePadding}px`},
+    '&:last-of-type': {pr: `${edgePadding}px`},
+    color: '#fff',
+    fontSize,
+    fontWeight,
+  } as const;
+  return (
+    <TableHead>
+      <TableRow aria-rowindex={1} sx={{height, backgroundColor: appBackgroundButton}}>
+        {columns.map((column, index) => {
+          const isSorted = sort.sortColumnIndex === index;
+          const direction = sort.sortAscending ? 'asc' : 'desc';
+          return (
+            <TableCell key={column.header} sortDirection={isSorted ? direction : false} sx={cellSx}>
+              <TableSortLabel
+                active={isSorted}
+                direction={isSorted ? direction : 'asc'}
+                onClick={() => sort.sortBy(index)}
+                sx={SORT_LABEL_SX}
+              >
+                {column.header}
+              </TableSortLabel>
+            </TableCell>
+          );
+        })}
+      </TableRow>
+    </TableHead>
+  );
+}) as <T>(props: SortHeaderProps<T>) => ReactNode;
+
+const SORT_LABEL_SX = {
+  ...hitAreaAround,
+  color: '#fff',
+  '&.Mui-active, &:hover, &:focus': {color: '#fff'},
+  '& .MuiTableSortLabel-icon': {color: '#fff !important'},
+} as const;
 
 const minRowHeightOf = (look: Partial<TableLook> | undefined) =>
   Math.max(look?.minRowHeight ?? 0, ROW_HEIGHT);
@@ -171,11 +209,24 @@ type BodyRowProps<T> = {
   measureRow: (element: Element | null) => void;
   height: number | undefined;
   background: string | undefined;
-  cellSx: object;
   linkColor: string;
 };
 
-// A row draws again only when its record, place or shade changes, not at every scroll.
+// A column's fixed width, one style object per width for every row.
+const widthStyles = new Map<number, CSSProperties>();
+function widthStyle(width: number): CSSProperties {
+  let style = widthStyles.get(width);
+  if (!style) {
+    style = {width};
+    widthStyles.set(width, style);
+  }
+  return style;
+}
+
+/**
+ * A row draws again only when its record, place or shade changes, not at every scroll. Its cells
+ * are plain elements under the table's style sheet: rows mount as they scroll in.
+ */
 const BodyRow = memo(function BodyRow<T>({
   row,
   index,
@@ -183,41 +234,38 @@ const BodyRow = memo(function BodyRow<T>({
   measureRow,
   height,
   background,
-  cellSx,
   linkColor,
 }: BodyRowProps<T>) {
   return (
-    <TableRow
+    <tr
       ref={measureRow}
+      className="sortable-table-row"
       data-index={index}
       aria-rowindex={index + 2}
-      sx={{height, backgroundColor: background}}
+      style={{height, backgroundColor: background}}
     >
       {columns.map((column) => {
         const text = column.cell ? column.cell(row) : textForm(column.sortKey(row));
         const onTapped = column.onCellTapped;
         return (
-          <TableCell key={column.header} sx={cellSx}>
+          <td key={column.header} className="sortable-table-cell">
             {onTapped ? (
-              <ButtonBase
+              <button
+                type="button"
+                className="plain-button sortable-table-link"
+                style={{width: column.width, color: linkColor}}
                 onClick={() => onTapped(row)}
-                sx={{
-                  width: column.width,
-                  justifyContent: 'flex-start',
-                  textAlign: 'start',
-                  font: 'inherit',
-                  color: linkColor,
-                  overflowWrap: 'anywhere',
-                }}
               >
                 {text}
-              </ButtonBase>
+              </button>
             ) : (
-              <div style={{width: column.width, overflowWrap: 'anywhere'}}>{text}</div>
+              <div className="sortable-table-text" style={widthStyle(column.width)}>
+                {text}
+              </div>
             )}
-          </TableCell>
+          </td>
         );
       })}
-    </TableRow>
+    </tr>
   );
 }) as <T>(props: BodyRowProps<T>) => ReactNode;

@@ -1,15 +1,13 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Button from '@mui/material/Button';
-import NativeSelect from '@mui/material/NativeSelect';
 import type {SxProps, Theme} from '@mui/material/styles';
-import {type ReactNode, useState} from 'react';
-import {green} from '@mui/material/colors';
+import {memo, type ReactNode, useState} from 'react';
 
 import {textForm} from '../../../models/textForm';
 import {showToast} from '../../../platform/toast';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {appBackgroundButton} from '../../../utilities/colors';
 import {VALUE_EXISTS} from '../normal_case/normalChoice';
+import './PreferenceList.css';
 
 type PreferenceRowProps = {
   /** The badge's sub-category. */
@@ -127,7 +125,12 @@ export function PreferenceList<R extends PreferenceUnit>({
 }
 
 // A row's title with its chooser, its detail and its place lines.
-const PREFERENCE_ROW_HEIGHT = 76;
+const PREFERENCE_ROW_HEIGHT = 85;
+
+// The outlines of the chooser's arrow and of the check, drawn as plain SVGs: one per row.
+const DROP_ARROW = 'M7 10l5 5 5-5z';
+const CHECK =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m4.59-12.42L10 14.17l-2.59-2.58L6 13l4 4 8-8z';
 
 /**
  * A preference number's drop-down: closed, it holds only the number shown; its every number is
@@ -150,22 +153,34 @@ function PreferenceNumberSelect({
   let shown: readonly number[] = numbers;
   if (!isOpened) shown = value !== undefined && numbers.includes(value) ? [value] : [];
   return (
-    <NativeSelect
-      value={value === undefined ? '' : String(value)}
-      onChange={(event) => onChoose(Number(event.target.value))}
-      inputProps={{'aria-label': label, onFocus: open, onPointerDown: open, onKeyDown: open, onBlur: close}}
-    >
-      {shown.map((number) => (
-        <option key={number} value={String(number)}>
-          {number}
-        </option>
-      ))}
-    </NativeSelect>
+    <span className="preference-select">
+      <select
+        aria-label={label}
+        value={value === undefined ? '' : String(value)}
+        onChange={(event) => onChoose(Number(event.target.value))}
+        onFocus={open}
+        onPointerDown={open}
+        onKeyDown={open}
+        onBlur={close}
+      >
+        {shown.map((number) => (
+          <option key={number} value={String(number)}>
+            {number}
+          </option>
+        ))}
+      </select>
+      <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24">
+        <path d={DROP_ARROW} />
+      </svg>
+    </span>
   );
 }
 
-/** One unit with the drop-down of its preference number. */
-function PreferenceRow({
+/**
+ * One unit with the drop-down of its preference number, in plain elements under one style sheet:
+ * rows mount as they scroll in.
+ */
+const PreferenceRow = memo(function PreferenceRow({
   badge,
   title,
   detail,
@@ -177,19 +192,11 @@ function PreferenceRow({
   hasCheck = false,
 }: PreferenceRowProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '8px 10px',
-        borderBottom: '1px solid #eee',
-      }}
-    >
-      <span style={circleBadge(appBackgroundButton)}>{textForm(badge)}</span>
-      <div style={{flex: 1, minWidth: 0}}>
-        <div style={{display: 'flex', alignItems: 'center', gap: 8}}>
-          <strong style={{flex: 1, fontSize: 14}}>{textForm(title)}</strong>
+    <div className="preference-row">
+      <span className="preference-row-badge">{textForm(badge)}</span>
+      <div className="preference-row-texts">
+        <div className="preference-row-title-line">
+          <strong className="preference-row-title">{textForm(title)}</strong>
           <PreferenceNumberSelect
             label={`Preference of ${textForm(title)}`}
             numbers={numbers}
@@ -197,13 +204,17 @@ function PreferenceRow({
             onChoose={(chosen) => onChoose(at, chosen)}
           />
         </div>
-        <div style={{fontSize: 13}}>{detail}</div>
-        <div style={{fontSize: 11, color: '#555'}}>{textForm(location)}</div>
+        <div className="preference-row-detail">{detail}</div>
+        <div className="preference-row-location">{textForm(location)}</div>
       </div>
-      {hasCheck && <CheckCircleOutline aria-hidden sx={{color: green[600], fontSize: 20}} />}
+      {hasCheck && (
+        <svg className="preference-row-check" aria-hidden="true" focusable="false" viewBox="0 0 24 24">
+          <path d={CHECK} />
+        </svg>
+      )}
     </div>
   );
-}
+});
 
 /** The detail line of a normal-case unit. */
 export const vacancyAndRank = (unit: {vacancy?: number; rank?: number}) =>
