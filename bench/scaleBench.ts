@@ -206,7 +206,9 @@ async function keystroke(page: Page, key: string): Promise<[number, number]> {
 }
 
 async function measureOnce(browser: Browser, baseURL: string, scenario: ScaleScenario): Promise<Measure> {
-  const context = await browser.newContext({...phone, baseURL});
+  // A fresh context would precache the whole app while the page opens: a device that has its copy
+  // already does no such work, so the worker is left out of the measure.
+  const context = await browser.newContext({...phone, baseURL, serviceWorkers: 'block'});
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(timeoutMs);
