@@ -1,6 +1,8 @@
 import type {CSSProperties, ReactNode} from 'react';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 
 import {getRandomColor, RANDOM_COLOURS} from '../randomColor';
+import {PlainIcon} from './PlainIcon';
 import '../plainButton.css';
 import './rowParts.css';
 
@@ -41,23 +43,10 @@ export function ColourCircle({
   );
 }
 
-// The forward arrow's outline, drawn as a plain SVG: one per row.
-const FORWARD_ARROW = 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z';
-
-/** The light grey circle with a forward arrow at a row's end. */
 export function ArrowChip({size, iconSize, iconColor}: {size: number; iconSize: number; iconColor: string}) {
   return (
     <span aria-hidden="true" className="row-arrow-chip" style={{width: size, height: size}}>
-      <svg
-        aria-hidden="true"
-        viewBox="0 0 24 24"
-        width={iconSize}
-        height={iconSize}
-        fill={iconColor}
-        focusable="false"
-      >
-        <path d={FORWARD_ARROW} />
-      </svg>
+      <PlainIcon icon={ArrowForwardIos} size={iconSize} colour={iconColor} />
     </span>
   );
 }
