@@ -41,6 +41,18 @@ test('a month picked from the calendar opens its slip, shown without its scripts
     }),
   );
 
+  // The slip's picture is held, so its frame has not loaded (nor had its links caught) until let go.
+  let letPictureGo = () => {};
+  const pictureAsked = new Promise<void>((asked) =>
+    page.route(isWord('x'), (route) => {
+      letPictureGo = () => void route.fulfill({status: 404});
+      asked();
+    }),
+  );
+  await page.context().route('https://vexa.example/**', (route) => route.fulfill({body: 'Pay rules'}));
+  const opened: Page[] = [];
+  page.context().on('page', (other) => opened.push(other));
+
   await page.getByRole('button', {name: 'Select Month'}).click();
   const picker = page.getByRole('dialog', {name: 'Select Month'});
   await picker.getByRole('radio', {name: 'March'}).click();
@@ -60,10 +72,16 @@ test('a month picked from the calendar opens its slip, shown without its scripts
   await expect(slip.getByText('INJECTED')).toHaveCount(0);
   await expect(slip.getByText('HANDLER RAN')).toHaveCount(0);
 
-  // The blocked site opens nothing; another address opens outside the slip, which stays as it was.
-  await page.context().route('https://vexa.example/**', (route) => route.fulfill({body: 'Pay rules'}));
-  const opened: Page[] = [];
-  page.context().on('page', (other) => opened.push(other));
+  // A tap before the frame has loaded opens nothing, and the slip stays in its frame.
+  await pictureAsked;
+  await slip.getByRole('link', {name: 'Pay rules'}).click();
+  const frame = await page.locator('iframe[title="Monthly Salary"]').elementHandle();
+  letPictureGo();
+  await (await frame?.contentFrame())?.waitForLoadState('load');
+  await expect(slip.getByRole('heading', {name: 'Monthly Salary Slip'})).toBeVisible();
+  expect(opened).toEqual([]);
+
+  // Loaded, the blocked site opens nothing; another address opens outside the slip, which stays as it was.
   await slip.getByRole('link', {name: 'Video'}).click();
   const elsewhere = page.context().waitForEvent('page');
   await slip.getByRole('link', {name: 'Pay rules'}).click();

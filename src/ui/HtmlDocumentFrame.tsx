@@ -21,14 +21,20 @@ function appFontStyle(): string {
   return `${faces.join('\n')}\nhtml{font-family:${FONT_STACK}}`;
 }
 
-/** The sanitised document as the frame's source, the app's fonts first so the document's own win. */
+/**
+ * The sanitised document as the frame's source, the app's fonts first so the document's own win.
+ * Its links aim at a new window, which the sandbox refuses: a tap before the frame has loaded (and
+ * the app has caught its links) opens nothing rather than navigating the frame.
+ */
 async function framedDocument(html: string): Promise<string> {
   const root = await sanitizeHtmlDocument(html);
   const fonts = document.createElement('style');
   fonts.textContent = appFontStyle();
+  const links = document.createElement('base');
+  links.target = '_blank';
   const head = root.querySelector('head');
-  if (head) head.prepend(fonts);
-  else root.prepend(fonts);
+  if (head) head.prepend(links, fonts);
+  else root.prepend(links, fonts);
   return `<!DOCTYPE html>${root.outerHTML}`;
 }
 
