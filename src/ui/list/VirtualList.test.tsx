@@ -44,6 +44,39 @@ afterEach(() => {
 
 const record = {ID: undefined};
 
+/** Resize observers that report when told, each target at the size given; returns the report. */
+function observeByHand(blockSizeOf: (target: Element) => number): () => void {
+  const observers: {callback: ResizeObserverCallback; targets: Set<Element>}[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly targets = new Set<Element>();
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({callback, targets: this.targets});
+      }
+      observe(target: Element) {
+        this.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    },
+  );
+  return () =>
+    act(() => {
+      for (const {callback, targets} of observers) {
+        const entries = [...targets].map((target) => {
+          const blockSize = blockSizeOf(target);
+          return {target, borderBoxSize: [{blockSize, inlineSize: 360}]} as unknown as ResizeObserverEntry;
+        });
+        callback(entries, {} as ResizeObserver);
+      }
+    });
+}
+
 describe('VirtualList', () => {
   it('draws only the rows near the viewport of 10,000, each telling its place', () => {
     render(<PeopleList items={people(10_000)} />);
@@ -122,36 +155,8 @@ describe('VirtualList', () => {
 
   it('shows the same rows at the same scroll position after a page pushed over it is popped', async () => {
     // A browser's layout as seen from inside: a hidden page measures 0 and loses its scroll offset.
-    const observers: {callback: ResizeObserverCallback; targets: Set<Element>}[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        readonly targets = new Set<Element>();
-        constructor(callback: ResizeObserverCallback) {
-          observers.push({callback, targets: this.targets});
-        }
-        observe(target: Element) {
-          this.targets.add(target);
-        }
-        unobserve(target: Element) {
-          this.targets.delete(target);
-        }
-        disconnect() {
-          this.targets.clear();
-        }
-      },
-    );
     const isHidden = (element: Element) => element.closest('[hidden]') !== null;
-    const relayout = () =>
-      act(() => {
-        for (const {callback, targets} of observers) {
-          const entries = [...targets].map((target) => {
-            const blockSize = isHidden(target) ? 0 : ROW_HEIGHT;
-            return {target, borderBoxSize: [{blockSize, inlineSize: 360}]} as unknown as ResizeObserverEntry;
-          });
-          callback(entries, {} as ResizeObserver);
-        }
-      });
+    const relayout = observeByHand((target) => (isHidden(target) ? 0 : ROW_HEIGHT));
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
       void navigator.push(async () => ({default: () => <PeopleList items={people(10_000)} />}), {});
@@ -190,5 +195,34 @@ describe('VirtualList', () => {
     expect(scroller.scrollTop).toBe(500 * ROW_HEIGHT);
     expect(screen.getByText('Person 501')).toBeVisible();
     expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
+  });
+
+  it('starts the rows below the content above them, where the observers report the layout placed them', () => {
+    const header = 300;
+    const relayout = observeByHand(() => ROW_HEIGHT);
+    render(
+      <ScrollingListBody>
+        <div style={{height: header}} />
+        <VirtualList
+          label="People"
+          items={people(1000)}
+          keyOf={(person) => person.ID}
+          estimateSize={ROW_HEIGHT}
+          renderRow={(person) => <span>{person.NAME}</span>}
+        />
+      </ScrollingListBody>,
+    );
+    const list = screen.getByRole('list', {name: 'People'});
+    const scroller = scrollerOf(list);
+    list.getBoundingClientRect = () => DOMRect.fromRect({y: header - scroller.scrollTop, width: 360});
+    Object.defineProperty(scroller, 'clientHeight', {get: () => 700});
+    relayout();
+
+    act(() => {
+      scroller.scrollTop = header + 500 * ROW_HEIGHT;
+      fireEvent.scroll(scroller);
+    });
+    // The 501st row is at the top, the overscan's rows above it (not six rows further on).
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-posinset', String(501 - 8));
   });
 });

@@ -1,4 +1,5 @@
 import {
+  observeElementOffset,
   observeElementRect,
   measureElement as readElementSize,
   useVirtualizer,
@@ -10,11 +11,13 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import {flushSync} from 'react-dom';
 
 /** A record's own identity (its ID or code); absent or repeated ones fall back to the record object. */
 export type RecordKey = string | number | undefined | null;
@@ -109,15 +112,44 @@ function useScrollerAround() {
   return {scroller, anchor, anchorRef};
 }
 
-/** Content above the rows in the same scroller (a header, a form) shifts where they start. */
+/** Where the rows start in their scroller: below any content above them there (a header, a form). */
+function marginIn(scroller: HTMLElement, element: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * Content above the rows in the same scroller shifts where they start. It is read in a resize
+ * observer's report, after the browser's own layout: read while the rows are put in, it would force
+ * that layout in the middle of every scroll frame and keystroke.
+ */
 function useScrollMargin(scroller: HTMLElement | null | undefined, anchor: {current: HTMLElement | null}) {
   const [scrollMargin, setScrollMargin] = useState(0);
+  const held = useRef({scroller, margin: scrollMargin});
+  held.current = {scroller, margin: scrollMargin};
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => {
+          const {scroller: around, margin} = held.current;
+          const element = anchor.current;
+          if (!around || !element || around.clientHeight === 0) return;
+          const next = marginIn(around, element);
+          // Before the frame is painted, so the rows are never drawn a frame off.
+          if (Math.abs(next - margin) >= 1) flushSync(() => setScrollMargin(next));
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
   useLayoutEffect(() => {
     const element = anchor.current;
-    if (!scroller || !element || scroller.clientHeight === 0) return;
-    const margin =
-      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
+    if (!scroller || !element) return;
+    if (observer) {
+      // A fresh observation reports once, after the next layout.
+      observer.unobserve(element);
+      observer.observe(element);
+    } else if (scroller.clientHeight > 0) {
+      const next = marginIn(scroller, element);
+      if (Math.abs(next - scrollMargin) >= 1) setScrollMargin(next);
+    }
   });
   return scrollMargin;
 }
@@ -140,6 +172,9 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: Engin
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   return useVirtualizer<HTMLElement, Element>({
     count,
+    // A scroll's rows are drawn in a task of their own, right after the frame that scrolled: the
+    // overscan covers that one frame, and neither task grows long.
+    useFlushSync: false,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey,
@@ -154,16 +189,25 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: Engin
         report(rect);
         if (element && element.scrollTop !== savedOffset.current) element.scrollTop = savedOffset.current;
       }),
-    onChange: (instance) => {
-      const element = instance.scrollElement;
-      if (element && element.clientHeight > 0) savedOffset.current = element.scrollTop;
-    },
-    // A row on a hidden page measures 0: it keeps its last size (or the estimate).
+    // The offset is kept as the scroll event reads it, before the rows are drawn: read after them, it
+    // would force their layout. A hidden scroller reads 0, so only a 0 asks whether it is shown.
+    observeElementOffset: (instance, report) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        const element = instance.scrollElement;
+        if (element && (offset !== 0 || element.clientHeight > 0)) savedOffset.current = offset;
+        report(offset, isScrolling);
+      }),
     measureElement: (element, entry, instance) => {
+      const known = () => {
+        const key = keys[instance.indexFromElement(element)];
+        return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
+      };
+      // A row just put in keeps its last size (or the estimate) until the observer reports it after
+      // the browser's own layout: reading it now would force that layout in the middle of the commit.
+      if (!entry) return known();
+      // A row on a hidden page measures 0: it keeps its last size (or the estimate).
       const size = readElementSize(element, entry, instance);
-      if (size > 0) return size;
-      const key = keys[instance.indexFromElement(element)];
-      return (key === undefined ? undefined : instance.itemSizeCache.get(key)) ?? estimateSize;
+      return size > 0 ? size : known();
     },
   });
 }

@@ -49,9 +49,47 @@ export function searchPreparedFilter<T>(
   query: string,
 ): T[] {
   if (query === '') return items.slice();
-  const found: T[] = [];
-  for (let at = 0; at < items.length; at++) {
-    if (texts[at]?.some((text) => text.includes(query))) found.push(items[at] as T);
+  return searchPreparedPlaces(texts, query).map((at) => items[at] as T);
+}
+
+/** The places of the texts any of whose fields holds the query, in order; only `among` when given. */
+function searchPreparedPlaces(
+  texts: readonly (readonly string[])[],
+  query: string,
+  among?: readonly number[],
+): number[] {
+  const found: number[] = [];
+  const count = among ? among.length : texts.length;
+  for (let step = 0; step < count; step++) {
+    const at = among ? (among[step] as number) : step;
+    const fields = texts[at];
+    if (fields === undefined) continue;
+    for (const field of fields) {
+      if (field.includes(query)) {
+        found.push(at);
+        break;
+      }
+    }
   }
   return found;
+}
+
+/**
+ * The prepared filter for a query typed a key at a time: a query that only grew from the last one
+ * over the same texts is looked for among the last one's matches alone (whatever holds it holds the
+ * shorter query too), so each key compares fewer texts than the one before.
+ */
+export function narrowingSearch<T>(): (
+  items: readonly T[],
+  texts: readonly (readonly string[])[],
+  query: string,
+) => T[] {
+  let last: {texts: readonly (readonly string[])[]; query: string; found: number[]} | undefined;
+  return (items, texts, query) => {
+    if (query === '') return items.slice();
+    const among = last && last.texts === texts && query.startsWith(last.query) ? last.found : undefined;
+    const found = searchPreparedPlaces(texts, query, among);
+    last = {texts, query, found};
+    return found.map((at) => items[at] as T);
+  };
 }
