@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import {memo, type ReactNode, useDeferredValue, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import {TOUCH_TARGET} from '../hitArea';
 import {navigator} from '../navigator';
@@ -62,52 +62,38 @@ export function SearchPage<T>({
   const results = useMemo(() => renderItems(matches, listQuery), [renderItems, matches, listQuery]);
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
-      <SearchBar query={query} setQuery={setQuery} hintText={hintText} onQueryCleared={onQueryCleared} />
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{backgroundColor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 1.5px 3px rgba(0,0,0,0.2)'}}
+      >
+        <Toolbar>
+          {searchPageClose()}
+          <InputBase
+            autoFocus
+            fullWidth
+            placeholder={hintText}
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            inputProps={{
+              'aria-label': hintText,
+              type: 'search',
+              enterKeyHint: 'search',
+              ...SEARCH_INPUT_PROPS,
+            }}
+            // A finger's height, so a tap just above or below the text still reaches it.
+            sx={{ml: 1, minHeight: TOUCH_TARGET}}
+          />
+          {searchPageClearQuery((empty) => {
+            setQuery(empty);
+            onQueryCleared?.();
+          })}
+        </Toolbar>
+      </AppBar>
       <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>{results}</div>
     </div>
   );
 }
-
-type SearchBarProps = {
-  query: string;
-  setQuery: (query: string) => void;
-  hintText: string;
-  onQueryCleared?: () => void;
-};
-
-// The list's deferred update draws the page again with the same query: the bar is left as it is.
-const SearchBar = memo(function SearchBar({query, setQuery, hintText, onQueryCleared}: SearchBarProps) {
-  return (
-    <AppBar
-      position="static"
-      elevation={0}
-      sx={{backgroundColor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 1.5px 3px rgba(0,0,0,0.2)'}}
-    >
-      <Toolbar>
-        {searchPageClose()}
-        <InputBase
-          autoFocus
-          fullWidth
-          placeholder={hintText}
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-          inputProps={{
-            'aria-label': hintText,
-            type: 'search',
-            enterKeyHint: 'search',
-            ...SEARCH_INPUT_PROPS,
-          }}
-          // A finger's height, so a tap just above or below the text still reaches it.
-          sx={{ml: 1, minHeight: TOUCH_TARGET}}
-        />
-        {searchPageClearQuery((empty) => {
-          setQuery(empty);
-          onQueryCleared?.();
-        })}
-      </Toolbar>
-    </AppBar>
-  );
-});
 
 /** Opens the search page over the current list; resolves to what a result pops with. */
 export function openSearchPage<T, R = unknown>(props: SearchPageProps<T>): Promise<R | undefined> {
