@@ -4,7 +4,7 @@ import {VitePWA} from 'vite-plugin-pwa';
 
 import {engineChunkName} from './scripts/heavyEngines.ts';
 import {appCodeWorkerOptions} from './scripts/appCodeWorker.ts';
-import {startPathPlugin} from './scripts/startPathPlugin.ts';
+import {isStartProbe, startPathPlugin} from './scripts/startPathPlugin.ts';
 
 const SQL_JS_NODE_BUILTINS = new Set(['fs', 'path', 'crypto']);
 const EMPTY_BUILTIN = '\0sql.js-node-builtin';
@@ -25,7 +25,12 @@ function sqlJsWithoutNodeBuiltins(): Plugin {
 export default defineConfig({
   // Relative asset paths: the Android shell serves the build from its own origin.
   base: './',
-  plugins: [react(), startPathPlugin(), sqlJsWithoutNodeBuiltins(), VitePWA(appCodeWorkerOptions)],
+  plugins: [
+    react(),
+    startPathPlugin(),
+    sqlJsWithoutNodeBuiltins(),
+    ...(isStartProbe() ? [] : [VitePWA(appCodeWorkerOptions)]),
+  ],
   resolve: {
     // MUI only calls emotion's styled as a function: its base form, without the shortcut per HTML
     // tag that the package's main module builds (about 130 of them) while the start's script runs.

@@ -37,21 +37,36 @@ test('a page whose load was cut offers a restart, as no retry in place can load 
   await expect(restartOffer(page)).toHaveCount(0);
 });
 
-test('a start whose landing page cannot load ends on a page with TRY AGAIN, never on the spinner', async ({
-  page,
-}) => {
-  await cutChunk(page, 'RegisterConditionalScreen');
+/** Starts with a chunk cut: the failure page shows, not the spinner; TRY AGAIN, with the cut undone. */
+async function startWithChunkCut(page: Page, chunk: string) {
+  await cutChunk(page, chunk);
   await page.goto('/');
-
   const failed = main(page, 'Error');
   await expect(failed).toContainText(PAGE_LOAD_FAILED);
   await expect(main(page, 'Starting')).toHaveCount(0);
   await page.unrouteAll();
   await failed.getByRole('button', {name: 'TRY AGAIN'}).click();
+}
+
+test('a start whose landing page cannot load ends on a page with TRY AGAIN, never on the spinner', async ({
+  page,
+}) => {
+  await startWithChunkCut(page, 'RegisterConditionalScreen');
   // The cut load is kept by the browser: the restart is offered, and it opens the landing page.
   await restartOffer(page).getByRole('button', {name: 'RESTART'}).click();
   await expect(main(page, 'Let`s get started')).toBeVisible();
 });
+
+// The start's own code comes in pieces (React DOM, the app's shell, the start-up flow): any of them
+// cut ends on the failure page, drawn without React, and TRY AGAIN loads the page again.
+for (const piece of ['client', 'app', 'start']) {
+  test(`a start whose ${piece} piece cannot load ends on a page with TRY AGAIN, never on the spinner`, async ({
+    page,
+  }) => {
+    await startWithChunkCut(page, piece);
+    await expect(main(page, 'Let`s get started')).toBeVisible();
+  });
+}
 
 test('a drop while the e2e entry loads leaves the start to the start-up flow, with no uncaught failure', async ({
   page,

@@ -1,4 +1,8 @@
-import type {Plugin} from 'vite';
+import {mkdtemp, rm} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+
+import type {Plugin, ResolvedConfig} from 'vite';
 
 import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
 
@@ -11,6 +15,7 @@ type OutputChunk = {
   moduleIds: string[];
   isEntry: boolean;
   imports: string[];
+  dynamicImports: string[];
   viteMetadata?: {importedCss: Set<string>};
 };
 type OutputAsset = {
@@ -28,11 +33,10 @@ type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
  * or, without one, the registration landing page, where the splash check is sure to lead (the
  * no-internet page aside). In the order they are needed: the first take the first connections.
  */
-const registeredStartModules = [
-  /node_modules[\\/]axios[\\/]/,
-  /src[\\/]screen[\\/]condition[\\/]LoginConditionalScreen\.tsx$/,
-];
-const unregisteredStartModules = [/src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/];
+const signInLandingPage = /src[\\/]screen[\\/]condition[\\/]LoginConditionalScreen\.tsx$/;
+const registrationLandingPage = /src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/;
+const registeredStartModules = [/node_modules[\\/]axios[\\/]/, signInLandingPage];
+const unregisteredStartModules = [registrationLandingPage];
 /** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
 const tablePath = 'assets/i18n/';
 const storedLanguageKey = 'CapacitorStorage.language_code';
@@ -51,6 +55,134 @@ function staticClosure(bundle: Bundle, start: OutputChunk): Set<string> {
   };
   visit(start.fileName);
   return seen;
+}
+
+/**
+ * Every chunk the entry's start loads: what it imports, and the pieces it imports dynamically (its
+ * code split into tasks of its own), with what they import.
+ */
+export function entryPieces(bundle: Bundle, entry: OutputChunk): Set<string> {
+  const files = staticClosure(bundle, entry);
+  for (const piece of entry.dynamicImports) {
+    const chunk = bundle[piece];
+    if (chunk?.type === 'chunk')
+      for (const file of staticClosure(bundle, chunk as OutputChunk)) files.add(file);
+  }
+  return files;
+}
+
+type ModuleGraph = {
+  getModuleInfo(
+    id: string,
+  ): {importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]} | null;
+};
+
+/**
+ * Which piece of the start a module's chunk is: each piece the entry imports dynamically (in the order
+ * it imports them) takes the start's modules it reaches statically that neither the entry nor an
+ * earlier piece does; the start's modules no piece reaches go with the last one. `startModules` are
+ * those the start runs (its own chunk, with the bundler's tree-shaking), not all it imports: a module
+ * imported but not used stays with the lazy chunks that use it. So the start loads as many files as
+ * the pieces, cut only where its evaluation is cut, and no more code.
+ */
+export function startPieceOwners(
+  graph: ModuleGraph,
+  entryId: string,
+  startModules: ReadonlySet<string>,
+): Map<string, string> {
+  const owners = new Map<string, string>();
+  const seen = new Set<string>();
+  const walk = (rootId: string, claim: (id: string) => void) => {
+    const reached: string[] = [];
+    const stack = [rootId];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      reached.push(id);
+      claim(id);
+      stack.push(...[...(graph.getModuleInfo(id)?.importedIds ?? [])].reverse());
+    }
+    return reached;
+  };
+  const pieces = walk(entryId, () => {}).flatMap(
+    (id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+  );
+  const pieceName = (id: string) =>
+    id
+      .replace(/\\/g, '/')
+      .replace(/^.*\//, '')
+      .replace(/\.[^.]*$/, '');
+  for (const piece of pieces)
+    walk(piece, (id) => {
+      if (id === piece || startModules.has(id)) owners.set(id, pieceName(piece));
+    });
+  const last = pieces.at(-1);
+  if (last) for (const id of startModules) if (!seen.has(id)) owners.set(id, pieceName(last));
+  return owners;
+}
+
+/**
+ * The modules every one of `pages` imports statically, less the start's own: one file for the parts
+ * both landing pages are made of (the button base, the typography, the landing frame and its bar).
+ * Over HTTP/1.1's six connections, each file of a landing page waits for a connection and a round
+ * trip of its own while the start's pieces hold three; fewer files arrive sooner.
+ */
+export function sharedImports(
+  graph: ModuleGraph,
+  pages: readonly string[],
+  startModules: ReadonlySet<string>,
+): Set<string> {
+  const reach = (root: string) => {
+    const seen = new Set<string>();
+    const stack = [...(graph.getModuleInfo(root)?.importedIds ?? [])];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (seen.has(id) || startModules.has(id)) continue;
+      seen.add(id);
+      stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const [first = new Set<string>(), ...rest] = pages.map(reach);
+  return new Set([...first].filter((id) => rest.every((set) => set.has(id))));
+}
+
+/** Set while the plugin builds the app without it (below): that build takes none of the plugin. */
+const probeFlag = 'KOVENDA_START_PROBE';
+/** Whether this build is the one without the plugin, which writes nothing (no app-code worker). */
+export const isStartProbe = () => process.env[probeFlag] === '1';
+
+/**
+ * The modules the start runs, as the bundler tree-shakes and splits them on its own: those of the
+ * chunks the entry and its pieces load, from the same build without this plugin, made in memory.
+ */
+async function probeStartModules(config: ResolvedConfig): Promise<Set<string>> {
+  const {build} = await import('vite');
+  const outDir = await mkdtemp(join(tmpdir(), 'start-probe-'));
+  process.env[probeFlag] = '1';
+  try {
+    const output = await build({
+      configFile: config.configFile,
+      root: config.root,
+      mode: config.mode,
+      logLevel: 'silent',
+      build: {write: false, minify: false, outDir, emptyOutDir: false},
+    });
+    const bundle: Bundle = {};
+    for (const {output: items} of (Array.isArray(output) ? output : [output]) as {
+      output: (OutputChunk | OutputAsset)[];
+    }[])
+      for (const item of items) bundle[item.fileName] = item;
+    const entry = chunks(bundle).find((chunk) => chunk.isEntry);
+    if (!entry) throw new Error('The build without the start path made no entry chunk');
+    return new Set(
+      [...entryPieces(bundle, entry)].flatMap((file) => (bundle[file] as OutputChunk).moduleIds),
+    );
+  } finally {
+    delete process.env[probeFlag];
+    await rm(outDir, {recursive: true, force: true});
+  }
 }
 
 /** Relative `url(...)` of a stylesheet in `cssDir`, rewritten for a page at the build's root. */
@@ -125,7 +257,8 @@ function startChunks(bundle: Bundle): Set<string> {
   const startModules = [...registeredStartModules, ...unregisteredStartModules];
   const files = new Set<string>();
   for (const chunk of chunks(bundle))
-    if (chunk.isEntry || chunk.moduleIds.some((id) => startModules.some((module) => module.test(id))))
+    if (chunk.isEntry) for (const file of entryPieces(bundle, chunk)) files.add(file);
+    else if (chunk.moduleIds.some((id) => startModules.some((module) => module.test(id))))
       for (const file of staticClosure(bundle, chunk)) files.add(file);
   return files;
 }
@@ -134,15 +267,57 @@ function startChunks(bundle: Bundle): Set<string> {
  * Shapes index.html for a start without waiting: the entry stylesheet inlined (so the page's static
  * splash paints as the HTML arrives), and the start-up hints above.
  */
-export function startPathPlugin(): Plugin {
+export function startPathPlugin(): Plugin | false {
+  if (isStartProbe()) return false;
   let apiOrigin: string | undefined;
+  let entryId: string | undefined;
+  let config: ResolvedConfig | undefined;
+  let used: Set<string> | undefined;
+  const landingIds: string[] = [];
   return {
     name: 'kovenda-start-path',
     apply: 'build',
-    configResolved(config) {
+    async buildStart() {
+      used = config ? await probeStartModules(config) : undefined;
+    },
+    moduleParsed(info) {
+      if (info.isEntry) entryId = info.id;
+      if (signInLandingPage.test(info.id) || registrationLandingPage.test(info.id)) landingIds.push(info.id);
+    },
+    outputOptions(options) {
+      // One chunk per piece of the start, named after the piece; the rest is the bundler's choice.
+      let owners: Map<string, string> | undefined;
+      const pieceGroup = {
+        // What the entry itself holds stays in it (the failure page, the loader's helper).
+        includeDependenciesRecursively: false,
+        name: (moduleId: string, graph: ModuleGraph) => {
+          // Known by now: the build has started before it chunks.
+          if (!entryId || !used) return null;
+          owners ??= startPieceOwners(graph, entryId, used);
+          return owners.get(moduleId) ?? null;
+        },
+      };
+      // What both landing pages are made of, one file (above).
+      let shared: Set<string> | undefined;
+      const landingGroup = {
+        includeDependenciesRecursively: false,
+        name: (moduleId: string, graph: ModuleGraph) => {
+          if (!used || landingIds.length < 2) return null;
+          shared ??= sharedImports(graph, landingIds, used);
+          return shared.has(moduleId) ? 'landing' : null;
+        },
+      };
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return {
+        ...options,
+        codeSplitting: {...splitting, groups: [pieceGroup, landingGroup, ...(splitting.groups ?? [])]},
+      };
+    },
+    configResolved(resolved) {
+      config = resolved;
       // The check-user call goes without credentials: only an anonymous preconnect serves it. A
       // relative address is the page's own origin, connected already.
-      const baseUrl = config.env.VITE_API_BASE_URL;
+      const baseUrl = resolved.env.VITE_API_BASE_URL;
       apiOrigin = typeof baseUrl === 'string' && URL.canParse(baseUrl) ? new URL(baseUrl).origin : undefined;
     },
     // After minifying, which drops comments: the hint is a line of its own above the code.
@@ -165,19 +340,38 @@ export function startPathPlugin(): Plugin {
         if (!entry) return html;
         let page = html;
 
-        for (const cssFile of entry.viteMetadata?.importedCss ?? []) {
+        const imported = staticClosure(bundle, entry);
+        const loaded = entryPieces(bundle, entry);
+        // The stylesheets of the entry and of its pieces, in the order the start loads them.
+        const startCss = new Set(
+          [entry.fileName, ...loaded].flatMap((file) => {
+            const chunk = bundle[file] as OutputChunk | undefined;
+            return [...(chunk?.viteMetadata?.importedCss ?? [])];
+          }),
+        );
+        for (const cssFile of startCss) {
           const asset = bundle[cssFile] as OutputAsset | undefined;
           if (!asset) continue;
           const css = rebaseCssUrls(String(asset.source), cssFile.split('/').slice(0, -1).join('/'));
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${escapeRegExp(cssFile)}"[^>]*>`);
-          // The link stays, disabled: lazy chunks that list this stylesheet find it loaded and fetch nothing.
-          page = page.replace(
-            link,
-            `<style>${css}</style>\n    <link rel="stylesheet" href="./${cssFile}" disabled>`,
-          );
+          // A link stays, disabled: lazy chunks that list this stylesheet find it loaded and fetch nothing.
+          // Put in by a script: the page's preload scanner fetches a disabled link it reads in the HTML.
+          const inlined = `<style>${css}</style>\n    <script>${disabledLinkScript(`./${cssFile}`)}</script>`;
+          // A piece's stylesheet has no link of its own in the page: it goes after the entry's.
+          page = link.test(page)
+            ? page.replace(link, inlined)
+            : page.replace('</head>', `  ${inlined}\n  </head>`);
         }
 
-        const loaded = staticClosure(bundle, entry);
+        // The entry's pieces come with it, as its own imports do: none waits for the one before it.
+        // After the splash's picture: the first paint takes a connection before them.
+        const pieceTags = [...loaded]
+          .filter((file) => !imported.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+            injectTo: 'body' as const,
+          }));
         // The chunks holding these modules, with what they import, less what the entry loads already;
         // in the order of the modules.
         const filesFor = (modules: readonly RegExp[]) => {
@@ -192,13 +386,12 @@ export function startPathPlugin(): Plugin {
         const registered = filesFor(registeredStartModules);
         const registeredCss = registered.flatMap((file) => {
           const chunk = bundle[file] as OutputChunk | undefined;
-          return [...(chunk?.viteMetadata?.importedCss ?? [])].filter(
-            (css) => !entry.viteMetadata?.importedCss.has(css),
-          );
+          return [...(chunk?.viteMetadata?.importedCss ?? [])].filter((css) => !startCss.has(css));
         });
         return {
           html: page,
           tags: [
+            ...pieceTags,
             {
               tag: 'script',
               children: startHintsScript({
@@ -214,6 +407,11 @@ export function startPathPlugin(): Plugin {
       },
     },
   };
+}
+
+/** Adds a disabled stylesheet link, which the browser does not fetch. */
+function disabledLinkScript(href: string): string {
+  return `(function (link) { link.rel = 'stylesheet'; link.disabled = true; link.href = ${JSON.stringify(href)}; document.head.appendChild(link); })(document.createElement('link'));`;
 }
 
 function escapeRegExp(text: string): string {

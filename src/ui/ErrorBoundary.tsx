@@ -1,6 +1,9 @@
 import {Component, Fragment, type ErrorInfo, type ReactNode} from 'react';
 
 import {log} from '../helpers/log';
+import {plainButton} from './startFailure';
+
+export {plainButton};
 
 type ErrorBoundaryProps = {
   /** The view shown in place of the children; `retry` renders them afresh. */
@@ -49,16 +52,6 @@ type PlainErrorViewProps = {
   /** Covers the whole window (the root's failure) rather than its own place. */
   isFixed?: boolean;
 };
-
-/** A button in plain markup, for views drawn without the kit's code. */
-export const plainButton = {
-  padding: '8px 24px',
-  border: 'none',
-  borderRadius: 4,
-  color: '#fff',
-  background: '#4567AF',
-  fontSize: 14,
-} as const;
 
 /** A failure told in plain markup, for when even the code of the usual error view cannot load. */
 export function PlainErrorView({message, onRetry, onBack, isFixed = false}: PlainErrorViewProps) {

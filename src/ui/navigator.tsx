@@ -3,6 +3,9 @@ import type {ComponentType, ReactNode} from 'react';
 import {log} from '../helpers/log';
 import {loadChunk} from './loadChunk';
 import {snackbar} from './snackbar';
+import {PAGE_LOAD_FAILED_MESSAGE} from './startFailure';
+
+export {PAGE_LOAD_FAILED_MESSAGE};
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'overlay';
 export type Transition = 'slide' | 'fade' | 'none';
@@ -53,9 +56,6 @@ export type ModalHandle<T = unknown> = {
   /** Closes this route wherever it stands; nothing when it has gone already. */
   close(value?: T): void;
 };
-
-/** Shown when a page's code cannot be loaded; the current page stays. */
-export const PAGE_LOAD_FAILED_MESSAGE = 'The page could not be opened. Please try again.';
 
 type Mutation = () => void | Promise<void>;
 type PlaceRoute = (stack: readonly RouteEntry[], entry: RouteEntry) => readonly RouteEntry[];
