@@ -140,9 +140,15 @@ describe('VirtualList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('Person 10');
   });
 
-  it.each<[string, {ID?: number}[], string[]]>([
+  it.each<[string, {ID?: number | string}[], string[]]>([
     ['their IDs', [{ID: 1}, {ID: 2}], ['k:1', 'k:2']],
     ['a repeated ID by the record after the first', [{ID: 1}, {ID: 1}], ['k:1', 'o:']],
+    [
+      'an ID given as a number and as its text by the record after the first',
+      [{ID: 7}, {ID: '7'}],
+      ['k:7', 'o:'],
+    ],
+    ['IDs whose texts differ apart', [{ID: 7}, {ID: '07'}, {ID: ''}], ['k:7', 'k:07', 'k:']],
     ['an absent ID by the record', [{ID: undefined}], ['o:']],
     ['one record twice by its places', [record, record], ['o:', 'o:']],
   ])('keys records by %s', (_name, records, expected) => {

@@ -41,16 +41,34 @@ function objectKeyOf(item: unknown): string {
  * identity otherwise; a filter or a sort over the same answer keeps every row's key.
  */
 export function rowKeysOf<T>(items: readonly T[], keyOf?: (item: T) => RecordKey): string[] {
-  const seen = new Set<string>();
-  return items.map((item) => {
+  // Own keys are told apart by value, not by their key text: a set of 10,000 fresh strings hashes
+  // each one, a set of numbers does not.
+  const ownSeen = new Set<string | number>();
+  const objectSeen = new Set<string>();
+  const keys = new Array<string>(items.length);
+  for (let at = 0; at < items.length; at++) {
+    const item = items[at] as T;
     const own = keyOf?.(item);
-    let key = own === undefined || own === null ? objectKeyOf(item) : `k:${own}`;
-    if (seen.has(key)) key = objectKeyOf(item);
+    const value = own === undefined || own === null ? undefined : ownValue(own);
+    if (value !== undefined && !ownSeen.has(value)) {
+      ownSeen.add(value);
+      keys[at] = `k:${own}`;
+      continue;
+    }
+    let key = objectKeyOf(item);
     // The same record twice in one list: its later places count on from the first.
-    for (let repeat = 2; seen.has(key); repeat++) key = `${objectKeyOf(item)}#${repeat}`;
-    seen.add(key);
-    return key;
-  });
+    for (let repeat = 2; objectSeen.has(key); repeat++) key = `${objectKeyOf(item)}#${repeat}`;
+    objectSeen.add(key);
+    keys[at] = key;
+  }
+  return keys;
+}
+
+/** An own key as a value that is equal for two keys exactly when their texts are ("7" and 7). */
+function ownValue(own: string | number): string | number {
+  if (typeof own === 'number') return own;
+  const number = Number(own);
+  return String(number) === own ? number : own;
 }
 
 function isScroller(element: HTMLElement): boolean {

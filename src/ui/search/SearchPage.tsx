@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import {type ReactNode, useDeferredValue, useMemo, useRef, useState} from 'react';
+import {memo, type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import {TOUCH_TARGET} from '../hitArea';
 import {navigator} from '../navigator';
@@ -40,6 +40,44 @@ export function searchPageClose(): ReactNode {
   );
 }
 
+type SearchBarProps = {
+  query: string;
+  onQueryChanged: (query: string) => void;
+  onQueryCleared: () => void;
+  hintText: string;
+};
+
+// Apart from the list, so the list's deferred render, which keeps the same query, skips it.
+const SearchBar = memo(function SearchBar({query, onQueryChanged, onQueryCleared, hintText}: SearchBarProps) {
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{backgroundColor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 1.5px 3px rgba(0,0,0,0.2)'}}
+    >
+      <Toolbar>
+        {searchPageClose()}
+        <InputBase
+          autoFocus
+          fullWidth
+          placeholder={hintText}
+          value={query}
+          onChange={(event) => onQueryChanged(event.target.value)}
+          inputProps={{
+            'aria-label': hintText,
+            type: 'search',
+            enterKeyHint: 'search',
+            ...SEARCH_INPUT_PROPS,
+          }}
+          // A finger's height, so a tap just above or below the text still reaches it.
+          sx={{ml: 1, minHeight: TOUCH_TARGET}}
+        />
+        {searchPageClearQuery(onQueryCleared)}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 export function SearchPage<T>({
   items,
   titleOf,
@@ -60,36 +98,15 @@ export function SearchPage<T>({
   const search = useMemo(() => narrowingSearch<T>(), []);
   const matches = useMemo(() => search(items, texts, listQuery), [search, items, texts, listQuery]);
   const results = useMemo(() => renderItems(matches, listQuery), [renderItems, matches, listQuery]);
+  const onQueryClearedRef = useRef(onQueryCleared);
+  onQueryClearedRef.current = onQueryCleared;
+  const clearQuery = useCallback(() => {
+    setQuery('');
+    onQueryClearedRef.current?.();
+  }, []);
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{backgroundColor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 1.5px 3px rgba(0,0,0,0.2)'}}
-      >
-        <Toolbar>
-          {searchPageClose()}
-          <InputBase
-            autoFocus
-            fullWidth
-            placeholder={hintText}
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-            inputProps={{
-              'aria-label': hintText,
-              type: 'search',
-              enterKeyHint: 'search',
-              ...SEARCH_INPUT_PROPS,
-            }}
-            // A finger's height, so a tap just above or below the text still reaches it.
-            sx={{ml: 1, minHeight: TOUCH_TARGET}}
-          />
-          {searchPageClearQuery((empty) => {
-            setQuery(empty);
-            onQueryCleared?.();
-          })}
-        </Toolbar>
-      </AppBar>
+      <SearchBar query={query} onQueryChanged={setQuery} onQueryCleared={clearQuery} hintText={hintText} />
       <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>{results}</div>
     </div>
   );
