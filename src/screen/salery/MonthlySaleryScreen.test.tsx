@@ -72,9 +72,10 @@ describe('MonthlySaleryScreen', () => {
     expect(screen.getByRole('button', {name: 'Download'})).toBeInTheDocument();
     await waitFor(() => expect(frame.getAttribute('srcdoc')).toContain('Slip of March'));
     expect(frame.getAttribute('srcdoc')).not.toContain('steal');
-    // The app's fonts come first, so that a slip naming no font still draws Devanagari.
+    // The app's fonts come first, so that a slip naming no font still draws Devanagari; its links
+    // aim at a window the sandbox refuses, so a tap before the frame has loaded goes nowhere.
     expect(frame.getAttribute('srcdoc')).toMatch(
-      /^<!DOCTYPE html><html><head><style>[^<]*html\{font-family:Roboto/,
+      /^<!DOCTYPE html><html><head><base target="_blank"><style>[^<]*html\{font-family:Roboto/,
     );
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
   });
