@@ -288,6 +288,7 @@ export function startPathPlugin(): Plugin | false {
       // One chunk per piece of the start, named after the piece; the rest is the bundler's choice.
       let owners: Map<string, string> | undefined;
       const pieceGroup = {
+        debugName: 'start pieces',
         // What the entry itself holds stays in it (the failure page, the loader's helper).
         includeDependenciesRecursively: false,
         name: (moduleId: string, graph: ModuleGraph) => {
@@ -300,6 +301,7 @@ export function startPathPlugin(): Plugin | false {
       // What both landing pages are made of, one file (above).
       let shared: Set<string> | undefined;
       const landingGroup = {
+        debugName: 'landing',
         includeDependenciesRecursively: false,
         name: (moduleId: string, graph: ModuleGraph) => {
           if (!used || landingIds.length < 2) return null;
