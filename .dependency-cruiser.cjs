@@ -1,5 +1,5 @@
 // The layer order of src/ as a checked rule (docs/architecture.md, "The layers"): each layer imports
-// only the layers below it; the entry (main.tsx, app.tsx) imports any. Test code imports anything
+// only the layers below it; the entry (main.tsx, start.tsx, app.tsx) imports any. Test code imports anything
 // and no app code imports it.
 
 /** From the top down. */
@@ -9,6 +9,7 @@ const LAYERS = ['screen', 'ui', 'utilities', 'provider', 'resource', 'platform',
 const LAYER_FILES = {provider: ['^src/locator\\.ts$']};
 const ENTRY = [
   '^src/main\\.tsx$',
+  '^src/start\\.tsx$',
   '^src/registerSessionPages\\.ts$',
   '^src/app\\.tsx$',
   '^src/main\\.css$',
