@@ -100,6 +100,8 @@ export function stageHarness() {
     await screen.findByRole('main', {name: title});
     await waitFor(() => expect(pageRequests()).toHaveLength(isOnline ? 1 : 0));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // Offline no call is made whose end could be waited for: the offline view is the load's end.
+    if (!isOnline) await screen.findByRole('heading', {name: 'You`re offline'});
     if (userDetails) {
       await providers
         .read(AuthProvider)
