@@ -43,6 +43,7 @@ export function ColourCircle({
   );
 }
 
+/** The light grey circle with a forward arrow at a row's end. */
 export function ArrowChip({size, iconSize, iconColor}: {size: number; iconSize: number; iconColor: string}) {
   return (
     <span aria-hidden="true" className="row-arrow-chip" style={{width: size, height: size}}>
