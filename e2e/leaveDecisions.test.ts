@@ -86,7 +86,7 @@ test.describe('leave decisions', () => {
 
     await page.getByRole('textbox', {name: 'OTP'}).fill('48291');
     await page.getByRole('button', {name: 'Submit'}).click();
-    // The message floats above the Submit bar, which stays tappable under it.
+    // The message leaves the Submit bar clear and tappable.
     await expect(page.getByRole('alert').filter({hasText: 'Enter Your OTP'})).toBeVisible();
     await expectTappable(page.getByRole('button', {name: 'Submit'}));
     expect(submissions).toHaveLength(0);

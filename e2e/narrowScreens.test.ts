@@ -1,10 +1,11 @@
-import {expect, type Page, test} from '@playwright/test';
+import {expect, type Locator, type Page, test} from '@playwright/test';
 
 import {animationsEnded} from './support/animations';
 import {AREA_WALKS, walkArea} from './support/areaPages';
 import {clippedTexts} from './support/clippedText';
 import {openFromMenuSearch} from './support/menuEntries';
 import {signInToHome} from './support/signIn';
+import {expectTappable} from './support/taps';
 import {scrollToRow} from './support/virtualRows';
 
 const expectNothingCut = async (page: Page, state: string) => {
@@ -70,5 +71,69 @@ test.describe('a long leave list', () => {
         all.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => card.textContent),
       );
     expect(squeezed).toEqual([]);
+  });
+});
+
+/** Whether two boxes on screen share any point. */
+function overlaps(a: {x: number; y: number; width: number; height: number}, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/**
+ * The message is on show and the control lies wholly in view and clear of it, where a finger can
+ * reach it; `isScrolledTo` first scrolls the control into view, as the member would.
+ */
+async function expectClearOf(control: Locator, message: Locator, {isScrolledTo = true} = {}) {
+  if (isScrolledTo) await control.scrollIntoViewIfNeeded();
+  await animationsEnded(control.page());
+  await expect(message).toBeVisible();
+  await expect(control).toBeInViewport({ratio: 1});
+  const [controlBox, messageBox] = [await control.boundingBox(), await message.boundingBox()];
+  if (!controlBox || !messageBox) throw new Error('The control or the message is not on screen');
+  expect(
+    overlaps(controlBox, messageBox),
+    `${JSON.stringify(controlBox)} under ${JSON.stringify(messageBox)}`,
+  ).toBe(false);
+  await expectTappable(control);
+}
+
+test.describe('a snack bar on the narrowest phone', () => {
+  test.use({viewport: {width: 320, height: 640}});
+
+  test('leaves the verification page’s REGISTER clear under the one-time password’s message, a resend’s and its own refusal’s', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', {name: 'SELF'}).click();
+    await page.getByRole('combobox', {name: 'Select Unit/Establishment'}).click();
+    await page.getByRole('option', {name: 'GC East'}).click();
+    await page.getByRole('textbox', {name: 'Force Number'}).fill('201500042');
+    await page.getByRole('textbox', {name: 'DOB (DD/MM/YYYY)'}).click();
+    const picker = page.getByRole('dialog', {name: 'DOB (DD/MM/YYYY)'});
+    await picker.getByRole('button', {name: 'Type the date'}).click();
+    await picker.getByRole('textbox', {name: 'Date'}).fill('14081986');
+    await picker.getByRole('button', {name: 'OK'}).click();
+    await page.getByRole('button', {name: 'Submit'}).click();
+
+    const message = page.getByRole('alert').filter({hasText: 'OTP has been sent'});
+    // The pointer over the message holds it until the test moves on, whatever the machine's speed.
+    await message.hover();
+    const register = page.getByRole('button', {name: 'REGISTER'});
+    await expectClearOf(register, message);
+
+    const resent = page.waitForResponse((answer) => answer.url().endsWith('/register_new_3'));
+    await page.getByRole('button', {name: 'Resend OTP'}).click();
+    await resent;
+    await message.hover();
+    await expectClearOf(register, message);
+
+    // Pressed at the foot of the form with no message on show, it stays in view above its refusal.
+    await message.getByRole('button', {name: 'Close'}).click();
+    await expect(message).toHaveCount(0);
+    await register.scrollIntoViewIfNeeded();
+    await register.click();
+    const refusal = page.getByRole('alert').filter({hasText: 'Enter your 6 digit opt'});
+    await refusal.hover();
+    await expectClearOf(register, refusal, {isScrolledTo: false});
   });
 });

@@ -53,7 +53,7 @@ test('the normal case is filed in preference order, then shown in the hub and re
 
   await page.getByRole('button', {name: 'Submit'}).click();
   await expect(snack(page, 'Please remove duplicate preferences.')).toBeVisible();
-  // The snack bar floats above the page's bottom bar.
+  // The snack bar leaves the page's bottom bar clear.
   await expectTappable(page.getByRole('button', {name: 'Submit'}));
   await choose(page, '1st Battalion', '3');
   await choose(page, '3rd Battalion', '3');

@@ -1,6 +1,7 @@
 /**
  * The height of the shown route's fixed bottom bar, which `src/ui/bottomInset.ts` keeps in this CSS
- * property of the document; messages that float at the bottom (the snack bar, the toast) sit above it.
+ * property of the document; the toast floats above it (the snack bar takes a room of its own below the
+ * pages).
  */
 export const BOTTOM_INSET_PROPERTY = '--bottom-bar-inset';
 

@@ -218,7 +218,7 @@ const RouteLayer = memo(function RouteLayer({route, navigator, isHidden, guardsE
           () => void entranceOf(frame.closest('.MuiModal-root') ?? frame, route.durationMs).then(end),
         );
       // A sheet is its page's bottom bar while it is up: messages float above its buttons.
-      return route.kind === 'sheet' ? holdBottomBar(route.id, frame) : undefined;
+      return route.kind === 'sheet' ? holdBottomBar(route.id, frame, {isSheet: true}) : undefined;
     },
     [route, watchName],
   );
@@ -260,6 +260,7 @@ function RouteFrame({route, isHidden, section, frameShown, nameProps, onBarrier,
   if (route.kind === 'dialog') {
     return (
       <Dialog
+        className="nav-dialog"
         open={!isHidden}
         fullScreen={route.fullScreen}
         onClose={onBarrier}
