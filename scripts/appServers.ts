@@ -1,15 +1,17 @@
-// What `npm start` runs: the stand-in server and the app's dev server in front of it.
+// What `npm start` runs: the stand-in server and the app's dev server in front of it; and what
+// `npm run preview:stand-in` runs: the same stand-in with the browser build, worker and all, served
+// in front of it.
 import {createServer as createHttpServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
-import {createServer, type ViteDevServer} from 'vite';
+import {build, createServer, preview} from 'vite';
 
 import {createAppStandInServer} from '../server/routes';
 import {listenOnLoopback, webSiteAppPath} from '../server/standInServer';
 import {SAME_ORIGIN_API_BASE, SAME_ORIGIN_WEB_SITE, standInProxy} from './standInProxy';
 
 export type AppServers = {
-  /** The app's address on the dev server. */
+  /** The app's address on the dev server, or the preview server of its build. */
   appUrl: string;
   standInUrl: string;
   /** The API's and the web site's addresses the app was built with. */
@@ -30,8 +32,14 @@ async function portToUse(port: number): Promise<number> {
   return free;
 }
 
+/** In place of the dev server: the build made into `outDir` with the same settings, then served. */
+export type BuiltApp = {outDir: string};
+
 /** Starts both servers on loopback; a port of 0 takes a free one. */
-export async function startAppServers(ports: {devPort: number; standInPort: number}): Promise<AppServers> {
+export async function startAppServers(
+  ports: {devPort: number; standInPort: number},
+  builtApp?: BuiltApp,
+): Promise<AppServers> {
   const standIn = createAppStandInServer();
   await listenOnLoopback(standIn, ports.standInPort);
   const standInPort = (standIn.address() as AddressInfo).port;
@@ -60,19 +68,14 @@ export async function startAppServers(ports: {devPort: number; standInPort: numb
       else process.env[key] = value;
     }
   };
-  let vite: ViteDevServer | undefined;
+  let devServer: {close: () => Promise<void>};
   try {
-    vite = await createServer({
-      server: {host: '127.0.0.1', port: devPort, strictPort: true, proxy: standInProxy(standInPort)},
-    });
-    await vite.listen();
+    devServer = await serveApp(devPort, standInPort, builtApp);
   } catch (error) {
-    await vite?.close();
     await closeStandIn();
     restoreSettings();
     throw error;
   }
-  const devServer = vite;
   return {
     appUrl,
     standInUrl: `http://127.0.0.1:${standInPort}`,
@@ -85,4 +88,21 @@ export async function startAppServers(ports: {devPort: number; standInPort: numb
       restoreSettings();
     },
   };
+}
+
+async function serveApp(port: number, standInPort: number, builtApp: BuiltApp | undefined) {
+  const server = {host: '127.0.0.1', port, strictPort: true, proxy: standInProxy(standInPort)};
+  if (builtApp) {
+    // The settings above are in the environment, which the build reads before any .env file.
+    await build({build: {outDir: builtApp.outDir, emptyOutDir: true}, logLevel: 'warn'});
+    return preview({build: {outDir: builtApp.outDir}, preview: server});
+  }
+  const vite = await createServer({server});
+  try {
+    await vite.listen();
+  } catch (error) {
+    await vite.close();
+    throw error;
+  }
+  return vite;
 }
