@@ -1,5 +1,7 @@
+import {type SampleMember, sampleMemberOf, standInMember} from '../members';
 import type {StandInRoutes} from '../standInServer';
 import {personalNotificationsOf} from './notificationRoutes';
+import {hardshipBannerTexts} from './tulvaneRoutes';
 
 const counter = (desc: string) => ({DESC: desc});
 
@@ -89,16 +91,19 @@ export const sampleDashboard = {
       TEXT_DATA2: '',
       TEXT_DATA3: '',
     },
-    {
-      ACTION: 'HARDSHIP',
-      BANNER_URL: 'assets/image/Banner_3_2_score.jpg',
-      ACTION_URL: '',
-      TEXT_DATA1: '42',
-      TEXT_DATA2: '3 Years',
-      TEXT_DATA3: '118',
-    },
+    hardshipBanner(standInMember),
   ],
 };
+
+/** The banner of the member's hardship score, which opens the score page. */
+function hardshipBanner(member: SampleMember | undefined) {
+  return {
+    ACTION: 'HARDSHIP',
+    BANNER_URL: 'assets/image/Banner_3_2_score.jpg',
+    ACTION_URL: '',
+    ...hardshipBannerTexts(member),
+  };
+}
 
 /** The dashboard. */
 export const homeRoutes: StandInRoutes = {
@@ -108,6 +113,9 @@ export const homeRoutes: StandInRoutes = {
     return {
       body: {
         ...sampleDashboard,
+        BANNER_ACTION: sampleDashboard.BANNER_ACTION.map((banner) =>
+          banner.ACTION === 'HARDSHIP' ? hardshipBanner(sampleMemberOf(request.headers)) : banner,
+        ),
         personal_count: personal.filter((notification) => notification.READ_NOTIFCATION !== 'Y').length,
         PERSONAL: personal.map(({ID, HEADING, MESSAGE, READ_NOTIFCATION, CREATED_DATE}) => ({
           ID,

@@ -307,6 +307,13 @@ const officerProfile = {
   ADDRESS1: 'C-21, Civil Lines, Jaipur',
   NOK_ADDRESS: 'C-21, Civil Lines, Jaipur',
   MOBILE_NO: standInOfficer.mobile,
+  // Her own accounts and numbers: the row labelled as the account number shows AADHAR_NO.
+  AADHAR_NO: '30228104217',
+  BANK_CODE: 'SBIN0004210',
+  GPF_AC_NO: 'VEXA/GPF/GO/4210',
+  PAN_NUMBER: 'BGHPV4821M',
+  PRAN_NUMBER: '110045678042',
+  AADHAR_NO1: 'XXXX XXXX 4217',
 };
 
 /** The member's record, with the mobile number as it stands after any change. */

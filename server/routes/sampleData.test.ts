@@ -161,6 +161,14 @@ describe('the stand-in’s sample data', () => {
 type Row = Record<string, unknown>;
 const rowsOf = (answer: {response: unknown}) => (answer.response ?? []) as Row[];
 
+/** The README's "Who sees what" cell of the area for the member: the head constable's column, then the officer's. */
+function readmeCellOf(area: string, member: SampleMember): string {
+  const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+  const row = readme.split('\n').find((line) => line.startsWith(`| ${area} `));
+  const cells = row?.split('|').map((cell) => cell.trim()) ?? [];
+  return cells[member === standInOfficer ? 3 : 2] ?? '';
+}
+
 describe('the stand-in’s one story of each member', () => {
   it.each(bothMembers)('names %s on the salary slips and the tax projection', async (_name, member) => {
     const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
@@ -215,6 +223,56 @@ describe('the stand-in’s one story of each member', () => {
       expect((record.response as Row).UNIT_JOINING_DATE).toBe(present?.REACHING_DATE);
     },
   );
+
+  it.each(bothMembers)(
+    'tells %s one hardship score on the dashboard’s banner, the score page and in the README',
+    async (_name, member) => {
+      const {accessToken: token} = await signIn(member.mobile, member.password);
+      const dashboard = (await call(`home_new/?loginNumber=${member.mobile}`, {token})) as unknown as {
+        BANNER_ACTION: Row[];
+      };
+      const {HARDSHIP_SCORE, TOTAL_SCORE, TENURE} = (
+        (await call('hardshipscore', {token})) as unknown as {hardshipscore: Row}
+      ).hardshipscore;
+
+      // The banner's "Score : ", "Tenure : " and "Total Score : ".
+      expect(dashboard.BANNER_ACTION.find((banner) => banner.ACTION === 'HARDSHIP')).toMatchObject({
+        TEXT_DATA1: String(HARDSHIP_SCORE),
+        TEXT_DATA2: `${TENURE} Months`,
+        TEXT_DATA3: String(TOTAL_SCORE),
+      });
+      expect(readmeCellOf('transfer module', member)).toContain(`hardship score ${HARDSHIP_SCORE}`);
+    },
+  );
+
+  it('gives each member the identity and account numbers of their own record', async () => {
+    const profiles = await Promise.all(
+      bothMembers.map(async ([, member]) => {
+        const {accessToken: token, user_details: user} = await signIn(member.mobile, member.password);
+        return (await call(`pisuser/?emp_seq_no=${user.EMP_SEQ_NO}&id=${user.ID}`, {token})).response as Row;
+      }),
+    );
+
+    const numbers = ['AADHAR_NO', 'BANK_CODE', 'GPF_AC_NO', 'PAN_NUMBER', 'PRAN_NUMBER', 'AADHAR_NO1'];
+    const [first, officer] = profiles.map((profile) => numbers.map((key) => profile?.[key]));
+    expect(first?.filter((value, at) => value === officer?.[at])).toEqual([]);
+  });
+
+  it('offers in the normal case the eligible units, each category counted as its table says', async () => {
+    const {accessToken: token} = await signIn(standInMember.mobile, standInMember.password);
+    const eligible = rowsOf(await call('eligibility', {token}));
+    const normal = (await call('normalunit', {token})) as unknown as {
+      response: {name: string; data: Row[]}[];
+      topdata: Row[];
+    };
+
+    expect(normal.topdata.map((row) => [row.UNIT_SUB_CAT, row.TOTAL_UNIT])).toEqual(
+      normal.response.map((category) => [category.name, category.data.length]),
+    );
+    expect(normal.response.flatMap((category) => category.data.map((unit) => unit.UNIT_CODE))).toEqual(
+      eligible.map((unit) => unit.UNIT_CODE),
+    );
+  });
 
   it.each(bothMembers)(
     'lists the record’s dependants of %s in Welfare and names them as nominees',

@@ -82,9 +82,10 @@ const officerPostings: readonly Posting[] = [
   },
 ];
 
-/** The postings of whoever asks; anyone but the officer has the head constable's. */
-const postingsOf = (request: StandInRequest) =>
-  sampleMemberOf(request.headers) === standInOfficer ? officerPostings : postings;
+/** The postings of a member; anyone but the officer has the head constable's. */
+const postingsOfMember = (member: SampleMember | undefined) =>
+  member === standInOfficer ? officerPostings : postings;
+const postingsOf = (request: StandInRequest) => postingsOfMember(sampleMemberOf(request.headers));
 
 /** An English ordinal: "1st", "2nd", "3rd", "11th", "21st". */
 export function ordinal(n: number): string {
@@ -153,6 +154,16 @@ const hardshipTotalsOf = (own: readonly Posting[]) => ({
   TENURE: own.reduce((sum, p) => sum + p.months, 0),
 });
 
+/** The member's hardship score as the dashboard's banner tells it: the score page's totals. */
+export function hardshipBannerTexts(member: SampleMember | undefined) {
+  const totals = hardshipTotalsOf(postingsOfMember(member));
+  return {
+    TEXT_DATA1: String(totals.HARDSHIP_SCORE),
+    TEXT_DATA2: `${totals.TENURE} Months`,
+    TEXT_DATA3: String(totals.TOTAL_SCORE),
+  };
+}
+
 const LOCATIONS = ['Jammu', 'Srinagar', 'Guwahati', 'Shillong', 'Jaipur', 'Jodhpur', 'Siliguri', 'Delhi'];
 const CATEGORIES = ['A', 'B', 'C'];
 
@@ -184,10 +195,26 @@ const normalUnit = (unit: (typeof eligibleUnits)[number], index: number) => ({
   RANK: typeof unit.RANK === 'number' ? unit.RANK : null,
 });
 
+// The normal case offers the eligible units, the first five in the hard area and the rest in the
+// soft: two may be ticked and two are needed; then two may be ticked but one is needed.
+const HARD_AREA_UNITS = 5;
 const normalCategories = [
-  // Two may be ticked and two are needed; then two may be ticked but one is needed.
-  {name: 'Hard area', code: 1, limit: 2, limit_max: 3, checked: 'N', units: eligibleUnits.slice(0, 5)},
-  {name: 'Soft area', code: 2, limit: 2, limit_max: 1, checked: 'N', units: eligibleUnits.slice(5, 9)},
+  {
+    name: 'Hard area',
+    code: 1,
+    limit: 2,
+    limit_max: 3,
+    checked: 'N',
+    units: eligibleUnits.slice(0, HARD_AREA_UNITS),
+  },
+  {
+    name: 'Soft area',
+    code: 2,
+    limit: 2,
+    limit_max: 1,
+    checked: 'N',
+    units: eligibleUnits.slice(HARD_AREA_UNITS),
+  },
 ];
 
 const normalUnitAnswer = {
