@@ -15,7 +15,9 @@ const videosViewAll = (page: Page) =>
 const cutChunk = (page: Page, name: string) =>
   page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) => route.abort('connectionfailed'));
 
-test('a page whose load was cut offers a restart, as no retry in place can load it, and opens after it', async ({
+// A browser may keep a module load that failed for the rest of the document (older web views do) or
+// load it again (this Chromium does): a tap after the cut opens the page, or offers the restart.
+test('a page whose load was cut opens at the next tap, or offers a restart where the browser keeps the failure', async ({
   page,
 }) => {
   await signInToHome(page);
@@ -26,9 +28,22 @@ test('a page whose load was cut offers a restart, as no retry in place can load 
 
   await videosViewAll(page).click();
 
+  await expect(main(page, 'Videos').or(restartOffer(page))).toBeVisible();
+});
+
+test('a page whose load fails again while online offers a restart, and opens after it', async ({page}) => {
+  await signInToHome(page);
+  await cutChunk(page, 'VideoScreen');
+  await videosViewAll(page).click();
+  await expect(page.getByRole('alert').filter({hasText: PAGE_LOAD_FAILED})).toBeVisible();
+
+  // Still cut, as in a browser that keeps the failed load.
+  await videosViewAll(page).click();
+
   await expect(restartOffer(page)).toContainText('Restart the app to open it.');
   // The page below stays as it was until the member restarts.
   await expect(main(page, 'Home')).toBeVisible();
+  await page.unrouteAll();
   await restartOffer(page).getByRole('button', {name: 'RESTART'}).click();
   await signInFromStart(page);
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
@@ -52,9 +67,13 @@ test('a start whose landing page cannot load ends on a page with TRY AGAIN, neve
   page,
 }) => {
   await startWithChunkCut(page, 'RegisterConditionalScreen');
-  // The cut load is kept by the browser: the restart is offered, and it opens the landing page.
-  await restartOffer(page).getByRole('button', {name: 'RESTART'}).click();
-  await expect(main(page, 'Let`s get started')).toBeVisible();
+  // A browser that keeps the cut load offers the restart, which opens the landing page; one that loads
+  // it again opens the landing page at once.
+  const landing = main(page, 'Let`s get started');
+  await expect(landing.or(restartOffer(page))).toBeVisible();
+  if (await restartOffer(page).isVisible())
+    await restartOffer(page).getByRole('button', {name: 'RESTART'}).click();
+  await expect(landing).toBeVisible();
 });
 
 // The start's own code comes in pieces (React DOM, the app's shell, the start-up flow): any of them

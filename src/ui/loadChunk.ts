@@ -37,10 +37,10 @@ export function evenOffline<M>(importer: ModuleImporter<M>): ModuleImporter<M> {
 /**
  * Runs a dynamic import, the one way every lazily loaded part (page, tab, frame, engine) is fetched.
  * Nothing of a failure is kept, so the next call imports again. In the browser, offline, a chunk not
- * loaded before and not kept by the worker is not asked for at all: Chromium keeps a failed module
- * fetch (and its failed preloads) for the rest of the document, and the chunk would then fail online
- * too. When a chunk fails again, online, after a failure of its own, no retry in place can load it:
- * the member is offered a restart.
+ * loaded before and not kept by the worker is not asked for at all: a web view may keep a failed
+ * module fetch (and its failed preloads) for the rest of the document (older ones do), and the chunk
+ * would then fail online too. When a chunk fails again, online, after a failure of its own, no retry
+ * in place can load it: the member is offered a restart.
  */
 export async function loadChunk<M>(importer: ModuleImporter<M>): Promise<M> {
   const chunk = importer.toString();
