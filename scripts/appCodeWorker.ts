@@ -8,9 +8,6 @@ import {FORWARDED_PATHS} from './standInProxy.ts';
 
 type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number];
 
-/** How the bundler names a file after its content: `name-[hash].ext`, the hash 8 characters. */
-const CONTENT_HASHED_NAME = /-[\w-]{8}\.\w+$/;
-
 /**
  * What the precache holds: every script, stylesheet and wasm of the build, the page, the language
  * tables, the pictures and animations under public/, and the Devanagari faces. Only the woff2 forms:
@@ -82,7 +79,8 @@ export function appCodeWorker(): Plugin[] {
     apply: 'build',
     buildStart: () => namedByContent.clear(),
     generateBundle(_options, bundle) {
-      for (const name of Object.keys(bundle)) if (CONTENT_HASHED_NAME.test(name)) namedByContent.add(name);
+      // The bundler's own word: a name made with the content's hash, safe to keep under that name.
+      for (const [name, output] of Object.entries(bundle)) if (output.immutable) namedByContent.add(name);
     },
   };
   return [noteNames, ...VitePWA(appCodeWorkerOptions(namedByContent))];

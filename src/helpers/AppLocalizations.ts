@@ -6,8 +6,11 @@ import {readStoredLanguageCode} from './languageStore';
 export type LanguageTable = Record<string, string>;
 export type TableLoader = (languageCode: 'en' | 'hi') => Promise<unknown>;
 
+/** Where the language tables are, from the build's root (the start's page preloads one from there). */
+export const LANGUAGE_TABLES_PATH = 'assets/i18n/';
+
 const fetchTable: TableLoader = async (languageCode) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}assets/i18n/${languageCode}.json`);
+  const response = await fetch(`${import.meta.env.BASE_URL}${LANGUAGE_TABLES_PATH}${languageCode}.json`);
   if (!response.ok) throw new Error(`No language table for "${languageCode}"`);
   return response.json();
 };
