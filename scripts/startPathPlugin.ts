@@ -4,8 +4,8 @@ import {join} from 'node:path';
 
 import type {Plugin, ResolvedConfig, Rolldown} from 'vite';
 
-import {LANGUAGE_TABLES_PATH} from '../src/helpers/AppLocalizations.ts';
 import {LanguageKeys} from '../src/helpers/languageStore.ts';
+import {LANGUAGE_TABLES_PATH} from '../src/helpers/languageTables.ts';
 import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
 
 type OutputChunk = Rolldown.OutputChunk;

@@ -2,12 +2,10 @@ import {createContext, useContext} from 'react';
 
 import {textForm} from '../models/textForm';
 import {readStoredLanguageCode} from './languageStore';
+import {LANGUAGE_TABLES_PATH} from './languageTables';
 
 export type LanguageTable = Record<string, string>;
 export type TableLoader = (languageCode: 'en' | 'hi') => Promise<unknown>;
-
-/** Where the language tables are, from the build's root (the start's page preloads one from there). */
-export const LANGUAGE_TABLES_PATH = 'assets/i18n/';
 
 const fetchTable: TableLoader = async (languageCode) => {
   const response = await fetch(`${import.meta.env.BASE_URL}${LANGUAGE_TABLES_PATH}${languageCode}.json`);
