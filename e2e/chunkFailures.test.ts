@@ -101,7 +101,7 @@ test('a drive dialog tapped offline is told, opens online, and the Apps tab that
   await fileMenus(page).first().click();
   await page.getByRole('dialog', {name: fileName}).getByRole('button', {name: 'Move', exact: true}).click();
   const move = page.getByRole('dialog', {name: 'Move File'});
-  await expect(move.or(page.getByRole('alert', {name: 'Restart needed'}))).toBeVisible();
+  // Nothing was asked for offline, so nothing failed: the dialog opens, with no restart needed.
   await expect(move).toBeVisible();
   await move.getByRole('button', {name: 'Cancel'}).click();
   await expect(move).toHaveCount(0);
