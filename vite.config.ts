@@ -1,9 +1,8 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
-import {VitePWA} from 'vite-plugin-pwa';
 
 import {engineChunkName} from './scripts/heavyEngines.ts';
-import {appCodeWorkerOptions} from './scripts/appCodeWorker.ts';
+import {appCodeWorker} from './scripts/appCodeWorker.ts';
 import {isStartProbe, startPathPlugin} from './scripts/startPathPlugin.ts';
 
 const SQL_JS_NODE_BUILTINS = new Set(['fs', 'path', 'crypto']);
@@ -29,7 +28,7 @@ export default defineConfig({
     react(),
     startPathPlugin(),
     sqlJsWithoutNodeBuiltins(),
-    ...(isStartProbe() ? [] : [VitePWA(appCodeWorkerOptions)]),
+    ...(isStartProbe() ? [] : appCodeWorker()),
   ],
   resolve: {
     // MUI only calls emotion's styled as a function: its base form, without the shortcut per HTML

@@ -1,18 +1,22 @@
+import {createHash} from 'node:crypto';
 import {readFile, writeFile} from 'node:fs/promises';
 import {join} from 'node:path';
 
-import {expect, type Page, test} from '@playwright/test';
+import {type BrowserContext, expect, type Locator, type Page, test} from '@playwright/test';
 
+import {APP_CODE_WORKER_FILE} from '../src/platform/appCodeWorkerFile';
 import {isPictureDrawn, untilAppCodeKept} from './support/appCodeWorker';
 import {choose, openApps, tiles} from './support/managerApps';
 import {offerMenuEntries} from './support/menuEntries';
-import {actAsDriveOfficer, signInToHome} from './support/signIn';
+import {seedRegistrationRow} from './support/registrationRow';
+import {actAsDriveOfficer, MEMBER, signInToHome} from './support/signIn';
 import {openTransferTile} from './support/transferMenu';
 
 // The app's worker as the browser runs it, from the e2e build; nothing here serves a file.
 test.use({serviceWorkers: 'allow'});
 
-const WORKER_FILE = join(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'sw.js');
+const BUILD = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+const WORKER_FILE = join(BUILD, APP_CODE_WORKER_FILE);
 const PAGE_LOAD_FAILED = 'The page could not be opened. Please try again.';
 const OFFLINE_TEXT = 'Please check your internet connection and try again';
 const main = (page: Page, name: string) => page.getByRole('main', {name});
@@ -38,6 +42,37 @@ const SEARCH_PAGES = [
   ['kit', 'Issued Kit', 'Issue Item'],
   ['monthly-salary', 'Monthly Salary', 'Monthly Salary'],
 ] as const;
+
+/** Whether the active worker controls the page, and the state of a waiting one. */
+const workers = (shown: Page) =>
+  shown.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const controller = navigator.serviceWorker.controller;
+    return {
+      isActiveInControl: controller !== null && controller === registration?.active,
+      waiting: registration?.waiting?.state ?? 'none',
+    };
+  });
+
+/** Has the browser look for a new worker, and waits until it is installed, waiting behind the page's. */
+async function untilNextWorkerWaits(page: Page): Promise<void> {
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => workers(page)).toEqual({isActiveInControl: true, waiting: 'installed'});
+}
+
+/** Closes the last page of the old build and waits until the waiting worker has taken over. */
+async function closeUntilNextWorkerActive(page: Page, context: BrowserContext): Promise<void> {
+  const [newest] = context.serviceWorkers().slice(-1);
+  await page.close();
+  await expect
+    .poll(() =>
+      newest?.evaluate(() => {
+        const {registration} = self as unknown as {registration: ServiceWorkerRegistration};
+        return registration.waiting === null && registration.active?.state === 'activated';
+      }),
+    )
+    .toBe(true);
+}
 
 /** Signed in, with the search's list of pages, and the build kept by the worker. */
 async function signInWithCodeKept(page: Page): Promise<void> {
@@ -207,37 +242,17 @@ test('a new build`s worker waits while a page of the running build is open, and 
   await page.goto('/');
   await expect(main(page, 'Let`s get started')).toBeVisible();
   await untilAppCodeKept(page);
-  const workers = (shown: Page) =>
-    shown.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      const controller = navigator.serviceWorker.controller;
-      return {
-        isActiveInControl: controller !== null && controller === registration?.active,
-        waiting: registration?.waiting?.state ?? 'none',
-      };
-    });
   // The next build is put in place: another worker script at the same address.
   const original = await readFile(WORKER_FILE, 'utf8');
   await writeFile(WORKER_FILE, `${original}\n// the next build\n`);
   try {
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(() => workers(page)).toEqual({isActiveInControl: true, waiting: 'installed'});
+    await untilNextWorkerWaits(page);
     // A reload overlaps the running page: the old worker keeps it.
     await page.reload();
     await expect(main(page, 'Let`s get started')).toBeVisible();
     expect(await workers(page)).toEqual({isActiveInControl: true, waiting: 'installed'});
 
-    // The next start, once no page of the old build is open: the waiting worker has taken over.
-    const [newest] = context.serviceWorkers().slice(-1);
-    await page.close();
-    await expect
-      .poll(() =>
-        newest?.evaluate(() => {
-          const {registration} = self as unknown as {registration: ServiceWorkerRegistration};
-          return registration.waiting === null && registration.active?.state === 'activated';
-        }),
-      )
-      .toBe(true);
+    await closeUntilNextWorkerActive(page, context);
     const next = await context.newPage();
     await next.goto('/');
     await expect(main(next, 'Let`s get started')).toBeVisible();
@@ -245,5 +260,52 @@ test('a new build`s worker waits while a page of the running build is open, and 
     await untilAppCodeKept(next);
   } finally {
     await writeFile(WORKER_FILE, original);
+  }
+});
+
+/** The sign-in landing page's title, from the language table, once the start's message is put away. */
+async function landingTitle(page: Page): Promise<Locator> {
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  return main(page, 'Welcome').getByRole('heading', {level: 1});
+}
+
+test('a new build`s language text reaches the next start, and the files it did not change are not fetched again', async ({
+  page,
+  context,
+}) => {
+  await seedRegistrationRow(page, {id: 1, name: MEMBER.name, mobile: MEMBER.mobile, device: 'ab'.repeat(32)});
+  await page.goto('/');
+  await expect(await landingTitle(page)).toHaveText('Welcome');
+  await untilAppCodeKept(page);
+  // The next build differs in one text: its table, and its worker listing the table by the new content.
+  const tableFile = join(BUILD, 'assets/i18n/en.json');
+  const [originalTable, originalWorker] = await Promise.all([
+    readFile(tableFile, 'utf8'),
+    readFile(WORKER_FILE, 'utf8'),
+  ]);
+  const table = JSON.stringify({...JSON.parse(originalTable), welcome: 'Welcome to the new build'});
+  const revision = createHash('md5').update(table).digest('hex');
+  const nextWorker = originalWorker.replace(
+    /(url:"assets\/i18n\/en\.json",revision:)"[0-9a-f]+"/,
+    `$1"${revision}"`,
+  );
+  const fetchedByWorker: string[] = [];
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    // The worker's own script is the browser's update check, not the precache's.
+    if (request.serviceWorker() && path !== `/${APP_CODE_WORKER_FILE}`) fetchedByWorker.push(path);
+  });
+  await writeFile(tableFile, table);
+  await writeFile(WORKER_FILE, `${nextWorker}\n// the next build\n`);
+  try {
+    await untilNextWorkerWaits(page);
+    await closeUntilNextWorkerActive(page, context);
+    const next = await context.newPage();
+    await next.goto('/');
+
+    await expect(await landingTitle(next)).toHaveText('Welcome to the new build');
+    expect(fetchedByWorker).toEqual(['/assets/i18n/en.json']);
+  } finally {
+    await Promise.all([writeFile(tableFile, originalTable), writeFile(WORKER_FILE, originalWorker)]);
   }
 });

@@ -7,6 +7,8 @@ const PAGE_LOAD_FAILED = 'The page could not be opened. Please try again.';
 
 const snackBar = (page: Page) => page.getByRole('alert').filter({hasText: PAGE_LOAD_FAILED});
 const appStopped = (page: Page) => page.getByText('The app stopped on an error.');
+const fileMenus = (page: Page) =>
+  page.getByRole('list', {name: 'Files'}).getByRole('button', {name: /^Menu of /});
 const videosViewAll = (page: Page) =>
   page.getByRole('region', {name: 'Recent Videos'}).getByRole('button', {name: 'View All'});
 
@@ -71,5 +73,42 @@ test('a sheet opened offline shows, and closes', async ({page, context}) => {
   await expect(page.getByRole('button', {name: 'Folder'})).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', {name: 'Folder'})).toHaveCount(0);
+  await expect(appStopped(page)).toHaveCount(0);
+});
+
+test('a drive dialog tapped offline is told, opens online, and the Apps tab that shares its code still opens', async ({
+  page,
+  context,
+}) => {
+  await signInAsOfficer(page);
+  await page.getByRole('button', {name: /^Service documents/}).click();
+  const fileName = (await fileMenus(page).first().getAttribute('aria-label'))?.replace(/^Menu of /, '') ?? '';
+  await fileMenus(page).first().click();
+  await context.setOffline(true);
+  const codeAsked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) codeAsked.push(request.url());
+  });
+
+  await page.getByRole('dialog', {name: fileName}).getByRole('button', {name: 'Move', exact: true}).click();
+  await expect(snackBar(page)).toBeVisible();
+  await expect(page.getByRole('dialog', {name: 'Move File'})).toHaveCount(0);
+  // Offline the chunk loader asks for no code this page has not loaded: a browser may keep such a
+  // failure for the rest of the document.
+  expect(codeAsked).toEqual([]);
+
+  await context.setOffline(false);
+  await fileMenus(page).first().click();
+  await page.getByRole('dialog', {name: fileName}).getByRole('button', {name: 'Move', exact: true}).click();
+  const move = page.getByRole('dialog', {name: 'Move File'});
+  // Nothing was asked for offline, so nothing failed: the dialog opens, with no restart needed.
+  await expect(move).toBeVisible();
+  await move.getByRole('button', {name: 'Cancel'}).click();
+  await expect(move).toHaveCount(0);
+
+  await page.getByRole('button', {name: 'Back'}).click();
+  await page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Apps'}).click();
+  await expect(page.getByRole('combobox', {name: 'SELECT ROLE'})).toBeVisible();
+  await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
   await expect(appStopped(page)).toHaveCount(0);
 });

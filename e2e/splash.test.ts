@@ -1,5 +1,6 @@
 import {expect, type Page, type Request, test} from '@playwright/test';
 
+import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore';
 import {readRegistrationRows, seedRegistrationRow} from './support/registrationRow';
 
 const row = {id: 1, name: 'Ravi Kumar', mobile: '+919876543210', device: 'ab'.repeat(32)};
@@ -135,4 +136,35 @@ test('"TRY AGAIN" on the maintenance page runs the whole check again', async ({p
   await maintenance.getByRole('button', {name: 'TRY AGAIN'}).click();
 
   await expect(page.getByRole('main', {name: 'Welcome'})).toBeVisible();
+});
+
+test('a store left at a later version (a downgrade) ends on a page that says so, never the spinner', async ({
+  page,
+}) => {
+  const uncaught: Error[] = [];
+  page.on('pageerror', (error) => uncaught.push(error));
+  // From a blank page of the app's origin: a newer build's store, at a version this build does not know.
+  await page.route('**/__downgraded__', (route) =>
+    route.fulfill({contentType: 'text/html', body: '<!doctype html><title>Downgraded</title>'}),
+  );
+  await page.goto('/__downgraded__');
+  await page.evaluate(
+    ({name, version}) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name, version + 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          request.result.close();
+          resolve();
+        };
+      }),
+    {name: PersistedDatabases.indexedDbName, version: PersistedDatabases.indexedDbVersion},
+  );
+
+  await page.goto('/');
+
+  const damaged = page.getByRole('main', {name: 'Registration could not be read'});
+  await expect(damaged.or(page.getByRole('button', {name: 'TRY AGAIN'}))).toBeVisible();
+  await expect(startingPage(page)).toHaveCount(0);
+  expect(uncaught).toEqual([]);
 });

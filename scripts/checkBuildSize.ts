@@ -4,6 +4,7 @@ import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
 
+import {APP_CODE_WORKER_FILE} from '../src/platform/appCodeWorkerFile.ts';
 import {type BuildFile, entryScriptOf, kilobytes, listBuildFiles} from './buildFiles';
 import {heavyEngineChunkPrefix, heavyEngineFiles} from './heavyEngines';
 
@@ -62,7 +63,10 @@ export function precachedFilesOf(workerScript: string): string[] {
  * The worker (fetched after the first screen, so a lazy file like any chunk) and what its precache
  * fetches once in the background: reported, not budgeted, as it never delays a screen.
  */
-function workerReport(folder: string, workerFile = 'sw.js'): {file?: BuildFile; lines: string[]} {
+function workerReport(
+  folder: string,
+  workerFile = APP_CODE_WORKER_FILE,
+): {file?: BuildFile; lines: string[]} {
   const path = join(folder, workerFile);
   if (!existsSync(path)) return {lines: ['no service worker in this build']};
   const script = readFileSync(path);

@@ -1,6 +1,13 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 
-import {sharedImports, startPieceOwners} from './startPathPlugin';
+import {storeLanguage} from '../src/helpers/languageStore';
+import {
+  missingStartModules,
+  rebaseCssUrls,
+  sharedImports,
+  startHintsScript,
+  startPieceOwners,
+} from './startPathPlugin';
 
 /** A module graph from `id: [static imports, dynamic imports]`. */
 const graphOf = (modules: Record<string, [string[], string[]?]>) => ({
@@ -69,5 +76,71 @@ describe('sharedImports', () => {
     ["what only the start's own module imports", '/node_modules/scheduler.js', false],
   ])('takes %s: %s', (_case, id, isShared) => {
     expect(shared.has(id)).toBe(isShared);
+  });
+});
+
+describe('rebaseCssUrls', () => {
+  it.each([
+    ['a relative address', 'a{background:url(logo.png)}', 'a{background:url(./assets/logo.png)}'],
+    [
+      'a quoted one from its own folder',
+      `@font-face{src:url("./deva.woff2")}`,
+      `@font-face{src:url("./assets/deva.woff2")}`,
+    ],
+    ['a fragment, which names a part of the page', 'a{clip-path:url(#clip)}', 'a{clip-path:url(#clip)}'],
+    ['a quoted fragment', `a{mask:url('#mask')}`, `a{mask:url('#mask')}`],
+    [
+      'a data address',
+      'a{background:url(data:image/png;base64,AA==)}',
+      'a{background:url(data:image/png;base64,AA==)}',
+    ],
+    ['an address from the root', 'a{background:url(/logo.png)}', 'a{background:url(/logo.png)}'],
+    [
+      'another origin',
+      'a{background:url(https://example.com/a.png)}',
+      'a{background:url(https://example.com/a.png)}',
+    ],
+  ])('for %s, answers what a page at the build`s root needs', (_case, css, rebased) => {
+    expect(rebaseCssUrls(css, 'assets')).toBe(rebased);
+  });
+});
+
+describe('the start modules the hints name', () => {
+  const build = [
+    '/app/node_modules/axios/lib/axios.js',
+    '/app/src/screen/condition/LoginConditionalScreen.tsx',
+    '/app/src/screen/condition/RegisterConditionalScreen.tsx',
+  ];
+
+  it.each([
+    ['all there', build, []],
+    [
+      'a landing page renamed',
+      [build[0], '/app/src/screen/condition/SignInLandingScreen.tsx', build[2]],
+      ['the sign-in landing page'],
+    ],
+    ['the HTTP client gone', build.slice(1), ['the HTTP client (axios)']],
+  ])('tells which are missing from the build: %s', (_case, ids, missing) => {
+    expect(missingStartModules(ids as string[]).map((text) => text.replace(/ \(\/.*$/, ''))).toEqual(missing);
+  });
+});
+
+describe('the start hints script', () => {
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+  });
+
+  it.each([
+    ['hi', 'IN', './assets/i18n/hi.json'],
+    ['en', 'US', './assets/i18n/en.json'],
+  ])('preloads the table of the language the app stored (%s)', async (code, country, table) => {
+    // Stored as the app stores it, through the plugin's browser form.
+    await storeLanguage(code, country);
+
+    // biome-ignore lint/security/noGlobalEval: the page runs this script as it is
+    window.eval(startHintsScript({registered: [], unregistered: []}));
+
+    const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([table]);
   });
 });

@@ -2,29 +2,15 @@ import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
-import type {Plugin, ResolvedConfig} from 'vite';
+import type {Plugin, ResolvedConfig, Rolldown} from 'vite';
 
+import {LanguageKeys} from '../src/helpers/languageStore.ts';
+import {LANGUAGE_TABLES_PATH} from '../src/helpers/languageTables.ts';
 import {PersistedDatabases} from '../src/platform/sqlite/IndexedDbByteStore.ts';
 
-type OutputChunk = {
-  type: 'chunk';
-  code: string;
-  map: {mappings: string} | null;
-  fileName: string;
-  facadeModuleId: string | null;
-  moduleIds: string[];
-  isEntry: boolean;
-  imports: string[];
-  dynamicImports: string[];
-  viteMetadata?: {importedCss: Set<string>};
-};
-type OutputAsset = {
-  type: 'asset';
-  fileName: string;
-  originalFileNames?: string[];
-  source: string | Uint8Array;
-};
-type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
+type OutputChunk = Rolldown.OutputChunk;
+type OutputAsset = Rolldown.OutputAsset;
+type Bundle = Rolldown.OutputBundle;
 
 /**
  * What a start needs beyond the entry, by whether the browser holds a registration database: the
@@ -32,14 +18,34 @@ type Bundle = Record<string, OutputChunk | OutputAsset | {type: string}>;
  * normal day (the registration row itself is read from the stored file without the SQLite engine);
  * or, without one, the registration landing page, where the splash check is sure to lead (the
  * no-internet page aside). In the order they are needed: the first take the first connections.
+ * Each must be in the build: one renamed or gone fails the build (`missingStartModules`), rather
+ * than leave the start without its hints.
  */
-const signInLandingPage = /src[\\/]screen[\\/]condition[\\/]LoginConditionalScreen\.tsx$/;
-const registrationLandingPage = /src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/;
-const registeredStartModules = [/node_modules[\\/]axios[\\/]/, signInLandingPage];
-const unregisteredStartModules = [registrationLandingPage];
-/** Where the language tables are, and the settings key of the stored language (as Preferences keeps it). */
-const tablePath = 'assets/i18n/';
-const storedLanguageKey = 'CapacitorStorage.language_code';
+const httpClient = {name: 'the HTTP client (axios)', pattern: /node_modules[\\/]axios[\\/]/};
+const signInLandingPage = {
+  name: 'the sign-in landing page',
+  pattern: /src[\\/]screen[\\/]condition[\\/]LoginConditionalScreen\.tsx$/,
+};
+const registrationLandingPage = {
+  name: 'the registration landing page',
+  pattern: /src[\\/]screen[\\/]condition[\\/]RegisterConditionalScreen\.tsx$/,
+};
+export const namedStartModules = [httpClient, signInLandingPage, registrationLandingPage];
+const registeredStartModules = [httpClient.pattern, signInLandingPage.pattern];
+const unregisteredStartModules = [registrationLandingPage.pattern];
+/**
+ * The settings key of the stored language as the browser form of Preferences keeps it in
+ * localStorage: under its default group, "CapacitorStorage".
+ */
+export const storedLanguageKey = `CapacitorStorage.${LanguageKeys.languageCode}`;
+
+/** The start modules named above that none of the build's modules is; the build fails on any. */
+export function missingStartModules(moduleIds: Iterable<string>): string[] {
+  const ids = [...moduleIds];
+  return namedStartModules
+    .filter(({pattern}) => !ids.some((id) => pattern.test(id)))
+    .map(({name, pattern}) => `${name} (${pattern})`);
+}
 
 const chunks = (bundle: Bundle) =>
   Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
@@ -51,7 +57,7 @@ function staticClosure(bundle: Bundle, start: OutputChunk): Set<string> {
     if (seen.has(fileName)) return;
     seen.add(fileName);
     const chunk = bundle[fileName];
-    if (chunk?.type === 'chunk') for (const imported of (chunk as OutputChunk).imports) visit(imported);
+    if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
   };
   visit(start.fileName);
   return seen;
@@ -65,16 +71,14 @@ export function entryPieces(bundle: Bundle, entry: OutputChunk): Set<string> {
   const files = staticClosure(bundle, entry);
   for (const piece of entry.dynamicImports) {
     const chunk = bundle[piece];
-    if (chunk?.type === 'chunk')
-      for (const file of staticClosure(bundle, chunk as OutputChunk)) files.add(file);
+    if (chunk?.type === 'chunk') for (const file of staticClosure(bundle, chunk)) files.add(file);
   }
   return files;
 }
 
+/** The part of the bundler's module graph the pieces are cut by. */
 type ModuleGraph = {
-  getModuleInfo(
-    id: string,
-  ): {importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]} | null;
+  getModuleInfo(id: string): Pick<Rolldown.ModuleInfo, 'importedIds' | 'dynamicallyImportedIds'> | null;
 };
 
 /**
@@ -170,9 +174,7 @@ async function probeStartModules(config: ResolvedConfig): Promise<Set<string>> {
       build: {write: false, minify: false, outDir, emptyOutDir: false},
     });
     const bundle: Bundle = {};
-    for (const {output: items} of (Array.isArray(output) ? output : [output]) as {
-      output: (OutputChunk | OutputAsset)[];
-    }[])
+    for (const {output: items} of (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[])
       for (const item of items) bundle[item.fileName] = item;
     const entry = chunks(bundle).find((chunk) => chunk.isEntry);
     if (!entry) throw new Error('The build without the start path made no entry chunk');
@@ -234,7 +236,7 @@ export function startHintsScript({
   if (native) return;
   try {
     var code = localStorage.getItem(${JSON.stringify(storedLanguageKey)}) === 'hi' ? 'hi' : 'en';
-    hint('preload', './${tablePath}' + code + '.json', 'fetch');
+    hint('preload', './${LANGUAGE_TABLES_PATH}' + code + '.json', 'fetch');
   } catch (error) {}
   if (!window.indexedDB || !indexedDB.databases) return;
   indexedDB.databases().then(function (databases) {
@@ -282,7 +284,17 @@ export function startPathPlugin(): Plugin | false {
     },
     moduleParsed(info) {
       if (info.isEntry) entryId = info.id;
-      if (signInLandingPage.test(info.id) || registrationLandingPage.test(info.id)) landingIds.push(info.id);
+      if (signInLandingPage.pattern.test(info.id) || registrationLandingPage.pattern.test(info.id))
+        landingIds.push(info.id);
+    },
+    // Once the graph is complete; an error here ends the build before anything is written.
+    renderStart() {
+      const missing = missingStartModules(this.getModuleIds());
+      if (missing.length > 0)
+        this.error(
+          `The start path's hints name modules this build does not have: ${missing.join(', ')}. ` +
+            'Name them again in scripts/startPathPlugin.ts.',
+        );
     },
     outputOptions(options) {
       // One chunk per piece of the start, named after the piece; the rest is the bundler's choice.
@@ -326,8 +338,8 @@ export function startPathPlugin(): Plugin | false {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of startChunks(bundle as Bundle)) {
-          const chunk = (bundle as Bundle)[file] as OutputChunk;
+        for (const file of startChunks(bundle)) {
+          const chunk = bundle[file] as OutputChunk;
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }
@@ -336,7 +348,7 @@ export function startPathPlugin(): Plugin | false {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const bundle = context.bundle as Bundle | undefined;
+        const {bundle} = context;
         if (!bundle) return html;
         const entry = chunks(bundle).find((chunk) => chunk.isEntry);
         if (!entry) return html;

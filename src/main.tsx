@@ -1,7 +1,7 @@
 import './fonts/devanagari.css';
 import './main.css';
 
-import {showStartFailure} from './ui/startFailure';
+import {runStart} from './ui/startFailure';
 
 /** Lets the browser take input and draw between two pieces of the start's code. */
 const yieldToBrowser = () =>
@@ -24,4 +24,4 @@ async function loadStart() {
   return import('./start');
 }
 
-loadStart().then(({main}) => main(), showStartFailure);
+void runStart(async () => (await loadStart()).main());

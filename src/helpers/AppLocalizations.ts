@@ -2,12 +2,13 @@ import {createContext, useContext} from 'react';
 
 import {textForm} from '../models/textForm';
 import {readStoredLanguageCode} from './languageStore';
+import {LANGUAGE_TABLES_PATH} from './languageTables';
 
 export type LanguageTable = Record<string, string>;
 export type TableLoader = (languageCode: 'en' | 'hi') => Promise<unknown>;
 
 const fetchTable: TableLoader = async (languageCode) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}assets/i18n/${languageCode}.json`);
+  const response = await fetch(`${import.meta.env.BASE_URL}${LANGUAGE_TABLES_PATH}${languageCode}.json`);
   if (!response.ok) throw new Error(`No language table for "${languageCode}"`);
   return response.json();
 };

@@ -1,8 +1,6 @@
 import {log} from '../helpers/log';
+import {APP_CODE_WORKER_FILE} from './appCodeWorkerFile';
 import {isNativePlatform} from './isNativePlatform';
-
-/** The worker the build generates beside index.html (scripts/appCodeWorker.ts). */
-const WORKER_FILE = 'sw.js';
 
 let isKept = false;
 
@@ -57,7 +55,7 @@ export async function registerAppCodeWorker(): Promise<void> {
   // The first worker takes this page once its copy is complete; an update's never does.
   workers.addEventListener('controllerchange', () => void checkKeptCopy());
   try {
-    await workers.register(WORKER_FILE, {scope: './', updateViaCache: 'none'});
+    await workers.register(APP_CODE_WORKER_FILE, {scope: './', updateViaCache: 'none'});
     await checkKeptCopy();
   } catch (error) {
     // A browser that refuses workers loads the code over the network, as without one.

@@ -1,3 +1,5 @@
+import {log} from '../helpers/log';
+
 /** A button in plain markup, for views drawn without the kit's code. */
 export const plainButton = {
   padding: '8px 24px',
@@ -13,11 +15,12 @@ export const PAGE_LOAD_FAILED_MESSAGE = 'The page could not be opened. Please tr
 
 /**
  * The start's failure page, drawn without React: shown when a piece of the start's own code could not
- * load, so neither React nor the kit may be there to draw it. TRY AGAIN loads the page again.
+ * load or the start itself failed, so neither React nor the kit may be there to draw it. TRY AGAIN
+ * loads the page again. A page without its root element gets the failure page in its body.
  */
-export function showStartFailure(): void {
-  const root = document.getElementById('root');
-  if (!root) return;
+export function showStartFailure(error?: unknown): void {
+  log('start', 'the start failed', error);
+  const root = document.getElementById('root') ?? document.body;
   const page = document.createElement('main');
   page.setAttribute('aria-label', 'Error');
   Object.assign(page.style, {
@@ -50,4 +53,12 @@ export function showStartFailure(): void {
   retry.addEventListener('click', () => window.location.reload());
   page.append(heading, message, retry);
   root.replaceChildren(page);
+}
+
+/**
+ * Runs the start: any failure in it, its code's load or a rejection of its own, ends on the failure
+ * page above, never on the static splash.
+ */
+export function runStart(start: () => Promise<void>): Promise<void> {
+  return Promise.resolve().then(start).catch(showStartFailure);
 }

@@ -298,4 +298,23 @@ describe('checkBeforeFirstRender', () => {
     expect(await screen.findByRole('main', {name: 'Welcome'})).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
+
+  it('ends on the damaged-registration page when the store cannot even be opened, asking nobody', async () => {
+    // As IndexedDB answers a database left at a later version by a newer build.
+    const refused = () =>
+      Promise.reject(
+        new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError'),
+      );
+    const unopenable = {load: refused, save: refused, has: refused, remove: refused};
+    replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, unopenable));
+    const {navigator, route} = await splashOnly();
+
+    expect(await checkBeforeFirstRender(route, new AuthProvider(), new KovendaDbProvider())).toBe(true);
+    await navigator.settled();
+
+    draw(navigator);
+    expect(await screen.findByText(DAMAGED_REGISTRATION_TEXT)).toBeInTheDocument();
+    expect(screen.queryByRole('main', {name: 'Starting'})).not.toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
 });

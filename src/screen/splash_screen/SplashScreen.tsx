@@ -158,7 +158,11 @@ function startCheckOnce(route: RouteHandle, auth: AuthProvider, db: KovendaDbPro
   startedChecks.set(route.navigator, started);
   if (started.has(route.id)) return Promise.resolve();
   started.add(route.id);
-  return getChackUser(route, auth, db);
+  return getChackUser(route, auth, db).catch((error: unknown) => {
+    // Whatever failed, the start ends on a page with TRY AGAIN, never on the spinner.
+    log('SplashScreen', 'the start-up check failed', error);
+    if (route.isActive()) void route.navigator.pushAndRemoveAll(startFailedPage, {});
+  });
 }
 
 /**
@@ -178,7 +182,10 @@ export async function checkBeforeFirstRender(
   const check = startCheckOnce(route, auth, db).finally(() => {
     hasEnded = true;
   });
-  if (!(await db.isStored())) await check;
+  // A store that cannot even say whether it holds a file fails the check's own read too, which tells
+  // the member: it is waited for as a stored one is.
+  const isStored = await db.isStored().catch(() => true);
+  if (!isStored) await check;
   else await waitAtMost(check, waitMs);
   return hasEnded;
 }

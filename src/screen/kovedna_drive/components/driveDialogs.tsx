@@ -1,8 +1,7 @@
 import type {ComponentType} from 'react';
 
-import {log} from '../../../helpers/log';
-import {type Navigator, PAGE_LOAD_FAILED_MESSAGE} from '../../../ui/navigator';
-import {snackbar} from '../../../ui/snackbar';
+import {loadForTap} from '../../../ui/loadForTap';
+import type {Navigator} from '../../../ui/navigator';
 
 type DialogModule<P> = {default: ComponentType<P>};
 
@@ -15,14 +14,11 @@ export async function showDriveDialog<P extends object>(
   loader: () => Promise<DialogModule<P>>,
   props: P,
 ): Promise<boolean> {
-  let Dialog: ComponentType<P>;
-  try {
-    Dialog = (await loader()).default;
-  } catch (error) {
-    log('DriveDialog', 'the dialog could not be loaded', error);
-    snackbar.show(PAGE_LOAD_FAILED_MESSAGE);
-    return false;
-  }
+  // Through the chunk loader: offline it asks for no code it cannot have, and a chunk that fails
+  // again online offers a restart.
+  const module = await loadForTap(loader);
+  if (!module) return false;
+  const {default: Dialog} = module;
   const result = await navigator.showDialog<boolean>(() => <Dialog {...props} />, {
     barrierDismissible: false,
   });
