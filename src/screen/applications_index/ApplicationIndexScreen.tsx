@@ -10,7 +10,7 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {SortableTable, type TableColumn, type TableLook} from '../../ui/table/SortableTable';
 import type {useSharedTableSort} from '../../ui/table/useTableSort';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {type IndexTable, tablesFor} from './indexTables';
 import {useApplicationIndex} from './components/useApplicationIndex';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
