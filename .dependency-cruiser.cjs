@@ -115,6 +115,15 @@ module.exports = {
     ...layerRules,
     ...areaRules,
     {
+      // A page opens another by a dynamic import, which may run back; a static or type import never does.
+      name: 'no-import-loop',
+      comment:
+        'two modules never import each other, through types or others: the shared piece moves below both',
+      severity: 'error',
+      from: {path: '^src/'},
+      to: {circular: true, viaOnly: {dependencyTypesNot: ['dynamic-import']}},
+    },
+    {
       // The shared harnesses sit below the pages; a harness that opens a page lives beside it.
       name: 'shared-test-code-below-screens',
       comment: 'src/testing/ imports no page: a harness of a page is *Harness.ts(x) beside it',

@@ -57,6 +57,17 @@ describe('the layer check', () => {
     expect(await violations({})).toEqual([]);
   });
 
+  it('lets two pages open each other by dynamic imports', async () => {
+    const opening = (page: string) =>
+      `export const open = () => import('./${page}');\nexport default function Page() {\n  return null;\n}\n`;
+    expect(
+      await violations({
+        'src/screen/ame/AMEScreen.tsx': opening('AMEList'),
+        'src/screen/ame/AMEList.tsx': opening('AMEScreen'),
+      }),
+    ).toEqual([]);
+  });
+
   it.each([
     [
       'an import type up a layer',
@@ -88,6 +99,16 @@ describe('the layer check', () => {
       'a folder in no layer',
       {'src/extra/any.ts': 'export const any = 1;\n'},
       'in-a-layer: src/extra/any.ts → src/extra/any.ts',
+    ],
+    [
+      "a page and its hook that read each other's types",
+      {
+        'src/screen/ame/AMEScreen.tsx':
+          "import {useAme} from './useAme';\nexport type AmeProps = {id: string};\nexport default function AMEScreen(props: AmeProps) {\n  return useAme(props);\n}\n",
+        'src/screen/ame/useAme.ts':
+          "import type {AmeProps} from './AMEScreen';\nexport const useAme = (props: AmeProps) => props.id && null;\n",
+      },
+      'no-import-loop: src/screen/ame/AMEScreen.tsx → src/screen/ame/useAme.ts',
     ],
     [
       'a shared harness that opens a page',

@@ -16,14 +16,6 @@ import {useApplicationIndex} from './components/useApplicationIndex';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 import {fixedColours} from '../../ui/fixedColours';
 
-/** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
-export type Filters = {
-  year: string | undefined;
-  week: string | undefined;
-  best: string | undefined;
-  reportType: string | undefined;
-};
-
 const TABLE_LOOK: Partial<TableLook> = {
   headerHeight: 35,
   headerFontSize: 11,
