@@ -1,9 +1,9 @@
 // The layer order of src/ as a checked rule (docs/architecture.md, "The layers"): each layer imports
-// only the layers below it; the entry (main.tsx, start.tsx, app.tsx) imports any. Test code imports anything
-// and no app code imports it.
+// only the layers below it; the entry imports any. Test code imports anything and no app code imports
+// it. Every file of src/ is one of the three, so no file in none can pass an import on.
 
 /** From the top down. */
-const LAYERS = ['screen', 'ui', 'utilities', 'provider', 'resource', 'platform', 'helpers', 'models'];
+const LAYERS = ['screen', 'ui', 'provider', 'resource', 'platform', 'helpers', 'models'];
 
 // The service registry is the providers' way to the gateway, so it sits with them.
 const LAYER_FILES = {provider: ['^src/locator\\.ts$']};
@@ -14,6 +14,8 @@ const ENTRY = [
   '^src/app\\.tsx$',
   '^src/main\\.css$',
   '^src/fonts/',
+  // The compiler's declarations for the whole program.
+  '^src/[^/]+\\.d\\.ts$',
 ];
 const TEST_CODE = ['\\.test\\.tsx?$', 'Harness\\.tsx?$', 'TestFixtures\\.ts$', '^src/testing/'];
 
@@ -70,11 +72,16 @@ const SHARED_BETWEEN_AREAS = {
   ],
   'src/screen/learning_content/LearningMagazineSearchDelegate.tsx': [
     'src/screen/magazine/components/MediaSearch.tsx',
+    'src/screen/magazine/components/mediaOpener.ts',
   ],
   'src/screen/learning_content/LearningVideoSearchDelegate.tsx': [
     'src/screen/magazine/components/MediaSearch.tsx',
+    'src/screen/magazine/components/mediaOpener.ts',
   ],
-  'src/screen/video/VideoSearchDelegate.tsx': ['src/screen/magazine/components/MediaSearch.tsx'],
+  'src/screen/video/VideoSearchDelegate.tsx': [
+    'src/screen/magazine/components/MediaSearch.tsx',
+    'src/screen/magazine/components/mediaOpener.ts',
+  ],
   'src/screen/pdf/components/htmlToPdf.ts': ['src/screen/tulvane/report/buildReportPdf.ts'],
 };
 
@@ -108,6 +115,23 @@ module.exports = {
     ...layerRules,
     ...areaRules,
     {
+      // A page opens another by a dynamic import, which may run back; a static or type import never does.
+      name: 'no-import-loop',
+      comment:
+        'two modules never import each other, through types or others: the shared piece moves below both',
+      severity: 'error',
+      from: {path: '^src/'},
+      to: {circular: true, viaOnly: {dependencyTypesNot: ['dynamic-import']}},
+    },
+    {
+      // The shared harnesses sit below the pages; a harness that opens a page lives beside it.
+      name: 'shared-test-code-below-screens',
+      comment: 'src/testing/ imports no page: a harness of a page is *Harness.ts(x) beside it',
+      severity: 'error',
+      from: {path: '^src/testing/'},
+      to: {path: '^src/screen/'},
+    },
+    {
       name: 'no-test-code-in-app',
       comment: 'the app’s code never imports the tests’ harnesses',
       severity: 'error',
@@ -115,12 +139,22 @@ module.exports = {
       to: {path: TEST_CODE},
     },
   ],
+  required: [
+    {
+      name: 'in-a-layer',
+      comment: 'every file of src/ is in a layer, the entry or test code',
+      severity: 'error',
+      module: {path: '^src/', pathNot: [...LAYERS.flatMap(pathsOf), ...ENTRY, ...TEST_CODE]},
+      // Nothing satisfies it: a file the module paths leave over fails by being there.
+      to: {path: '^$'},
+    },
+  ],
   options: {
     doNotFollow: {path: 'node_modules'},
     includeOnly: '^src/',
     tsConfig: {fileName: 'tsconfig.json'},
     // The compiler here has no JavaScript interface; Babel strips the types for the parser.
-    babelConfig: {fileName: '.dependency-cruiser.babel.json'},
+    babelConfig: {fileName: '.dependency-cruiser.babel.cjs'},
     enhancedResolveOptions: {extensions: ['.ts', '.tsx', '.js', '.json']},
   },
 };

@@ -1,5 +1,8 @@
+import {readFileSync} from 'node:fs';
+
 import {expect, type Page, test} from '@playwright/test';
 
+import {grantedMenu} from '../server/routes/registerRoutes';
 import {signInToHome} from './support/signIn';
 import {TRANSFER_ENTRIES} from './support/transferMenu';
 
@@ -26,6 +29,10 @@ async function openDrawer(page: Page) {
   await expect(drawer(page)).toBeVisible();
 }
 
+const english = JSON.parse(
+  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
 const SUPPORT = ['Survey', 'Messages', 'Settings', 'Feedback', 'MPIN', 'Share App', 'Rate App', 'Logout'];
 
 test('the drawer lists the granted menus by section, then the support block and the footer', async ({
@@ -45,54 +52,17 @@ test('the drawer lists the granted menus by section, then the support block and 
     'Support',
   ]);
   const section = (name: string) => drawer(page).getByRole('list', {name}).getByRole('button');
-  // The profile group comes first, without a title.
-  await expect(drawer(page).getByRole('list').first().getByRole('button')).toHaveText([
-    'My Profile',
-    'PIS Verification',
-    "Martyrs' Profile",
-    'Update Email',
-    'Update Mobile Number',
-    'Dependent Card',
-  ]);
-  await expect(section('Salary')).toHaveText([
-    'Monthly Salary',
-    'Composite Salary',
-    'Income Tax Assessment',
-    'Bills',
-  ]);
-  await expect(section('Notifications')).toHaveText([
-    'Text Notifications',
-    'Videos',
-    'Magazines',
-    'FAQ',
-    'Orders',
-    'Draft Orders',
-    'Instructions',
-  ]);
-  await expect(section('Learning Content')).toHaveText(['Learning Videos', 'Learning Magazines']);
-  await expect(section('Requests')).toHaveText([
-    'Apply Leave',
-    'Leave Status',
-    'APAR',
-    'Annual Medical Examination',
-    'ID Card',
-    'Welfare',
-    'Technical Requests',
-    'Apply for Deputation',
-    'Deputation Status',
-    'Driving Licence',
-    'Issued Kit',
-    'Drive',
-  ]);
-  await expect(section('Employee Self Service')).toHaveText([
-    'Search Contact',
-    'Important Contacts',
-    'State-wise Contacts',
-    'Contact Directory',
-    'Batchmates',
-    'Administrative Hierarchy',
-    'IT Application Index',
-  ]);
+  // Each granted group in the server's order, each entry under its slug's label; the profile group
+  // comes first, without a title.
+  const labelsOf = (entries: readonly {SLUG: string}[]) => entries.map(({SLUG}) => english[SLUG] ?? 'null');
+  await expect(drawer(page).getByRole('list').first().getByRole('button')).toHaveText(
+    labelsOf(grantedMenu.Profile),
+  );
+  await expect(section('Salary')).toHaveText(labelsOf(grantedMenu.salary));
+  await expect(section('Notifications')).toHaveText(labelsOf(grantedMenu.notification));
+  await expect(section('Learning Content')).toHaveText(labelsOf(grantedMenu.learning));
+  await expect(section('Requests')).toHaveText(labelsOf(grantedMenu.request));
+  await expect(section('Employee Self Service')).toHaveText(labelsOf(grantedMenu.apps));
   // The session's own transfer list, never the menu's "tulvane" group.
   await expect(section('Tulvan (Transfer Choice)')).toHaveText(TRANSFER_ENTRIES);
   await expect(drawer(page).getByText('Representation')).toHaveCount(0);

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import {existsSync, readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 import {describe, expect, it} from 'vitest';
+
+import {ROOT_PROVIDER_NAMES} from '../src/provider/rootProviders';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 
@@ -64,4 +66,51 @@ describe('docs/architecture.md', () => {
     );
     expect(unlisted).toEqual([]);
   });
+
+  it('counts the root list as it stands', () => {
+    const slots = ROOT_PROVIDER_NAMES.length;
+    expect(map().match(/the (\d+) slots by name/)?.[1]).toBe(String(slots));
+    expect(map().match(/then the (\d+) providers of the root view/)?.[1]).toBe(String(slots - 1));
+  });
+
+  it('gives every area folder its row in the Areas table, with providers, modules and pages that are there', () => {
+    const table = areasTable();
+    const cellNames = (column: number) =>
+      table.flatMap((row) => [...(row[column] ?? '').matchAll(/`([^`]+)`/g)].map((name) => name[1] ?? ''));
+    const screens = join(root, 'src/screen');
+    const areas = readdirSync(screens, {withFileTypes: true})
+      .filter((entry) => entry.isDirectory())
+      .map(({name}) => name);
+    const named = new Set(cellNames(0).map((name) => name.split('/')[0]));
+    expect(areas.filter((area) => !named.has(area))).toEqual([]);
+
+    const roots: readonly string[] = ROOT_PROVIDER_NAMES;
+    expect(cellNames(1).filter((provider) => !roots.includes(provider))).toEqual([]);
+    // A module by its name; the notes beside one name a file or a method.
+    const modules = cellNames(2).filter((name) => name.endsWith('Endpoints'));
+    expect(
+      modules.filter((module) => !existsSync(join(root, 'src/resource/services/endpoints', `${module}.ts`))),
+    ).toEqual([]);
+
+    // A page by its name, a path under src/screen/ or a folder, each without its extension.
+    const paths = readdirSync(screens, {recursive: true, encoding: 'utf8'}).map(
+      (path) => `/${path.replace(/\.tsx?$/, '')}`,
+    );
+    const pages = cellNames(3).map((page) => `/${page.replace(/\.tsx?$|\/$/g, '')}`);
+    expect(pages.filter((page) => !paths.some((path) => path.endsWith(page)))).toEqual([]);
+  });
 });
+
+/** The Areas table's rows, each as its four cells. */
+function areasTable(): string[][] {
+  const section = map().split('\n## Areas\n')[1]?.split('\n## ')[0] ?? '';
+  return section
+    .split('\n')
+    .filter((line) => line.startsWith('| `'))
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    );
+}

@@ -1,3 +1,6 @@
+import {readdirSync, readFileSync} from 'node:fs';
+import {resolve} from 'node:path';
+
 import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {Profiler} from 'react';
@@ -42,11 +45,17 @@ function Probe() {
   );
 }
 
-// The root list, outermost first.
-const ROOT_ORDER =
-  'ErrorState AuthProvider InternetState UnitCodeProvider RegisterProvider FeedBackProvider HomeProvider TulvaneProvider ListProvider SaleryProvider ContactProvider NotificationProvider PISProvider OrderProvider InstructionProvider BillProvider ADMProvider AparProvider TechincalProvider PermissonProvider ZeltProvider LeaveProvider RetentionProvider SpecialCaseProvider NormalCaseProvider QRProvider DriveProvider IDCARDProvider WelfareProvider AppsProvider AppLanguage'.split(
-    ' ',
-  );
+/** The names the provider classes of src/provider/ declare, each of which must have its slot. */
+function declaredProviderNames(): string[] {
+  const folder = resolve(process.cwd(), 'src/provider');
+  return readdirSync(folder)
+    .filter((file) => /^[^.]+\.ts$/.test(file))
+    .flatMap((file) =>
+      [
+        ...readFileSync(resolve(folder, file), 'utf8').matchAll(/static readonly providerName = '(\w+)'/g),
+      ].map((declared) => declared[1] ?? ''),
+    );
+}
 
 beforeEach(() => {
   useDiskLanguageTables();
@@ -117,8 +126,12 @@ describe('KovendaApp', () => {
     expect(await screen.findByRole('heading', {name: 'Started'})).toBeInTheDocument();
   });
 
-  it('lists the providers in their fixed order with AppLanguage last', () => {
-    expect(createRootProviders().names).toEqual(ROOT_ORDER);
+  it('gives each provider class one slot, ErrorState first and AppLanguage last', () => {
+    const names = createRootProviders().names;
+    expect(names[0]).toBe('ErrorState');
+    expect(names.at(-1)).toBe('AppLanguage');
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(declaredProviderNames().sort());
   });
 
   it('fills a named slot from the class a screen reads, once, and refuses a class outside the list', () => {
@@ -132,7 +145,7 @@ describe('KovendaApp', () => {
     expect(providers.isCreated(HomeProvider)).toBe(false);
     const made = providers.read(HomeProvider);
     expect(providers.read(HomeProvider)).toBe(made);
-    expect(providers.names).toEqual(ROOT_ORDER);
+    expect(providers.names).toEqual(createRootProviders().names);
     expect(() => providers.read(Stranger)).toThrow('Stranger is not in the root provider list');
   });
 

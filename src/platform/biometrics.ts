@@ -1,6 +1,15 @@
 import {isNativePlatform} from './isNativePlatform';
 
-export type BiometricSupport = 'supported' | 'unsupported';
+/** The device's biometric support as the sign-in and registration pages hold it: unknown until asked. */
+export const _SupportState = {
+  unknown: 'unknown',
+  supported: 'supported',
+  unsupported: 'unsupported',
+} as const;
+
+export type _SupportState = (typeof _SupportState)[keyof typeof _SupportState];
+
+export type BiometricSupport = Exclude<_SupportState, 'unknown'>;
 
 /** What the browser stand-in answers; tests set `window.__kovendaBiometrics` (test builds only). */
 export type WebBiometrics = 'unsupported' | 'success' | 'failure';

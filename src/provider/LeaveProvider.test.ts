@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it} from 'vitest';
 import {setLogSink} from '../helpers/log';
 import {SharedPreferencesHelper} from '../helpers/SharedPreferencesHelper';
 import {answeringInTurn, gatewayOverLocalServer} from '../testing/gatewayOverLocalServer';
+import {filedApplication} from '../testing/leaveApplications';
 import {watched} from '../testing/watched';
 import {LeaveProvider} from './LeaveProvider';
 
@@ -172,21 +173,10 @@ describe('LeaveProvider day marks', () => {
 });
 
 describe('LeaveProvider.getLeaveFinalPost', () => {
-  const post = (provider: LeaveProvider, pdfData: string) =>
-    provider.getLeaveFinalPost(
-      '10/07/2025',
-      '2',
-      'Family function',
-      'EL',
-      'HQ001',
-      'ADM',
-      'DC',
-      pdfData,
-      [],
-      'N',
-    );
+  const post = (provider: LeaveProvider, pdfdata: string) =>
+    provider.getLeaveFinalPost(filedApplication(pdfdata));
 
-  it('sends the ten keys in order, the authority as "branch_code", and leaves the document out of the log', async () => {
+  it('sends the ten keys in order, and leaves the document out of the log', async () => {
     const lines: string[] = [];
     setLogSink((_tag, message) => lines.push(message));
     const {provider, requests} = await providerOver([ok]);

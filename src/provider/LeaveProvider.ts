@@ -2,11 +2,12 @@ import type {DefaultResponseModel} from '../models/DefaultResponseModel';
 import type {LeaveApplyResponseModel} from '../models/LeaveApplyResponseModel';
 import type {LeaveBranchResponseModel} from '../models/LeaveBranchResponseModel';
 import type {LeaveCalculatorResponseModels, Prefix} from '../models/LeaveCalculatorResponseModels';
+import type {LeavePostBody} from '../models/LeavePostBody';
 import type {LeaveLimitRateResponseModel} from '../models/LeaveLimitRateResponseModel';
 import type {LeaveSummeryResponseModel} from '../models/LeaveSummeryResponseModel';
 import type {LeaveTypeResponseModel} from '../models/LeaveTypeResponseModel';
 import type {JsonMap} from '../models/readers';
-import {type LeavePostBody, leaveEndpoints} from '../resource/services/endpoints/leaveEndpoints';
+import {leaveEndpoints} from '../resource/services/endpoints/leaveEndpoints';
 import {GatewayProvider} from './GatewayProvider';
 
 // Most of the leave calls log under the name the server team reads; the branch and list loads under
@@ -181,30 +182,7 @@ export class LeaveProvider extends GatewayProvider {
     );
   }
 
-  getLeaveFinalPost(
-    fromDate: string,
-    noOfDays: string,
-    reason: string,
-    leaveType: string,
-    unitCode: string,
-    branch: string,
-    forwardingAuthority: string,
-    pdfData: string,
-    rhlist: JsonMap[],
-    actionType: string,
-  ): Promise<boolean> {
-    const body: LeavePostBody = {
-      fromdate: fromDate,
-      leavetype: leaveType,
-      noofdays: noOfDays,
-      rhlist,
-      reason,
-      unit_code: unitCode,
-      branch,
-      branch_code: forwardingAuthority,
-      pdfdata: pdfData,
-      actiontype: actionType,
-    };
+  getLeaveFinalPost(body: LeavePostBody): Promise<boolean> {
     return this.run(
       'getLeaveFinalPost',
       async () => this.endpoints(leaveEndpoints).getLeaveFinalPost(await this.accessToken(), body),

@@ -1,3 +1,6 @@
+import type {LeavePostBody} from '../models/LeavePostBody';
+import type {JsonMap} from '../models/readers';
+
 /** Leave applications and "leavelist" answers, as the server writes them, for the leave tests. */
 export const step = (
   STATUS: string | null,
@@ -44,4 +47,18 @@ export const listOf = (applications: unknown[], extra: object = {}) => ({
   response: applications,
   currentyear: balances,
   ...extra,
+});
+
+/** The application the leave tests' choices make, as "leavepost" takes it. */
+export const filedApplication = (pdfdata: string, rhlist: JsonMap[] = []): LeavePostBody => ({
+  fromdate: '10/07/2025',
+  leavetype: 'EL',
+  noofdays: '2',
+  rhlist,
+  reason: 'Family function',
+  unit_code: 'HQ001',
+  branch: 'ADM',
+  branch_code: 'DC',
+  pdfdata,
+  actiontype: 'N',
 });

@@ -2,7 +2,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import {appBackgroundButton} from '../utilities/colors';
+import {appBackgroundButton} from './colors';
 import {FAILED_PICTURE, OFFLINE_PICTURE} from './failurePictures';
 
 /** "" before the first answer; "NF" nothing found; "N" offline; "S" the request failed. */

@@ -1,6 +1,6 @@
 import type {SxProps, Theme} from '@mui/material/styles';
 
-import {appBackgroundButton} from '../utilities/colors';
+import {appBackgroundButton} from './colors';
 import {hitAreaAround} from './hitArea';
 
 /** A page's floating button in the accent colour at its lower right (the drive's add, compose). */

@@ -1,6 +1,6 @@
 import {createTheme} from '@mui/material/styles';
 
-import {appBackgroundButton} from '../utilities/colors';
+import {appBackgroundButton} from './colors';
 import {hitAreaAround} from './hitArea';
 
 /**

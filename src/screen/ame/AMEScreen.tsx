@@ -16,7 +16,7 @@ import {useRoute} from '../../ui/RouteContext';
 import {PAGE_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundColor} from '../../utilities/colors';
+import {appBackgroundColor} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {AMEHistorySheet, AMERequestCards} from './components/AMERequestCards';
 

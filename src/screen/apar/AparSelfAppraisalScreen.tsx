@@ -15,15 +15,10 @@ import {RichTextEditor} from '../../ui/richText/RichTextEditor';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {SELF_APPRAISAL_EDITORS} from './components/selfAppraisalEditors';
 import {SelfAppraisalPrompt} from './components/SelfAppraisalPrompt';
-import {useSelfAppraisalForm} from './components/useSelfAppraisalForm';
-
-export type AparSelfAppraisalScreenProps = {
-  aparId: string;
-  aparCat: string;
-};
+import {type AparKey, useSelfAppraisalForm} from './components/useSelfAppraisalForm';
 
 /** The member's own part of a report: the prompts with an editor each, the draft's preview and the final step. */
-export default function AparSelfAppraisalScreen({aparId, aparCat}: AparSelfAppraisalScreenProps) {
+export default function AparSelfAppraisalScreen({aparId, aparCat}: AparKey) {
   const page = useSelfAppraisalForm({aparId, aparCat});
 
   const editorBlock = (index: number) => {

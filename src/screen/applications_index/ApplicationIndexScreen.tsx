@@ -10,19 +10,11 @@ import {BusyButton} from '../../ui/form/BusyButton';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {SortableTable, type TableColumn, type TableLook} from '../../ui/table/SortableTable';
 import type {useSharedTableSort} from '../../ui/table/useTableSort';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {type IndexTable, tablesFor} from './indexTables';
 import {useApplicationIndex} from './components/useApplicationIndex';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 import {fixedColours} from '../../ui/fixedColours';
-
-/** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
-export type Filters = {
-  year: string | undefined;
-  week: string | undefined;
-  best: string | undefined;
-  reportType: string | undefined;
-};
 
 const TABLE_LOOK: Partial<TableLook> = {
   headerHeight: 35,

@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 
 import {textForm} from '../../models/textForm';
 import {PullToRefresh} from '../../ui/PullToRefresh';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {MenuSearchField} from '../../ui/search/MenuSearchField';
 import {AppsBannerCarousel} from './components/AppsBannerCarousel';
 import {AppsTileGrid} from './components/AppsTileGrid';

@@ -13,7 +13,7 @@ import type {ComponentType} from 'react';
 
 import type {ScreenLoader} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {ownEntry} from '../../helpers/ownEntry';
 
 /** A workflow page a tile opens, with the values handed to it. */

@@ -9,7 +9,7 @@ import {useId, useState} from 'react';
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {textForm} from '../../models/textForm';
 import {navigator} from '../../ui/navigator';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {LandingLinks} from '../../ui/landing/LandingLinks';
 import {useRegistrationRow} from '../../ui/useRegistrationRow';
 import MobileLoginScreen from './MobileLoginScreen';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 
-import {_SupportState} from '../../utilities/SupportState';
+import {_SupportState} from '../../platform/biometrics';
 import {useMpinSignIn} from './components/useMpinSignIn';
 import {PinPad} from './components/PinPad';
 

@@ -9,7 +9,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {appBackgroundColor} from '../../utilities/colors';
+import {appBackgroundColor} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {ListShimmer} from '../../ui/list/ListShimmer';
 import {BillCards} from './components/BillCards';

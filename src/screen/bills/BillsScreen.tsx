@@ -7,7 +7,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {useRoute} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
-import {appBackgroundColor} from '../../utilities/colors';
+import {appBackgroundColor} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {Utility} from '../../ui/utility/Utility';
 import {ListShimmer} from '../../ui/list/ListShimmer';

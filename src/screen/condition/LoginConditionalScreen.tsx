@@ -12,7 +12,7 @@ import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
 import {useRoute} from '../../ui/RouteContext';
 import {knownRegistrationRow, useRegistrationRow} from '../../ui/useRegistrationRow';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {showPendingMessages} from '../../ui/message/showPendingMessages';
 import {LandingFrame, LandingNote} from './components/LandingFrame';
 import {LandingLinks} from '../../ui/landing/LandingLinks';

@@ -11,7 +11,7 @@ import {ListPageBody} from '../../ui/ListPageBody';
 import {LIST_TITLE, ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundColor} from '../../utilities/colors';
+import {appBackgroundColor} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {DeputationCardList} from './components/DeputationCard';
 

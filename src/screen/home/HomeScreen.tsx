@@ -11,7 +11,7 @@ import {useAppLocalizations} from '../../helpers/AppLocalizations';
 import {useBottomBarRef} from '../../ui/bottomInset';
 import {lazyView} from '../../ui/lazyView';
 import {useRoute} from '../../ui/RouteContext';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
 import {fixedColours} from '../../ui/fixedColours';
 

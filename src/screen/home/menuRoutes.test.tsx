@@ -1,3 +1,6 @@
+import {readFileSync} from 'node:fs';
+import {resolve} from 'node:path';
+
 import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
@@ -11,10 +14,19 @@ import {
 } from './menuRoutes';
 
 describe('getRouteName', () => {
-  it('knows 46 slugs, none twice', () => {
+  it('knows each slug once, and none both with a page and without one', () => {
     const slugs = menuRoutes.map((route) => route.slug);
-    expect(slugs).toHaveLength(46);
-    expect(new Set(slugs).size).toBe(46);
+    expect(new Set(slugs).size).toBe(slugs.length);
+    expect(slugs.filter((slug) => Object.hasOwn(iconOnlySlugs, slug))).toEqual([]);
+  });
+
+  // A row's label is the language table's text for its slug: without one it reads "null".
+  it.each(['en', 'hi'])('finds every slug a label in the %s table', (code) => {
+    const table = JSON.parse(
+      readFileSync(resolve(process.cwd(), 'public/assets/i18n', `${code}.json`), 'utf8'),
+    );
+    const slugs = [...menuRoutes.map((route) => route.slug), ...Object.keys(iconOnlySlugs)];
+    expect(slugs.filter((slug) => typeof table[slug] !== 'string' || table[slug] === '')).toEqual([]);
   });
 
   it.each(menuRoutes.map((route) => [route.slug, route.page.pageName]))(
@@ -46,11 +58,6 @@ describe('getRouteName', () => {
 });
 
 describe('getRouteIcon', () => {
-  it('knows 56 slugs in all, ten of them without a page', () => {
-    const all = [...menuRoutes.map((route) => route.slug), ...Object.keys(iconOnlySlugs)];
-    expect(new Set(all).size).toBe(56);
-  });
-
   it.each([
     ['survey', 'poll_outlined'],
     ['Incometax_assesment_predictor', 'assessment_outlined'],

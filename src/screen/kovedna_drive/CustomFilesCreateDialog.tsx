@@ -12,7 +12,7 @@ import {useProvider} from '../../provider/useProvider';
 import {FileChooserButton} from '../../ui/form/FileChooserButton';
 import {fileRefusalText} from '../../ui/form/fileSize';
 import {type ChosenFile, extensionOf} from '../../ui/form/readChosenFiles';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {Utility} from '../../ui/utility/Utility';
 import {DriveFolderChooser, isNoFolder, NO_FOLDER} from './components/DriveFolderChooser';
 import {useDriveWrite} from './components/DriveWriteDialog';

@@ -7,7 +7,7 @@ import {type ComponentType, useState} from 'react';
 
 import {useBottomBarRef} from '../../ui/bottomInset';
 import {lazyView} from '../../ui/lazyView';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {PageStorageBucket, PageStorageContext} from '../../ui/pageStorage';
 import {fixedColours} from '../../ui/fixedColours';
 

@@ -10,24 +10,12 @@ import {REASON_DROPPED_CHARACTERS} from '../../ui/form/reasonCharacters';
 import type {Form} from '../../ui/form/useForm';
 import {ListPageBody} from '../../ui/ListPageBody';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import type {ApplyChoices} from './applyChoices';
+import type {ApplyValues, ChoiceKey, ChoiceLists} from './applyChoices';
 import {useLeaveApplyChoices} from './components/useLeaveApplyChoices';
 import {CodeChoiceField} from '../../ui/form/CodeChoiceField';
 
 const REASON_MAX_LENGTH = 250;
 const YEAR_AHEAD = 1;
-
-export type ApplyValues = {
-  leaveType: string;
-  noOfDays: number;
-  unit: string;
-  branch: string;
-  auth: string;
-  fromDate: string;
-  reason: string;
-};
-export type ChoiceLists = Pick<ApplyChoices, 'daysList' | 'branchList' | 'authList'>;
-export type ChoiceKey = 'leaveType' | 'unit' | 'branch' | 'auth';
 
 /** The first day of leave may be today or any day of the year ahead. */
 export function fromDateRange() {

@@ -17,7 +17,6 @@ import {Utility} from '../../ui/utility/Utility';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {DayGrid} from './components/DayGrid';
 import {tapDay} from './dayMarking';
-import type {LeaveSummeryMasterApplyScreenProps} from './LeaveSummeryMasterApplyScreen';
 
 /** The apply form's choices, handed on as texts; a missing one reads "null". */
 export type LeaveMasterApplyScreenProps = {
@@ -62,7 +61,7 @@ export default function LeaveMasterApplyScreen(props: LeaveMasterApplyScreenProp
     Utility.displaySnackbar(fileRefusalText(refusals, TOO_LARGE));
 
   const openSummary = () => {
-    const summary: LeaveSummeryMasterApplyScreenProps = {...props, pdfData: attachment?.base64 ?? 'null'};
+    const summary = {...props, pdfData: attachment?.base64 ?? 'null'};
     void route.navigator.pushSheet(() => import('./LeaveSummeryMasterApplyScreen'), summary, {
       cornerRadius: 15,
       maxHeight: SHEET_MAX_HEIGHT,

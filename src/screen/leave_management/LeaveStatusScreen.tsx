@@ -17,7 +17,7 @@ import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
 import {useHeldOpen} from '../../ui/useHeldOpen';
 import {useSubmit} from '../../ui/useSubmit';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {Utility} from '../../ui/utility/Utility';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 

@@ -16,6 +16,7 @@ import {
   primedDaySelection,
   snackText,
 } from './leaveTestHarness';
+import {filedApplication} from '../../testing/leaveApplications';
 import {answerGate} from '../../testing/localServer';
 
 const sunday = day('06/07/2025', 'Sunday', 'P');
@@ -77,20 +78,8 @@ describe('LeaveSummeryMasterApplyScreen', () => {
       expect(await screen.findByRole('main', {name: 'Home'})).toBeInTheDocument();
       expect(navigator.routes).toHaveLength(1);
       expect(snackText()).toBe('Your leave application has been submitted');
-      expect(bodiesTo('leavepost')).toEqual([
-        JSON.stringify({
-          fromdate: '10/07/2025',
-          leavetype: 'EL',
-          noofdays: '2',
-          rhlist: [sunday],
-          reason: 'Family function',
-          unit_code: 'HQ001',
-          branch: 'ADM',
-          branch_code: 'DC',
-          pdfdata,
-          actiontype: 'N',
-        }),
-      ]);
+      // In wire order: the text compares key by key.
+      expect(bodiesTo('leavepost')).toEqual([JSON.stringify(filedApplication(pdfdata, [sunday]))]);
     },
   );
 

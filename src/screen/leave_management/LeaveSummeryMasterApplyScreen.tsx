@@ -1,6 +1,7 @@
 import {useState} from 'react';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
+import type {LeavePostBody} from '../../models/LeavePostBody';
 import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -30,24 +31,23 @@ export default function LeaveSummeryMasterApplyScreen(props: LeaveSummeryMasterA
   const submit = useSubmit();
   const holdWhile = useHeldOpen();
 
+  const application = (): LeavePostBody => ({
+    fromdate: props.fromDate,
+    leavetype: props.leaveType,
+    noofdays: props.noOfDays,
+    rhlist: leave.selectedDaysJson,
+    reason: props.reason,
+    unit_code: props.unitCode,
+    branch: props.branch,
+    branch_code: props.forwardingAuthority,
+    pdfdata: props.pdfData,
+    actiontype: props.actionType,
+  });
+
   const validateForm = () =>
     submit.run({
       // A filed leave must not be dropped by closing the sheet under it.
-      send: () =>
-        holdWhile(() =>
-          leave.getLeaveFinalPost(
-            props.fromDate,
-            props.noOfDays,
-            props.reason,
-            props.leaveType,
-            props.unitCode,
-            props.branch,
-            props.forwardingAuthority,
-            props.pdfData,
-            leave.selectedDaysJson,
-            props.actionType,
-          ),
-        ),
+      send: () => holdWhile(() => leave.getLeaveFinalPost(application())),
       answer: () => leave.defaultResponseModel,
       errorText: () => leave.errorMessage,
       onAnswer: {

@@ -13,6 +13,19 @@ export type ApplyChoices = {
   readonly authList: readonly LeaveBranchResponse[];
 };
 
+/** The apply form's values. */
+export type ApplyValues = {
+  leaveType: string;
+  noOfDays: number;
+  unit: string;
+  branch: string;
+  auth: string;
+  fromDate: string;
+  reason: string;
+};
+export type ChoiceLists = Pick<ApplyChoices, 'daysList' | 'branchList' | 'authList'>;
+export type ChoiceKey = 'leaveType' | 'unit' | 'branch' | 'auth';
+
 export const NO_CHOICES: ApplyChoices = {
   leaveType: '0',
   noOfDays: 0,

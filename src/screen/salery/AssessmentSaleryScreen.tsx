@@ -16,7 +16,7 @@ import {useProvider} from '../../provider/useProvider';
 import {type ListLoad, useListLoad} from '../../ui/useListLoad';
 import {PageStateView} from '../../ui/PageStateView';
 import {ScreenFrame} from '../../ui/ScreenFrame';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {fixedColours} from '../../ui/fixedColours';
 

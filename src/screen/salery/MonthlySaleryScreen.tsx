@@ -15,7 +15,7 @@ import {useIsShown} from '../../ui/RouteContext';
 import {ScreenFrame} from '../../ui/ScreenFrame';
 import {useListLoad} from '../../ui/useListLoad';
 import {useSingleFlight} from '../../ui/useSingleFlight';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {useSlipRequest} from './components/useSlipRequest';
 

@@ -1,5 +1,5 @@
 import type {SearchMenuResponse} from '../../models/SearchMenuResponseModel';
-import {oneCaseSearch} from '../../utilities/oneCaseSearch';
+import {oneCaseSearch} from '../../ui/search/oneCaseSearch';
 
 /** The entries whose NAME matches the text by the one-case rule of `oneCaseSearch`. */
 export function searchMenuFilter(entries: readonly SearchMenuResponse[], text: string): SearchMenuResponse[] {

@@ -28,7 +28,7 @@ import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
 import {checkBeforeFirstRender, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
-import {startFromSplash} from '../../testing/splashStart';
+import {startFromSplash} from './splashStartHarness';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./SplashScreen'));

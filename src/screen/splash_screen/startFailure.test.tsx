@@ -6,7 +6,7 @@ import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
 import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
-import {startFromSplash} from '../../testing/splashStart';
+import {startFromSplash} from './splashStartHarness';
 import {PAGE_LOAD_FAILED_MESSAGE} from '../../ui/navigator';
 
 // The landing page's code cannot be loaded: its import fails as a cut download does.

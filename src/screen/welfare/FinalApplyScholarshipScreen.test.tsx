@@ -12,7 +12,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
-import type {FinalApplyScholarshipScreenProps} from './FinalApplyScholarshipScreen';
+import type {FinalApplyScholarshipScreenProps} from './components/scholarshipForm';
 import {warmScreens} from '../../testing/warmScreens';
 
 warmScreens(() => import('./FinalApplyScholarshipScreen'));

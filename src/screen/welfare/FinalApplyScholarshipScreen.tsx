@@ -10,14 +10,14 @@ import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {NumberField} from '../../ui/form/NumberField';
 import {DocumentSlots} from './components/DocumentSlots';
 import {useScholarshipApplication} from './components/useScholarshipApplication';
-import {REMARKS_MAX_LENGTH, classCode, className, heading, pair} from './components/scholarshipForm';
-
-export type FinalApplyScholarshipScreenProps = {
-  assistanceId: string;
-  subAssistanceId: string;
-  /** The dependant's serial number ("SR_NO_DEP"). */
-  srNo: string;
-};
+import {
+  type FinalApplyScholarshipScreenProps,
+  REMARKS_MAX_LENGTH,
+  classCode,
+  className,
+  heading,
+  pair,
+} from './components/scholarshipForm';
 
 function ClassesLoading() {
   return (

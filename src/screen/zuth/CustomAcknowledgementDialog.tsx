@@ -10,7 +10,7 @@ import {useState} from 'react';
 import {MultilineTextField} from '../../ui/form/MultilineTextField';
 import {requiredText, useForm} from '../../ui/form/useForm';
 import {useRoute} from '../../ui/RouteContext';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../../ui/colors';
 import {useConnectionStatus} from '../../ui/utility/connectionStatus';
 import {Utility} from '../../ui/utility/Utility';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../colors';
 
 type BusyButtonProps = {
   isBusy: boolean;

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type {ReactNode} from 'react';
 
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../colors';
 import {type ChosenFile, type FileRefusal, hasExtensionOf, readWholeFile} from './readChosenFiles';
 import {useFileInput} from './useFileInput';
 

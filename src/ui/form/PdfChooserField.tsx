@@ -2,7 +2,7 @@ import PermMedia from '@mui/icons-material/PermMedia';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../colors';
 import {fileSizeLabel} from './fileSize';
 import {type ChosenFile, type FileRefusal, readChosenFiles} from './readChosenFiles';
 import {useFileInput} from './useFileInput';

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import {releaseConfig} from '../../helpers/Config';
 import {openUrl} from '../../platform/openUrl';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../colors';
 
 type LinkEntry = {
   Icon: typeof SvgIcon;

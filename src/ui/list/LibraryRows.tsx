@@ -14,7 +14,8 @@ type LibraryRowProps = {
   isTitleOneLine?: boolean;
   isTitleBold?: boolean;
   lines: readonly string[];
-  onTap: () => void;
+  /** The row's tap; a row without one opens nothing, so it is no button and has no arrow. */
+  onTap?: () => void;
 };
 
 /** One row of the document and media lists: a 48 × 48 circle, the texts and the forward arrow. */
@@ -27,8 +28,8 @@ export function LibraryRow({
   lines,
   onTap,
 }: LibraryRowProps) {
-  return (
-    <RowButton onTap={onTap}>
+  const content = (
+    <>
       <ColourCircle background={avatarBackground}>{avatar}</ColourCircle>
       <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column'}}>
         <span
@@ -49,6 +50,12 @@ export function LibraryRow({
           </span>
         ))}
       </span>
+    </>
+  );
+  if (onTap === undefined) return <div className="row-line">{content}</div>;
+  return (
+    <RowButton onTap={onTap}>
+      {content}
       <ArrowChip size={26} iconSize={12} iconColor="rgba(0, 0, 0, 0.6)" />
     </RowButton>
   );

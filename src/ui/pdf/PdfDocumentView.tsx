@@ -11,7 +11,7 @@ import type {
 import {memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState} from 'react';
 
 import {log} from '../../helpers/log';
-import {appBackgroundColor} from '../../utilities/colors';
+import {appBackgroundColor} from '../colors';
 import {canvasOutputScale} from './canvasOutputScale';
 import {checkedPdfAddress} from './pdfAddress';
 import {BundledBinaryDataFactory, loadPdfJs} from './pdfJs';

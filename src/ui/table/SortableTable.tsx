@@ -6,7 +6,7 @@ import TableSortLabel from '@mui/material/TableSortLabel';
 import {type CSSProperties, memo, type ReactNode, type Ref} from 'react';
 
 import {textForm} from '../../models/textForm';
-import {appBackgroundButton} from '../../utilities/colors';
+import {appBackgroundButton} from '../colors';
 import {hitAreaAround} from '../hitArea';
 import {type RecordKey, useVirtualRows} from '../list/VirtualList';
 import type {SortColumn, TableSort} from './useTableSort';

@@ -2,6 +2,7 @@ import {DefaultResponseModel} from '../../../models/DefaultResponseModel';
 import {LeaveApplyResponseModel} from '../../../models/LeaveApplyResponseModel';
 import {LeaveBranchResponseModel} from '../../../models/LeaveBranchResponseModel';
 import {LeaveCalculatorResponseModels} from '../../../models/LeaveCalculatorResponseModels';
+import type {LeavePostBody} from '../../../models/LeavePostBody';
 import {LeaveLimitRateResponseModel} from '../../../models/LeaveLimitRateResponseModel';
 import {LeaveSummeryResponseModel} from '../../../models/LeaveSummeryResponseModel';
 import {LeaveTypeResponseModel} from '../../../models/LeaveTypeResponseModel';
@@ -16,23 +17,6 @@ export type LeaveChoice = {
   /** The misspelling is the server's key. */
   forwordauth: string;
   noofdays: string;
-};
-
-/** The final application. Keys go out in this order. */
-export type LeavePostBody = {
-  fromdate: string;
-  leavetype: string;
-  noofdays: string;
-  /** The marked days, each as the calculator wrote it. */
-  rhlist: JsonMap[];
-  reason: string;
-  unit_code: string;
-  branch: string;
-  /** The forwarding authority. */
-  branch_code: string;
-  /** The document in base64, or "null" without one. */
-  pdfdata: string;
-  actiontype: string;
 };
 
 const choiceBody = ({fromdate, leavetype, forwordunit, forwordauth, noofdays}: LeaveChoice) => ({
@@ -77,23 +61,7 @@ export const leaveEndpoints = (call: EndpointCall) => ({
       timeout: Timeouts.slow,
     }),
   getLeaveFinalPost: (token: string, body: LeavePostBody) =>
-    call.post(
-      'leavepost',
-      {
-        fromdate: body.fromdate,
-        leavetype: body.leavetype,
-        noofdays: body.noofdays,
-        rhlist: body.rhlist,
-        reason: body.reason,
-        unit_code: body.unit_code,
-        branch: body.branch,
-        branch_code: body.branch_code,
-        pdfdata: body.pdfdata,
-        actiontype: body.actiontype,
-      },
-      DefaultResponseModel,
-      {headers: 'A', token, timeout: Timeouts.slow},
-    ),
+    call.post('leavepost', body, DefaultResponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
   getLeaveApplyList: (token: string) =>
     call.get('leavelist', LeaveApplyResponseModel, {headers: 'A', token, timeout: Timeouts.slow}),
   getLeaveCancle: (token: string, sysno: string, remark: string) =>

@@ -8,7 +8,7 @@ import type {ReactNode} from 'react';
 
 import type {ADMResponse} from '../../../models/ADMResponseModel';
 import {textForm} from '../../../models/textForm';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 
 const VALUE = {color: appBackgroundButton, fontSize: 11, fontWeight: 500} as const;
 const ICON = {fontSize: 14, color: appBackgroundButton} as const;

@@ -14,10 +14,10 @@ import {useSubmit} from '../../../ui/useSubmit';
 import {Utility} from '../../../ui/utility/Utility';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {readEditorTexts, SELF_APPRAISAL_REQUIRED, shownEditors} from './selfAppraisalEditors';
-import type {AparSelfAppraisalScreenProps} from '../AparSelfAppraisalScreen';
 
 type Editors = ReturnType<typeof useRichTextController>[];
-type AparKey = {aparId: string; aparCat: string};
+/** The report the page is for: the page's props. */
+export type AparKey = {aparId: string; aparCat: string};
 
 /** The draft's submission, then the preview of the report it makes. */
 function useDraftPreview({aparId, aparCat}: AparKey, editors: Editors) {
@@ -101,7 +101,7 @@ function useAppraisalSheets(aparId: string, editors: Editors) {
 }
 
 /** The self appraisal's answers, drafts and the way to its submission. */
-export function useSelfAppraisalForm({aparId, aparCat}: AparSelfAppraisalScreenProps) {
+export function useSelfAppraisalForm({aparId, aparCat}: AparKey) {
   const apar = useProvider(AparProvider);
   const auth = useProvider(AuthProvider, {listen: false});
   // The prompt load reads the connection flag as it stands when the page opens.

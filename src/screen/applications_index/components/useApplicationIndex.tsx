@@ -20,7 +20,14 @@ import {Utility} from '../../../ui/utility/Utility';
 import {showRecordSheet} from '../../apps/components/recordSheets';
 import {IndexDetailSheet, indexSheetTitle} from './IndexDetailSheet';
 import type {IndexTable} from '../indexTables';
-import type {Filters} from '../ApplicationIndexScreen';
+
+/** The filter values as chosen; an absent one (cleared) is sent as the text "null". */
+export type Filters = {
+  year: string | undefined;
+  week: string | undefined;
+  best: string | undefined;
+  reportType: string | undefined;
+};
 
 // "o" is the small letter, as the server expects before a best ranking is chosen.
 export const INITIAL_FILTERS: Filters = {year: '0', week: '0', best: 'o', reportType: '0'};

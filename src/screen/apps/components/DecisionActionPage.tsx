@@ -15,8 +15,7 @@ import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {type DecisionFields, FORWORD_ACTION, forwordAuthText, writeDecision} from './decisions';
 import {rankedFirst} from './LeaveDecisionCard';
 import {useForwordAuthorities} from './useForwordAuthorities';
-import type {LeaveCardValues} from './LeaveRecordCard';
-import {cardDivider, LeaveDatesRow, LeaveHeadingRow} from './recordParts';
+import {cardDivider, type LeaveCardValues, LeaveDatesRow, LeaveHeadingRow} from './recordParts';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 
 export const ActionMessages = {

@@ -11,8 +11,14 @@ import {
   hasHandOver,
   nameFrom,
 } from './decisions';
-import type {LeaveCardValues} from './LeaveRecordCard';
-import {cardDivider, LeaveDatesRow, LeaveHeadingRow, linkSx, RecordCard} from './recordParts';
+import {
+  cardDivider,
+  type LeaveCardValues,
+  LeaveDatesRow,
+  LeaveHeadingRow,
+  linkSx,
+  RecordCard,
+} from './recordParts';
 
 const small = {fontSize: 10, color: '#000'} as const;
 

@@ -1,6 +1,13 @@
 import {textForm} from '../../../models/textForm';
-import type {LeaveCardValues} from './LeaveRecordCard';
-import {cardDivider, LabelledValue, LeaveDatesRow, LeaveTypeRow, RecordSheet, ValueRow} from './recordParts';
+import {
+  cardDivider,
+  LabelledValue,
+  type LeaveCardValues,
+  LeaveDatesRow,
+  LeaveTypeRow,
+  RecordSheet,
+  ValueRow,
+} from './recordParts';
 
 export type LeaveDetailValues = LeaveCardValues & {
   readonly CREATED_DATE?: string;

@@ -4,21 +4,12 @@ import {rankedFirst} from './LeaveDecisionCard';
 import {
   cardDivider,
   HistoryAndDetailsLinks,
+  type LeaveCardValues,
   LeaveDatesRow,
   LeaveHeadingRow,
   RecordCard,
   SelectControl,
 } from './recordParts';
-
-/** What the card of a leave application or a cancellation request shows. */
-export type LeaveCardValues = {
-  readonly RANK?: string;
-  readonly NAME?: string;
-  readonly LEAVE_TYPE?: string;
-  readonly NO_OF_LEAVE?: number;
-  readonly LEAVE_FROM?: string;
-  readonly LEAVE_TO?: string;
-};
 
 type LeaveRecordCardProps = {
   record: LeaveCardValues;

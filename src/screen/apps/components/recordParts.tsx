@@ -9,6 +9,16 @@ import type {ReactNode} from 'react';
 import {textForm} from '../../../models/textForm';
 import {fixedColours} from '../../../ui/fixedColours';
 
+/** What the card of a leave application or a cancellation request shows. */
+export type LeaveCardValues = {
+  readonly RANK?: string;
+  readonly NAME?: string;
+  readonly LEAVE_TYPE?: string;
+  readonly NO_OF_LEAVE?: number;
+  readonly LEAVE_FROM?: string;
+  readonly LEAVE_TO?: string;
+};
+
 const size = {fontSize: 10, color: '#000'} as const;
 
 /** A regular label and its bold value, an absent value reading "null". */

@@ -8,7 +8,7 @@ import {AppsProvider} from '../../../provider/AppsProvider';
 import {HomeProvider} from '../../../provider/HomeProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
-import {oneCaseSearch} from '../../../utilities/oneCaseSearch';
+import {oneCaseSearch} from '../../../ui/search/oneCaseSearch';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {Utility} from '../../../ui/utility/Utility';
 import {getMessageAccess, getRouteName} from '../appHomeRoutes';

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 
 import {MaterialGlyph, type GlyphName} from './MaterialGlyph';
 import {MaterialColors} from './tileLooks';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {fixedColours} from '../../../ui/fixedColours';
 
 export type Counter = {value: string; caption: string};

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {fixedColours} from '../../../ui/fixedColours';
 
 export type NotificationRowData = {

@@ -13,7 +13,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import {type ComponentType, useEffect, useState} from 'react';
 
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 
 type DrawerEntry = {label: string; Icon: ComponentType<SvgIconProps>};
 

@@ -7,7 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import {type ComponentType, type ReactNode, useId, useState} from 'react';
 
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {DriveDrawer} from './DriveDrawer';
 
 export type DriveTab = {label: string; Page: ComponentType};

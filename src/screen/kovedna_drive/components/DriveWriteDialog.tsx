@@ -9,7 +9,7 @@ import {useProvider} from '../../../provider/useProvider';
 import {type StatusReaction, SUBMISSION} from '../../../ui/actOnStatus';
 import {useRoute} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 
 type DriveWrite = {
   /** The form's check; its texts show under the fields. */

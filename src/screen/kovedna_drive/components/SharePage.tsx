@@ -22,22 +22,8 @@ import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SEARCH_INPUT_PROPS} from '../../../ui/searchInput';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {SHARE_ROW_HEIGHT, ShareRow} from './ShareRow';
-import {useSharePage} from './useSharePage';
+import {type ShareItem, useSharePage} from './useSharePage';
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
-
-/** What the file page and the folder page do differently. */
-export type ShareItem = {
-  /** The access list of the item. */
-  loadAccess: (drive: DriveProvider) => Promise<boolean>;
-  /** Sends the share list. */
-  share: (drive: DriveProvider, shareList: readonly JsonMap[]) => Promise<boolean>;
-  /** Pushes the item's "Manage access" page. */
-  openAccessList: () => Promise<unknown>;
-  /** The folder page sends nothing while no audience is chosen; the file page does. */
-  isAudienceRequiredToSend: boolean;
-  /** The file page also empties the unit officers' results after a share. */
-  clearsUnitOfficersAfterShare: boolean;
-};
 
 type Choice = {value: ShareAudience; label: string};
 

@@ -1,5 +1,6 @@
 import {useState} from 'react';
 
+import type {JsonMap} from '../../../models/readers';
 import {DriveProvider, type ShareAudience} from '../../../provider/DriveProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {useRoute} from '../../../ui/RouteContext';
@@ -8,7 +9,20 @@ import {Utility} from '../../../ui/utility/Utility';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 import {useListLoad} from '../../../ui/useListLoad';
-import type {ShareItem} from './SharePage';
+
+/** What the file page and the folder page do differently. */
+export type ShareItem = {
+  /** The access list of the item. */
+  loadAccess: (drive: DriveProvider) => Promise<boolean>;
+  /** Sends the share list. */
+  share: (drive: DriveProvider, shareList: readonly JsonMap[]) => Promise<boolean>;
+  /** Pushes the item's "Manage access" page. */
+  openAccessList: () => Promise<unknown>;
+  /** The folder page sends nothing while no audience is chosen; the file page does. */
+  isAudienceRequiredToSend: boolean;
+  /** The file page also empties the unit officers' results after a share. */
+  clearsUnitOfficersAfterShare: boolean;
+};
 
 // The badge names the first audience with marks, in this order; a send sends that one only.
 export const SEND_ORDER: readonly ShareAudience[] = ['O', 'OU', 'MB'];

@@ -10,9 +10,17 @@ import {useRoute} from '../../../ui/RouteContext';
 import {useListLoad} from '../../../ui/useListLoad';
 import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
-import {type ApplyChoices, choose, type LoadedFor, NO_CHOICES, withList} from '../applyChoices';
+import {
+  type ApplyChoices,
+  type ApplyValues,
+  type ChoiceKey,
+  type ChoiceLists,
+  choose,
+  type LoadedFor,
+  NO_CHOICES,
+  withList,
+} from '../applyChoices';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
-import type {ApplyValues, ChoiceLists, ChoiceKey} from '../LeaveManagementApplyScreen';
 
 // A load started by a choice: the message of a refusal in the snack bar, sign-out on 2, the
 // maintenance page on 4 with the settings kept.

@@ -14,7 +14,7 @@ import type {
   PunishmentResponse,
 } from '../../../models/PisHistoryModels';
 import {textForm} from '../../../models/textForm';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {IconLine, LabelledValue, SectionCard, SpreadRow, type Stripe} from '../../../ui/SectionCard';
 
 const iconSize = {fontSize: 18} as const;

@@ -4,7 +4,7 @@ import {sha256Hex} from '../../../helpers/digest';
 import {KovendaDbProvider} from '../../../platform/KovendaDbProvider';
 import {log} from '../../../helpers/log';
 import {KovendaDBModel} from '../../../models/KovendaDBModel';
-import {canCheckBiometrics, getBiometricSupport} from '../../../platform/biometrics';
+import {_SupportState, canCheckBiometrics, getBiometricSupport} from '../../../platform/biometrics';
 import {type DeviceFacts, getDeviceFacts, getDeviceIdentifier} from '../../../platform/deviceInfo';
 import {pushMessaging} from '../../../platform/pushMessaging';
 import {RegisterProvider} from '../../../provider/RegisterProvider';
@@ -17,7 +17,6 @@ import {navigator} from '../../../ui/navigator';
 import {OTP_LENGTH} from '../../../ui/OtpField';
 import {useIsShown} from '../../../ui/RouteContext';
 import {useSubmit} from '../../../ui/useSubmit';
-import {_SupportState} from '../../../utilities/SupportState';
 import {Utility} from '../../../ui/utility/Utility';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 

@@ -7,7 +7,7 @@ import type {TechincalProvider} from '../../../provider/TechincalProvider';
 import {HtmlContent} from '../../../ui/HtmlContent';
 import type {Navigator} from '../../../ui/navigator';
 import {useListLoad} from '../../../ui/useListLoad';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {Ends} from './Ends';
 
 const VALUE = {color: appBackgroundButton, fontSize: 11, fontWeight: 500} as const;

@@ -5,7 +5,7 @@ import {useState} from 'react';
 
 import {lazyView} from '../../../ui/lazyView';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import {fixedColours} from '../../../ui/fixedColours';
 

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 
 import {hitAreaAround} from '../../../ui/hitArea';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 
 /** The unit selections' round counter at the lower right: the units ticked; a press only redraws. */
 export function CountFab({count, onPress}: {count: number; onPress: () => void}) {

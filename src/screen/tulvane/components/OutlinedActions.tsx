@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import type {ReactNode} from 'react';
 
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 
 /** A filed list's way to change what was filed: a label and what its tap opens. */
 export type ListAction = readonly [label: string, onPress: () => void];

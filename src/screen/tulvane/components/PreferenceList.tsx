@@ -5,7 +5,7 @@ import {memo, type ReactNode, useState} from 'react';
 import {textForm} from '../../../models/textForm';
 import {showToast} from '../../../platform/toast';
 import {VirtualList} from '../../../ui/list/VirtualList';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {VALUE_EXISTS} from '../normal_case/normalChoice';
 import './PreferenceList.css';
 

@@ -3,7 +3,7 @@ import {green, grey, pink} from '@mui/material/colors';
 import type {ReactNode} from 'react';
 
 import {textForm} from '../../../models/textForm';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {circleBadge} from './PreferenceList';
 import {ROW_BUTTON} from './rowButton';
 

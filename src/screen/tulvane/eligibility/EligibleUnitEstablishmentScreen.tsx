@@ -5,7 +5,7 @@ import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {SortableTable, type TableColumn} from '../../../ui/table/SortableTable';
 import {type TableSort, useTableSort} from '../../../ui/table/useTableSort';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {ReportDownloadButton} from '../components/ReportDownloadButton';
 import {useStageLoad} from '../components/useStageLoad';
 import {eligibleReport} from '../report/stageReports';

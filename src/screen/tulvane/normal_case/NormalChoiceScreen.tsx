@@ -11,7 +11,7 @@ import {useRoute} from '../../../ui/RouteContext';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {useBackGuard} from '../../../ui/useBackGuard';
 import {useSinglePush} from '../../../ui/useSinglePush';
-import {appBackgroundButton} from '../../../utilities/colors';
+import {appBackgroundButton} from '../../../ui/colors';
 import {Utility} from '../../../ui/utility/Utility';
 import {CountFab} from '../components/CountFab';
 import {askToExit} from '../components/ExitQuestion';

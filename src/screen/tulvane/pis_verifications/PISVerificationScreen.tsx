@@ -10,7 +10,7 @@ import {TulvaneProvider} from '../../../provider/TulvaneProvider';
 import {useProvider} from '../../../provider/useProvider';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
-import {appBackgroundColor} from '../../../utilities/colors';
+import {appBackgroundColor} from '../../../ui/colors';
 import {Spread} from '../components/Spread';
 import {useStageLoad} from '../components/useStageLoad';
 

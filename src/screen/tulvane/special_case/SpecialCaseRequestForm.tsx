@@ -1,36 +1,16 @@
 import LinearProgress from '@mui/material/LinearProgress';
 
-import type {CertificateExceptionResponse} from '../../../models/CertificateExceptionResponseModel';
-import type {ExceptionTypeResponse} from '../../../models/ExceptionTypeResponseModel';
 import {textForm} from '../../../models/textForm';
-import type {SubExceptionResponse} from '../../../models/SubExceptionResponseModel';
 import {SearchableDropDown} from '../../../ui/form/SearchableDropDown';
 import {ListPageBody} from '../../../ui/ListPageBody';
 import {ScreenFrame} from '../../../ui/ScreenFrame';
 import {AccentButton} from '../components/PreferenceList';
 import {RequestPdfField, RequestReasonField} from '../components/RequestFields';
-import {useSpecialCaseRequest} from './components/useSpecialCaseRequest';
+import {type RequestVariant, useSpecialCaseRequest} from './components/useSpecialCaseRequest';
 import {isZero} from './components/useSpecialCaseRequest';
 
 /** A document of this many bytes or more is refused before it is read (2 MB, not 2 MiB). */
 export const SPECIAL_CASE_MAX_BYTES = 2_000_000;
-
-/** The choices a filed request was made of, as posted. */
-export type FiledRequest = {exception: string; subexception: string};
-
-/** What the request page and its edit twin do differently. */
-export type RequestVariant = {
-  /** Several documents, each a text of the posted list, or one posted as a single text. */
-  isMultiple: boolean;
-  /** After status 1; `closeNote` closes the dialog where this page stays beneath the next one. */
-  wayOn: (filed: FiledRequest, closeNote: () => void) => void;
-};
-
-export type Chain = {
-  exception: ExceptionTypeResponse | null;
-  subException: SubExceptionResponse | null;
-  document: CertificateExceptionResponse | null;
-};
 
 /**
  * A special-case request: exception type, sub-exception and the document it needs, each list

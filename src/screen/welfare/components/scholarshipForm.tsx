@@ -11,6 +11,14 @@ import type {
   FinancialYear,
 } from '../../../models/WelfareModels';
 
+/** The application sheet's props: the assistance chosen and the dependant it is for. */
+export type FinalApplyScholarshipScreenProps = {
+  assistanceId: string;
+  subAssistanceId: string;
+  /** The dependant's serial number ("SR_NO_DEP"). */
+  srNo: string;
+};
+
 export const IFSC_LENGTH = 11;
 export const REMARKS_MAX_LENGTH = 256;
 export const NO_CHOICE = '0';

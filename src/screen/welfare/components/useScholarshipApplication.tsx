@@ -1,7 +1,15 @@
 import {CodeChoiceField} from '../../../ui/form/CodeChoiceField';
 import type {ChosenFile} from '../../../ui/form/readChosenFiles';
-import {streamCode, streamName, yearCode, yearName, pair, type Stream, type Year} from './scholarshipForm';
-import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
+import {
+  type FinalApplyScholarshipScreenProps,
+  streamCode,
+  streamName,
+  yearCode,
+  yearName,
+  pair,
+  type Stream,
+  type Year,
+} from './scholarshipForm';
 import {useScholarshipChoices} from './useScholarshipChoices';
 
 /** The scholarship application: its values, lists, documents and the submission. */

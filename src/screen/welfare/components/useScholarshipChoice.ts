@@ -14,7 +14,7 @@ import {useListLoad} from '../../../ui/useListLoad';
 import {useSinglePush} from '../../../ui/useSinglePush';
 import {Utility} from '../../../ui/utility/Utility';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
-import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
+import type {FinalApplyScholarshipScreenProps} from './scholarshipForm';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
 
 export const assistanceCode = (item: AssistanceResponse) => item.ASSISTANCE_ID ?? '';

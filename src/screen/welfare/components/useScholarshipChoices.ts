@@ -11,8 +11,8 @@ import {
   streamCode,
   yearCode,
   type Choices,
+  type FinalApplyScholarshipScreenProps,
 } from './scholarshipForm';
-import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
 import {useScholarshipLists} from './useScholarshipLists';
 
 /** The application's class, stream and year choices, the bank look-up and the body they make. */

@@ -13,8 +13,13 @@ import {useSubmit} from '../../../ui/useSubmit';
 import {useConnectionStatus} from '../../../ui/utility/connectionStatus';
 import type {ChosenDocuments} from './DocumentSlots';
 import {useChoiceLoad} from '../../../ui/useChoiceLoad';
-import {NO_LISTS, NO_CHOICES, type Lists, type Choices} from './scholarshipForm';
-import type {FinalApplyScholarshipScreenProps} from '../FinalApplyScholarshipScreen';
+import {
+  type FinalApplyScholarshipScreenProps,
+  NO_LISTS,
+  NO_CHOICES,
+  type Lists,
+  type Choices,
+} from './scholarshipForm';
 
 /** The form's typed fields; a bank name the bank's answer left out passes without one. */
 function useScholarshipFields() {

@@ -6,7 +6,7 @@ import type {ComponentType, ReactNode} from 'react';
 import type {AppsPISResponseModel} from '../../../../models/apps_pis/AppsPISResponseModel';
 import type {AppsPISResponse} from '../../../../models/apps_pis/AppsPISResponseModel';
 import {VirtualList} from '../../../../ui/list/VirtualList';
-import {appBackgroundButton} from '../../../../utilities/colors';
+import {appBackgroundButton} from '../../../../ui/colors';
 
 const NO_PROFILES: readonly AppsPISResponse[] = [];
 import {

@@ -13,7 +13,23 @@ import {submissionReaction, useNoteSubmission} from '../../components/useNoteSub
 import {useStageLoad} from '../../components/useStageLoad';
 import {useChoiceLoad} from '../../../../ui/useChoiceLoad';
 import type {StatusReaction} from '../../../../ui/actOnStatus';
-import type {RequestVariant, Chain} from '../SpecialCaseRequestForm';
+
+/** The choices a filed request was made of, as posted. */
+export type FiledRequest = {exception: string; subexception: string};
+
+/** What the request page and its edit twin do differently. */
+export type RequestVariant = {
+  /** Several documents, each a text of the posted list, or one posted as a single text. */
+  isMultiple: boolean;
+  /** After status 1; `closeNote` closes the dialog where this page stays beneath the next one. */
+  wayOn: (filed: FiledRequest, closeNote: () => void) => void;
+};
+
+export type Chain = {
+  exception: ExceptionTypeResponse | null;
+  subException: SubExceptionResponse | null;
+  document: CertificateExceptionResponse | null;
+};
 
 // A refusal tells the server's message.
 export const LOOK_UP: StatusReaction = {showsMessage: [0]};

@@ -1,9 +1,9 @@
 import {act, render} from '@testing-library/react';
 
-import {createRootProviders} from '../provider/rootProviders';
-import {ProviderScopeContext} from '../provider/useProvider';
-import {Navigator} from '../ui/navigator';
-import {NavigatorView} from '../ui/NavigatorView';
+import {createRootProviders} from '../../provider/rootProviders';
+import {ProviderScopeContext} from '../../provider/useProvider';
+import {Navigator} from '../../ui/navigator';
+import {NavigatorView} from '../../ui/NavigatorView';
 
 /** The app as it starts: the splash page on an empty stack, with the root providers. */
 export async function startFromSplash(): Promise<Navigator> {
@@ -14,7 +14,7 @@ export async function startFromSplash(): Promise<Navigator> {
     </ProviderScopeContext>,
   );
   await act(async () => {
-    void navigator.push(() => import('../screen/splash_screen/SplashScreen'), {});
+    void navigator.push(() => import('./SplashScreen'), {});
     await navigator.settled();
   });
   return navigator;
