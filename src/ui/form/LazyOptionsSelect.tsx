@@ -1,6 +1,18 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
+import {type KeyboardEvent, type SyntheticEvent, useEffect, useLayoutEffect, useRef} from 'react';
+
+import {navigator} from '../navigator';
+import {pickFromChoiceList} from './ChoiceListDialog';
 
 export type Choice = string | number;
+
+/**
+ * Beyond this many choices the browser's own list is too slow to open (about a second for 10,000
+ * options at 4× CPU, and Chromium's desktop picker far more): a press opens a list of its own.
+ */
+export const NATIVE_CHOICES_MAX = 1000;
+
+// The keys that open a native drop-down, or move its choice.
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp', 'F4']);
 
 type LazyOptionsSelectProps = {
   label: string;
@@ -33,7 +45,9 @@ function putChosenOption(
  * one; pressed or keyed, every choice is put in at once as a fresh list of options, and taken out
  * in one step when it closes. Thousands of options cost the browser about a second at a phone's
  * speed, so a focus alone (a Tab passing by) puts them in, and a blur takes them out, only in a
- * task after the frame, which a quick Tab onward never pays.
+ * task after the frame, which a quick Tab onward never pays. Beyond `NATIVE_CHOICES_MAX` choices
+ * a press or an opening key shows every choice in a list of its own, drawn as it scrolls, and the
+ * select keeps its one option.
  */
 export function LazyOptionsSelect({label, choices, value, onChoose}: LazyOptionsSelectProps) {
   const ref = useRef<HTMLSelectElement>(null);
@@ -42,6 +56,7 @@ export function LazyOptionsSelect({label, choices, value, onChoose}: LazyOptions
   // Whether the select is in use, and whether its options are every choice's.
   const use = useRef({isWanted: false, shownFor: undefined as readonly Choice[] | undefined});
   const pending = useRef<() => void>(undefined);
+  const isOwnList = choices.length > NATIVE_CHOICES_MAX;
 
   const show = () => {
     pending.current?.();
@@ -51,10 +66,11 @@ export function LazyOptionsSelect({label, choices, value, onChoose}: LazyOptions
     const {choices: every, value: current} = latest.current;
     // A list changed in place shows its new choices too: the copy tells.
     const isShown = use.current.shownFor !== undefined && isSameList(use.current.shownFor, every);
-    if (use.current.isWanted && !isShown) {
+    const isWanted = use.current.isWanted && every.length <= NATIVE_CHOICES_MAX;
+    if (isWanted && !isShown) {
       putEveryOption(select, every);
       use.current.shownFor = [...every];
-    } else if (!use.current.isWanted) {
+    } else if (!isWanted) {
       putChosenOption(select, every, current);
       use.current.shownFor = undefined;
     }
@@ -74,6 +90,13 @@ export function LazyOptionsSelect({label, choices, value, onChoose}: LazyOptions
       clearTimeout(timer);
     };
   };
+  const openOwnList = async (event: SyntheticEvent) => {
+    // The browser's own list stays shut.
+    event.preventDefault();
+    const picked = await pickFromChoiceList(navigator, {label, choices, value});
+    if (picked !== undefined) onChoose(String(picked));
+    ref.current?.focus();
+  };
 
   // Every render: the value, or the choices changed in place, which no dependency would tell.
   useLayoutEffect(show);
@@ -86,7 +109,12 @@ export function LazyOptionsSelect({label, choices, value, onChoose}: LazyOptions
       onChange={(event) => onChoose(event.target.value)}
       // The native list opens on the press or the key, after these: every choice is in by then.
       onPointerDown={() => want(true, true)}
-      onKeyDown={() => want(true, true)}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (isOwnList && OPENING_KEYS.has(event.key)) void openOwnList(event);
+        else want(true, true);
+      }}
+      onMouseDown={isOwnList ? (event) => event.preventDefault() : undefined}
+      onClick={isOwnList ? (event) => void openOwnList(event) : undefined}
       onFocus={() => want(true, false)}
       onBlur={() => want(false, false)}
     />
