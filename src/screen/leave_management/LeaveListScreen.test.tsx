@@ -46,6 +46,22 @@ describe('LeaveListScreen', () => {
     expect(borderOf(cards[1] as HTMLElement)).toContain(hexToRgb(blue.A200));
   });
 
+  it('draws a card in plain parts under its own style sheet, one button named by its texts', async () => {
+    await openList({leavelist: ok(listOf([application()]))});
+    const shown = await card('Earned Leave 10/07/2025');
+    // Styles made as each card mounts (a styled card, button base, texts) cost a long list's scroll.
+    expect([shown, ...shown.querySelectorAll('*')].filter((part) => /\bcss-/.test(part.className))).toEqual(
+      [],
+    );
+    const button = within(shown).getByRole('button');
+    expect(within(shown).getAllByRole('button')).toEqual([button]);
+    for (const text of ['HQ New Delhi', 'Days : 5 -Earned Leave', 'Under Process', 'To Date : 14/07/2025'])
+      expect(button).toHaveAccessibleName(expect.stringContaining(text));
+    expect(button).toHaveAccessibleName(
+      expect.stringMatching(/^HQ New Delhi.*Reporting Date : 15\/07\/2025$/),
+    );
+  });
+
   it.each([
     ['Approved', green[500]],
     ['Cancelled', red[500]],

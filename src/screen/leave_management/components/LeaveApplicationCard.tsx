@@ -1,14 +1,12 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import {blue, cyan, green, pink, purple, red} from '@mui/material/colors';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type {ReactNode} from 'react';
 
 import type {LeaveApplyResponse} from '../../../models/LeaveApplyResponseModel';
 import {textForm} from '../../../models/textForm';
 import {ownEntry} from '../../../helpers/ownEntry';
 import {fixedColours} from '../../../ui/fixedColours';
+import '../../../ui/plainButton.css';
+import './LeaveApplicationCard.css';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Approved: green[500],
@@ -28,17 +26,7 @@ export const borderColourAt = (index: number) => (index % 2 === 0 ? pink.A200 : 
 
 function Badge({colour, children}: {colour: string; children: ReactNode}) {
   return (
-    <span
-      {...fixedColours('leave-card')}
-      style={{
-        backgroundColor: colour,
-        color: '#fff',
-        borderRadius: 4,
-        padding: '2px 6px',
-        fontSize: 12,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span {...fixedColours('leave-card')} className="leave-card-badge" style={{backgroundColor: colour}}>
       {children}
     </span>
   );
@@ -46,16 +34,7 @@ function Badge({colour, children}: {colour: string; children: ReactNode}) {
 
 function Spread({children, grey = false}: {children: ReactNode; grey?: boolean}) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 8,
-        flexWrap: 'wrap',
-        color: grey ? '#757575' : undefined,
-        fontSize: 13,
-      }}
-    >
+    <div className="leave-card-line" data-grey={grey || undefined}>
       {children}
     </div>
   );
@@ -67,35 +46,35 @@ type LeaveApplicationCardProps = {
   onTap: () => void;
 };
 
-/** One of the member's leave applications; a tap opens its steps. */
 /** A card's three lines with its margins. */
 export const LEAVE_CARD_HEIGHT = 120;
 
+/** One of the member's leave applications; a tap opens its steps. */
 export function LeaveApplicationCard({application: a, borderColour, onTap}: LeaveApplicationCardProps) {
   return (
-    <Card
-      component="article"
+    <article
+      className="leave-card"
       aria-label={`${textForm(a.LEAVE_TYPE)} ${textForm(a.LEAVE_FROM)}`}
-      sx={{m: 1, borderLeft: `3px solid ${borderColour}`}}
+      style={{borderLeft: `3px solid ${borderColour}`}}
     >
-      <CardActionArea onClick={onTap} sx={{p: 1, display: 'flex', flexDirection: 'column', gap: 0.75}}>
+      <button type="button" className="plain-button leave-card-button" onClick={onTap}>
         <Spread>
           <Badge colour={blue.A200}>{textForm(a.APPLIED_UNIT)}</Badge>
-          <span style={{display: 'flex', gap: 4, flexWrap: 'wrap'}}>
+          <span className="leave-card-badges">
             <Badge colour={cyan[500]}>{`Days : ${textForm(a.NO_OF_LEAVE)} -${textForm(a.LEAVE_TYPE)}`}</Badge>
             <Badge colour={getColors(a.STATUS)}>{textForm(a.STATUS)}</Badge>
           </span>
         </Spread>
         <Spread>
-          <Typography variant="body2">{`From Date : ${textForm(a.LEAVE_FROM)}`}</Typography>
-          <Typography variant="body2">{`To Date : ${textForm(a.LEAVE_TO)}`}</Typography>
+          <p className="leave-card-text">{`From Date : ${textForm(a.LEAVE_FROM)}`}</p>
+          <p className="leave-card-text">{`To Date : ${textForm(a.LEAVE_TO)}`}</p>
         </Spread>
-        <Divider flexItem />
+        <hr className="leave-card-divider" />
         <Spread grey>
           <span>{`Created Date : ${textForm(a.CREATED_DATE)}`}</span>
           <span>{`Reporting Date : ${textForm(a.REPORT_DATE)}`}</span>
         </Spread>
-      </CardActionArea>
-    </Card>
+      </button>
+    </article>
   );
 }

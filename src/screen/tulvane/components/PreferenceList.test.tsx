@@ -1,6 +1,6 @@
-import {render, screen, within} from '@testing-library/react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {PreferenceList} from './PreferenceList';
 
@@ -31,5 +31,67 @@ describe('PreferenceList', () => {
     await userEvent.selectOptions(second, '700');
 
     expect(chosen).toEqual([[1, 700]]);
+  });
+
+  describe('a chooser of few rows', () => {
+    const few = rows.slice(0, 5);
+    const fewNumbers = numbers.slice(0, 5);
+    const third = () => {
+      render(
+        <PreferenceList
+          rows={few}
+          values={fewNumbers}
+          numbers={fewNumbers}
+          detail={() => ''}
+          onChoose={() => {}}
+        />,
+      );
+      return screen.getByRole<HTMLSelectElement>('combobox', {name: 'Preference of Unit 3'});
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const numbersIn = (select: HTMLSelectElement) => [...select.options].map((option) => option.textContent);
+
+    it('puts every number in as one fresh list when pressed, and takes them out in one step', () => {
+      vi.useFakeTimers();
+      const chooser = third();
+      const [kept] = chooser.options;
+      // Options put in one by one around the kept one cost a placement each: at 10,000 rows, seconds.
+      const changes = new MutationObserver(() => {});
+      changes.observe(chooser, {childList: true});
+
+      fireEvent.pointerDown(chooser);
+      const opening = changes.takeRecords();
+      expect(opening).toHaveLength(1);
+      expect(opening[0]?.addedNodes).toHaveLength(5);
+      expect([...chooser.options]).not.toContain(kept);
+      expect(chooser).toHaveDisplayValue('3');
+
+      act(() => chooser.focus());
+      act(() => chooser.blur());
+      act(() => vi.runAllTimers());
+      expect(changes.takeRecords()).toHaveLength(1);
+      expect(numbersIn(chooser)).toEqual(['3']);
+      expect(chooser).toHaveDisplayValue('3');
+    });
+
+    it('puts the numbers in after the frame of a focus, and never for a Tab that passes on', () => {
+      vi.useFakeTimers();
+      const chooser = third();
+      act(() => chooser.focus());
+      expect(numbersIn(chooser)).toEqual(['3']);
+      act(() => vi.runAllTimers());
+      expect(numbersIn(chooser)).toEqual(['1', '2', '3', '4', '5']);
+
+      act(() => chooser.blur());
+      const changes = new MutationObserver(() => {});
+      changes.observe(chooser, {childList: true});
+      act(() => chooser.focus());
+      act(() => chooser.blur());
+      act(() => vi.runAllTimers());
+      expect(changes.takeRecords()).toHaveLength(1);
+      expect(numbersIn(chooser)).toEqual(['3']);
+    });
   });
 });

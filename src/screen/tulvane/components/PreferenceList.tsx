@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
 import type {SxProps, Theme} from '@mui/material/styles';
-import {memo, type ReactNode, useState} from 'react';
+import {memo, type ReactNode} from 'react';
 
 import {textForm} from '../../../models/textForm';
 import {showToast} from '../../../platform/toast';
+import {LazyOptionsSelect} from '../../../ui/form/LazyOptionsSelect';
 import {VirtualList} from '../../../ui/list/VirtualList';
 import {appBackgroundButton} from '../../../ui/colors';
 import {VALUE_EXISTS} from '../normal_case/normalChoice';
@@ -132,10 +133,7 @@ const DROP_ARROW = 'M7 10l5 5 5-5z';
 const CHECK =
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m4.59-12.42L10 14.17l-2.59-2.58L6 13l4 4 8-8z';
 
-/**
- * A preference number's drop-down: closed, it holds only the number shown; its every number is
- * built when it is focused or pressed (a list of N rows would hold N × N options otherwise).
- */
+/** A preference number's drop-down: its every number is put in only while it is in use. */
 function PreferenceNumberSelect({
   label,
   numbers,
@@ -147,28 +145,14 @@ function PreferenceNumberSelect({
   value: number | undefined;
   onChoose: (value: number) => void;
 }) {
-  const [isOpened, setIsOpened] = useState(false);
-  const open = () => setIsOpened(true);
-  const close = () => setIsOpened(false);
-  let shown: readonly number[] = numbers;
-  if (!isOpened) shown = value !== undefined && numbers.includes(value) ? [value] : [];
   return (
     <span className="preference-select">
-      <select
-        aria-label={label}
-        value={value === undefined ? '' : String(value)}
-        onChange={(event) => onChoose(Number(event.target.value))}
-        onFocus={open}
-        onPointerDown={open}
-        onKeyDown={open}
-        onBlur={close}
-      >
-        {shown.map((number) => (
-          <option key={number} value={String(number)}>
-            {number}
-          </option>
-        ))}
-      </select>
+      <LazyOptionsSelect
+        label={label}
+        choices={numbers}
+        value={value}
+        onChoose={(chosen) => onChoose(Number(chosen))}
+      />
       <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24">
         <path d={DROP_ARROW} />
       </svg>
