@@ -2,11 +2,11 @@ import {act, render} from '@testing-library/react';
 
 import {createRootProviders} from '../provider/rootProviders';
 import {ProviderScopeContext} from '../provider/useProvider';
-import {Navigator} from '../ui/navigator';
+import {Navigator, type ScreenLoader} from '../ui/navigator';
 import {NavigatorView} from '../ui/NavigatorView';
 
-/** The app as it starts: the splash page on an empty stack, with the root providers. */
-export async function startFromSplash(): Promise<Navigator> {
+/** A page drawn as the app draws its first: alone on an empty stack, with the root providers. */
+export async function startOn(page: ScreenLoader<object>): Promise<Navigator> {
   const navigator = new Navigator();
   render(
     <ProviderScopeContext value={createRootProviders()}>
@@ -14,8 +14,13 @@ export async function startFromSplash(): Promise<Navigator> {
     </ProviderScopeContext>,
   );
   await act(async () => {
-    void navigator.push(() => import('../screen/splash_screen/SplashScreen'), {});
+    void navigator.push(page, {});
     await navigator.settled();
   });
   return navigator;
+}
+
+/** The app as it starts: the splash page on an empty stack, with the root providers. */
+export function startFromSplash(): Promise<Navigator> {
+  return startOn(() => import('../screen/splash_screen/SplashScreen'));
 }
