@@ -8,7 +8,7 @@ import {keepAnswer, keptAnswerName} from './sqlite/keptAnswer';
 import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
 import {KEPT_SET_ASIDES, setAsideCopies} from './sqlite/SqlDatabase';
 import {SqlJsEngine} from './sqlite/SqlJsEngine';
-import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName, registrationRowsQuery} from './KovendaDbProvider';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');
 
@@ -208,8 +208,7 @@ describe('KovendaDbProvider', () => {
   it('asks SQLite when a kept row fails its model', async () => {
     await new KovendaDbProvider().addItem(registered);
     const file = (await store.load(kovendaDatabaseName)) ?? new Uint8Array();
-    const sql = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
-    const kept = await keepAnswer(sql, file, [
+    const kept = await keepAnswer(registrationRowsQuery, file, [
       {id: '1', name: 'Ravi Kumar', mobile: '9876543210', device: 'ab12cd34'},
     ]);
     await store.save(keptAnswerName(kovendaDatabaseName), kept ?? new Uint8Array());

@@ -20,10 +20,14 @@ export const createKovendaTable = `          CREATE TABLE kovenda(
           mobile TEXT,
           device TEXT)`;
 
-/** Every row as SQLite reads it; the id is the rowid, the key every change of a row goes by. */
-const rowsQuery = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
+/**
+ * Every row as SQLite reads it; the id is the rowid, the key every change of a row goes by. Each
+ * column is named here: unnamed, a result column takes its name as the table's statement spells it.
+ */
+export const registrationRowsQuery =
+  'SELECT rowid AS id, name AS name, mobile AS mobile, device AS device FROM kovenda ORDER BY rowid';
 
-const kovendaSchema = {version: 1, createStatements: [createKovendaTable], keptQuery: rowsQuery};
+const kovendaSchema = {version: 1, createStatements: [createKovendaTable], keptQuery: registrationRowsQuery};
 
 // The registration always writes id 1.
 const registeredRowId = 1;
@@ -96,11 +100,11 @@ export class KovendaDbProvider {
   }
 
   async #storedRows(): Promise<KovendaDBModel[]> {
-    const kept = await readKeptAnswer(kovendaDatabaseName, rowsQuery);
+    const kept = await readKeptAnswer(kovendaDatabaseName, registrationRowsQuery);
     const models = kept && modelsOf(kept);
     if (models) return models;
     // A row that fails its model here is SQLite's own answer, and the store's failure.
-    return (await (await this.init()).query(rowsQuery)).map(KovendaDBModel.fromJson);
+    return (await (await this.init()).query(registrationRowsQuery)).map(KovendaDBModel.fromJson);
   }
 
   /** Keeps an existing row with the same id as it was; answers 0 then. */
@@ -166,7 +170,7 @@ async function write<T>(db: SqlDatabase, change: () => Promise<T>): Promise<T> {
 
 async function readBack(db: SqlDatabase): Promise<KovendaDBModel[] | undefined> {
   try {
-    return (await db.query(rowsQuery)).map(KovendaDBModel.fromJson);
+    return (await db.query(registrationRowsQuery)).map(KovendaDBModel.fromJson);
   } catch {
     // The next read tells.
     return undefined;
