@@ -330,39 +330,45 @@ describe(`the start's read of the registration (START_READ_SEED=${seed})`, () =>
     }
   });
 
-  it('answers a damaged store with SQLite`s rows, "ask SQLite" or "damaged", never other rows, the same at every start', async () => {
+  /** A fixture by its name and a damage to it: a failure reports a line, not the file's bytes. */
+  const damagedStores = fc
+    .nat({max: builds.length - 1})
+    .chain((index) => fc.tuple(fc.constant(fixtures[index]?.name), mutations(fixtures[index] as Fixture)));
+
+  const damagedStore = ([name, mutation]: [string | undefined, Mutation]) =>
+    mutate(fixtures.find((each) => each.name === name) as Fixture, mutation);
+
+  const replayable = {
+    seed,
+    reporter: (details: fc.RunDetails<[[string | undefined, Mutation]]>) => {
+      if (!details.failed) return;
+      throw new Error(
+        `${fc.defaultReportMessage(details)}\n${details.errorInstance}\nSTART_READ_SEED=${seed}`,
+      );
+    },
+  };
+
+  it('answers a damaged store with SQLite`s rows or "ask SQLite", never other rows, never an error', async () => {
     await fc.assert(
-      fc.asyncProperty(
-        // The fixture by its name, so that a failure reports a line, not the file's bytes.
-        fc
-          .nat({max: fixtures.length - 1})
-          .chain((index) =>
-            fc.tuple(fc.constant(fixtures[index]?.name), mutations(fixtures[index] as Fixture)),
-          ),
-        async ([name, mutation]) => {
-          const chosen = fixtures.find((each) => each.name === name) as Fixture;
-          const {file, kept} = mutate(chosen, mutation);
-          const answer = await startAnswer(file, kept);
-          if (answer !== askSqlite) {
-            expect(answer).toEqual(sqliteAnswer(file));
-            return;
-          }
-          // SQLite's own read: refused, or SQLite's rows; and the next start agrees with the first.
-          const [first, second] = await startsWithSqlite(file, kept);
-          expect(second).toEqual(first);
-          if (first !== damaged) expect(first).toEqual(sqliteAnswer(file));
-        },
-      ),
-      {
-        numRuns: 3000,
-        seed,
-        reporter: (details) => {
-          if (!details.failed) return;
-          throw new Error(
-            `${fc.defaultReportMessage(details)}\n${details.errorInstance}\nSTART_READ_SEED=${seed}`,
-          );
-        },
-      },
+      fc.asyncProperty(damagedStores, async (damage) => {
+        const {file, kept} = damagedStore(damage);
+        const answer = await startAnswer(file, kept);
+        if (answer !== askSqlite) expect(answer).toEqual(sqliteAnswer(file));
+      }),
+      {numRuns: 3000, ...replayable},
+    );
+  });
+
+  it('reads a damaged store through SQLite as SQLite`s rows or damaged, and the next start agrees', async () => {
+    await fc.assert(
+      fc.asyncProperty(damagedStores, async (damage) => {
+        const {file, kept} = damagedStore(damage);
+        const [first, second] = await startsWithSqlite(file, kept);
+        expect(second).toEqual(first);
+        if (first !== damaged) expect(first).toEqual(sqliteAnswer(file));
+      }),
+      // Two starts with SQLite cost ten times a start from the kept answer.
+      {numRuns: 600, ...replayable},
     );
   });
 });
