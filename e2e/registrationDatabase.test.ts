@@ -1,6 +1,6 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {setAsideCopies} from '../src/platform/sqlite/SqlDatabase';
+import {setAsideCopies} from '../src/platform/sqlite/setAside';
 import {DAMAGED_REGISTRATION_TEXT} from '../src/resource/failureText';
 import {
   changeRegisteredMobile,

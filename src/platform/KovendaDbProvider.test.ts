@@ -6,7 +6,7 @@ import {FailingByteStore, noRoom} from '../testing/failingByteStore';
 import {closeDatabases, replaceDatabaseEngine} from './sqlite';
 import {keepAnswer, keptAnswerName} from './sqlite/keptAnswer';
 import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
-import {KEPT_SET_ASIDES, setAsideCopies} from './sqlite/SqlDatabase';
+import {KEPT_SET_ASIDES, setAsideCopies} from './sqlite/setAside';
 import {SqlJsEngine} from './sqlite/SqlJsEngine';
 import {KovendaDbProvider, kovendaDatabaseName, registrationRowsQuery} from './KovendaDbProvider';
 

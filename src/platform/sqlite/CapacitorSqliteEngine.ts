@@ -1,18 +1,16 @@
 import {CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection} from '@capacitor-community/sqlite';
 
 import {log} from '../../helpers/log';
-import {
-  KEPT_SET_ASIDES,
-  type SetAsideOutcome,
-  type SqlChange,
-  type SqlDatabase,
-  type SqlEngine,
-  type SqlRow,
-  type SqlStatement,
-  type SqlValue,
-  setAsideCopies,
-  setAsideName,
+import type {
+  SetAsideOutcome,
+  SqlChange,
+  SqlDatabase,
+  SqlEngine,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
 } from './SqlDatabase';
+import {KEPT_SET_ASIDES, setAsideCopies, setAsideName} from './setAside';
 
 // The plugin upgrades by its own statement lists; this app keeps the version in PRAGMA user_version.
 const pluginVersion = 1;

@@ -5,7 +5,8 @@ import {FailingByteStore} from '../../testing/failingByteStore';
 import {openDatabase, readKeptAnswer, replaceDatabaseEngine} from '../sqlite';
 import {keptAnswerName} from './keptAnswer';
 import {loadNodeSqlJs} from './loadNodeSqlJs';
-import {type SqlEngine, setAsideCopies} from './SqlDatabase';
+import {setAsideCopies} from './setAside';
+import type {SqlEngine} from './SqlDatabase';
 import {SqlJsEngine} from './SqlJsEngine';
 
 const schema = {version: 1, createStatements: ['CREATE TABLE note(id INTEGER PRIMARY KEY, text TEXT)']};

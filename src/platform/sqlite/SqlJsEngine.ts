@@ -5,8 +5,6 @@ import {keepAnswer, keptAnswerName} from './keptAnswer';
 import {
   type ByteStore,
   EngineUnavailableError,
-  isNoRoom,
-  KEPT_SET_ASIDES,
   type SetAsideOutcome,
   type SqlChange,
   type SqlDatabase,
@@ -14,9 +12,8 @@ import {
   type SqlRow,
   type SqlStatement,
   type SqlValue,
-  setAsideCopies,
-  setAsideName,
 } from './SqlDatabase';
+import {isNoRoom, KEPT_SET_ASIDES, setAsideCopies, setAsideName} from './setAside';
 import {type StoreTabs, storeTabs} from './storeTabs';
 
 type SqlJsEngineOptions = {

@@ -3,7 +3,8 @@ import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
 import {log} from '../../helpers/log';
 import {IndexedDbByteStore, PersistedDatabases} from './IndexedDbByteStore';
-import {KEPT_SET_ASIDES, type SqlEngine} from './SqlDatabase';
+import {KEPT_SET_ASIDES} from './setAside';
+import type {SqlEngine} from './SqlDatabase';
 import {SqlJsEngine} from './SqlJsEngine';
 import {browserStoreTabs} from './storeTabs';
 

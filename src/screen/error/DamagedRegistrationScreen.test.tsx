@@ -5,7 +5,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {kovendaDatabaseName} from '../../platform/KovendaDbProvider';
 import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {setAsideCopies} from '../../platform/sqlite/SqlDatabase';
+import {setAsideCopies} from '../../platform/sqlite/setAside';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {type StoreTabs, storeTabs} from '../../platform/sqlite/storeTabs';
 import {

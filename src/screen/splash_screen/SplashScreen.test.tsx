@@ -8,7 +8,7 @@ import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {keptAnswerName} from '../../platform/sqlite/keptAnswer';
-import {setAsideCopies} from '../../platform/sqlite/SqlDatabase';
+import {setAsideCopies} from '../../platform/sqlite/setAside';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
