@@ -1,11 +1,12 @@
 import {expect, type Page, test} from '@playwright/test';
 
-import {setAsideName} from '../src/platform/sqlite/SqlDatabase';
+import {setAsideCopies} from '../src/platform/sqlite/setAside';
 import {DAMAGED_REGISTRATION_TEXT} from '../src/resource/failureText';
 import {
   changeRegisteredMobile,
   readRegistrationRows,
   readStoredBytes,
+  readStoredNames,
   registrationFile,
   registrationFileKey,
   seedRegistrationFile,
@@ -82,9 +83,14 @@ test.describe('a registration store that cannot be read', () => {
       await page.goto('/');
       const damagedPage = page.getByRole('main', {name: 'Registration could not be read'});
       await expect(damagedPage).toContainText(DAMAGED_REGISTRATION_TEXT);
+      // A start without registering again reads the same damaged store: no answer was kept for it.
+      await page.reload();
+      await expect(damagedPage).toContainText(DAMAGED_REGISTRATION_TEXT);
       await damagedPage.getByRole('button', {name: 'REGISTER AGAIN'}).click();
       await expect(page.getByRole('main', {name: 'Let`s get started'})).toBeVisible();
-      expect(await readStoredBytes(page, setAsideName(registrationFileKey))).toBe(damaged);
+      const copies = setAsideCopies(registrationFileKey, await readStoredNames(page));
+      expect(copies).toHaveLength(1);
+      expect(await readStoredBytes(page, copies[0]?.name ?? '')).toBe(damaged);
 
       await registerAgain(page);
       expect(await readRegistrationRows(page)).toEqual([{id: 1, ...NEW_MEMBER, device: expect.any(String)}]);
@@ -124,3 +130,37 @@ for (const [road, keepsAnswer] of [
     expect(numbersAsked).toEqual([row.mobile, NEW_MEMBER.mobile]);
   });
 }
+
+test.describe('a store at a version of the browser database this app does not know', () => {
+  test('is read where it holds the app`s files', async ({page}) => {
+    await seedRegistrationFile(page, await registrationFile(row), {version: 2});
+    const numbersAsked = await answerCheckUser(page, () => ({
+      status: 1,
+      message: 'ok',
+      response: {SCREEN: 1},
+    }));
+
+    await page.goto('/');
+    await expect(page.getByRole('main', {name: 'Welcome'})).toContainText(`Hi, ${row.name.toUpperCase()}`);
+    expect(numbersAsked).toEqual([row.mobile]);
+  });
+
+  test('is a damaged store where it holds none, and registering again makes one', async ({page}) => {
+    await seedRegistrationFile(page, await registrationFile(row), {version: 2, storeName: 'other'});
+    const numbersAsked = await answerCheckUser(page, () => ({
+      status: 1,
+      message: 'ok',
+      response: {SCREEN: 1},
+    }));
+
+    await page.goto('/');
+    const damagedPage = page.getByRole('main', {name: 'Registration could not be read'});
+    await expect(damagedPage).toContainText(DAMAGED_REGISTRATION_TEXT);
+    await damagedPage.getByRole('button', {name: 'REGISTER AGAIN'}).click();
+    await expect(page.getByRole('main', {name: 'Let`s get started'})).toBeVisible();
+
+    await registerAgain(page);
+    expect(await readRegistrationRows(page)).toEqual([{id: 1, ...NEW_MEMBER, device: expect.any(String)}]);
+    expect(numbersAsked).toEqual([]);
+  });
+});

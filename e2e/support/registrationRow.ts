@@ -45,8 +45,20 @@ export async function seedRegistrationRow(page: Page, row: RegistrationRow): Pro
   await seedRegistrationFile(page, await registrationFile(row));
 }
 
+/** Where `seedRegistrationFile` writes: by default the app's own IndexedDB database and version. */
+type SeedPlace = {
+  /** Another version of the database, as a later version of the app may leave it. */
+  version?: number;
+  /** The object store written into; another name than the app's leaves the app's store absent. */
+  storeName?: string;
+};
+
 /** Writes a registration store made by `registrationFile` as `seedRegistrationRow` does. */
-export async function seedRegistrationFile(page: Page, stored: RegistrationStore): Promise<void> {
+export async function seedRegistrationFile(
+  page: Page,
+  stored: RegistrationStore,
+  {version = PersistedDatabases.indexedDbVersion, storeName = PersistedDatabases.storeName}: SeedPlace = {},
+): Promise<void> {
   await page.route(`**${seedPath}`, (route) =>
     route.fulfill({contentType: 'text/html', body: '<!doctype html><title>Seeding</title>'}),
   );
@@ -70,7 +82,7 @@ export async function seedRegistrationFile(page: Page, stored: RegistrationStore
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    {...PersistedDatabases, stored},
+    {indexedDbName: PersistedDatabases.indexedDbName, indexedDbVersion: version, storeName, stored},
   );
   await page.unroute(`**${seedPath}`);
 }
@@ -78,9 +90,10 @@ export async function seedRegistrationFile(page: Page, stored: RegistrationStore
 /** The bytes the running app's store holds under that key, in base64; undefined when it holds none. */
 export function readStoredBytes(page: Page, key: string): Promise<string | undefined> {
   return page.evaluate(
-    ({indexedDbName, indexedDbVersion, storeName, key}) =>
+    ({indexedDbName, storeName, key}) =>
       new Promise<string | undefined>((resolve, reject) => {
-        const request = indexedDB.open(indexedDbName, indexedDbVersion);
+        // At whatever version the app has left it.
+        const request = indexedDB.open(indexedDbName);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const read = request.result.transaction(storeName, 'readonly').objectStore(storeName).get(key);
@@ -93,6 +106,26 @@ export function readStoredBytes(page: Page, key: string): Promise<string | undef
         };
       }),
     {...PersistedDatabases, key},
+  );
+}
+
+/** Every key the running app's store holds. */
+export function readStoredNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({indexedDbName, storeName}) =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open(indexedDbName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result.transaction(storeName, 'readonly').objectStore(storeName).getAllKeys();
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            request.result.close();
+            resolve(read.result.map(String));
+          };
+        };
+      }),
+    PersistedDatabases,
   );
 }
 

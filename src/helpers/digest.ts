@@ -5,3 +5,8 @@ import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
 export function sha256Hex(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
 }
+
+/** Lower-case hex SHA-256 of the bytes: which version of a stored file is which. */
+export function bytesDigest(bytes: Uint8Array): string {
+  return bytesToHex(sha256(bytes));
+}

@@ -2,16 +2,17 @@
 import {beforeEach, describe, expect, it} from 'vitest';
 
 import {KovendaDBModel, KovendaModelUpdate} from '../models/KovendaDBModel';
-import {replaceDatabaseEngine} from './sqlite';
+import {FailingByteStore, noRoom} from '../testing/failingByteStore';
+import {closeDatabases, replaceDatabaseEngine} from './sqlite';
 import {keepAnswer, keptAnswerName} from './sqlite/keptAnswer';
 import {loadNodeSqlJs} from './sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from './sqlite/MemoryByteStore';
+import {KEPT_SET_ASIDES, setAsideCopies} from './sqlite/setAside';
 import {SqlJsEngine} from './sqlite/SqlJsEngine';
-import {KovendaDbProvider, kovendaDatabaseName} from './KovendaDbProvider';
+import {KovendaDbProvider, kovendaDatabaseName, registrationRowsQuery} from './KovendaDbProvider';
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab12cd34');
 
-let store: MemoryByteStore;
+let store: FailingByteStore;
 
 /** Real SQLite over this test's own file store; calling it again reopens the file as a new run would. */
 function startApp(): void {
@@ -31,7 +32,7 @@ function startCountingEngineLoads(): {loads: number} {
 }
 
 beforeEach(() => {
-  store = new MemoryByteStore();
+  store = new FailingByteStore();
   startApp();
 });
 
@@ -207,8 +208,7 @@ describe('KovendaDbProvider', () => {
   it('asks SQLite when a kept row fails its model', async () => {
     await new KovendaDbProvider().addItem(registered);
     const file = (await store.load(kovendaDatabaseName)) ?? new Uint8Array();
-    const sql = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
-    const kept = await keepAnswer(sql, file, [
+    const kept = await keepAnswer(registrationRowsQuery, file, [
       {id: '1', name: 'Ravi Kumar', mobile: '9876543210', device: 'ab12cd34'},
     ]);
     await store.save(keptAnswerName(kovendaDatabaseName), kept ?? new Uint8Array());
@@ -227,6 +227,161 @@ describe('KovendaDbProvider', () => {
     expect(await new KovendaDbProvider().fetchMemos()).toEqual([
       new KovendaDBModel(1, 'Ravi Kumar', '9123456789', 'ab12cd34'),
     ]);
+  });
+});
+
+/** The stored registration file's bytes. */
+async function storedFile(): Promise<Uint8Array> {
+  const file = await store.load(kovendaDatabaseName);
+  if (!file) throw new Error('No registration file is stored');
+  return file;
+}
+
+/** The set-aside copies' bytes, oldest first. */
+async function setAsideBytes(): Promise<(Uint8Array | undefined)[]> {
+  const copies = setAsideCopies(kovendaDatabaseName, await store.names());
+  return Promise.all(copies.map((copy) => store.load(copy.name)));
+}
+
+/** What each of that many starts reads; each is a start of its own on the one sql.js of this process. */
+async function readsAtStarts(count: number): Promise<string[]> {
+  const reads: string[] = [];
+  for (let start = 0; start < count; start += 1) {
+    startApp();
+    reads.push(
+      await new KovendaDbProvider().fetchMemos().then(
+        (rows) => JSON.stringify(rows),
+        () => 'damaged',
+      ),
+    );
+    await closeDatabases();
+  }
+  return reads;
+}
+
+/** A one-row registration file with one byte changed, the answer kept beside it being the sound file's. */
+async function oneRowFileWith(change: (file: Uint8Array) => number, value: number): Promise<void> {
+  await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32)));
+  const file = (await storedFile()).slice();
+  file[change(file)] = value;
+  await store.save(kovendaDatabaseName, file);
+}
+
+const pageSize = 4096;
+
+describe('the registration store under faults', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a file whose schema step fails (tables at user_version 0) is damaged at every start, never a row',
+      async () => {
+        await new KovendaDbProvider().addItem(registered);
+        await store.save(
+          kovendaDatabaseName,
+          (await storedFile()).map((byte, at) => (at >= 60 && at < 64 ? 0 : byte)),
+        );
+        for (const start of ['first', 'second', 'third']) {
+          startApp();
+          await expect(new KovendaDbProvider().fetchMemos(), `${start} start`).rejects.toThrow(
+            'no schema version',
+          );
+        }
+      },
+    ],
+    [
+      'a registration whose save failed is made by the retry, and the next start agrees',
+      async () => {
+        const provider = new KovendaDbProvider();
+        // The new file's tables are stored: the registration's own write is the one that fails.
+        await provider.init();
+        store.isSaveFailing = true;
+        await expect(provider.addItem(registered)).rejects.toThrow('disk full');
+        expect(await provider.getUser()).toBeUndefined();
+
+        store.isSaveFailing = false;
+        expect(await provider.addItem(registered)).toBe(1);
+        startApp();
+        expect(await new KovendaDbProvider().getUser()).toEqual(registered);
+      },
+    ],
+    [
+      'a revoke whose save failed keeps the row, and the retry removes it',
+      async () => {
+        const provider = new KovendaDbProvider();
+        await provider.addItem(registered);
+        store.isSaveFailing = true;
+        await expect(provider.deleteMemo(1)).rejects.toThrow('disk full');
+        expect(await provider.getUser()).toEqual(registered);
+
+        store.isSaveFailing = false;
+        expect(await provider.deleteMemo(1)).toBe(1);
+        startApp();
+        expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+      },
+    ],
+    [
+      'no room for the set-aside copy: nothing changes, and without the copy the file goes, earlier copies kept',
+      async () => {
+        const provider = new KovendaDbProvider();
+        await provider.addItem(registered);
+        expect(await provider.setAsideDamaged({keepsCopy: true})).toBe('setAside');
+        await provider.addItem(registered);
+        const file = await storedFile();
+        store.saveFailure = (name) => (name.includes('.set-aside') ? noRoom() : undefined);
+
+        expect(await provider.setAsideDamaged({keepsCopy: true})).toBe('noRoomForCopy');
+        expect(await storedFile()).toEqual(file);
+        startApp();
+        expect(await new KovendaDbProvider().getUser()).toEqual(registered);
+
+        expect(await new KovendaDbProvider().setAsideDamaged({keepsCopy: false})).toBe('setAside');
+        expect(await store.has(kovendaDatabaseName)).toBe(false);
+        expect(await store.has(keptAnswerName(kovendaDatabaseName))).toBe(false);
+        expect(await setAsideBytes()).toHaveLength(1);
+        expect(await new KovendaDbProvider().addItem(registered)).toBe(1);
+      },
+    ],
+    [
+      'each set-aside is kept under a name of its own, the last few of them',
+      async () => {
+        // The one copy an earlier version kept counts as the oldest.
+        const files: Uint8Array[] = [new Uint8Array([1, 2, 3])];
+        await store.save(`${kovendaDatabaseName}.set-aside`, files[0] ?? new Uint8Array());
+        for (const [index, name] of ['First', 'Second', 'Third', 'Fourth'].entries()) {
+          await new KovendaDbProvider().addItem(new KovendaDBModel(1, name, `900000000${index}`, 'ab'));
+          files.push(await storedFile());
+          expect(await new KovendaDbProvider().setAsideDamaged({keepsCopy: true})).toBe('setAside');
+          expect(await setAsideBytes()).toEqual(files.slice(-KEPT_SET_ASIDES));
+        }
+      },
+    ],
+    [
+      'a cell that runs past its page`s end (byte 4105 = 0xFF) reads as damaged at each of 300 starts',
+      async () => {
+        // The low byte of the first cell pointer of page 2 (its header is 8 bytes).
+        await oneRowFileWith(() => pageSize + 9, 0xff);
+        expect(new Set(await readsAtStarts(300))).toEqual(new Set(['damaged']));
+      },
+    ],
+    [
+      'a short text cut short in the middle of a character (byte 8117 = 0xA8) reads as damaged at each of 300 starts',
+      async () => {
+        // The name's last byte: sql.js's own decoding of a short text reads past its end.
+        await oneRowFileWith(
+          (file) => Buffer.from(file).indexOf('Ravi Kumar9876543210') + 'Ravi Kuma'.length,
+          0xa8,
+        );
+        expect(new Set(await readsAtStarts(300))).toEqual(new Set(['damaged']));
+      },
+    ],
+  ])('%s', async (_fault, scenario) => {
+    await scenario();
+  });
+
+  it('stores a text that is no well-formed UTF-16 (a lone surrogate) as text that reads back', async () => {
+    await new KovendaDbProvider().addItem(new KovendaDBModel(1, 'Ravi \uD800Kumar', '9876543210', 'ab'));
+
+    startApp();
+    expect((await new KovendaDbProvider().getUser())?.name).toBe('Ravi \uFFFDKumar');
   });
 });
 

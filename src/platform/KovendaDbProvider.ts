@@ -1,10 +1,13 @@
 import {KovendaDBModel, type KovendaModelUpdate} from '../models/KovendaDBModel';
 import {
   hasStoredDatabase,
+  onDatabaseChangedElsewhere,
   openDatabase,
   readKeptAnswer,
+  type SetAsideOutcome,
   type SqlDatabase,
   type SqlRow,
+  type SqlValue,
   setAsideDatabase,
 } from './sqlite';
 
@@ -17,16 +20,38 @@ export const createKovendaTable = `          CREATE TABLE kovenda(
           mobile TEXT,
           device TEXT)`;
 
-/** Every row as SQLite reads it; the id is the rowid, the key every change of a row goes by. */
-const rowsQuery = 'SELECT rowid AS id, name, mobile, device FROM kovenda ORDER BY rowid';
+/**
+ * Every row as SQLite reads it; the id is the rowid, the key every change of a row goes by. Each
+ * column is named here: unnamed, a result column takes its name as the table's statement spells it.
+ */
+export const registrationRowsQuery =
+  'SELECT rowid AS id, name AS name, mobile AS mobile, device AS device FROM kovenda ORDER BY rowid';
 
-const kovendaSchema = {version: 1, createStatements: [createKovendaTable], keptQuery: rowsQuery};
+const kovendaSchema = {version: 1, createStatements: [createKovendaTable], keptQuery: registrationRowsQuery};
 
 // The registration always writes id 1.
 const registeredRowId = 1;
 
 /** The rows as this run last read or wrote them; a page drawn after a read has them at once. */
 let knownRows: readonly KovendaDBModel[] | undefined;
+
+// Another tab's change: the next read tells.
+onDatabaseChangedElsewhere((name) => {
+  if (name === kovendaDatabaseName) knownRows = undefined;
+});
+
+/**
+ * The condition that the row is still the one the caller read: a change made meanwhile by another
+ * tab (a new registration in its place, another number) is then left as it is, and 0 rows change.
+ */
+function stillAsRead(expected: KovendaDBModel | undefined): {sql: string; values: SqlValue[]} {
+  if (!expected) return {sql: '', values: []};
+  const row = expected.toMap();
+  return {
+    sql: ' AND id IS ? AND name IS ? AND mobile IS ? AND device IS ?',
+    values: [row.id, row.name, row.mobile, row.device],
+  };
+}
 
 /** The device's registration table. Holds no state: every instance reaches the one open database. */
 export class KovendaDbProvider {
@@ -65,20 +90,21 @@ export class KovendaDbProvider {
   }
 
   /**
-   * Moves a registration file that cannot be read aside (its bytes kept under another name), so that
-   * the next write starts an empty one. The member's data is on the server: only this device's row goes.
+   * Moves a registration file that cannot be read aside (its bytes kept under a name of their own,
+   * unless `keepsCopy` is false), so that the next write starts an empty one. The member's data is on
+   * the server: only this device's row goes. "noRoomForCopy": the copy does not fit, nothing changed.
    */
-  async setAsideDamaged(): Promise<void> {
+  setAsideDamaged({keepsCopy}: {keepsCopy: boolean}): Promise<SetAsideOutcome> {
     knownRows = undefined;
-    await setAsideDatabase(kovendaDatabaseName);
+    return setAsideDatabase(kovendaDatabaseName, {keepsCopy});
   }
 
   async #storedRows(): Promise<KovendaDBModel[]> {
-    const kept = await readKeptAnswer(kovendaDatabaseName, rowsQuery);
+    const kept = await readKeptAnswer(kovendaDatabaseName, registrationRowsQuery);
     const models = kept && modelsOf(kept);
     if (models) return models;
     // A row that fails its model here is SQLite's own answer, and the store's failure.
-    return (await (await this.init()).query(rowsQuery)).map(KovendaDBModel.fromJson);
+    return (await (await this.init()).query(registrationRowsQuery)).map(KovendaDBModel.fromJson);
   }
 
   /** Keeps an existing row with the same id as it was; answers 0 then. */
@@ -96,16 +122,21 @@ export class KovendaDbProvider {
     return changes > 0 ? lastInsertRowId : 0;
   }
 
-  async deleteMemo(id: number): Promise<number> {
+  /** With `expected`, the row goes only while it is still that one (see `stillAsRead`). */
+  async deleteMemo(id: number, expected?: KovendaDBModel): Promise<number> {
     const db = await this.init();
-    return (await write(db, () => db.run('DELETE FROM kovenda WHERE rowid = ?', [id]))).changes;
+    const asRead = stillAsRead(expected);
+    const sql = `DELETE FROM kovenda WHERE rowid = ?${asRead.sql}`;
+    return (await write(db, () => db.run(sql, [id, ...asRead.values]))).changes;
   }
 
-  async updateMemo(id: number, update: KovendaModelUpdate): Promise<number> {
+  /** With `expected`, the row changes only while it is still that one (see `stillAsRead`). */
+  async updateMemo(id: number, update: KovendaModelUpdate, expected?: KovendaDBModel): Promise<number> {
     const db = await this.init();
     const changed = update.toMap();
-    const sql = 'UPDATE kovenda SET id = ?, mobile = ? WHERE rowid = ?';
-    return (await write(db, () => db.run(sql, [changed.id, changed.mobile, id]))).changes;
+    const asRead = stillAsRead(expected);
+    const sql = `UPDATE kovenda SET id = ?, mobile = ? WHERE rowid = ?${asRead.sql}`;
+    return (await write(db, () => db.run(sql, [changed.id, changed.mobile, id, ...asRead.values]))).changes;
   }
 }
 
@@ -139,7 +170,7 @@ async function write<T>(db: SqlDatabase, change: () => Promise<T>): Promise<T> {
 
 async function readBack(db: SqlDatabase): Promise<KovendaDBModel[] | undefined> {
   try {
-    return (await db.query(rowsQuery)).map(KovendaDBModel.fromJson);
+    return (await db.query(registrationRowsQuery)).map(KovendaDBModel.fromJson);
   } catch {
     // The next read tells.
     return undefined;

@@ -3,6 +3,7 @@ import {IndexedDbByteStore} from './sqlite/IndexedDbByteStore';
 import {keptAnswerName, keptRows} from './sqlite/keptAnswer';
 import {
   EngineUnavailableError,
+  type SetAsideOutcome,
   type SqlChange,
   type SqlDatabase,
   type SqlEngine,
@@ -10,7 +11,15 @@ import {
   type SqlValue,
 } from './sqlite/SqlDatabase';
 
-export type {SqlChange, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue} from './sqlite/SqlDatabase';
+export type {
+  SetAsideOutcome,
+  SqlChange,
+  SqlDatabase,
+  SqlEngine,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from './sqlite/SqlDatabase';
 export {EngineUnavailableError} from './sqlite/SqlDatabase';
 
 /** The tables a database file gets when it is first created, and its schema version (1 or more). */
@@ -38,6 +47,8 @@ let existenceCheck: ((name: string) => Promise<boolean>) | undefined;
 /** Where a stored file's bytes are read without the engine: the browser's store, or the test engine's. */
 let storedBytes: ((name: string) => Promise<Uint8Array | undefined>) | undefined;
 let browserFiles: IndexedDbByteStore | undefined;
+/** Told the name of each database another tab has changed. */
+const changeListeners = new Set<(name: string) => void>();
 
 /** One pending value per key, shared by every caller; a failure is dropped so the next caller retries. */
 function shared<T>(cache: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
@@ -60,42 +71,88 @@ function loadEngine(): Promise<SqlEngine> {
         return new CapacitorSqliteEngine();
       }
       const {createWebEngine} = await import('./sqlite/createWebEngine');
-      return createWebEngine();
+      return listenedTo(createWebEngine());
     } catch (error) {
       throw new EngineUnavailableError(error);
     }
   });
 }
 
+function listenedTo(engine: SqlEngine): SqlEngine {
+  engine.onChangedElsewhere?.((name) => {
+    for (const listener of [...changeListeners]) listener(name);
+  });
+  return engine;
+}
+
+/**
+ * Calls `listener` with the name of each database another tab of this browser has changed, once this
+ * run has loaded the engine (before that, every read goes to the stored file).
+ */
+export function onDatabaseChangedElsewhere(listener: (name: string) => void): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
 function connect(name: string): Promise<SqlDatabase> {
   return shared(connections, name, async () => (await loadEngine()).open(name, keptQueries.get(name)));
 }
 
-async function applySchema(database: SqlDatabase, schema: DatabaseSchema): Promise<void> {
+async function applySchema(database: SqlDatabase, schema: DatabaseSchema, wasStored: boolean): Promise<void> {
   // PRAGMA takes no bound parameters: the version is checked to be a plain integer instead.
   if (!Number.isInteger(schema.version) || schema.version < 1) {
     throw new Error(`A schema version is a whole number from 1, not ${schema.version}`);
   }
-  const [row] = await database.query('PRAGMA user_version');
   // A new file has version 0; an existing one keeps its tables as they are.
-  if (row?.user_version !== 0) return;
-  await database.runInTransaction([
-    ...schema.createStatements.map((sql) => ({sql})),
-    {sql: `PRAGMA user_version = ${schema.version}`},
-  ]);
+  const isNew = async () => (await database.query('PRAGMA user_version'))[0]?.user_version === 0;
+  if (!(await isNew())) return;
+  // The app writes its tables and their version at once: a stored file without a version is damaged.
+  if (wasStored) throw new Error('The stored database file has no schema version');
+  try {
+    await database.runInTransaction([
+      ...schema.createStatements.map((sql) => ({sql})),
+      {sql: `PRAGMA user_version = ${schema.version}`},
+    ]);
+  } catch (error) {
+    // Another tab may have written the file first, and the change is made on the file as stored.
+    if (await isNew()) throw error;
+  }
 }
 
 /**
  * Opens the database of that name, creating its tables when the file is new. Every caller gets the
- * same open database; it is never closed.
+ * same open database. A file whose schema step fails (say, tables with no schema version) opens at
+ * no call: no answer is kept for it, and the next open tries again.
  */
 export function openDatabase(name: string, schema: DatabaseSchema): Promise<SqlDatabase> {
   if (schema.keptQuery !== undefined) keptQueries.set(name, schema.keptQuery);
   return shared(schemasApplied, name, async () => {
-    const database = await connect(name);
-    await applySchema(database, schema);
+    const wasStored = await isFileStored(name);
+    const connecting = connect(name);
+    const database = await connecting;
+    try {
+      await applySchema(database, schema, wasStored);
+    } catch (error) {
+      // Not to be used as it is: the next open reads the stored file again.
+      if (connections.get(name) === connecting) connections.delete(name);
+      await database.close().catch(() => undefined);
+      throw error;
+    }
+    await database.keepAnswer?.();
     return database;
   });
+}
+
+/** Lets go of every database this run has open (tests, and Node tools that open many in turn). */
+export async function closeDatabases(): Promise<void> {
+  const open = [...connections.values()];
+  connections = new Map();
+  schemasApplied = new Map();
+  await Promise.all(
+    open.map((connecting) => connecting.then((database) => database.close()).catch(() => undefined)),
+  );
 }
 
 /**
@@ -105,6 +162,10 @@ export function openDatabase(name: string, schema: DatabaseSchema): Promise<SqlD
 export async function hasStoredDatabase(name: string): Promise<boolean> {
   // Opening writes the new file's tables, so an open database is a stored one.
   if (schemasApplied.has(name)) return true;
+  return isFileStored(name);
+}
+
+async function isFileStored(name: string): Promise<boolean> {
   if (existenceCheck) return existenceCheck(name);
   if (!isNativePlatform()) {
     browserFiles ??= new IndexedDbByteStore();
@@ -142,13 +203,19 @@ export async function readKeptAnswer(name: string, sql: string): Promise<SqlRow[
 }
 
 /**
- * Moves a stored database that cannot be read aside (its bytes kept under another name, to be
- * inspected), so that the next open of that name starts an empty one.
+ * Moves a stored database that cannot be read aside (its bytes kept under a name of their own, to be
+ * inspected, unless `keepsCopy` is false), so that the next open of that name starts an empty one.
+ * Answers "noRoomForCopy", and changes nothing, where the copy does not fit on the device.
  */
-export async function setAsideDatabase(name: string): Promise<void> {
+export async function setAsideDatabase(
+  name: string,
+  {keepsCopy}: {keepsCopy: boolean},
+): Promise<SetAsideOutcome> {
+  const open = connections.get(name);
   connections.delete(name);
   schemasApplied.delete(name);
-  await (await loadEngine()).setAside(name);
+  await open?.then((database) => database.close()).catch(() => undefined);
+  return (await loadEngine()).setAside(name, {keepsCopy});
 }
 
 /**
@@ -179,7 +246,7 @@ function exposeDatabaseTestHook(): void {
 export function replaceDatabaseEngine(engine: SqlEngine): void {
   existenceCheck = (name) => engine.exists(name);
   storedBytes = async (name) => engine.storedFile?.(name);
-  engines = new Map([['engine', Promise.resolve(engine)]]);
+  engines = new Map([['engine', Promise.resolve(listenedTo(engine))]]);
   connections = new Map();
   schemasApplied = new Map();
   keptQueries.clear();

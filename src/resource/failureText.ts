@@ -11,6 +11,11 @@ export const ROW_NOT_WRITTEN_TEXT = 'This device could not be registered. Please
 export const DAMAGED_REGISTRATION_TEXT =
   'The registration on this device could not be read, please register this device again';
 
+/** Shown when the device has no room for a copy of the damaged registration. */
+export const NO_ROOM_FOR_COPY_TEXT =
+  'There is no room on this device for a copy of the damaged registration, so it cannot be kept. ' +
+  'Register again without the copy: the damaged registration is removed.';
+
 /** The text a provider keeps for a failure of its call. */
 export function failureText(error: unknown): string {
   if (error instanceof SocketException) return error.message;

@@ -1,14 +1,16 @@
 import {CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection} from '@capacitor-community/sqlite';
 
-import {
-  type SqlChange,
-  type SqlDatabase,
-  type SqlEngine,
-  type SqlRow,
-  type SqlStatement,
-  type SqlValue,
-  setAsideName,
+import {log} from '../../helpers/log';
+import type {
+  SetAsideOutcome,
+  SqlChange,
+  SqlDatabase,
+  SqlEngine,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
 } from './SqlDatabase';
+import {KEPT_SET_ASIDES, setAsideCopies, setAsideName} from './setAside';
 
 // The plugin upgrades by its own statement lists; this app keeps the version in PRAGMA user_version.
 const pluginVersion = 1;
@@ -38,7 +40,7 @@ export class CapacitorSqliteEngine implements SqlEngine {
     return new CapacitorSqliteDatabase(connection);
   }
 
-  async setAside(name: string): Promise<void> {
+  async setAside(name: string, {keepsCopy}: {keepsCopy: boolean}): Promise<SetAsideOutcome> {
     // The plugin lets go of the file only once its connection is closed.
     if ((await this.#sqlite.isConnection(name, false)).result === true) {
       await this.#sqlite.closeConnection(name, false);
@@ -47,12 +49,40 @@ export class CapacitorSqliteEngine implements SqlEngine {
     // The plugin's folder is the app's "databases", beside its "files".
     const {uri} = await Filesystem.getUri({directory: Directory.Data, path: ''});
     const folder = uri.replace(/\/files\/?$/, '/databases');
-    const file = `${folder}/${name.replace(/\.db$/, '')}SQLite.db`;
-    await Filesystem.rename({from: file, to: setAsideName(file)});
+    const fileName = `${name.replace(/\.db$/, '')}SQLite.db`;
+    const file = `${folder}/${fileName}`;
     // A journal left beside the new file would be played into it.
-    for (const suffix of companionSuffixes) {
-      await Filesystem.rename({from: file + suffix, to: setAsideName(file) + suffix}).catch(() => undefined);
+    const companions = ['', ...companionSuffixes];
+    if (!keepsCopy) {
+      for (const suffix of companions) {
+        await Filesystem.deleteFile({path: file + suffix}).catch((error: unknown) => {
+          if (suffix === '') throw error;
+        });
+      }
+      return 'setAside';
     }
+    // A rename needs no room; each copy keeps a name of its own, and only the last few stay.
+    const names = await Filesystem.readdir({path: folder}).then(
+      ({files}) => files.map((each) => each.name),
+      () => [],
+    );
+    const copies = setAsideCopies(fileName, names);
+    const copy = setAsideName(file, new Date(), (copies.at(-1)?.number ?? 0) + 1);
+    for (const suffix of companions) {
+      await Filesystem.rename({from: file + suffix, to: copy + suffix}).catch((error: unknown) => {
+        if (suffix === '') throw error;
+      });
+    }
+    for (const dropped of copies.slice(0, Math.max(0, copies.length + 1 - KEPT_SET_ASIDES))) {
+      for (const suffix of companions) {
+        await Filesystem.deleteFile({path: `${folder}/${dropped.name}${suffix}`}).catch(() => undefined);
+      }
+      log(
+        'CapacitorSqliteEngine',
+        `dropped the set-aside copy ${dropped.name}: only the last ${KEPT_SET_ASIDES} are kept`,
+      );
+    }
+    return 'setAside';
   }
 }
 
@@ -71,6 +101,9 @@ class CapacitorSqliteDatabase implements SqlDatabase {
   async query(sql: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return (await this.#connection.query(sql, [...values])).values ?? [];
   }
+
+  // The plugin's connection is the app's one for the whole run.
+  async close(): Promise<void> {}
 
   async runInTransaction(statements: readonly SqlStatement[]): Promise<void> {
     // Not executeTransaction: its value-less path joins lines, and a CREATE statement must stay verbatim.

@@ -19,4 +19,8 @@ export class MemoryByteStore implements ByteStore {
   async remove(name: string): Promise<void> {
     this.#files.delete(name);
   }
+
+  async names(): Promise<string[]> {
+    return [...this.#files.keys()];
+  }
 }

@@ -18,7 +18,17 @@ export interface SqlDatabase {
   query(sql: string, values?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs the statements as one transaction: all of them or none. */
   runInTransaction(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Stores the kept query's answer beside the file as it is now, where the engine keeps one: called
+   * once the schema step has passed, so that no answer stands for a file the app cannot use.
+   */
+  keepAnswer?(): Promise<void>;
+  /** Lets go of the database once the work asked of it has ended; nothing may be asked of it after. */
+  close(): Promise<void>;
 }
+
+/** What became of a file to be set aside. */
+export type SetAsideOutcome = 'setAside' | 'noRoomForCopy';
 
 /** The SQLite of one platform. */
 export interface SqlEngine {
@@ -34,10 +44,14 @@ export interface SqlEngine {
   /** The stored file's bytes, where the engine keeps its files as bytes (sql.js). */
   storedFile?(name: string): Promise<Uint8Array | undefined>;
   /**
-   * Moves the stored file of that name aside, under another name where it can be inspected, so that
-   * the next open starts an empty database. Nothing may hold the database open meanwhile.
+   * Moves the stored file of that name aside, under a name of its own where it can be inspected
+   * (earlier ones stay), so that the next open starts an empty database; without `keepsCopy` the file
+   * goes without a copy. Where the copy needs room the device does not have, nothing is changed and
+   * the answer says so. Nothing may hold the database open meanwhile.
    */
-  setAside(name: string): Promise<void>;
+  setAside(name: string, options: {keepsCopy: boolean}): Promise<SetAsideOutcome>;
+  /** Calls `listener` with the name of each file another tab has changed; answers how to stop. */
+  onChangedElsewhere?(listener: (name: string) => void): () => void;
 }
 
 /** The engine's own code could not be loaded (say, its wasm did not arrive): no stored file is at fault. */
@@ -54,9 +68,6 @@ export interface ByteStore {
   save(name: string, bytes: Uint8Array): Promise<void>;
   has(name: string): Promise<boolean>;
   remove(name: string): Promise<void>;
-}
-
-/** The store's key of a database file that was set aside. */
-export function setAsideName(name: string): string {
-  return `${name}.set-aside`;
+  /** Every name stored. */
+  names(): Promise<string[]>;
 }

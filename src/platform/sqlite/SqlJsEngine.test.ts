@@ -1,36 +1,21 @@
 // @vitest-environment node
 import {beforeEach, describe, expect, it} from 'vitest';
 
+import {FailingByteStore} from '../../testing/failingByteStore';
 import {openDatabase, readKeptAnswer, replaceDatabaseEngine} from '../sqlite';
 import {keptAnswerName} from './keptAnswer';
 import {loadNodeSqlJs} from './loadNodeSqlJs';
-import {MemoryByteStore} from './MemoryByteStore';
-import {type SqlEngine, setAsideName} from './SqlDatabase';
+import {setAsideCopies} from './setAside';
+import type {SqlEngine} from './SqlDatabase';
 import {SqlJsEngine} from './SqlJsEngine';
 
 const schema = {version: 1, createStatements: ['CREATE TABLE note(id INTEGER PRIMARY KEY, text TEXT)']};
 
-/** A store whose reads or writes can be made to fail. */
-class FlakyStore extends MemoryByteStore {
-  isLoadFailing = false;
-  isSaveFailing = false;
-
-  override async load(name: string): Promise<Uint8Array | undefined> {
-    if (this.isLoadFailing) throw new Error('cannot read');
-    return super.load(name);
-  }
-
-  override async save(name: string, bytes: Uint8Array): Promise<void> {
-    if (this.isSaveFailing) throw new Error('disk full');
-    return super.save(name, bytes);
-  }
-}
-
-let store: FlakyStore;
+let store: FailingByteStore;
 let engine: SqlEngine;
 
 beforeEach(() => {
-  store = new FlakyStore();
+  store = new FailingByteStore();
   engine = new SqlJsEngine(loadNodeSqlJs, store);
   replaceDatabaseEngine(engine);
 });
@@ -51,17 +36,18 @@ describe('SqlJsEngine', () => {
     expect(await rowsAfterRestart()).toEqual([{id: 1, text: 'changed'}]);
   });
 
-  it('fails a change whose file could not be written', async () => {
+  it('fails a change whose file could not be written, and leaves nothing of it', async () => {
     const db = await openDatabase('notes.db', schema);
     store.isSaveFailing = true;
 
     await expect(db.run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'lost'])).rejects.toThrow(
       'disk full',
     );
+    expect(await db.query('SELECT * FROM note')).toEqual([]);
 
     store.isSaveFailing = false;
     await db.run('INSERT INTO note (id, text) VALUES (?, ?)', [2, 'kept']);
-    expect(await rowsAfterRestart()).toHaveLength(2);
+    expect(await rowsAfterRestart()).toEqual([{id: 2, text: 'kept'}]);
   });
 
   it('leaves nothing of a transaction that fails part-way', async () => {
@@ -133,9 +119,11 @@ describe('setting a file aside', () => {
     await (await openDatabase('notes.db', schema)).run('INSERT INTO note (id, text) VALUES (?, ?)', [1, 'a']);
     const bytes = await store.load('notes.db');
 
-    await engine.setAside('notes.db');
+    expect(await engine.setAside('notes.db', {keepsCopy: true})).toBe('setAside');
 
-    expect(await store.load(setAsideName('notes.db'))).toEqual(bytes);
+    const [copy, ...others] = setAsideCopies('notes.db', await store.names());
+    expect(others).toEqual([]);
+    expect(await store.load(copy?.name ?? '')).toEqual(bytes);
     expect(await store.has('notes.db')).toBe(false);
     replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
     expect(await (await openDatabase('notes.db', schema)).query('SELECT * FROM note')).toEqual([]);

@@ -5,7 +5,11 @@ declare module 'sql.js' {
   export interface Statement {
     bind(values?: SqlJsValue[]): boolean;
     step(): boolean;
-    getAsObject(): Record<string, SqlJsValue>;
+    /** The current row's values, in column order. */
+    get(): SqlJsValue[];
+    /** A column's bytes as stored, whatever its type. */
+    getBlob(column: number): Uint8Array;
+    getColumnNames(): string[];
     free(): boolean;
   }
 

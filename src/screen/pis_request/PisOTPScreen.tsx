@@ -1,6 +1,7 @@
 import {useRef} from 'react';
 
 import {log} from '../../helpers/log';
+import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/textForm';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -26,10 +27,10 @@ export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
   const {pis, submit} = useContactChange();
   const auth = useProvider(AuthProvider, {listen: false});
   const form = useForm({initial: {loginOtp: '', newOtp: ''}});
-  const registeredId = useRef<number | undefined>(undefined);
+  const registeredRow = useRef<KovendaDBModel | undefined>(undefined);
   useRegistrationRow(
     (row) => {
-      registeredId.current = row.id;
+      registeredRow.current = row;
     },
     {onFailure: (error) => log(REGISTERED_MOBILE_TAG, 'the registration row could not be read', error)},
   );
@@ -43,7 +44,7 @@ export default function PisOTPScreen({mobileNumber}: PisOTPScreenProps) {
         onAnswer: {
           clearsSettingsOn4: true,
           onSuccess: async () => {
-            await rewriteRegisteredMobile(registeredId.current, mobileNumber);
+            await rewriteRegisteredMobile(registeredRow.current, mobileNumber);
             await Utility.logOut();
           },
         },

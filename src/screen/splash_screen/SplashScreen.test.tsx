@@ -8,14 +8,14 @@ import {locator, Services} from '../../locator';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {replaceDatabaseEngine} from '../../platform/sqlite';
 import {keptAnswerName} from '../../platform/sqlite/keptAnswer';
-import {setAsideName} from '../../platform/sqlite/SqlDatabase';
+import {setAsideCopies} from '../../platform/sqlite/setAside';
 import {loadNodeSqlJs} from '../../platform/sqlite/loadNodeSqlJs';
-import {MemoryByteStore} from '../../platform/sqlite/MemoryByteStore';
 import {SqlJsEngine} from '../../platform/sqlite/SqlJsEngine';
 import {AuthProvider} from '../../provider/AuthProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {ProviderScopeContext} from '../../provider/useProvider';
 import {DAMAGED_REGISTRATION_TEXT, SERVER_FAILURE_TEXT} from '../../resource/failureText';
+import {FailingByteStore} from '../../testing/failingByteStore';
 import {
   answerGate,
   type Handler,
@@ -26,7 +26,12 @@ import {
 import {Navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
 import {routeHandleOf} from '../../ui/RouteContext';
-import {checkBeforeFirstRender, UNREADABLE_REGISTRATION_TEXT, UNUSABLE_ANSWER_TEXT} from './SplashScreen';
+import {
+  checkBeforeFirstRender,
+  REVOKE_NOT_WRITTEN_TEXT,
+  UNREADABLE_REGISTRATION_TEXT,
+  UNUSABLE_ANSWER_TEXT,
+} from './SplashScreen';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 import {startFromSplash} from './splashStartHarness';
 import {warmScreens} from '../../testing/warmScreens';
@@ -35,13 +40,13 @@ warmScreens(() => import('./SplashScreen'));
 
 const registered = new KovendaDBModel(1, 'Ravi Kumar', '9876543210', 'ab'.repeat(32));
 
-let store: MemoryByteStore;
+let store: FailingByteStore;
 let close: (() => Promise<void>) | undefined;
 let requests: RecordedRequest[] = [];
 let answer: Handler = (_request, response) => sendJson(response, 404, {});
 
 beforeEach(async () => {
-  store = new MemoryByteStore();
+  store = new FailingByteStore();
   replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
   const server = await startLocalServer((request, response) => answer(request, response));
   close = server.close;
@@ -171,6 +176,23 @@ describe('SplashScreen routing', () => {
     expect(navigator.top?.durationMs).toBe(200);
   });
 
+  it('keeps the row and offers a retry when the revoked row cannot be removed, and the retry removes it', async () => {
+    await new KovendaDbProvider().addItem(registered);
+    answerCheckUser({status: 1, message: 'ok', response: {SCREEN: 0}});
+    store.isSaveFailing = true;
+
+    await startApp();
+    expect(await screen.findByText(REVOKE_NOT_WRITTEN_TEXT)).toBeInTheDocument();
+    cleanup();
+    replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, store));
+    expect(await new KovendaDbProvider().getUser()).toEqual(registered);
+
+    store.isSaveFailing = false;
+    await startApp();
+    expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
+    expect(await new KovendaDbProvider().fetchMemos()).toEqual([]);
+  });
+
   it('shows the server-error page, whose retry may help, when SQLite itself cannot be loaded', async () => {
     await new KovendaDbProvider().addItem(registered);
     // Without its kept answer the file can only be read by SQLite.
@@ -230,7 +252,8 @@ describe('a registration store that cannot be read', () => {
 
       await userEvent.click(screen.getByRole('button', {name: 'REGISTER AGAIN'}));
       expect(await screen.findByRole('main', {name: 'Let`s get started'})).toBeInTheDocument();
-      expect(await store.load(setAsideName(kovendaDatabaseName))).toEqual(damaged);
+      const [copy] = setAsideCopies(kovendaDatabaseName, await store.names());
+      expect(await store.load(copy?.name ?? '')).toEqual(damaged);
       expect(await store.has(kovendaDatabaseName)).toBe(false);
 
       // What the registration writes on the empty store is what the next start reads.

@@ -5,6 +5,7 @@ import {useEffect, useRef} from 'react';
 import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {log} from '../../helpers/log';
 import {waitAtMost} from '../../helpers/waitAtMost';
+import type {KovendaDBModel} from '../../models/KovendaDBModel';
 import {textForm} from '../../models/textForm';
 import {checkConnectivity} from '../../platform/connectivity';
 import {EngineUnavailableError} from '../../platform/sqlite';
@@ -20,6 +21,9 @@ export const UNUSABLE_ANSWER_TEXT = "The server's answer could not be used, plea
 /** Shown when SQLite itself could not be loaded to read the registration: trying again may help. */
 export const UNREADABLE_REGISTRATION_TEXT =
   'The registration on this device could not be read, please try again';
+/** Shown when the registration the server has revoked could not be removed from this device. */
+export const REVOKE_NOT_WRITTEN_TEXT =
+  'The registration on this device could not be removed, please try again';
 
 const internetErrorScreen = evenOffline(() => import('../error/InternetDefaultErrorScreen'));
 const serverErrorScreen = () => import('../error/ServerDefaultErrorScreen');
@@ -54,18 +58,29 @@ function startMoves(route: RouteHandle): StartMoves {
   return {whenLoaded, replaceStack};
 }
 
-/** The server has revoked this registration: the row goes, and registration takes the splash's place. */
+/**
+ * The server has revoked this registration: the row goes, and registration takes the splash's place.
+ * A row that could not be removed stays as it was, and the start says so and offers to try again.
+ */
 async function forgetRevokedRegistration(
   route: RouteHandle,
-  {whenLoaded}: StartMoves,
+  {whenLoaded, replaceStack}: StartMoves,
   db: KovendaDbProvider,
-  rowId: number | undefined,
+  checked: KovendaDBModel | undefined,
 ) {
   const user = await db.getUser();
-  const id = user?.id ?? rowId;
-  // A row left in place would be read again at the next start: the store is not what it says.
-  if (id !== undefined && (await db.deleteMemo(id)) === 0) {
-    throw new Error(`The revoked registration row ${id} was not removed`);
+  const id = user?.id ?? checked?.id;
+  let isRemoved: boolean;
+  try {
+    // Only the row the server's answer was about: another tab may have registered someone since.
+    isRemoved = id === undefined || (await db.deleteMemo(id, checked)) > 0;
+  } catch (error) {
+    log('SplashScreen', 'the revoked registration row could not be removed', error);
+    isRemoved = false;
+  }
+  if (!isRemoved) {
+    await replaceStack(serverErrorScreen, {message: REVOKE_NOT_WRITTEN_TEXT});
+    return;
   }
   await whenLoaded(registerLandingScreen, () => {
     void route.navigator.replaceRoute(
@@ -132,9 +147,7 @@ export async function getChackUser(
       await replaceStack(serverErrorScreen, {message: auth.errorMessage});
       return;
     }
-    await openCheckedPage(moves, auth.chackUserModel, () =>
-      forgetRevokedRegistration(route, moves, db, row?.id),
-    );
+    await openCheckedPage(moves, auth.chackUserModel, () => forgetRevokedRegistration(route, moves, db, row));
   } catch (error) {
     // Only the registration database throws here: the provider answers false for every server failure.
     log('SplashScreen', 'the registration row could not be read', error);
