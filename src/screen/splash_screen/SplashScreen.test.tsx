@@ -328,7 +328,7 @@ describe('checkBeforeFirstRender', () => {
       Promise.reject(
         new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError'),
       );
-    const unopenable = {load: refused, save: refused, has: refused, remove: refused};
+    const unopenable = {load: refused, save: refused, has: refused, remove: refused, names: refused};
     replaceDatabaseEngine(new SqlJsEngine(loadNodeSqlJs, unopenable));
     const {navigator, route} = await splashOnly();
 
