@@ -12,6 +12,7 @@ import {build, preview} from 'vite';
 
 import {chromiumArgs, chromiumPath} from '../e2e/support/chromium';
 import {grantDeploymentTiles} from '../e2e/support/menuEntries';
+import {filmScreen, listView, readFrames, wheelDown} from '../e2e/support/screenFrames';
 import {actAsDriveOfficer, signIn} from '../e2e/support/signIn';
 import {standInProxy} from '../scripts/standInProxy';
 import {createAppStandInServer} from '../server/routes';
@@ -251,77 +252,27 @@ async function scrollList(): Promise<[number, number, number]> {
   return [during.length, Math.max(0, ...during), blank];
 }
 
-type ScreenFrame = {data: string; metadata: {timestamp?: number}; sessionId: number};
-
-/** Where a fling looks: the list's visible area (CSS pixels) and the colours its empty space may show. */
-type FlingView = {
-  x: number;
-  y: number;
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  /** The page's colour behind the rows. */
-  background: [number, number, number];
-  /** The colour of the list's row-shaped placeholder, when it has one. */
-  placeholder?: [number, number, number];
-};
-
 /**
  * The list's top at the top of its scroller, so that the list fills the scroller's visible area;
  * from then on the page's frames are counted, and the time the scroller reaches its end is kept.
  */
-async function watchFling(): Promise<FlingView> {
+async function watchFling(): Promise<void> {
   const {list, scroller} = (window as unknown as {__scaleList: HeldList}).__scaleList;
   scroller.scrollTop += list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
-  const listBox = list.getBoundingClientRect();
-  const box = scroller.getBoundingClientRect();
-  const area = {
-    left: Math.max(listBox.left, box.left, 0),
-    right: Math.min(listBox.right, box.right, innerWidth),
-    top: Math.max(listBox.top, box.top, 0),
-    bottom: Math.min(listBox.bottom, box.bottom, innerHeight),
-  };
-  const rgbOf = (colour: string) => {
-    const probe = document.createElement('i');
-    probe.style.color = colour;
-    document.body.append(probe);
-    const rgb =
-      getComputedStyle(probe)
-        .color.match(/\d+(\.\d+)?/g)
-        ?.map(Number) ?? [];
-    probe.remove();
-    return [rgb[0] ?? 0, rgb[1] ?? 0, rgb[2] ?? 0] as [number, number, number];
-  };
-  let background = 'rgb(255, 255, 255)';
-  for (let element: Element | null = list; element; element = element.parentElement) {
-    const colour = getComputedStyle(element).backgroundColor;
-    if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-      background = colour;
-      break;
-    }
-  }
-  const placeholder = getComputedStyle(list).getPropertyValue('--row-placeholder-colour').trim();
+  const bottom = Math.min(scroller.getBoundingClientRect().bottom, innerHeight);
   const seen = {drawn: 0, endAt: Number.POSITIVE_INFINITY, isStopped: false, from: scroller.scrollTop};
   const count = () => {
     if (seen.isStopped) return;
     seen.drawn += 1;
     const isAtEnd =
       scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ||
-      list.getBoundingClientRect().bottom < area.bottom;
+      list.getBoundingClientRect().bottom < bottom;
     if (isAtEnd) seen.endAt = Math.min(seen.endAt, performance.timeOrigin + performance.now());
     requestAnimationFrame(count);
   };
   requestAnimationFrame(count);
   Object.assign(window, {__scaleFling: seen});
-  return {
-    ...area,
-    x: (area.left + area.right) / 2,
-    y: (area.top + area.bottom) / 2,
-    background: rgbOf(background),
-    placeholder: placeholder ? rgbOf(placeholder) : undefined,
-  };
 }
 
 function endFling(): {drawn: number; endAt: number; scrolled: number} {
@@ -340,59 +291,6 @@ async function scrollToTop(): Promise<void> {
   await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
 }
 
-type Look = 'row' | 'placeholder' | 'blank';
-
-/**
- * In a page of its own: what each screen frame showed at the sample points, each a band across the
- * list as tall as a line of text. A band of nothing but the page's colour is blank; of the page's
- * and the placeholder's colours only, a placeholder; anything else is a row's.
- */
-async function looksOf({
-  frames,
-  view,
-  width,
-}: {
-  frames: string[];
-  view: FlingView;
-  width: number;
-}): Promise<Look[][]> {
-  const band = 40;
-  const fractions = [0.1, 0.3, 0.5, 0.7, 0.9];
-  const isNear = (data: Uint8ClampedArray, at: number, [r, g, b]: [number, number, number]) =>
-    Math.abs((data[at] ?? 0) - r) <= 6 &&
-    Math.abs((data[at + 1] ?? 0) - g) <= 6 &&
-    Math.abs((data[at + 2] ?? 0) - b) <= 6;
-  const looks: Look[][] = [];
-  for (const frame of frames) {
-    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${frame}`)).blob());
-    const scale = image.width / width;
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d', {willReadFrequently: true});
-    if (!context) throw new Error('No canvas to read the frames with');
-    context.drawImage(image, 0, 0);
-    looks.push(
-      fractions.map((fraction) => {
-        const middle = view.top + (view.bottom - view.top) * fraction;
-        const top = Math.max(view.top, middle - band / 2);
-        const {data} = context.getImageData(
-          Math.round(view.left * scale),
-          Math.round(top * scale),
-          Math.max(1, Math.round((view.right - view.left) * scale)),
-          Math.max(1, Math.round(band * scale)),
-        );
-        let placeholderPixels = 0;
-        for (let at = 0; at < data.length; at += 4) {
-          if (isNear(data, at, view.background)) continue;
-          if (view.placeholder && isNear(data, at, view.placeholder)) placeholderPixels += 1;
-          else return 'row';
-        }
-        return placeholderPixels > 0 ? 'placeholder' : 'blank';
-      }),
-    );
-  }
-  return looks;
-}
-
 /**
  * A steady scroll down the list (wheel ticks the compositor scrolls, at the given speed), filmed
  * frame by frame: what the screen showed at the sample points until the list's end came into view.
@@ -406,31 +304,15 @@ async function fling(
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
   try {
     for (let attempt = 1; ; attempt += 1) {
-      const view = await page.evaluate(watchFling);
-      const frames: {data: string; at: number}[] = [];
-      const onFrame = ({data, metadata, sessionId}: ScreenFrame) => {
-        frames.push({data, at: (metadata.timestamp ?? 0) * 1000});
-        void cdp.send('Page.screencastFrameAck', {sessionId}).catch(() => undefined);
-      };
-      cdp.on('Page.screencastFrame', onFrame);
-      await cdp.send('Page.startScreencast', {
-        format: 'png',
-        maxWidth: phone.viewport.width,
-        maxHeight: phone.viewport.height,
-        everyNthFrame: 1,
-      });
-      await page.mouse.move(view.x, view.y);
+      await page.evaluate(watchFling);
+      const list = await page.evaluateHandle(
+        () => (window as unknown as {__scaleList: HeldList}).__scaleList.list,
+      );
+      const view = await list.evaluate(listView);
       const startedAt = Date.now();
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(view.x),
-        y: Math.round(view.y),
-        yDistance: -flingDistance,
-        speed,
-        gestureSourceType: 'mouse',
-        preventFling: true,
-      });
-      await cdp.send('Page.stopScreencast');
-      cdp.off('Page.screencastFrame', onFrame);
+      const frames = await filmScreen(cdp, phone.viewport, () =>
+        wheelDown(page, cdp, view, {distance: flingDistance, speed}),
+      );
       const {drawn, endAt, scrolled} = await page.evaluate(endFling);
       // The first ticks of a gesture now and then reach no scroller: that fling is taken again.
       if (scrolled < flingDistance / 10) {
@@ -438,15 +320,7 @@ async function fling(
         throw new Error('The fling did not scroll the list');
       }
       const shown = frames.filter(({at}) => at >= startedAt && at < endAt).map((frame) => frame.data);
-      const looks: Look[][] = [];
-      for (let from = 0; from < shown.length; from += 50)
-        looks.push(
-          ...(await analyser.evaluate(looksOf, {
-            frames: shown.slice(from, from + 50),
-            view,
-            width: phone.viewport.width,
-          })),
-        );
+      const looks = await readFrames(analyser, shown, view, phone.viewport.width);
       const runs = looks[0]?.map(() => 0) ?? [];
       let longestPlaceholder = 0;
       for (const frame of looks)

@@ -1,6 +1,7 @@
 import {expect, type Locator, type Page, test} from '@playwright/test';
 
 import {scaledFile, scaledNotification} from '../server/routes/scaledListRoutes';
+import {filmScreen, listView, readFrames, wheelDown} from './support/screenFrames';
 import {MEMBER, signInAsOfficer, signInToHome} from './support/signIn';
 
 // The rows' heights as their pages draw them.
@@ -29,6 +30,48 @@ async function scrollListTo(list: Locator, offset: number, row: Locator): Promis
   }, offset);
   await expect(row).toBeInViewport();
 }
+
+test('a fling that outruns the page shows rows or row-shaped bars on every frame, never a blank list', async ({
+  page,
+  browser,
+}) => {
+  await answerNotifications(page, 10_000);
+  await signInToHome(page);
+  await page.getByRole('button', {name: /^Notifications/}).click();
+  const list = page.getByRole('main', {name: 'Notification'}).getByRole('list');
+  await expect(list.getByRole('button', {name: new RegExp(`^${headingAt(0)} `)})).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const view = await list.evaluate(listView);
+  const size = page.viewportSize() ?? {width: 412, height: 915};
+
+  const frames = await filmScreen(cdp, size, async () => {
+    const fling = wheelDown(page, cdp, view, {distance: 8_000, speed: 2_000});
+    // Once the compositor moves the list, the page's own thread is held, as a slow phone's is while
+    // it draws: the compositor scrolls on past the rows drawn so far.
+    await list.evaluate(async (element) => {
+      let scroller = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      const from = scroller?.scrollTop ?? 0;
+      await new Promise<void>((moved) => scroller?.addEventListener('scroll', () => moved(), {once: true}));
+      if (scroller?.scrollTop === from) throw new Error('The fling did not scroll the list');
+      const heldUntil = performance.now() + 800;
+      while (performance.now() < heldUntil);
+    });
+    await fling;
+  });
+
+  const analyser = await browser.newPage();
+  const looks = await readFrames(
+    analyser,
+    frames.map((frame) => frame.data),
+    view,
+    size.width,
+  );
+  await analyser.close();
+  expect(looks.length).toBeGreaterThan(30);
+  expect(looks.filter((look) => look.includes('blank')).length).toBe(0);
+});
 
 test('a list shows the rows it showed, at once, after a back taken right after a scroll', async ({page}) => {
   // The list's scroll-end timer must go off while the page over it is shown: the test holds the clock

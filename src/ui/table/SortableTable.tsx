@@ -8,7 +8,7 @@ import {type CSSProperties, memo, type ReactNode, type Ref} from 'react';
 import {textForm} from '../../models/textForm';
 import {appBackgroundButton} from '../../utilities/colors';
 import {hitAreaAround} from '../hitArea';
-import {placeholderLook} from '../list/RowPlaceholder';
+import {RowPlaceholderRow} from '../list/RowPlaceholder';
 import {type RecordKey, useVirtualRows} from '../list/VirtualList';
 import type {SortColumn, TableSort} from './useTableSort';
 import '../plainButton.css';
@@ -66,21 +66,6 @@ type SortableTableProps<T> = {
 // A row of one or two lines of the cells' small text.
 const ROW_HEIGHT = 36;
 
-/** A spacer for the rows not drawn, showing row-shaped bars until they are: no row to a reader. */
-function PlaceholderRow({height, rowSize, span}: {height: number; rowSize: number; span: number}) {
-  return (
-    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer, no row to a reader
-    <tr role="presentation" data-row-placeholder="" style={{height}}>
-      <td
-        colSpan={span}
-        aria-hidden="true"
-        className="row-placeholder"
-        style={placeholderLook(rowSize, height)}
-      />
-    </tr>
-  );
-}
-
 /**
  * A full-width table whose header taps sort its rows (the caller's `useTableSort`). Only the rows
  * in and near the viewport are drawn; each tells its place among all of them.
@@ -131,7 +116,12 @@ export function SortableTable<T>({
       />
       <tbody ref={virtual.anchorRef as Ref<HTMLTableSectionElement>}>
         {virtual.paddingBefore > 0 && (
-          <PlaceholderRow height={virtual.paddingBefore} rowSize={rowSize} span={columns.length} />
+          <RowPlaceholderRow
+            at="start"
+            height={virtual.paddingBefore}
+            rowSize={rowSize}
+            span={columns.length}
+          />
         )}
         {virtual.rows.map(({index, key}) => (
           <BodyRow
@@ -146,7 +136,7 @@ export function SortableTable<T>({
           />
         ))}
         {virtual.paddingAfter > 0 && (
-          <PlaceholderRow height={virtual.paddingAfter} rowSize={rowSize} span={columns.length} />
+          <RowPlaceholderRow at="end" height={virtual.paddingAfter} rowSize={rowSize} span={columns.length} />
         )}
       </tbody>
     </table>
