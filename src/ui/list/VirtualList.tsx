@@ -22,7 +22,6 @@ import {flushSync} from 'react-dom';
 
 import {type KeptPlace, ListPlaceContext, placeIn} from './listPlace';
 import {RowPlaceholder} from './RowPlaceholder';
-import {drawnIndexes, motionAfter, RESTING_MOTION} from './scrollLead';
 
 /** A record's own identity (its ID or code); absent or repeated ones fall back to the record object. */
 export type RecordKey = string | number | undefined | null;
@@ -90,10 +89,10 @@ export function scrollerAround(element: HTMLElement): HTMLElement | null {
 
 const NO_MEASURE = () => undefined;
 
-// Rows drawn beyond each edge of the viewport; ahead of a scroll, those it reaches in the lead time
-// too (up to a limit), as the compositor moves the page on while the page's thread is busy.
+// How many rows are drawn beyond each edge of the viewport. Where a fling outruns them, the space
+// shows the row-shaped placeholder: rows drawn further ahead are more for the compositor to paint
+// while it scrolls, and at speed it shows them white until it has.
 const OVERSCAN = 8;
-const LEAD = {overscan: OVERSCAN, leadMs: 300, maxLeadPx: 6000};
 
 type VirtualRowsOptions<T> = {
   items: readonly T[];
@@ -199,20 +198,13 @@ type EngineOptions = {
  */
 function useRowEngine({count, keys, scroller, scrollMargin, estimateSize, initialOffset}: EngineOptions) {
   const savedOffset = useRef(initialOffset ?? 0);
-  const motion = useRef(RESTING_MOTION);
-  const rangeExtractor = useCallback(
-    (range: {startIndex: number; endIndex: number; count: number}) =>
-      drawnIndexes(range, motion.current.speed, {...LEAD, rowSize: estimateSize}),
-    [estimateSize],
-  );
   // A stable reader, so the rows' positions are worked out again only when the keys change.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   return useVirtualizer<HTMLElement, Element>({
     count,
-    // A scroll's rows are drawn in a task of their own, right after the frame that scrolled: the rows
-    // drawn ahead cover the frames between, and neither task grows long.
+    // A scroll's rows are drawn in a task of their own, right after the frame that scrolled: the
+    // overscan covers the frames between, and neither task grows long.
     useFlushSync: false,
-    rangeExtractor,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey,
@@ -237,9 +229,7 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize, initia
         const element = instance.scrollElement;
         const isHidden = read === 0 && element !== null && element.clientHeight === 0;
         if (!isHidden) savedOffset.current = read;
-        const offset = savedOffset.current;
-        motion.current = motionAfter(motion.current, offset, performance.now(), isScrolling);
-        report(offset, isScrolling);
+        report(savedOffset.current, isScrolling);
       }),
     measureElement: (element, entry, instance) => {
       const known = () => {
