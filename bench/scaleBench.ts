@@ -275,13 +275,15 @@ async function watchFling(): Promise<void> {
   Object.assign(window, {__scaleFling: seen});
 }
 
-function endFling(): {drawn: number; endAt: number; scrolled: number} {
+/** The frames the page drew, when the list's end came into view, how far it scrolled and could have. */
+function endFling(): {drawn: number; endAt: number; scrolled: number; room: number} {
   const {scroller} = (window as unknown as {__scaleList: HeldList}).__scaleList;
   const seen = (
     window as unknown as {__scaleFling: {drawn: number; endAt: number; from: number; isStopped: boolean}}
   ).__scaleFling;
   seen.isStopped = true;
-  return {drawn: seen.drawn, endAt: seen.endAt, scrolled: scroller.scrollTop - seen.from};
+  const room = scroller.scrollHeight - scroller.clientHeight - seen.from;
+  return {drawn: seen.drawn, endAt: seen.endAt, scrolled: scroller.scrollTop - seen.from, room};
 }
 
 /** Back to the top of the list, two frames later. */
@@ -313,9 +315,9 @@ async function fling(
       const frames = await filmScreen(cdp, phone.viewport, () =>
         wheelDown(page, cdp, view, {distance: flingDistance, speed}),
       );
-      const {drawn, endAt, scrolled} = await page.evaluate(endFling);
+      const {drawn, endAt, scrolled, room} = await page.evaluate(endFling);
       // The first ticks of a gesture now and then reach no scroller: that fling is taken again.
-      if (scrolled < flingDistance / 10) {
+      if (scrolled < Math.min(flingDistance, room) / 10) {
         if (attempt < 3) continue;
         throw new Error('The fling did not scroll the list');
       }
