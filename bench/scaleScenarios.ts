@@ -16,6 +16,8 @@ export type ScaleScenario = {
   /** An XPath to an element of the list's rows: drawn means found; the scroll moves its scroller. */
   marker: string;
   search?: {open?: (page: Page) => Promise<void>; field: (page: Page) => Locator; keys: readonly string[]};
+  /** A row's chooser (a drop-down of numbers), whose tap opens its choices. */
+  chooser?: (page: Page) => Locator;
 };
 
 // Digits narrow every list's generated names step by step ("… 1", "… 12", "… 123").
@@ -23,6 +25,12 @@ const keys = ['1', '2', '3'] as const;
 const transferTile = (page: Page, name: string) =>
   page.getByRole('list', {name: 'Tulvan (Transfer Choice)'}).getByRole('button', {name, exact: true});
 const searchbox = (page: Page) => page.getByRole('searchbox', {name: 'Search'});
+/** The search page that the "Search" button of the named page opens. */
+const searchOpenedFrom = (main: string) => ({
+  open: (page: Page) => page.getByRole('main', {name: main}).getByRole('button', {name: 'Search'}).click(),
+  field: searchbox,
+  keys,
+});
 
 export const scaleScenarios: readonly ScaleScenario[] = [
   {
@@ -30,12 +38,7 @@ export const scaleScenarios: readonly ScaleScenario[] = [
     title: 'Notifications',
     tap: (page) => page.getByRole('button', {name: /^Notifications/}),
     marker: '//main//*[contains(text(), "Pay notice 1")]',
-    search: {
-      open: (page) =>
-        page.getByRole('main', {name: 'Notification'}).getByRole('button', {name: 'Search'}).click(),
-      field: searchbox,
-      keys,
-    },
+    search: searchOpenedFrom('Notification'),
   },
   {
     id: 'folder',
@@ -53,12 +56,7 @@ export const scaleScenarios: readonly ScaleScenario[] = [
     tiles: [{ID: 41, NAME: 'Units', SLUG: 'search-contact'}],
     tap: (page) => page.getByRole('list', {name: 'Deployment'}).getByRole('button', {name: 'Search Contact'}),
     marker: '//main//*[contains(text(), "Force Headquarters")]',
-    search: {
-      open: (page) =>
-        page.getByRole('main', {name: 'Unit Directory'}).getByRole('button', {name: 'Search'}).click(),
-      field: searchbox,
-      keys,
-    },
+    search: searchOpenedFrom('Unit Directory'),
   },
   {
     id: 'eligible',
@@ -75,5 +73,27 @@ export const scaleScenarios: readonly ScaleScenario[] = [
     },
     tap: (page) => page.getByRole('button', {name: 'Change Sequence'}),
     marker: '//select[starts-with(@aria-label, "Preference of")]',
+    chooser: (page) => page.getByRole('combobox', {name: /^Preference of/}).first(),
+  },
+  {
+    id: 'contacts',
+    title: 'Contacts',
+    tap: (page) => page.getByRole('main', {name: 'Home'}).getByRole('button', {name: 'Contacts'}),
+    marker: '//*[@aria-label="Contacts"]//*[contains(text(), "Officer ")]',
+    search: searchOpenedFrom('Important Contacts'),
+  },
+  {
+    id: 'leave',
+    title: 'Leave Status',
+    prepare: (page) =>
+      page.getByRole('navigation', {name: 'Home'}).getByRole('button', {name: 'Search'}).click(),
+    tap: (page) => page.getByRole('main', {name: 'Search'}).getByRole('button', {name: 'Leave Status'}),
+    marker: '//main//*[starts-with(text(), "Created Date : ")]',
+  },
+  {
+    id: 'filled',
+    title: 'Filled Choices',
+    tap: (page) => transferTile(page, 'Filled Choices'),
+    marker: '//main//*[contains(text(), "th Battalion")]',
   },
 ];

@@ -13,7 +13,7 @@ import {memberByMobile, registerRoutes} from './routes/registerRoutes';
 import {salaryRoutes} from './routes/salaryRoutes';
 import {searchRoutes} from './routes/searchRoutes';
 import {tulvaneRoutes} from './routes/tulvaneRoutes';
-import {driveFolderRoutes, driveRoutes, driveShareRoutes} from './routes/driveRoutes';
+import {driveFolderRoutes, driveRoutes, driveShareRoutes, replaceFolderFiles} from './routes/driveRoutes';
 import {welfareRoutes} from './routes/welfareRoutes';
 import {idCardRoutes} from './routes/idCardRoutes';
 import {orderRoutes} from './routes/orderRoutes';
@@ -23,10 +23,10 @@ import {contactRoutes} from './routes/contactRoutes';
 import {feedbackRoutes} from './routes/feedbackRoutes';
 import {qrRoutes} from './routes/qrRoutes';
 import {startMemberClean} from './sessions';
-import {createStandInServer, envelope, type StandInRoutes} from './standInServer';
+import {createStandInServer, envelope, type StandInRequest, type StandInRoutes} from './standInServer';
 import {technicalRoutes} from './routes/technicalRoutes';
 import {deputationRoutes} from './routes/deputationRoutes';
-import {scaledListRoutes} from './routes/scaledListRoutes';
+import {scaledFile, scaledListRoutes} from './routes/scaledListRoutes';
 
 /** Every endpoint the stand-in answers, one module per area. */
 export const standInRoutes: StandInRoutes = {
@@ -76,16 +76,35 @@ export const tokenFreeCalls: ReadonlySet<string> = new Set([
   'POST messagerely',
 ]);
 
-/** The e2e run's own call, which the app never makes: the member of a mobile number starts clean. */
+/**
+ * The e2e run's own calls, which the app never makes: the member of a mobile number starts clean;
+ * that member's folder holds that many generated files (a long list to scroll and change).
+ */
 const START_CLEAN = 'POST e2e_start_member_clean';
+const LONG_FOLDER = 'POST e2e_long_drive_folder';
+
+const memberOfBody = (request: StandInRequest) => {
+  const mobile = (request.body as {mobile?: unknown} | null)?.mobile;
+  return typeof mobile === 'string' ? memberByMobile(mobile) : undefined;
+};
 
 const startCleanRoutes: StandInRoutes = {
   [START_CLEAN]: (request) => {
-    const mobile = (request.body as {mobile?: unknown} | null)?.mobile;
-    const member = typeof mobile === 'string' ? memberByMobile(mobile) : undefined;
+    const member = memberOfBody(request);
     if (!member) return envelope(0, 'No member has this mobile number');
     startMemberClean(member);
     return envelope(1, 'The member starts from the samples');
+  },
+  [LONG_FOLDER]: (request) => {
+    const member = memberOfBody(request);
+    const {folderid: folderId, count} = (request.body ?? {}) as {folderid?: unknown; count?: unknown};
+    if (!member) return envelope(0, 'No member has this mobile number');
+    if (!Number.isInteger(folderId) || !Number.isInteger(count) || (count as number) < 0)
+      return envelope(0, 'A folder ID and a count of files are needed');
+    const files = Array.from({length: count as number}, (_, at) => scaledFile(String(folderId))(at));
+    return replaceFolderFiles(member, folderId as number, files)
+      ? envelope(1, 'The folder holds the generated files')
+      : envelope(0, 'Folder not found');
   },
 };
 
@@ -106,6 +125,6 @@ export function createAppStandInServer({
     ...(listRows && scaledListRoutes(listRows)),
     ...(startClean && startCleanRoutes),
   };
-  const tokenFree = startClean ? new Set([...tokenFreeCalls, START_CLEAN]) : tokenFreeCalls;
+  const tokenFree = startClean ? new Set([...tokenFreeCalls, START_CLEAN, LONG_FOLDER]) : tokenFreeCalls;
   return createStandInServer(routes, {tokenFree});
 }

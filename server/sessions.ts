@@ -26,16 +26,16 @@ const cleanable = new Set<WeakMap<object, unknown>>();
 
 /**
  * Keeps a value per signed-in member for the rest of the run (what the member has filed), made from
- * the sample at the member's first call. With `cleanable`, `startMemberClean` puts it back to the sample.
+ * the sample at the member's first call; read by a request's token, or by the member (`of`). With
+ * `cleanable`, `startMemberClean` puts it back to the sample.
  */
 export function perHolder<T>(
   sample: () => T,
   {cleanable: isCleanable = false}: {cleanable?: boolean} = {},
-): (headers: IncomingMessage['headers']) => T {
+): ((headers: IncomingMessage['headers']) => T) & {of: (holder: object) => T} {
   const values = new WeakMap<object, T>();
   if (isCleanable) cleanable.add(values);
-  return (headers) => {
-    const holder = holderOf<object>(headers) ?? {};
+  const of = (holder: object) => {
     let value = values.get(holder);
     if (value === undefined) {
       value = sample();
@@ -43,6 +43,7 @@ export function perHolder<T>(
     }
     return value;
   };
+  return Object.assign((headers: IncomingMessage['headers']) => of(holderOf<object>(headers) ?? {}), {of});
 }
 
 /**

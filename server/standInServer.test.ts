@@ -115,6 +115,8 @@ describe('the stand-in server', () => {
     ['the unit directory', 'unitcode_new_3', standInUnits.length],
     ['the eligible units', 'eligibility', 42],
     ['the filed normal case', 'normalpostlist', 0],
+    ['the contacts', 'personalcontact', 3],
+    ['the leave applications', 'leavelist', 6],
   ] as const;
 
   it.each(longLists)(
@@ -130,7 +132,9 @@ describe('the stand-in server', () => {
           const answer = await fetch(`${base}${path}`, {
             headers: {Authorization: `Bearer ${await signIn(base)}`},
           });
-          return ((await answer.json()) as {response: unknown[]}).response.length;
+          const {response} = (await answer.json()) as {response: unknown[] | {OTHER: unknown[]}};
+          // The contacts come under their control room.
+          return Array.isArray(response) ? response.length : response.OTHER.length;
         };
 
         expect(await count(sample)).toBe(samples);

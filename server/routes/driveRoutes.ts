@@ -138,7 +138,7 @@ export const driveSharedItems = [
 ];
 
 type DriveFolder = (typeof driveFolders)[number];
-type DriveFile = (typeof driveFiles)[number];
+export type DriveFile = (typeof driveFiles)[number];
 type DriveStore = {folders: DriveFolder[]; files: DriveFile[]};
 
 // What each member has sent to the drive, kept for the run.
@@ -150,6 +150,14 @@ const driveOfMember = perHolder(
   {cleanable: true},
 );
 const driveOf = (request: StandInRequest) => driveOfMember(request.headers);
+
+/** The member's folder of that ID holds these files instead of its own (an e2e run's long folder). */
+export function replaceFolderFiles(member: object, folderId: number, files: readonly DriveFile[]): boolean {
+  const drive = driveOfMember.of(member);
+  if (!drive.folders.some((folder) => folder.ID === folderId)) return false;
+  drive.files = [...drive.files.filter((file) => file.FOLDER_ID !== folderId), ...files];
+  return true;
+}
 
 /** The member's recent files: the latest of the member's files. */
 function recentFiles(files: readonly DriveFile[]) {

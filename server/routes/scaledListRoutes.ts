@@ -83,9 +83,54 @@ export const scaledFiledUnit = (at: number) => {
   return {...unit, INDEX: at + 1, RANK: typeof RANK === 'number' ? RANK : null};
 };
 
+/** One of the member's own contacts, each with a number and every other one with an address. */
+export const scaledContact = (at: number) => ({
+  NAME: `${wordOf(at)} Officer ${at + 1}`,
+  MOBILE_NO: `98${String(at).padStart(8, '0')}`,
+  RANK_DESC: at % 2 === 0 ? 'Inspector' : 'Sub Inspector',
+  SUBRANK_DESC: 'General Duty',
+  EMAIL_ID: at % 2 === 0 ? `officer.${at + 1}@vexa.example` : null,
+  PHOTO: null,
+});
+
+const LEAVE_STATUSES = ['Approved', 'Under Process', 'Forwarded', 'Cancelled', 'Reject'];
+const LEAVE_TYPES = [
+  ['EL', 'Earned Leave'],
+  ['CL', 'Casual Leave'],
+  ['HPL', 'Half Pay Leave'],
+] as const;
+
+/** A leave application of the member's, one a row going back a day, with the step it was applied in. */
+export const scaledLeaveApplication = (at: number) => {
+  const [code, type] = LEAVE_TYPES[at % LEAVE_TYPES.length] ?? LEAVE_TYPES[0];
+  const sysNo = `LV${String(at + 1).padStart(5, '0')}`;
+  const date = dateOf(at).replaceAll('-', '/');
+  return {
+    SYS_NO: sysNo,
+    LEAVE_FROM: date,
+    LEAVE_TO: date,
+    REPORT_DATE: date,
+    LEAVE_TYPE: type,
+    NO_OF_LEAVE: 1,
+    DESCRIPTION: code,
+    LEAVE_REASON: `${wordOf(at)} work ${at + 1}`,
+    IS_REVOKED: 'N',
+    STATUS: LEAVE_STATUSES[at % LEAVE_STATUSES.length],
+    CREATED_DATE: date,
+    APPLIED_UNIT: 'HQ New Delhi',
+    CANCEL_FLAG: 'N',
+    SUBMITTED_TO_ROLE_CODE: 'DC',
+    STEP_REQUEST: [
+      {SYS_NO: sysNo, EMP_SEQ_NO: 'E1001', STATUS: 'Applied', REMARK: 'Applied', CREATED_DATE: date},
+    ],
+    STEP_CANCEL: [],
+  };
+};
+
 /**
- * The notifications, any drive folder's files, the unit directory, the eligible units and the filed
- * normal case (the preference list of "Change Unit Sequence"), each `rows()` long.
+ * The notifications, any drive folder's files, the unit directory, the eligible units, the filed
+ * normal case (the preference list of "Change Unit Sequence"), the member's contacts and leave
+ * applications, each `rows()` long.
  */
 export function scaledListRoutes(rows: () => number): StandInRoutes {
   return {
@@ -100,6 +145,24 @@ export function scaledListRoutes(rows: () => number): StandInRoutes {
         message: 'Success',
         response: times(rows(), scaledFiledUnit),
         timeline: {DESC: 'Choices may be changed until 30-06-2024.', MODE: 'N'},
+      },
+    }),
+    'GET personalcontact': () =>
+      envelope(1, 'Success', {
+        CONTROL_ROOM: {HEADING: 'Force Control Room', PHONE: '011-23001000'},
+        OTHER: times(rows(), scaledContact),
+      }),
+    'GET leavelist': () => ({
+      body: {
+        status: 1,
+        message: 'Success',
+        response: times(rows(), scaledLeaveApplication),
+        currentyear: {
+          TOTAL_EL: 'Total EL : 142',
+          TOTAL_LHP: 'Total LHP : 60',
+          CURRENT_YEAR_EL: 'EL this year : 20',
+          CURRENT_YEAR_CL: 'CL this year : 8',
+        },
       },
     }),
   };

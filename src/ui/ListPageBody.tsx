@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type {ReactNode} from 'react';
+import {type ReactNode, useRef} from 'react';
 
+import {type ListPlace, ListPlaceContext} from './list/listPlace';
 import {PageStateView} from './PageStateView';
 import {PullToRefresh} from './PullToRefresh';
 import type {ListLoad} from './useListLoad';
@@ -25,7 +26,10 @@ type ListPageBodyProps<T> = {
   notFoundHeading?: string;
 };
 
-/** Busy → a spinner; items → the list; otherwise the page state's view. */
+/**
+ * Busy → a spinner; items → the list; otherwise the page state's view. A list that a reload takes
+ * away comes back at the member's place: the row that stood at its top, or the nearest one left.
+ */
 export function ListPageBody<T>({
   list,
   children,
@@ -38,6 +42,7 @@ export function ListPageBody<T>({
   hasNotFoundRetryButton,
   notFoundHeading,
 }: ListPageBodyProps<T>) {
+  const place = useRef<ListPlace | null>(null);
   let body: ReactNode;
   if (list.isBusy) {
     body = busyView ?? (
@@ -46,7 +51,7 @@ export function ListPageBody<T>({
       </div>
     );
   } else if (hasContent) {
-    body = children;
+    body = <ListPlaceContext.Provider value={place}>{children}</ListPlaceContext.Provider>;
   } else {
     body = (
       <PageStateView

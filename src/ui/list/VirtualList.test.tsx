@@ -1,10 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
+import {ListPageBody} from '../ListPageBody';
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
+import type {ListLoad} from '../useListLoad';
 import {ScrollingListBody} from './SearchListFrame';
-import {rowKeysOf, VirtualList} from './VirtualList';
+import {rowKeysOf, scrollerAround, VirtualList} from './VirtualList';
 
 const ROW_HEIGHT = 50;
 
@@ -43,6 +45,16 @@ afterEach(() => {
 });
 
 const record = {ID: undefined};
+
+const idleList: ListLoad<Person> = {
+  pageState: '',
+  message: '',
+  isBusy: false,
+  items: [],
+  reload: async () => undefined,
+  setPageState: () => undefined,
+  setMessage: () => undefined,
+};
 
 /** Resize observers that report when told, each target at the size given; returns the report. */
 function observeByHand(blockSizeOf: (target: Element) => number): () => void {
@@ -229,6 +241,61 @@ describe('VirtualList', () => {
       fireEvent.scroll(scroller);
     });
     // The 501st row is at the top, the overscan's rows above it (not six rows further on).
-    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-posinset', String(501 - 8));
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn[0]).toHaveAttribute('aria-posinset', String(501 - 8));
+    // The list's padding is the rows above the drawn ones alone: no header-sized gap above them, and
+    // the list as tall as its rows, no space left over below.
+    const before = Number.parseFloat(list.style.paddingTop);
+    const after = Number.parseFloat(list.style.paddingBottom);
+    expect(before).toBe((501 - 8 - 1) * ROW_HEIGHT);
+    expect(before + drawn.length * ROW_HEIGHT + after).toBe(1000 * ROW_HEIGHT);
+  });
+
+  it('comes back at the row at its top after its page reloads the answer, the removed row gone', () => {
+    const relayout = observeByHand(() => ROW_HEIGHT);
+    const answer = people(10_000);
+    const page = (items: readonly Person[], isBusy: boolean) => (
+      <ScrollingListBody>
+        <ListPageBody list={{...idleList, items, isBusy}}>
+          <VirtualList
+            label="People"
+            items={items}
+            keyOf={(person) => person.ID}
+            estimateSize={ROW_HEIGHT}
+            renderRow={(person) => <span>{person.NAME}</span>}
+          />
+        </ListPageBody>
+      </ScrollingListBody>
+    );
+    const {rerender} = render(page(answer, false));
+    const scroller = scrollerAround(screen.getByRole('list', {name: 'People'})) as HTMLElement;
+    Object.defineProperty(scroller, 'clientHeight', {get: () => 700});
+    Object.defineProperty(scroller, 'scrollHeight', {get: () => 10_000 * ROW_HEIGHT});
+    // The list comes back as a new element: every list starts at the scroller's top.
+    const placed = vi
+      .spyOn(HTMLUListElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => DOMRect.fromRect({y: -scroller.scrollTop, width: 360}));
+    relayout();
+    act(() => {
+      scroller.scrollTop = 5_553 * ROW_HEIGHT + 20;
+      fireEvent.scroll(scroller);
+    });
+
+    // The reload's spinner takes the list's place, and with it the scroller's height.
+    rerender(page(answer, true));
+    scroller.scrollTop = 0;
+    rerender(
+      page(
+        answer.filter((person) => person.ID !== 5_556),
+        false,
+      ),
+    );
+    relayout();
+
+    expect(scroller.scrollTop).toBe(5_553 * ROW_HEIGHT + 20);
+    expect(screen.getByText('Person 5554')).toBeInTheDocument();
+    expect(screen.getByText('Person 5557')).toBeInTheDocument();
+    expect(screen.queryByText('Person 5556')).toBeNull();
+    placed.mockRestore();
   });
 });

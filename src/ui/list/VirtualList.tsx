@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -18,6 +19,9 @@ import {
   useState,
 } from 'react';
 import {flushSync} from 'react-dom';
+
+import {type KeptPlace, ListPlaceContext, placeIn} from './listPlace';
+import {RowPlaceholder} from './RowPlaceholder';
 
 /** A record's own identity (its ID or code); absent or repeated ones fall back to the record object. */
 export type RecordKey = string | number | undefined | null;
@@ -85,7 +89,9 @@ export function scrollerAround(element: HTMLElement): HTMLElement | null {
 
 const NO_MEASURE = () => undefined;
 
-// How many rows are drawn beyond each edge of the viewport, so a fling shows no blank.
+// How many rows are drawn beyond each edge of the viewport. Where a fling outruns them, the space
+// shows the row-shaped placeholder: rows drawn further ahead are more for the compositor to paint
+// while it scrolls, and at speed it shows them white until it has.
 const OVERSCAN = 8;
 
 type VirtualRowsOptions<T> = {
@@ -140,8 +146,12 @@ function marginIn(scroller: HTMLElement, element: HTMLElement): number {
  * observer's report, after the browser's own layout: read while the rows are put in, it would force
  * that layout in the middle of every scroll frame and keystroke.
  */
-function useScrollMargin(scroller: HTMLElement | null | undefined, anchor: {current: HTMLElement | null}) {
-  const [scrollMargin, setScrollMargin] = useState(0);
+function useScrollMargin(
+  scroller: HTMLElement | null | undefined,
+  anchor: {current: HTMLElement | null},
+  initial: number,
+) {
+  const [scrollMargin, setScrollMargin] = useState(initial);
   const held = useRef({scroller, margin: scrollMargin});
   held.current = {scroller, margin: scrollMargin};
   const [observer] = useState(() =>
@@ -178,26 +188,29 @@ type EngineOptions = {
   scroller: HTMLElement | null | undefined;
   scrollMargin: number;
   estimateSize: number;
+  /** Where the rows start, when the list comes back to a kept place. */
+  initialOffset?: number;
 };
 
 /**
  * The virtualiser over the page's scroller. Hidden pages (a page pushed over them) keep their
  * viewport and row sizes, so a pop shows the same rows at the same scroll position.
  */
-function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: EngineOptions) {
-  const savedOffset = useRef(0);
+function useRowEngine({count, keys, scroller, scrollMargin, estimateSize, initialOffset}: EngineOptions) {
+  const savedOffset = useRef(initialOffset ?? 0);
   // A stable reader, so the rows' positions are worked out again only when the keys change.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   return useVirtualizer<HTMLElement, Element>({
     count,
     // A scroll's rows are drawn in a task of their own, right after the frame that scrolled: the
-    // overscan covers that one frame, and neither task grows long.
+    // overscan covers the frames between, and neither task grows long.
     useFlushSync: false,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
+    initialOffset,
     initialRect: {width: window.innerWidth, height: window.innerHeight},
     // A hidden scroller reads 0 × 0: it keeps the size it had, and gets its offset back when shown.
     observeElementRect: (instance, report) =>
@@ -208,12 +221,15 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: Engin
         if (element && element.scrollTop !== savedOffset.current) element.scrollTop = savedOffset.current;
       }),
     // The offset is kept as the scroll event reads it, before the rows are drawn: read after them, it
-    // would force their layout. A hidden scroller reads 0, so only a 0 asks whether it is shown.
+    // would force their layout. A hidden scroller reads 0, so only a 0 asks whether it is shown; the
+    // scroll's end, timed from its last event, may come after a page was pushed over the list, and
+    // then the list keeps the rows it showed rather than drawing the top's under the kept offset.
     observeElementOffset: (instance, report) =>
-      observeElementOffset(instance, (offset, isScrolling) => {
+      observeElementOffset(instance, (read, isScrolling) => {
         const element = instance.scrollElement;
-        if (element && (offset !== 0 || element.clientHeight > 0)) savedOffset.current = offset;
-        report(offset, isScrolling);
+        const isHidden = read === 0 && element !== null && element.clientHeight === 0;
+        if (!isHidden) savedOffset.current = read;
+        report(savedOffset.current, isScrolling);
       }),
     measureElement: (element, entry, instance) => {
       const known = () => {
@@ -230,6 +246,36 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize}: Engin
   });
 }
 
+/** Where the rows start in a new answer so that the kept place's row stands where it stood. */
+function startAt(place: KeptPlace['current'] | undefined, keys: readonly string[], estimateSize: number) {
+  if (!place) return undefined;
+  const index = placeIn(place, keys);
+  // A new list's rows are at their estimated size until they are drawn.
+  return index === undefined
+    ? undefined
+    : {offset: place.margin + index * estimateSize + place.within, margin: place.margin};
+}
+
+/** As the list goes, the row at the top of its viewport, kept for its coming back. */
+function useKeepPlace(
+  kept: KeptPlace | null,
+  virtualizer: ReturnType<typeof useRowEngine>,
+  keys: readonly string[],
+  scrollMargin: number,
+) {
+  const latest = useRef({keys, scrollMargin});
+  latest.current = {keys, scrollMargin};
+  useLayoutEffect(() => {
+    if (!kept) return;
+    return () => {
+      const offset = virtualizer.scrollOffset ?? 0;
+      const row = virtualizer.getVirtualItemForOffset(offset);
+      const {keys: shown, scrollMargin: margin} = latest.current;
+      kept.current = row ? {keys: shown, index: row.index, within: offset - row.start, margin} : null;
+    };
+  }, [kept, virtualizer]);
+}
+
 /**
  * Draws only the rows in and near the viewport of the nearest scrolling ancestor. Without layout
  * (jsdom) the viewport is the window's size.
@@ -242,9 +288,20 @@ export function useVirtualRows<T>({
   revision,
 }: VirtualRowsOptions<T>): VirtualRows {
   const keys = useRowKeys(items, keyOf, revision);
+  const kept = useContext(ListPlaceContext);
+  // Taken once, as the rows first come: where the list stood before its page's reload, in this answer.
+  const [start] = useState(() => startAt(kept?.current, keys, estimateSize));
   const {scroller, anchor, anchorRef} = useScrollerAround();
-  const scrollMargin = useScrollMargin(scroller, anchor);
-  const virtualizer = useRowEngine({count: items.length, keys, scroller, scrollMargin, estimateSize});
+  const scrollMargin = useScrollMargin(scroller, anchor, start?.margin ?? 0);
+  const virtualizer = useRowEngine({
+    count: items.length,
+    keys,
+    scroller,
+    scrollMargin,
+    estimateSize,
+    initialOffset: start?.offset,
+  });
+  useKeepPlace(kept, virtualizer, keys, scrollMargin);
   const virtualItems = scroller === null ? undefined : virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
   const drawn = useMemo(
@@ -369,11 +426,13 @@ export function VirtualList<T>({
         margin: 0,
         listStyle: 'none',
         ...style,
+        position: 'relative',
         padding: 0,
         paddingTop: paddingBefore,
         paddingBottom: paddingAfter,
       }}
     >
+      {paddingBefore > 0 && <RowPlaceholder at="start" rowSize={estimateSize} height={paddingBefore} />}
       {rows.map(({index, key}) => (
         <Row
           key={key}
@@ -385,6 +444,7 @@ export function VirtualList<T>({
           rowStyle={ownRowStyle}
         />
       ))}
+      {paddingAfter > 0 && <RowPlaceholder at="end" rowSize={estimateSize} height={paddingAfter} />}
     </ul>
   );
 }

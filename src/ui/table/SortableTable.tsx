@@ -8,6 +8,7 @@ import {type CSSProperties, memo, type ReactNode, type Ref} from 'react';
 import {textForm} from '../../models/textForm';
 import {appBackgroundButton} from '../colors';
 import {hitAreaAround} from '../hitArea';
+import {RowPlaceholderRow} from '../list/RowPlaceholder';
 import {type RecordKey, useVirtualRows} from '../list/VirtualList';
 import type {SortColumn, TableSort} from './useTableSort';
 import '../plainButton.css';
@@ -79,10 +80,11 @@ export function SortableTable<T>({
   rowKey,
   look,
 }: SortableTableProps<T>) {
+  const rowSize = minRowHeightOf(look);
   const virtual = useVirtualRows({
     items: rows,
     keyOf: rowKey,
-    estimateSize: minRowHeightOf(look),
+    estimateSize: rowSize,
     revision: `${sort.sortColumnIndex}:${sort.sortAscending}`,
   });
   const {
@@ -114,8 +116,12 @@ export function SortableTable<T>({
       />
       <tbody ref={virtual.anchorRef as Ref<HTMLTableSectionElement>}>
         {virtual.paddingBefore > 0 && (
-          // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
-          <tr role="presentation" style={{height: virtual.paddingBefore}} />
+          <RowPlaceholderRow
+            at="start"
+            height={virtual.paddingBefore}
+            rowSize={rowSize}
+            span={columns.length}
+          />
         )}
         {virtual.rows.map(({index, key}) => (
           <BodyRow
@@ -130,8 +136,7 @@ export function SortableTable<T>({
           />
         ))}
         {virtual.paddingAfter > 0 && (
-          // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a spacer for the rows not drawn, no row to a reader
-          <tr role="presentation" style={{height: virtual.paddingAfter}} />
+          <RowPlaceholderRow at="end" height={virtual.paddingAfter} rowSize={rowSize} span={columns.length} />
         )}
       </tbody>
     </table>
