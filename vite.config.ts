@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 import {VitePWA} from 'vite-plugin-pwa';
 
+import {buildIdPlugin} from './scripts/buildIdPlugin.ts';
 import {engineChunkName} from './scripts/heavyEngines.ts';
 import {appCodeWorkerOptions} from './scripts/appCodeWorker.ts';
 import {isStartProbe, startPathPlugin} from './scripts/startPathPlugin.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
     react(),
     startPathPlugin(),
     sqlJsWithoutNodeBuiltins(),
+    buildIdPlugin(),
     ...(isStartProbe() ? [] : [VitePWA(appCodeWorkerOptions)]),
   ],
   resolve: {
