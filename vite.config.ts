@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
+import {buildIdPlugin} from './scripts/buildIdPlugin.ts';
 import {engineChunkName} from './scripts/heavyEngines.ts';
 import {appCodeWorker} from './scripts/appCodeWorker.ts';
 import {isStartProbe, startPathPlugin} from './scripts/startPathPlugin.ts';
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     startPathPlugin(),
     sqlJsWithoutNodeBuiltins(),
+    buildIdPlugin(),
     ...(isStartProbe() ? [] : appCodeWorker()),
   ],
   resolve: {

@@ -4,10 +4,15 @@ import {cleanup, configure} from '@testing-library/react';
 import {afterEach} from 'vitest';
 
 import {registerSessionPages} from '../registerSessionPages';
+import {snackbar} from '../ui/snackbar';
 import {endExpectedCaughtErrors, isExpectedNoise} from './expectedNoise';
 
 // The pages a sign-out and the maintenance answer open, named as the entry names them.
 registerSessionPages();
+
+// A message stays until the test reads it: its real time would race a loaded machine. A test ends
+// one with `expireSnackbar` (src/testing/heldSnackbar.ts), and none outlives its test.
+snackbar.holdHiding(true);
 
 // A ceiling for findBy and waitFor, below the test's own so a miss reports what the page showed.
 configure({asyncUtilTimeout: 30_000});
@@ -34,6 +39,7 @@ process.on('unhandledRejection', (reason) => {
 
 afterEach(async () => {
   cleanup();
+  snackbar.hide();
   endExpectedCaughtErrors();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   // Node reports a rejection left unhandled once the microtasks have run, before the next turn.

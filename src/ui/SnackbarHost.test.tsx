@@ -3,6 +3,7 @@ import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it, vi} from 'vitest';
 
+import {expireSnackbar, withSnackbarTimer} from '../testing/heldSnackbar';
 import {Utility} from './utility/Utility';
 import {snackbar} from './snackbar';
 import {SnackbarHost} from './SnackbarHost';
@@ -42,34 +43,57 @@ describe('Utility.displaySnackbar', () => {
 });
 
 describe('snackbar.show with a queue', () => {
-  it('shows queued messages one after another, each for its own time', async () => {
+  it('shows queued messages one after another, each for its own time', () =>
+    withSnackbarTimer(async () => {
+      render(<SnackbarHost />);
+      // The frame's code comes with the first message; the clock is taken over once it is in.
+      act(() => snackbar.show('Warming up'));
+      await screen.findByText('Warming up');
+      act(() => snackbar.hide());
+      vi.useFakeTimers();
+      try {
+        act(() => {
+          snackbar.show('Leave Mail  Access Denied.', {durationMs: 600, isQueued: true});
+          snackbar.show('Leave Update  Access Denied.', {durationMs: 600, isQueued: true});
+        });
+        expect(
+          screen.getByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
+        ).toBeInTheDocument();
+
+        act(() => vi.advanceTimersByTime(500));
+        expect(screen.getByText(/Leave Mail/)).toBeInTheDocument();
+        expect(screen.queryByText(/Leave Update/)).toBeNull();
+
+        act(() => vi.advanceTimersByTime(200));
+        expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
+        expect(screen.queryByText(/Leave Mail/)).toBeNull();
+
+        act(() => vi.advanceTimersByTime(500));
+        expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
+        act(() => vi.advanceTimersByTime(200));
+        expect(screen.queryByText(/Leave Update/)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    }));
+
+  it('holds each message in the tests, however long they take, until its time is ended', async () => {
     render(<SnackbarHost />);
-    // The frame's code comes with the first message; the clock is taken over once it is in.
     act(() => snackbar.show('Warming up'));
     await screen.findByText('Warming up');
-    act(() => snackbar.hide());
     vi.useFakeTimers();
     try {
       act(() => {
-        snackbar.show('Leave Mail  Access Denied.', {durationMs: 600, isQueued: true});
-        snackbar.show('Leave Update  Access Denied.', {durationMs: 600, isQueued: true});
+        snackbar.show('Saved', {durationMs: 600});
+        snackbar.show('Queued', {isQueued: true});
       });
-      expect(
-        screen.getByText('Leave Mail  Access Denied.', {normalizer: (text) => text}),
-      ).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(screen.getByText('Saved')).toBeInTheDocument();
 
-      act(() => vi.advanceTimersByTime(500));
-      expect(screen.getByText(/Leave Mail/)).toBeInTheDocument();
-      expect(screen.queryByText(/Leave Update/)).toBeNull();
-
-      act(() => vi.advanceTimersByTime(200));
-      expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
-      expect(screen.queryByText(/Leave Mail/)).toBeNull();
-
-      act(() => vi.advanceTimersByTime(500));
-      expect(screen.getByText(/Leave Update/)).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(200));
-      expect(screen.queryByText(/Leave Update/)).toBeNull();
+      expireSnackbar();
+      expect(screen.getByText('Queued')).toBeInTheDocument();
+      expireSnackbar();
+      expect(snackbar.current).toBeUndefined();
     } finally {
       vi.useRealTimers();
     }

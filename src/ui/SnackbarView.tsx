@@ -29,7 +29,7 @@ export default function SnackbarView({message}: {message: SnackbarMessage}) {
         ref={holdsRoom}
         key={message.id}
         open
-        autoHideDuration={message.durationMs ?? 4000}
+        autoHideDuration={snackbar.isHidingHeld ? null : (message.durationMs ?? 4000)}
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') snackbar.hide(message.id);
         }}

@@ -16,6 +16,7 @@ type Listener = (message: SnackbarMessage | undefined) => void;
 let current: SnackbarMessage | undefined;
 let waiting: SnackbarMessage[] = [];
 let nextId = 1;
+let isHidingHeld = false;
 const listeners = new Set<Listener>();
 
 function emit() {
@@ -32,6 +33,16 @@ export const snackbar = {
   },
   get hasHost(): boolean {
     return listeners.size > 0;
+  },
+  /**
+   * While held, a message stays until it is closed or replaced: the tests hold it, so a slow machine
+   * never reads a message after its time has run out, and they end it themselves.
+   */
+  get isHidingHeld(): boolean {
+    return isHidingHeld;
+  },
+  holdHiding(isHeld: boolean): void {
+    isHidingHeld = isHeld;
   },
   show(text: string, {durationMs, isQueued = false}: SnackbarOptions = {}): void {
     if (listeners.size === 0) return;

@@ -4,6 +4,7 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {cancelChooser} from '../../testing/fileChooser';
+import {expireSnackbar} from '../../testing/heldSnackbar';
 import {type AnswerGate, answerGate, type RecordedRequest} from '../../testing/localServer';
 import {typeIntoRichText} from '../../testing/richText';
 import {
@@ -159,6 +160,9 @@ describe('AparSelfAppraisalScreen', () => {
     expect(draft.data1).toMatch(/^<p>Led the unit/);
     expect(draft.part2).toMatch(/^<p>Ten lakh/);
     expect(bodiesTo('aparpdf')[0]).toMatchObject({AparId: 'AP1', AparCat: 'NGO'});
+    // The report's refusal waits for the draft's message to go.
+    await waitFor(() => expect(snackText()).toBe('Draft saved successfully'));
+    expireSnackbar();
     await waitFor(() => expect(shown).toContain('Preview not ready'));
     expect(shown.filter(Boolean)[0]).toBe('Draft saved successfully');
     unsubscribe();
