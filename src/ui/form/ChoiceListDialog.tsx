@@ -5,7 +5,8 @@ import type {Navigator} from '../navigator';
 import '../plainButton.css';
 import './ChoiceListDialog.css';
 
-type Choice = string | number;
+/** One choice of a drop-down, shown as its text form. */
+export type Choice = string | number;
 
 // Each choice's row, as a finger's height.
 const CHOICE_HEIGHT = 48;

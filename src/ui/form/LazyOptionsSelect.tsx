@@ -1,9 +1,7 @@
 import {type KeyboardEvent, type SyntheticEvent, useEffect, useLayoutEffect, useRef} from 'react';
 
 import {navigator} from '../navigator';
-import {pickFromChoiceList} from './ChoiceListDialog';
-
-export type Choice = string | number;
+import {type Choice, pickFromChoiceList} from './ChoiceListDialog';
 
 /**
  * Beyond this many choices the browser's own list is too slow to open (about a second for 10,000

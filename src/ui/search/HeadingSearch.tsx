@@ -63,16 +63,11 @@ export function HeadingSearch<T>({
             const found = query === '' ? matches.filter((item) => headingOf(item) !== undefined) : matches;
             const isResults = submittedQuery === query;
             isShowingResults.current = isResults;
-            let text: string | undefined;
-            if (isResults) text = found.length === 0 ? NO_RESULTS_TEXT : undefined;
-            else if ((query === '' && !isEveryItemSuggested) || found.length === 0) text = noSuggestionsText;
-            return (
-              <>
-                {/* The rows' list stays in place under a text, so the first key only draws rows into it. */}
-                <div hidden={text !== undefined}>{renderRows(text === undefined ? found : [])}</div>
-                {text !== undefined && <CentredText>{text}</CentredText>}
-              </>
-            );
+            if (isResults)
+              return found.length === 0 ? <CentredText>{NO_RESULTS_TEXT}</CentredText> : renderRows(found);
+            if ((query === '' && !isEveryItemSuggested) || found.length === 0)
+              return <CentredText>{noSuggestionsText}</CentredText>;
+            return renderRows(found);
           }}
         />
       </form>
