@@ -17,6 +17,9 @@ import {
   snackText,
 } from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LeaveSummeryMasterApplyScreen'), ...homePageLoaders);
 
 const sunday = day('06/07/2025', 'Sunday', 'P');
 const filed = {status: 1, message: 'Your leave application has been submitted', response: []};
