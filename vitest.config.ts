@@ -1,7 +1,7 @@
-import {availableParallelism} from 'node:os';
-
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vitest/config';
+
+import {vitestWorkers} from './scripts/vitestWorkers.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -10,8 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     restoreMocks: true,
-    // Two cores stay free for the main process, a build or an e2e run beside it; `--maxWorkers` overrides.
-    maxWorkers: Math.max(1, availableParallelism() - 2),
+    // From the machine's free cores, within a floor and a cap (scripts/vitestWorkers.ts); `--maxWorkers` overrides.
+    maxWorkers: vitestWorkers(),
     // Ceilings, not waits: a passing test never reaches them, and a loaded machine must not either.
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -1,5 +1,7 @@
 import {beforeAll} from 'vitest';
 
+import {sessionPages} from '../ui/utility/sessionPages';
+
 // The first load of a screen transforms its whole module graph: on a loaded machine that takes
 // seconds, so it gets a ceiling of its own rather than eating the first test's.
 const WARM_CEILING_MS = 120_000;
@@ -14,11 +16,23 @@ export function warmScreens(...loaders: (() => Promise<unknown>)[]): void {
   }, WARM_CEILING_MS);
 }
 
-/** The navigator's and the snack bar's own lazy frames, for the harnesses that draw them. */
+/**
+ * The navigator's and the snack bar's own lazy frames, for the harnesses that draw them, and the
+ * pages a session ends on (a sign-out's, the maintenance answer's), which so many tests reach that
+ * loading them inside one was the slowest step of a test that signs out.
+ */
 export const warmAppFrames = () =>
   warmScreens(
     () => import('../ui/SnackbarView'),
     () => import('../ui/RouteErrorView'),
     () => import('@mui/material/Dialog'),
     () => import('@mui/material/Drawer'),
+    () => sessionPages().signIn(),
+    () => sessionPages().maintenance(),
   );
+
+/** The home page and its first body, for the files whose tests end on the home page. */
+export const homePageLoaders = [
+  () => import('../screen/home/HomeScreen'),
+  () => import('../screen/home/DashboardScreen'),
+] as const;

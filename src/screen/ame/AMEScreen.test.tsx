@@ -16,7 +16,10 @@ import {
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./AMEScreen'));
+warmScreens(
+  () => import('./AMEScreen'),
+  () => import('../../ui/form/datePicker'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

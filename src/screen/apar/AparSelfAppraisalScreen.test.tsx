@@ -17,9 +17,17 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
-import {warmScreens} from '../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./AparSelfAppraisalScreen'));
+warmScreens(
+  () => import('./AparSelfAppraisalScreen'),
+  () => import('../../ui/richText/quillEngine'),
+  () => import('./APARPDFPreviewsScreen'),
+  () => import('./SelfAppraisalOTPScreen'),
+  () => import('./AparPhotoUploadCustomDialog'),
+  () => import('./AparAMEUploadCustomDialog'),
+  ...homePageLoaders,
+);
 
 // Seven editors and a sheet are heavy in jsdom on a shared machine.
 vi.setConfig({testTimeout: 60_000});

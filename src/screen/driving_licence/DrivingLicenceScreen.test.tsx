@@ -13,7 +13,10 @@ import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./DrivingLicenceScreen'));
+warmScreens(
+  () => import('./DrivingLicenceScreen'),
+  () => import('../../ui/form/datePicker'),
+);
 
 const open = screenOverLocalServer({
   localized: true,

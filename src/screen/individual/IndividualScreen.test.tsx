@@ -10,9 +10,9 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
-import {warmScreens} from '../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./IndividualScreen'));
+warmScreens(() => import('./IndividualScreen'), ...homePageLoaders);
 
 const {openStage} = stageHarness();
 

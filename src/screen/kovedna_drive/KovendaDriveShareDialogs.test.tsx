@@ -17,6 +17,7 @@ import {warmScreens} from '../../testing/warmScreens';
 warmScreens(
   () => import('./KovendaDriveFileShareDialog'),
   () => import('./KovendaDriveFolderShareDialog'),
+  () => import('./KovendaDriveFileShareUsersDialog'),
 );
 
 const openScreen = screenOverLocalServer({settings: true, clearsSnackbar: true, resetsConnection: true});

@@ -10,7 +10,10 @@ import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} f
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./LeaveManagementApplyScreen'));
+warmScreens(
+  () => import('./LeaveManagementApplyScreen'),
+  () => import('../../ui/form/datePicker'),
+);
 
 const calculated = {
   status: 1,

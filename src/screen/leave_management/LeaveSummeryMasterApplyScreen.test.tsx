@@ -18,6 +18,9 @@ import {
 } from './leaveTestHarness';
 import {filedApplication} from '../../testing/leaveApplications';
 import {answerGate} from '../../testing/localServer';
+import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
+
+warmScreens(() => import('./LeaveSummeryMasterApplyScreen'), ...homePageLoaders);
 
 const sunday = day('06/07/2025', 'Sunday', 'P');
 const filed = {status: 1, message: 'Your leave application has been submitted', response: []};

@@ -14,6 +14,8 @@ import {warmScreens} from '../../testing/warmScreens';
 warmScreens(
   () => import('./PISEmialUpdateScreen'),
   () => import('./PISMobileUpdateScreen'),
+  () => import('./PisEmailOTPScreen'),
+  () => import('./PisOTPScreen'),
 );
 
 const openScreen = screenOverLocalServer({

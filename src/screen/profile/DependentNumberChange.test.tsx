@@ -10,6 +10,12 @@ import {Utility} from '../../ui/utility/Utility';
 import {showDependentNumberChange} from './dependentNumberChange';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
+import {warmScreens} from '../../testing/warmScreens';
+
+warmScreens(
+  () => import('./DependentNumberChangeDialog'),
+  () => import('./DependentNumberChangeDialogOTP'),
+);
 
 const openScreen = screenOverLocalServer({
   localized: true,

@@ -7,7 +7,10 @@ import {navigator} from '../../ui/navigator';
 import {DependentRegisterMessages} from './DependentRegisterScreen';
 import {warmScreens} from '../../testing/warmScreens';
 
-warmScreens(() => import('./DependentRegisterScreen'));
+warmScreens(
+  () => import('./DependentRegisterScreen'),
+  () => import('./DependentRegisterUserVerifyScreen'),
+);
 
 const openScreen = screenOverLocalServer({clearsSnackbar: true});
 

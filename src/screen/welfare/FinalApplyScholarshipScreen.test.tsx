@@ -2,6 +2,7 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {enterText} from '../../testing/enterText';
 import {cancelChooser} from '../../testing/fileChooser';
 import type {RecordedRequest} from '../../testing/localServer';
 import {
@@ -92,21 +93,24 @@ async function chooseClass() {
   await screen.findByRole('textbox', {name: 'School/College/Institute'});
 }
 
-/** Fills every field; the bank's fields show once the IFSC code is looked up. */
+/**
+ * Fills every field; the bank's fields show once the IFSC code is looked up. The texts go in whole:
+ * the tests of how the fields take keys type them.
+ */
 async function fillIn({account = true} = {}) {
   await chooseClass();
   await choose('Select Stream', 'General', 0);
   await choose('Select year', '2025-2026', 0);
-  await userEvent.type(field('School/College/Institute'), ' Public School ');
-  await userEvent.type(field('Total Mark'), '100');
-  await userEvent.type(field('Mark Obtained'), '80');
+  await enterText(field('School/College/Institute'), ' Public School ');
+  await enterText(field('Total Mark'), '100');
+  await enterText(field('Mark Obtained'), '80');
   await choose('Select Current Class', 'Class XI');
   await choose('Select Stream', 'Science', 1);
   await choose('Select year', '2026-2027', 1);
-  await userEvent.type(field('Current School/College/Institute'), 'City College');
-  await userEvent.type(field('IFSC Code'), 'sbin0000001');
-  if (account) await userEvent.type(await screen.findByRole('textbox', {name: 'Account Number'}), '12345');
-  await userEvent.type(field('Remarks'), 'Please consider');
+  await enterText(field('Current School/College/Institute'), 'City College');
+  await enterText(field('IFSC Code'), 'sbin0000001');
+  if (account) await enterText(await screen.findByRole('textbox', {name: 'Account Number'}), '12345');
+  await enterText(field('Remarks'), 'Please consider');
 }
 
 /** The answers of a form that can be filled in and sent. */

@@ -11,7 +11,11 @@ import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveD
 import {answerGate} from '../../../testing/localServer';
 import {warmScreens} from '../../../testing/warmScreens';
 
-warmScreens(() => import('./AppLeaveCancleScreen'));
+warmScreens(
+  () => import('./AppLeaveCancleScreen'),
+  () => import('./AppCancleLeaveProcessingScreen'),
+  () => import('./AppCancelPendingLeaveLovScreen'),
+);
 
 const context = {menuName: 'Leave Cancel Requests', menuId: 'QADR_17386', roleId: 'aa21', applicationId: '2'};
 

@@ -2,6 +2,7 @@ import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
+import {enterText} from '../../../testing/enterText';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {
   forwordAuthorities as authorities,
@@ -47,7 +48,7 @@ describe('AppPendingLeaveLovScreen', () => {
     await openAction('Vikram Singh');
     expect(screen.getByRole('main', {name: 'Leave Processing'})).toHaveTextContent('HC - Vikram Singh');
 
-    await userEvent.type(screen.getByRole('textbox', {name: 'ENTER REMARK'}), 'Forwarded for sanction');
+    await enterText(screen.getByRole('textbox', {name: 'ENTER REMARK'}), 'Forwarded for sanction');
     await choose('SELECT ACTION', 'Forward');
     await choose('SELECT FORWORD TO', 'Commandant');
     await submit();

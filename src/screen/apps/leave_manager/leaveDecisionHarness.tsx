@@ -5,6 +5,7 @@ import {AppsProvider} from '../../../provider/AppsProvider';
 import {createRootProviders} from '../../../provider/rootProviders';
 import type {RecordedRequest} from '../../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/screenOverLocalServer';
+import {warmScreens} from '../../../testing/warmScreens';
 import {appsScreenHarness} from '../appsTestHarness';
 
 /** A role id in small letters, so the forward request shows it turned into capitals. */
@@ -68,6 +69,12 @@ export const sentTo = (requests: RecordedRequest[], word: string) =>
  * records, selects them all and opens the processing page over it.
  */
 export function leaveDecisionHarness() {
+  warmScreens(
+    () => import('./AppPendingLeaveScreen'),
+    () => import('./AppLeaveProcessingScreen'),
+    () => import('./AppPendingLeaveLovScreen'),
+    () => import('./AppLeaveHandOverLovScreen'),
+  );
   const openScreen = appsScreenHarness();
   return async (records: unknown[], answers: Record<string, Answer | readonly Answer[]> = {}) => {
     const providers = createRootProviders();

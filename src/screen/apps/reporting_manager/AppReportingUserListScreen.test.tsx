@@ -12,7 +12,12 @@ import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveD
 import {answerGate} from '../../../testing/localServer';
 import {warmScreens} from '../../../testing/warmScreens';
 
-warmScreens(() => import('./AppReportingUserListScreen'));
+warmScreens(
+  () => import('./AppReportingUserListScreen'),
+  () => import('./AppReportingLeaveProcessingScreen'),
+  () => import('./AppReportingLeaveLovScreen'),
+  () => import('./AppLeaveReportingActionScreen'),
+);
 
 const context = {menuId: 'QADR_17350', roleId: 'aa41', applicationId: '4'};
 

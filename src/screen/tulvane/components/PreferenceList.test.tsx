@@ -4,7 +4,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {PreferenceList} from './PreferenceList';
 
-const COUNT = 1000;
+// Enough that a chooser built with its row would show (a hundred numbers each, ten thousand in all);
+// jsdom draws every row, and each query by role visits them all.
+const COUNT = 100;
 const rows = Array.from({length: COUNT}, (_, at) => ({unitDesc: `Unit ${at + 1}`, unitSubCat: 'A'}));
 const numbers = rows.map((_, at) => at + 1);
 
@@ -28,9 +30,9 @@ describe('PreferenceList', () => {
 
     await userEvent.click(second);
     expect(within(second).getAllByRole('option')).toHaveLength(COUNT);
-    await userEvent.selectOptions(second, '700');
+    await userEvent.selectOptions(second, '70');
 
-    expect(chosen).toEqual([[1, 700]]);
+    expect(chosen).toEqual([[1, 70]]);
   });
 
   describe('a chooser of few rows', () => {

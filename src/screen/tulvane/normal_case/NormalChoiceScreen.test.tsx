@@ -6,10 +6,15 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
-import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
 import {choosePreference} from '../../../testing/choosePreference';
 
-warmScreens(() => import('./NormalChoiceScreen'));
+warmScreens(
+  () => import('./NormalChoiceScreen'),
+  () => import('./FinalNormalChoiceScreen'),
+  () => import('./ABScreen'),
+  ...homePageLoaders,
+);
 
 const {openStage} = stageHarness();
 
@@ -90,8 +95,8 @@ describe('NormalChoiceScreen and the order pages', () => {
     await next();
     expect(lastMessage()).toBe('Required choice 2');
     await tapUnit('d');
-    await next();
-    await next();
+    // A double tap on the last "Next": both presses reach it, however soon the order page is up.
+    await userEvent.dblClick(screen.getByRole('button', {name: 'Next'}));
 
     await screen.findByRole('main', {name: 'Final Choice Filled'});
     const titles = within(screen.getByRole('list', {name: 'Preferences'}))

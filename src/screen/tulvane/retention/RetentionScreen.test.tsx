@@ -10,11 +10,12 @@ import {snackbar} from '../../../ui/snackbar';
 import {EXCEPTIONAL_OR_EXTENSION_NOTE} from '../components/useNoteSubmission';
 import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
 import type {RetentionEditScreenProps} from './RetentionEditScreen';
-import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
 
 warmScreens(
   () => import('./RetentionScreen'),
   () => import('./RetentionEditScreen'),
+  ...homePageLoaders,
 );
 
 const {openStage} = stageHarness();

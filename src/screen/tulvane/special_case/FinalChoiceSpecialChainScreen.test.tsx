@@ -8,9 +8,9 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
 import {specialUnitRow} from './specialUnitRow';
-import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
 
-warmScreens(() => import('./FinalChoiceSpecialChainScreen'));
+warmScreens(() => import('./FinalChoiceSpecialChainScreen'), ...homePageLoaders);
 
 const {openStage} = stageHarness();
 

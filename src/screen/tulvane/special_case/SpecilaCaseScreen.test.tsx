@@ -14,11 +14,13 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
-import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
 
 warmScreens(
   () => import('./SpecilaCaseScreen'),
   () => import('./SpecilaCaseEditScreen'),
+  () => import('./FinalChoiceSpecialChainScreen'),
+  ...homePageLoaders,
 );
 
 const {openStage} = stageHarness();
