@@ -30,9 +30,3 @@ export const warmAppFrames = () =>
     () => sessionPages().signIn(),
     () => sessionPages().maintenance(),
   );
-
-/** The home page and its first body, for the files whose tests end on the home page. */
-export const homePageLoaders = [
-  () => import('../screen/home/HomeScreen'),
-  () => import('../screen/home/DashboardScreen'),
-] as const;

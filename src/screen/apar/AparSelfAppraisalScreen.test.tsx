@@ -17,7 +17,8 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
-import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
+import {warmScreens} from '../../testing/warmScreens';
+import {homePageLoaders} from '../home/homePagesHarness';
 
 warmScreens(
   () => import('./AparSelfAppraisalScreen'),

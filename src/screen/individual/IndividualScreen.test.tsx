@@ -10,7 +10,8 @@ import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
-import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
+import {warmScreens} from '../../testing/warmScreens';
+import {homePageLoaders} from '../home/homePagesHarness';
 
 warmScreens(() => import('./IndividualScreen'), ...homePageLoaders);
 

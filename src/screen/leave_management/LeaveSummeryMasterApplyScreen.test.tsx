@@ -18,7 +18,8 @@ import {
 } from './leaveTestHarness';
 import {filedApplication} from '../../testing/leaveApplications';
 import {answerGate} from '../../testing/localServer';
-import {homePageLoaders, warmScreens} from '../../testing/warmScreens';
+import {warmScreens} from '../../testing/warmScreens';
+import {homePageLoaders} from '../home/homePagesHarness';
 
 warmScreens(() => import('./LeaveSummeryMasterApplyScreen'), ...homePageLoaders);
 

@@ -6,7 +6,8 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
-import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
+import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders} from '../../home/homePagesHarness';
 import {choosePreference} from '../../../testing/choosePreference';
 
 warmScreens(

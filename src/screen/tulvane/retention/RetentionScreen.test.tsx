@@ -10,7 +10,8 @@ import {snackbar} from '../../../ui/snackbar';
 import {EXCEPTIONAL_OR_EXTENSION_NOTE} from '../components/useNoteSubmission';
 import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
 import type {RetentionEditScreenProps} from './RetentionEditScreen';
-import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
+import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders} from '../../home/homePagesHarness';
 
 warmScreens(
   () => import('./RetentionScreen'),

@@ -8,7 +8,8 @@ import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {stageHarness} from '../stageTestHarness';
 import {specialUnitRow} from './specialUnitRow';
-import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
+import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders} from '../../home/homePagesHarness';
 
 warmScreens(() => import('./FinalChoiceSpecialChainScreen'), ...homePageLoaders);
 

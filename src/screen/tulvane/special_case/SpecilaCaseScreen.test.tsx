@@ -14,7 +14,8 @@ import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
 import {base64Of, chooseDocuments, pdfFile, stageHarness} from '../stageTestHarness';
-import {homePageLoaders, warmScreens} from '../../../testing/warmScreens';
+import {warmScreens} from '../../../testing/warmScreens';
+import {homePageLoaders} from '../../home/homePagesHarness';
 
 warmScreens(
   () => import('./SpecilaCaseScreen'),
