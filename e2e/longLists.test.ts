@@ -84,7 +84,8 @@ test('a list shows the rows it showed, at once, after a back taken right after a
   const list = notifications.getByRole('list');
   const rowAt = (at: number) => list.getByRole('button', {name: new RegExp(`^${headingAt(at)} `)});
 
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  // A moment ahead of the page's clock, which runs on while the call travels.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await scrollListTo(list, 1_497 * NOTIFICATION_ROW_HEIGHT, rowAt(1_499));
   await rowAt(1_499).click();
   const detail = page.getByRole('main', {name: headingAt(1_499)});
