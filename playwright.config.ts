@@ -15,6 +15,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
+  // Every file of a run one test at a time in Chromium is "slow" by Playwright's measure: no notice.
+  reportSlowTests: null,
   // Ceilings, not waits: a passing test and check end as soon as the page is there, and a machine
   // shared with another run must not reach them.
   timeout: 60_000,

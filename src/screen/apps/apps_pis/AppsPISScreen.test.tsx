@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper';
+import {expireSnackbar} from '../../../testing/heldSnackbar';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {Utility} from '../../../ui/utility/Utility';
@@ -112,7 +113,8 @@ describe('AppsPISScreen', () => {
 
     expect(await screen.findByText('Record found')).toBeInTheDocument();
     expect(requests[0]?.body).toBe('{"P_FORCE_NO":" 9001 "}');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+    // The message shows first; the record is drawn in a later turn.
+    expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
       'PROFILE',
       'DEPENDENT',
       'ATTACHMENT',
@@ -198,13 +200,15 @@ describe('AppsPISScreen', () => {
 
     await search('9001');
     await screen.findByText('Record found');
-    expect(within(panel()).getAllByRole('listitem')).toHaveLength(2);
+    await waitFor(() => expect(within(panel()).getAllByRole('listitem')).toHaveLength(2));
     expect(panel()).toHaveTextContent('Vikram Singh');
 
+    // The first answer's message goes, so the second one's tells that answer has come.
+    expireSnackbar();
     await search('9002');
     await screen.findByRole('button', {name: 'Search'});
     await screen.findByText('Record found');
-    expect(screen.queryByRole('tablist')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
   });
 
   it('keeps the chosen tab across look-ups, and shows the last record with an empty field on reopening', async () => {
