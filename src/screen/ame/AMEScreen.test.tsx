@@ -1,7 +1,7 @@
 import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {format} from 'date-fns';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
@@ -160,6 +160,9 @@ describe('AMEScreen', () => {
     ['offline: the connection', 0, 'Please check your internet connection and try again', true],
   ])('sends nothing without date or document, telling %s', async (_name, connection, text, hasDateError) => {
     const {postsTo} = await openAme({amelist: {body: requests}, ame: saved});
+    // Offline as the device tells it too: the page reads the connection itself when it opens, and a
+    // reading that came after the flag would undo it.
+    if (connection === 0) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     Utility.connectionStatus = connection;
 
     await submit();

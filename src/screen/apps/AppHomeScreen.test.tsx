@@ -222,17 +222,22 @@ describe('AppHomeScreen', () => {
   it.each([
     [
       'signs out on status 2 of the roles',
-      {rolelist: {body: {status: 2, message: 'Session expired', response: []}}},
+      // Held until the tab is up: answered at once, the sign-out could end the tab before it is seen.
+      (gate: AnswerGate) => ({
+        rolelist: {body: {status: 2, message: 'Session expired', response: []}, heldBy: gate},
+      }),
       "Let's Get Started",
     ],
     [
       'opens the maintenance page on status 4 of the menus',
-      {menulistapp: {body: {status: 4, message: 'Back at noon', response: []}}},
+      () => ({menulistapp: {body: {status: 4, message: 'Back at noon', response: []}}}),
       'Back at noon',
     ],
-  ])('%s', async (name, answers, shown) => {
-    await openAppsTab(answers);
+  ])('%s', async (name, answersHeldBy, shown) => {
+    const gate = answerGate();
+    await openAppsTab(answersHeldBy(gate));
     if (name.includes('menus')) await choose('SELECT ROLE', 'Approver');
+    else await gate.open();
 
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);

@@ -67,7 +67,8 @@ async function write(heading: string, message: string) {
   if (message !== '') await userEvent.type(screen.getByRole('textbox', {name: 'MESSAGE'}), message);
 }
 
-const send = () => userEvent.click(screen.getByRole('button', {name: 'Send Notification'}));
+// Found when it is back from its busy label: an answer's message shows before the button returns.
+const send = async () => userEvent.click(await screen.findByRole('button', {name: 'Send Notification'}));
 
 const zeros = {ranktype: '0', carde: '0', flagtype: '0', unittype: '0'};
 
