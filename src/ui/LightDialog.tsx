@@ -16,7 +16,7 @@ type LightDialogProps = {
  * A dialog drawn in place over the stack, without the Material frame's fade, scroll lock and
  * portal: the pages scroll in their own columns, so nothing below moves, and the tap's frame draws
  * it whole. Not the browser's modal element: its inert page costs a restyle of the whole document
- * on open and on close (30-70 ms at a phone's speed). The focus stays in it by the Material trap,
+ * on open and on close (30-70 ms at 4× CPU on the preference page). The focus stays in it by the Material trap,
  * which leaves a focus the content set itself where it is.
  */
 export default function LightDialog({open, onClose, slotProps, children}: LightDialogProps) {
