@@ -60,6 +60,10 @@ const Dialog = lazyView(() => import('@mui/material/Dialog'), {
   unavailable: plainModal,
   loading: frameLoading,
 });
+const LightDialog = lazyView(() => import('./LightDialog'), {
+  unavailable: plainModal,
+  loading: frameLoading,
+});
 const Drawer = lazyView(() => import('@mui/material/Drawer'), {
   unavailable: plainModal,
   loading: frameLoading,
@@ -70,7 +74,13 @@ const RouteErrorView = lazyView(() => import('./RouteErrorView'), {
   ),
 });
 // With the pictures of the failure and offline views.
-const FAILURE_FRAMES = [Dialog, Drawer, RouteErrorView, {preload: () => preloadPictures(FAILURE_PICTURES)}];
+const FAILURE_FRAMES = [
+  Dialog,
+  LightDialog,
+  Drawer,
+  RouteErrorView,
+  {preload: () => preloadPictures(FAILURE_PICTURES)},
+];
 
 /** Renders the stack: every page stays mounted; only the top page and what lies over it are shown. */
 export function NavigatorView({navigator}: {navigator: Navigator}) {
@@ -257,6 +267,13 @@ type RouteFrameProps = {
 /** The route's frame by its kind: a dialog, a bottom sheet, or a page's section. */
 function RouteFrame({route, isHidden, section, frameShown, nameProps, onBarrier, children}: RouteFrameProps) {
   // A dialog or sheet under a page pushed over it stays on the stack but out of sight until that page goes.
+  if (route.kind === 'dialog' && route.isLight) {
+    return (
+      <LightDialog open={!isHidden} onClose={onBarrier} slotProps={{paper: {...nameProps, ref: frameShown}}}>
+        {children}
+      </LightDialog>
+    );
+  }
   if (route.kind === 'dialog') {
     return (
       <Dialog

@@ -31,6 +31,12 @@ export type ModalOptions = {
   cornerRadius?: number;
   /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
   maxHeight?: string;
+  /**
+   * A dialog of its own content alone (no title or buttons of the frame) in the browser's modal
+   * dialog: it opens in the tap's own frame, without the Material frame's fade, scroll lock and
+   * focus trap (a long drop-down's list).
+   */
+  isLight?: boolean;
 };
 
 export type RouteEntry = {
@@ -44,6 +50,7 @@ export type RouteEntry = {
   readonly label?: string;
   readonly cornerRadius?: number;
   readonly maxHeight?: string;
+  readonly isLight: boolean;
   readonly render: () => ReactNode;
   readonly resolve: (value: unknown) => void;
 };
@@ -344,6 +351,7 @@ export class Navigator {
       label: modal.label,
       cornerRadius: modal.cornerRadius,
       maxHeight: modal.maxHeight,
+      isLight: modal.isLight ?? false,
       render,
       resolve: resolve as (value: unknown) => void,
     };

@@ -77,6 +77,6 @@ export function pickFromChoiceList(
 ): Promise<Choice | undefined> {
   return navigator.showDialog<Choice>(
     () => <ChoiceList {...props} onPicked={(choice) => navigator.pop(choice)} />,
-    {label: props.label},
+    {label: props.label, isLight: true},
   );
 }
