@@ -32,9 +32,9 @@ export type ModalOptions = {
   /** A sheet's tallest extent (CSS), its content scrolling beyond it. */
   maxHeight?: string;
   /**
-   * A dialog of its own content alone (no title or buttons of the frame) in the browser's modal
-   * dialog: it opens in the tap's own frame, without the Material frame's fade, scroll lock and
-   * focus trap (a long drop-down's list).
+   * A dialog of its own content alone (no title or buttons of the frame) in a light frame drawn in
+   * place: it opens in the tap's own frame, without the Material frame's fade, scroll lock and
+   * portal (a long drop-down's list).
    */
   isLight?: boolean;
 };
