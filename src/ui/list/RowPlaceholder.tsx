@@ -37,40 +37,6 @@ export function RowPlaceholder({at, rowSize, height}: PlaceholderProps) {
   );
 }
 
-/**
- * Bars behind the drawn rows, which are opaque in `background`: where the compositor scrolls to rows
- * it has not painted yet, it leaves them see-through, and these show instead of a white gap.
- */
-export function RowBackdrop({rowSize, top, bottom}: {rowSize: number; top: number; bottom: number}) {
-  return (
-    <li
-      aria-hidden="true"
-      data-row-placeholder=""
-      className="row-placeholder row-backdrop"
-      style={{top, bottom}}
-    >
-      <PlaceholderScreen rowSize={rowSize} />
-    </li>
-  );
-}
-
-/**
- * The colour a list's rows stand on: that of the nearest element with a background, when it is
- * one opaque colour (behind a translucent one or an image, rows painted over it would not match).
- */
-export function opaqueBackgroundOf(element: Element): string | undefined {
-  for (let at: Element | null = element; at; at = at.parentElement) {
-    const {backgroundColor, backgroundImage} = getComputedStyle(at);
-    if (backgroundImage && backgroundImage !== 'none') return undefined;
-    if (!backgroundColor || backgroundColor === 'transparent') continue;
-    const alpha = backgroundColor.match(/^rgba\(.*,\s*([\d.]+)\)$/)?.[1];
-    if (alpha === undefined) return backgroundColor;
-    if (Number(alpha) === 0) continue;
-    return Number(alpha) === 1 ? backgroundColor : undefined;
-  }
-  return undefined;
-}
-
 /** The same space in a table's body: a row of one cell across its columns, no row to a reader. */
 export function RowPlaceholderRow({at, rowSize, height, span}: PlaceholderProps & {span: number}) {
   return (

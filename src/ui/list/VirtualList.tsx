@@ -21,7 +21,7 @@ import {
 import {flushSync} from 'react-dom';
 
 import {type KeptPlace, ListPlaceContext, placeIn} from './listPlace';
-import {opaqueBackgroundOf, RowBackdrop, RowPlaceholder} from './RowPlaceholder';
+import {RowPlaceholder} from './RowPlaceholder';
 
 /** A record's own identity (its ID or code); absent or repeated ones fall back to the record object. */
 export type RecordKey = string | number | undefined | null;
@@ -382,7 +382,6 @@ const Row = memo(function Row<T>({item, index, count, renderRow, measureRow, row
   return (
     <li
       data-index={index}
-      className="virtual-row"
       ref={measureRow}
       aria-setsize={count}
       aria-posinset={index + 1}
@@ -392,26 +391,6 @@ const Row = memo(function Row<T>({item, index, count, renderRow, measureRow, row
     </li>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
-
-/**
- * The colour behind the list, read once it is in the document: its rows are painted in it, over
- * bars that show where the compositor scrolls faster than it paints them.
- */
-function useRowBackground(anchorRef: Ref<HTMLElement | null>) {
-  const list = useRef<HTMLUListElement | null>(null);
-  const listRef = useCallback(
-    (element: HTMLUListElement | null) => {
-      list.current = element;
-      if (typeof anchorRef === 'function') anchorRef(element);
-    },
-    [anchorRef],
-  );
-  const [background, setBackground] = useState<string>();
-  useLayoutEffect(() => {
-    if (list.current) setBackground(opaqueBackgroundOf(list.current));
-  }, []);
-  return {listRef, background};
-}
 
 /**
  * A list that draws only the rows on screen and near it, in the page's own scroller. The rows
@@ -439,12 +418,10 @@ export function VirtualList<T>({
     estimateSize,
     fixedSize,
   });
-  const {listRef, background} = useRowBackground(anchorRef);
   return (
     <ul
-      ref={listRef}
+      ref={anchorRef as Ref<HTMLUListElement>}
       aria-label={label}
-      className={background === undefined ? undefined : 'row-backdrop-over'}
       style={{
         margin: 0,
         listStyle: 'none',
@@ -453,16 +430,9 @@ export function VirtualList<T>({
         padding: 0,
         paddingTop: paddingBefore,
         paddingBottom: paddingAfter,
-        ...(background !== undefined && {
-          isolation: 'isolate',
-          '--row-backdrop-background': background,
-        }),
       }}
     >
       {paddingBefore > 0 && <RowPlaceholder at="start" rowSize={estimateSize} height={paddingBefore} />}
-      {background !== undefined && rows.length > 0 && (
-        <RowBackdrop rowSize={estimateSize} top={paddingBefore} bottom={paddingAfter} />
-      )}
       {rows.map(({index, key}) => (
         <Row
           key={key}
