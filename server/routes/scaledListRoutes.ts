@@ -148,11 +148,14 @@ export const leaveListBody = (count: number) => ({
 export function scaledListRoutes(rows: () => number): StandInRoutes {
   // The leave answer is the longest by far (about 480 bytes an application): it is written once per
   // length, so that the bench times the page rather than the stand-in making the same bytes again.
-  let leaveAnswer: {rows: number; body: JsonText} | undefined;
+  const leaveAnswers = new Map<number, JsonText>();
   const leaveList = (count: number) => {
-    if (leaveAnswer?.rows !== count)
-      leaveAnswer = {rows: count, body: new JsonText(JSON.stringify(leaveListBody(count)))};
-    return leaveAnswer.body;
+    let body = leaveAnswers.get(count);
+    if (!body) {
+      body = new JsonText(JSON.stringify(leaveListBody(count)));
+      leaveAnswers.set(count, body);
+    }
+    return body;
   };
   return {
     'GET personalnotification': () => envelope(1, 'Success', times(rows(), scaledNotification)),

@@ -76,6 +76,11 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
 ): RecordClass<S, W> {
   const keys = Object.keys(spec) as (keyof S & string)[];
   const fieldOf = (key: string) => spec[key] as Field<unknown>;
+  // A long answer checks every row up front: the checks are looked up once per class.
+  const checks = keys.map((key): [string, (map: JsonMap, key: string) => unknown] => [
+    key,
+    fieldOf(key).check ?? fieldOf(key).read,
+  ]);
 
   class ServerRecord {
     static readonly keys = keys;
@@ -94,10 +99,7 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
 
     static check(json: unknown): void {
       const map = readMap(json, what);
-      for (const key of keys) {
-        const field = fieldOf(key);
-        (field.check ?? field.read)(map, key);
-      }
+      for (const [key, check] of checks) check(map, key);
     }
 
     toJson(): JsonMap {
