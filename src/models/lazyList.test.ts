@@ -6,7 +6,6 @@ import {application, step} from '../testing/leaveApplications';
 import {fieldKey, readLazyList} from './lazyList';
 import {applicationKey, LeaveApplyResponse} from './LeaveApplyResponseModel';
 import {readList} from './readers';
-import {anyJson, bool, int, recordClass, text} from './record';
 
 /** The application class, counting the records it builds. */
 function countingApplications() {
@@ -107,46 +106,5 @@ describe('readLazyList', () => {
     const item = countingApplications();
     expect(() => readLazyList(map, 'response', item)).toThrow(eagerFailure as Error);
     expect(item.built).toBe(0);
-  });
-});
-
-describe('a record check', () => {
-  const values = [undefined, null, 'a', '', 0, 5, 5.5, -1, true, false, [], {}, [1]];
-
-  it.each([
-    ['text', text],
-    ['int', int],
-    ['bool', bool],
-    ['anyJson', anyJson],
-  ])('of a %s value accepts exactly what the reader reads', (_name, field) => {
-    for (const value of values) {
-      let isRead = true;
-      try {
-        field.read({value}, 'value');
-      } catch {
-        isRead = false;
-      }
-      expect([value, field.accepts?.(value)]).toEqual([value, isRead]);
-    }
-  });
-
-  it('names the failure the eager read names, whatever order the row writes its keys in', () => {
-    const Row = recordClass('row', {A: text, B: int, C: text});
-    for (const row of [
-      {C: 1, B: 'x', A: 'ok'},
-      {B: 'x', C: 1},
-      {A: 'ok', C: 1},
-      {C: [], A: 2},
-    ]) {
-      expect(() => Row.fromJson(row)).toThrow();
-      let eagerText = '';
-      try {
-        Row.fromJson(row);
-      } catch (error) {
-        eagerText = (error as Error).message;
-      }
-      expect(() => Row.check(row)).toThrow(eagerText);
-    }
-    expect(() => Row.check({C: 'c', A: 'a', Z: 5})).not.toThrow();
   });
 });

@@ -17,8 +17,6 @@ export type Field<T> = {
   readonly read: (map: JsonMap, key: string) => T | undefined;
   /** Fails where `read` fails, building nothing; `read` stands in when absent. */
   readonly check?: (map: JsonMap, key: string) => void;
-  /** True exactly where `read` would read the value (absent and null included), building nothing. */
-  readonly accepts?: (value: unknown) => boolean;
   /** The JSON form of a present value; the value itself when absent. */
   write?(value: T): unknown;
   /** Left out of `toJson` when absent, rather than written as null. */
@@ -45,21 +43,11 @@ export type RecordClass<S extends RecordSpec, W extends keyof S = never> = {
   readonly keys: readonly (keyof S & string)[];
 };
 
-export const text: Field<string> = {
-  read: readString,
-  accepts: (value) => value === undefined || value === null || typeof value === 'string',
-};
-export const int: Field<number> = {
-  read: readInt,
-  accepts: (value) =>
-    value === undefined || value === null || (typeof value === 'number' && Number.isInteger(value)),
-};
-export const bool: Field<boolean> = {
-  read: readBool,
-  accepts: (value) => value === undefined || value === null || typeof value === 'boolean',
-};
+export const text: Field<string> = {read: readString};
+export const int: Field<number> = {read: readInt};
+export const bool: Field<boolean> = {read: readBool};
 /** Any JSON value, kept as it came (keys the server types loosely). */
-export const anyJson: Field<unknown> = {read: readAny, accepts: () => true};
+export const anyJson: Field<unknown> = {read: readAny};
 
 /** A list of records; written only when present. */
 export function listOf<T extends {toJson(): JsonMap}>(item: {
@@ -88,22 +76,11 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
 ): RecordClass<S, W> {
   const keys = Object.keys(spec) as (keyof S & string)[];
   const fieldOf = (key: string) => spec[key] as Field<unknown>;
-  // A long answer checks every row up front. The plain values are tested in the row's own key
-  // order (a walk V8 keeps fast, where looking up 10,000 rows' keys by name is not); the nested
-  // ones, and any row that fails, go through the readers in the table's order, for the same text.
+  // A long answer checks every row up front: the checks are looked up once per class.
   const checks = keys.map((key): [string, (map: JsonMap, key: string) => unknown] => [
     key,
     fieldOf(key).check ?? fieldOf(key).read,
   ]);
-  const plainChecks: Record<string, (value: unknown) => boolean> = Object.create(null);
-  for (const key of keys) {
-    const accepts = fieldOf(key).accepts;
-    if (accepts) plainChecks[key] = accepts;
-  }
-  const nestedChecks = checks.filter(([key]) => !plainChecks[key]);
-  const checkInOrder = (map: JsonMap, order: typeof checks) => {
-    for (const [key, check] of order) check(map, key);
-  };
 
   class ServerRecord {
     static readonly keys = keys;
@@ -122,14 +99,7 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
 
     static check(json: unknown): void {
       const map = readMap(json, what);
-      for (const key in map) {
-        const accepts = plainChecks[key];
-        if (accepts && !accepts(map[key])) {
-          checkInOrder(map, checks);
-          return;
-        }
-      }
-      checkInOrder(map, nestedChecks);
+      for (const [key, check] of checks) check(map, key);
     }
 
     toJson(): JsonMap {
