@@ -6,6 +6,7 @@ import {application, step} from '../testing/leaveApplications';
 import {fieldKey, readLazyList} from './lazyList';
 import {applicationKey, LeaveApplyResponse} from './LeaveApplyResponseModel';
 import {readList} from './readers';
+import {int, recordClass, text} from './record';
 
 /** The application class, counting the records it builds. */
 function countingApplications() {
@@ -106,5 +107,28 @@ describe('readLazyList', () => {
     const item = countingApplications();
     expect(() => readLazyList(map, 'response', item)).toThrow(eagerFailure as Error);
     expect(item.built).toBe(0);
+  });
+});
+
+describe('a record check', () => {
+  it('names the failure the eager read names, whatever order the row writes its keys in', () => {
+    const Row = recordClass('row', {A: text, B: int, C: text});
+    for (const row of [
+      {C: 1, B: 'x', A: 'ok'},
+      {B: 'x', C: 1},
+      {A: 'ok', C: 1},
+      {C: [], A: 2},
+      'not a row',
+    ]) {
+      let eagerText = '';
+      try {
+        Row.fromJson(row);
+      } catch (error) {
+        eagerText = (error as Error).message;
+      }
+      expect(eagerText).not.toBe('');
+      expect(() => Row.check(row)).toThrow(eagerText);
+    }
+    expect(() => Row.check({C: 'c', A: 'a', Z: 5})).not.toThrow();
   });
 });
