@@ -7,6 +7,7 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {createAppStandInServer} from './routes';
 import {standInMember, standInUnits} from './routes/registerRoutes';
+import {leaveListBody} from './routes/scaledListRoutes';
 import {BASE_PATH, createStandInServer, envelope, listenOnLoopback} from './standInServer';
 
 let server: Server | undefined;
@@ -146,6 +147,26 @@ describe('the stand-in server', () => {
       }
     },
   );
+
+  it('answers the long leave list with the bytes a fresh generation writes, at each length asked', async () => {
+    let rows = 300;
+    const scaledServer = createAppStandInServer({listRows: () => rows});
+    await listenOnLoopback(scaledServer, 0);
+    try {
+      const base = `http://127.0.0.1:${(scaledServer.address() as AddressInfo).port}${BASE_PATH}`;
+      const token = await signIn(base);
+      const text = async () =>
+        (await fetch(`${base}leavelist`, {headers: {Authorization: `Bearer ${token}`}})).text();
+
+      expect(await text()).toBe(JSON.stringify(leaveListBody(300)));
+      expect(await text()).toBe(JSON.stringify(leaveListBody(300)));
+      rows = 20;
+      expect(await text()).toBe(JSON.stringify(leaveListBody(20)));
+      expect(JSON.parse(await text()).response).toHaveLength(20);
+    } finally {
+      await new Promise((resolve) => scaledServer.close(resolve));
+    }
+  });
 
   it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to listen on %s', async (host) => {
     await expect(listenOnLoopback(createAppStandInServer(), 0, host)).rejects.toThrow(

@@ -21,6 +21,11 @@ export type StandInAnswer = {
   delayMs?: number;
 };
 
+/** An answer's body already written as JSON, sent as it is (a long generated answer made once). */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 export type StandInRoute = (request: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
 
 /** Routes by "METHOD word", the endpoint's path before any "/?" or "?". */
@@ -104,7 +109,7 @@ async function readBody(request: IncomingMessage, maxBytes: number): Promise<unk
 
 function send(response: ServerResponse, httpStatus: number, body: unknown): void {
   response.writeHead(httpStatus, {...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8'});
-  response.end(JSON.stringify(body));
+  response.end(body instanceof JsonText ? body.text : JSON.stringify(body));
 }
 
 /** The sample files' types by extension: documents, and the drive's pictures and other files. */

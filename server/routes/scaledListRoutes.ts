@@ -1,4 +1,4 @@
-import {envelope, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
+import {envelope, JsonText, SAMPLES_PATH, type StandInRoutes} from '../standInServer';
 import {standInUnits} from './registerRoutes';
 
 // Long answers for the scale bench: the same endpoints as the sample routes, each answering `rows()`
@@ -127,12 +127,36 @@ export const scaledLeaveApplication = (at: number) => {
   };
 };
 
+/** The "leavelist" answer of that many applications. */
+export const leaveListBody = (count: number) => ({
+  status: 1,
+  message: 'Success',
+  response: times(count, scaledLeaveApplication),
+  currentyear: {
+    TOTAL_EL: 'Total EL : 142',
+    TOTAL_LHP: 'Total LHP : 60',
+    CURRENT_YEAR_EL: 'EL this year : 20',
+    CURRENT_YEAR_CL: 'CL this year : 8',
+  },
+});
+
 /**
  * The notifications, any drive folder's files, the unit directory, the eligible units, the filed
  * normal case (the preference list of "Change Unit Sequence"), the member's contacts and leave
  * applications, each `rows()` long.
  */
 export function scaledListRoutes(rows: () => number): StandInRoutes {
+  // The leave answer is the longest by far (about 480 bytes an application): it is written once per
+  // length, so that the bench times the page rather than the stand-in making the same bytes again.
+  const leaveAnswers = new Map<number, JsonText>();
+  const leaveList = (count: number) => {
+    let body = leaveAnswers.get(count);
+    if (!body) {
+      body = new JsonText(JSON.stringify(leaveListBody(count)));
+      leaveAnswers.set(count, body);
+    }
+    return body;
+  };
   return {
     'GET personalnotification': () => envelope(1, 'Success', times(rows(), scaledNotification)),
     'GET folderdrivelist': (request) =>
@@ -152,18 +176,6 @@ export function scaledListRoutes(rows: () => number): StandInRoutes {
         CONTROL_ROOM: {HEADING: 'Force Control Room', PHONE: '011-23001000'},
         OTHER: times(rows(), scaledContact),
       }),
-    'GET leavelist': () => ({
-      body: {
-        status: 1,
-        message: 'Success',
-        response: times(rows(), scaledLeaveApplication),
-        currentyear: {
-          TOTAL_EL: 'Total EL : 142',
-          TOTAL_LHP: 'Total LHP : 60',
-          CURRENT_YEAR_EL: 'EL this year : 20',
-          CURRENT_YEAR_CL: 'CL this year : 8',
-        },
-      },
-    }),
+    'GET leavelist': () => ({body: leaveList(rows())}),
   };
 }

@@ -1,5 +1,6 @@
 import {readEnvelope, readResponseList} from './envelope';
-import {type JsonMap, readList, readObject} from './readers';
+import {fieldKey, readLazyList} from './lazyList';
+import {checkList, type JsonMap, readList, readObject} from './readers';
 import {type RecordFields, schemaRecord} from './schemaRecord';
 
 // A request step and a cancellation step carry the same five texts.
@@ -59,6 +60,13 @@ export class LeaveApplyResponse extends ApplicationFields {
     );
   }
 
+  static override check(json: unknown): void {
+    ApplicationFields.check(json);
+    const map = json as JsonMap;
+    checkList(map, 'STEP_REQUEST', STEPREQUEST.check);
+    checkList(map, 'STEP_CANCEL', STEPCANCEL.check);
+  }
+
   override toJson(): JsonMap {
     const json = super.toJson();
     if (this.STEP_REQUEST) json.STEP_REQUEST = this.STEP_REQUEST.map((step) => step.toJson());
@@ -66,6 +74,9 @@ export class LeaveApplyResponse extends ApplicationFields {
     return json;
   }
 }
+
+/** An application's row key: its SYS_NO, read without building the application. */
+export const applicationKey = fieldKey('SYS_NO');
 
 /** This year's balances, as the server words them. */
 export const Currentyear = schemaRecord('current year', {
@@ -90,7 +101,8 @@ export class LeaveApplyResponseModel {
     return new LeaveApplyResponseModel(
       status,
       message,
-      readList(map, 'response', LeaveApplyResponse.fromJson),
+      // Thousands of applications, of which a screenful is drawn: each is built when first read.
+      readLazyList(map, 'response', LeaveApplyResponse),
       readObject(map, 'currentyear', Currentyear.fromJson),
     );
   }

@@ -66,6 +66,14 @@ export function readList<T>(map: JsonMap, key: string, readItem: (item: unknown)
   return value.map(readItem);
 }
 
+/** Checks a list as `readList` would read it, each item with `checkItem`, and keeps nothing. */
+export function checkList(map: JsonMap, key: string, checkItem: (item: unknown) => void): void {
+  const value = map[key];
+  if (value === undefined || value === null) return;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  for (const item of value) checkItem(item);
+}
+
 export function readObject<T>(map: JsonMap, key: string, readItem: (item: unknown) => T): T | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;

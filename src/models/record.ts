@@ -1,5 +1,6 @@
 import {readEnvelope, readResponseList} from './envelope';
 import {
+  checkList,
   type JsonMap,
   ModelFormatException,
   readAny,
@@ -14,6 +15,8 @@ import {
 /** How one key of a record is read and written. */
 export type Field<T> = {
   readonly read: (map: JsonMap, key: string) => T | undefined;
+  /** Fails where `read` fails, building nothing; `read` stands in when absent. */
+  readonly check?: (map: JsonMap, key: string) => void;
   /** The JSON form of a present value; the value itself when absent. */
   write?(value: T): unknown;
   /** Left out of `toJson` when absent, rather than written as null. */
@@ -34,6 +37,8 @@ export type RecordOf<S extends RecordSpec, W extends keyof S = never> = Readonly
 export type RecordClass<S extends RecordSpec, W extends keyof S = never> = {
   new (fields?: RecordFields<S>): RecordOf<S, W>;
   fromJson(json: unknown): RecordOf<S, W>;
+  /** Fails where `fromJson` fails, with the same text, and builds nothing. */
+  check(json: unknown): void;
   /** The keys in wire order. */
   readonly keys: readonly (keyof S & string)[];
 };
@@ -45,9 +50,14 @@ export const bool: Field<boolean> = {read: readBool};
 export const anyJson: Field<unknown> = {read: readAny};
 
 /** A list of records; written only when present. */
-export function listOf<T extends {toJson(): JsonMap}>(item: {fromJson(json: unknown): T}): Field<T[]> {
+export function listOf<T extends {toJson(): JsonMap}>(item: {
+  fromJson(json: unknown): T;
+  check?(json: unknown): void;
+}): Field<T[]> {
   return {
     read: (map, key) => readList(map, key, (entry) => item.fromJson(entry)),
+    check: (map, key) =>
+      checkList(map, key, (entry) => (item.check ? item.check(entry) : item.fromJson(entry))),
     write: (value) => value.map((entry) => entry.toJson()),
     isOmittedWhenAbsent: true,
   };
@@ -66,6 +76,11 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
 ): RecordClass<S, W> {
   const keys = Object.keys(spec) as (keyof S & string)[];
   const fieldOf = (key: string) => spec[key] as Field<unknown>;
+  // A long answer checks every row up front: the checks are looked up once per class.
+  const checks = keys.map((key): [string, (map: JsonMap, key: string) => unknown] => [
+    key,
+    fieldOf(key).check ?? fieldOf(key).read,
+  ]);
 
   class ServerRecord {
     static readonly keys = keys;
@@ -80,6 +95,11 @@ export function recordClass<S extends RecordSpec, W extends keyof S = never>(
       const fields: Record<string, unknown> = {};
       for (const key of keys) fields[key] = fieldOf(key).read(map, key);
       return new ServerRecord(fields as RecordFields<S>);
+    }
+
+    static check(json: unknown): void {
+      const map = readMap(json, what);
+      for (const [key, check] of checks) check(map, key);
     }
 
     toJson(): JsonMap {

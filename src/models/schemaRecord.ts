@@ -20,6 +20,8 @@ export type SchemaRecordClass<K extends RecordKeys> = {
   readonly keys: readonly (keyof K & string)[];
   /** Reads every key strictly: a value of another JSON type fails the whole record. */
   fromJson(json: unknown): SchemaRecord<K>;
+  /** Fails where `fromJson` fails, with the same text, and builds nothing. */
+  check(json: unknown): void;
 };
 
 /**

@@ -1,9 +1,10 @@
 import {blue, cyan, green, pink, purple, red} from '@mui/material/colors';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
+import {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
 import {navigator} from '../../ui/navigator';
 import {Utility} from '../../ui/utility/Utility';
 import {getColors} from './components/LeaveApplicationCard';
@@ -157,6 +158,25 @@ describe('LeaveListScreen', () => {
     expect(await screen.findByText('Back at six')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
     expect(await SharedPreferencesHelper.instance.getAccessToken()).toBe('tok');
+  });
+
+  it('builds only the applications it draws of a long list, and opens the one tapped', async () => {
+    const built = vi.spyOn(LeaveApplyResponse, 'fromJson');
+    const applications = Array.from({length: 3000}, (_, at) =>
+      application({SYS_NO: `LV${at}`, LEAVE_FROM: `${String((at % 28) + 1).padStart(2, '0')}/07/2025`}),
+    );
+    try {
+      await openList({leavelist: ok(listOf(applications))});
+      const shown = await screen.findAllByRole('article');
+      expect(shown[0]).toHaveAccessibleName('Earned Leave 01/07/2025');
+      expect(built.mock.calls.length).toBeGreaterThanOrEqual(shown.length);
+      expect(built.mock.calls.length).toBeLessThan(100);
+
+      await openCard('Earned Leave 02/07/2025');
+      expect(await screen.findByRole('region', {name: 'Leave Status'})).toBeInTheDocument();
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('opens one sheet for a double tap on a card', async () => {

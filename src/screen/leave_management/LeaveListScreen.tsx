@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 
 import {useAppLocalizations} from '../../helpers/AppLocalizations';
-import type {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
+import {applicationKey, type LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
 import {textForm} from '../../models/textForm';
 import {LeaveProvider} from '../../provider/LeaveProvider';
 import {useProvider} from '../../provider/useProvider';
@@ -74,7 +74,7 @@ export default function LeaveListScreen() {
         <ListPageBody list={list}>
           <VirtualList
             items={list.items}
-            keyOf={(application) => application.SYS_NO}
+            keyOf={applicationKey}
             estimateSize={LEAVE_CARD_HEIGHT}
             renderRow={(application, index) => (
               <LeaveApplicationCard

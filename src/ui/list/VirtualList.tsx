@@ -20,6 +20,7 @@ import {
 } from 'react';
 import {flushSync} from 'react-dom';
 
+import {ownKeyReader} from '../../models/lazyList';
 import {type KeptPlace, ListPlaceContext, placeIn} from './listPlace';
 import {RowPlaceholder} from './RowPlaceholder';
 
@@ -50,15 +51,17 @@ export function rowKeysOf<T>(items: readonly T[], keyOf?: (item: T) => RecordKey
   const ownSeen = new Set<string | number>();
   const objectSeen = new Set<string>();
   const keys = new Array<string>(items.length);
+  // A lazy list's keys come from its JSON, so the rows out of view are never built.
+  const ownAt = ownKeyReader(items, keyOf);
   for (let at = 0; at < items.length; at++) {
-    const item = items[at] as T;
-    const own = keyOf?.(item);
+    const own = ownAt(at);
     const value = own === undefined || own === null ? undefined : ownValue(own);
     if (value !== undefined && !ownSeen.has(value)) {
       ownSeen.add(value);
       keys[at] = `k:${own}`;
       continue;
     }
+    const item = items[at] as T;
     let key = objectKeyOf(item);
     // The same record twice in one list: its later places count on from the first.
     for (let repeat = 2; objectSeen.has(key); repeat++) key = `${objectKeyOf(item)}#${repeat}`;
