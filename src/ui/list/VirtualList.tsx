@@ -145,12 +145,15 @@ function useScrollerAround(known: KnownScroller | null) {
 
 /** Runs once the frame after this moment is drawn; returns its cancel. */
 function afterFrame(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
   let frame: number | undefined = requestAnimationFrame(() => {
     frame = undefined;
     channel.port2.postMessage(null);
   });
-  const channel = new MessageChannel();
-  channel.port1.onmessage = run;
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     channel.port1.close();
