@@ -5,6 +5,7 @@ import {ListPageBody} from '../ListPageBody';
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
 import type {ListLoad} from '../useListLoad';
+import {ListScrollBox} from './ListScrollBox';
 import {ScrollingListBody} from './SearchListFrame';
 import {rowKeysOf, scrollerAround, VirtualList} from './VirtualList';
 
@@ -15,18 +16,33 @@ type Person = {ID?: number; NAME: string};
 const people = (count: number): Person[] =>
   Array.from({length: count}, (_, at) => ({ID: at + 1, NAME: `Person ${at + 1}`}));
 
+function PeopleRows({items, fixedSize}: {items: readonly Person[]; fixedSize?: boolean}) {
+  return (
+    <VirtualList
+      label="People"
+      items={items}
+      keyOf={(person) => person.ID}
+      estimateSize={ROW_HEIGHT}
+      fixedSize={fixedSize}
+      renderRow={(person) => <span>{person.NAME}</span>}
+    />
+  );
+}
+
 function PeopleList({items, fixedSize}: {items: readonly Person[]; fixedSize?: boolean}) {
   return (
     <ScrollingListBody>
-      <VirtualList
-        label="People"
-        items={items}
-        keyOf={(person) => person.ID}
-        estimateSize={ROW_HEIGHT}
-        fixedSize={fixedSize}
-        renderRow={(person) => <span>{person.NAME}</span>}
-      />
+      <PeopleRows items={items} fixedSize={fixedSize} />
     </ScrollingListBody>
+  );
+}
+
+/** A search page's body: a prompt, then the list in the same box once there is a query. */
+function SearchBody({isListed}: {isListed: boolean}) {
+  return (
+    <ListScrollBox data-testid="box">
+      {isListed ? <PeopleRows items={people(10_000)} /> : <p>Type to search</p>}
+    </ListScrollBox>
   );
 }
 
@@ -221,13 +237,7 @@ describe('VirtualList', () => {
     render(
       <ScrollingListBody>
         <div style={{height: header}} />
-        <VirtualList
-          label="People"
-          items={people(1000)}
-          keyOf={(person) => person.ID}
-          estimateSize={ROW_HEIGHT}
-          renderRow={(person) => <span>{person.NAME}</span>}
-        />
+        <PeopleRows items={people(1000)} />
       </ScrollingListBody>,
     );
     const list = screen.getByRole('list', {name: 'People'});
@@ -297,5 +307,71 @@ describe('VirtualList', () => {
     expect(screen.getByText('Person 5557')).toBeInTheDocument();
     expect(screen.queryByText('Person 5556')).toBeNull();
     placed.mockRestore();
+  });
+});
+
+describe('VirtualList in a box that reported itself', () => {
+  /** Frames drawn when told; each callback posted from one runs in a task after it. */
+  function framesByHand(): () => void {
+    const waiting: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => waiting.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    return () => {
+      for (const callback of waiting.splice(0)) callback(0);
+    };
+  }
+
+  it('draws its screenful at once without asking the layout or the styles, then the overscan after the frame', async () => {
+    const relayout = observeByHand(() => ROW_HEIGHT);
+    const drawFrame = framesByHand();
+    const {rerender} = render(<SearchBody isListed={false} />);
+    const box = screen.getByTestId('box');
+    let layoutReads = 0;
+    const read = (value: () => number) => ({
+      get: () => {
+        layoutReads += 1;
+        return value();
+      },
+    });
+    Object.defineProperty(
+      box,
+      'clientHeight',
+      read(() => 500),
+    );
+    Object.defineProperty(
+      box,
+      'clientWidth',
+      read(() => 360),
+    );
+    Object.defineProperty(
+      box,
+      'scrollHeight',
+      read(() => 10_000 * ROW_HEIGHT),
+    );
+    relayout();
+    layoutReads = 0;
+    const styles = vi.spyOn(window, 'getComputedStyle');
+
+    rerender(<SearchBody isListed />);
+    // Read before the queries, which ask for styles themselves.
+    expect(layoutReads).toBe(0);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+
+    // The box's own height (not the window's) of rows, with no overscan yet.
+    const first = screen.getAllByRole('listitem');
+    expect(first).toHaveLength(500 / ROW_HEIGHT);
+    expect(first[0]).toHaveAttribute('aria-posinset', '1');
+
+    act(drawFrame);
+    // The overscan is drawn below, and from then on the list follows its box's scroll.
+    expect(await screen.findByText(`Person ${500 / ROW_HEIGHT + 8}`)).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(500 / ROW_HEIGHT + 8);
+    act(() => {
+      box.scrollTop = 5000 * ROW_HEIGHT;
+      fireEvent.scroll(box);
+    });
+    expect(screen.getByText('Person 5001').closest('li')).toHaveAttribute('aria-posinset', '5001');
+    expect(screen.queryByText('Person 1')).toBeNull();
   });
 });

@@ -21,6 +21,7 @@ import {
 import {flushSync} from 'react-dom';
 
 import {ownKeyReader} from '../../models/lazyList';
+import {type KnownScroller, useKnownScroller} from './ListScrollBox';
 import {type KeptPlace, ListPlaceContext, placeIn} from './listPlace';
 import {RowPlaceholder} from './RowPlaceholder';
 
@@ -128,15 +129,54 @@ function useRowKeys<T>(items: readonly T[], keyOf: VirtualRowsOptions<T>['keyOf'
   return useMemo(() => rowKeysOf(items, keyOfRef.current), [items, items.length, revision]);
 }
 
-/** The nearest scroller around the rows' element: undefined until it is in the document, null when none scrolls. */
-function useScrollerAround() {
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+/**
+ * The nearest scroller around the rows' element: undefined until it is in the document, null when
+ * none scrolls. A box that says it is the scroller, already laid out, is known from the first render.
+ */
+function useScrollerAround(known: KnownScroller | null) {
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(() => known?.element ?? undefined);
+  const found = useRef(scroller);
   const anchor = useRef<HTMLElement | null>(null);
   const anchorRef = useCallback((element: HTMLElement | null) => {
     anchor.current = element;
-    if (element) setScroller(scrollerAround(element));
+    if (!element) return;
+    found.current = found.current ?? scrollerAround(element);
+    setScroller(found.current);
   }, []);
   return {scroller, anchor, anchorRef};
+}
+
+/** Runs once the frame after this moment is drawn; returns its cancel. */
+function afterFrame(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  let frame: number | undefined = requestAnimationFrame(() => {
+    frame = undefined;
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
+/**
+ * Whether the virtualiser follows its scroller yet. A list drawn into a known scroller draws its
+ * first screenful from what the scroller last reported, and takes the scroller up (reading its
+ * layout, drawing the overscan) only after that frame: in the frame that shows it, nothing forces
+ * a layout.
+ */
+function useFollowing(startsKnown: boolean) {
+  const [following, setFollowing] = useState(
+    () => !startsKnown || typeof requestAnimationFrame === 'undefined',
+  );
+  useEffect(() => {
+    if (!following) return afterFrame(() => setFollowing(true));
+  }, [following]);
+  return following;
 }
 
 /** Where the rows start in their scroller: below any content above them there (a header, a form). */
@@ -193,13 +233,26 @@ type EngineOptions = {
   estimateSize: number;
   /** Where the rows start, when the list comes back to a kept place. */
   initialOffset?: number;
+  /** False while the first screenful is drawn from the scroller's last report, without following it. */
+  following: boolean;
+  /** The viewport's size before the scroller is read. */
+  initialRect?: {width: number; height: number};
 };
 
 /**
  * The virtualiser over the page's scroller. Hidden pages (a page pushed over them) keep their
  * viewport and row sizes, so a pop shows the same rows at the same scroll position.
  */
-function useRowEngine({count, keys, scroller, scrollMargin, estimateSize, initialOffset}: EngineOptions) {
+function useRowEngine({
+  count,
+  keys,
+  scroller,
+  scrollMargin,
+  estimateSize,
+  initialOffset,
+  following,
+  initialRect,
+}: EngineOptions) {
   const savedOffset = useRef(initialOffset ?? 0);
   // A stable reader, so the rows' positions are worked out again only when the keys change.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
@@ -208,13 +261,14 @@ function useRowEngine({count, keys, scroller, scrollMargin, estimateSize, initia
     // A scroll's rows are drawn in a task of their own, right after the frame that scrolled: the
     // overscan covers the frames between, and neither task grows long.
     useFlushSync: false,
-    getScrollElement: () => scroller ?? null,
+    getScrollElement: () => (following ? (scroller ?? null) : null),
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    // The first screenful alone before the scroller is followed; the overscan comes with it.
+    overscan: following ? OVERSCAN : 0,
     scrollMargin,
     initialOffset,
-    initialRect: {width: window.innerWidth, height: window.innerHeight},
+    initialRect: initialRect ?? {width: window.innerWidth, height: window.innerHeight},
     // A hidden scroller reads 0 × 0: it keeps the size it had, and gets its offset back when shown.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
@@ -294,7 +348,11 @@ export function useVirtualRows<T>({
   const kept = useContext(ListPlaceContext);
   // Taken once, as the rows first come: where the list stood before its page's reload, in this answer.
   const [start] = useState(() => startAt(kept?.current, keys, estimateSize));
-  const {scroller, anchor, anchorRef} = useScrollerAround();
+  const known = useKnownScroller();
+  const {scroller, anchor, anchorRef} = useScrollerAround(known);
+  // Taken once: whether the first render already knew its scroller, and what it last reported.
+  const [first] = useState(() => (scroller ? known : null));
+  const following = useFollowing(first !== null);
   const scrollMargin = useScrollMargin(scroller, anchor, start?.margin ?? 0);
   const virtualizer = useRowEngine({
     count: items.length,
@@ -302,7 +360,10 @@ export function useVirtualRows<T>({
     scroller,
     scrollMargin,
     estimateSize,
-    initialOffset: start?.offset,
+    // Until followed, the scroller's last offset; then the library reads its own, unless a kept place is to be put back.
+    initialOffset: start?.offset ?? (following ? undefined : first?.offset),
+    following,
+    initialRect: first?.rect,
   });
   useKeepPlace(kept, virtualizer, keys, scrollMargin);
   const virtualItems = scroller === null ? undefined : virtualizer.getVirtualItems();

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import {memo, type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState} from 'react';
 
 import {TOUCH_TARGET} from '../hitArea';
+import {ListScrollBox} from '../list/ListScrollBox';
 import {navigator} from '../navigator';
 import {SEARCH_INPUT_PROPS} from '../searchInput';
 import {narrowingSearch, type SearchText, searchTextCache} from './searchPage';
@@ -107,7 +108,7 @@ export function SearchPage<T>({
   return (
     <div style={{flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff'}}>
       <SearchBar query={query} onQueryChanged={setQuery} onQueryCleared={clearQuery} hintText={hintText} />
-      <div style={{flex: 1, overflowY: 'auto', minHeight: 0}}>{results}</div>
+      <ListScrollBox style={{flex: 1, minHeight: 0}}>{results}</ListScrollBox>
     </div>
   );
 }
