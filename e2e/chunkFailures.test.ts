@@ -50,6 +50,8 @@ test('a tab whose code cannot load offline shows the page error view, and loads 
 }) => {
   await signInToHome(page);
   await openTransferTile(page, 'Filled Choices', 'Choice Filled');
+  // The first tab's own page in, its code with it: cut offline before, the whole page fails instead.
+  await expect(page.getByRole('tabpanel')).toContainText(/You have not filled the normal case yet/i);
   await context.setOffline(true);
 
   await page.getByRole('tab', {name: 'SPECIAL CASE'}).click();

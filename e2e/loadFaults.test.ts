@@ -102,8 +102,9 @@ test('a drop while the e2e entry loads leaves the start to the start-up flow, wi
 
 test('offline, the failure and offline views draw their pictures', async ({page, context}) => {
   await signInToHome(page);
-  // Opened once online: its code is here, its list is not kept.
+  // Opened once online: its code is here (its first tab's too, once that tab shows), its list is not kept.
   await openTransferTile(page, 'Filled Choices', 'Choice Filled');
+  await expect(page.getByRole('tabpanel')).toContainText(/You have not filled the normal case yet/i);
   await page.goBack();
   await context.setOffline(true);
 
