@@ -1,6 +1,7 @@
 import {expect, type Locator, type Page, test} from '@playwright/test';
 
 import {scaledFile, scaledNotification} from '../server/routes/scaledListRoutes';
+import {animationsEnded} from './support/animations';
 import {filmScreen, listView, readFrames, wheelDown} from './support/screenFrames';
 import {MEMBER, signInAsOfficer, signInToHome} from './support/signIn';
 
@@ -83,6 +84,10 @@ test('a list shows the rows it showed, at once, after a back taken right after a
   const notifications = page.getByRole('main', {name: 'Notification'});
   const list = notifications.getByRole('list');
   const rowAt = (at: number) => list.getByRole('button', {name: new RegExp(`^${headingAt(at)} `)});
+  // A tap on a page still sliding in is tried again, and the retry scrolls the row to the bottom edge:
+  // the list would then rightly come back to that place, not the one the test set.
+  await expect(notifications).toBeVisible();
+  await animationsEnded(page);
 
   // A moment ahead of the page's clock, which runs on while the call travels.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -112,6 +117,9 @@ test("a Remove deep in a long folder keeps the member's place: the rows around t
   await page.getByRole('button', {name: /^Training/}).click();
   const list = page.getByRole('list', {name: 'Files'});
   const menuAt = (at: number) => list.getByRole('button', {name: `Menu of ${nameAt(at)}`});
+  // As above: no tap while the page slides in, whose retry would scroll the list.
+  await expect(list).toBeVisible();
+  await animationsEnded(page);
 
   await scrollListTo(list, 5_553 * DRIVE_ROW_HEIGHT, menuAt(5_555));
   await menuAt(5_555).click();
