@@ -60,6 +60,10 @@ test('the registered number and password sign in and open home in place of the s
   expect(headers.authorization).toBeUndefined();
   expect(headers['x-firebase-appcheck']).toBeUndefined();
   await expectHome(page);
+  // The start-up check's message shows again over the dashboard, a moment after it: only its buttons
+  // close it, and while it is up a back does nothing.
+  await page.getByRole('dialog').getByRole('button', {name: 'Cancel'}).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The landing page stays below home.
   await page.goBack();
