@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, describe, expect, it, onTestFinished, vi} from 'vitest';
 
 import {ListPageBody} from '../ListPageBody';
 import {navigator} from '../navigator';
@@ -187,49 +187,63 @@ describe('VirtualList', () => {
     expect(rowKeysOf(records, (record) => record.ID)).toEqual(keys);
   });
 
-  it('shows the same rows at the same scroll position after a page pushed over it is popped', async () => {
-    // A browser's layout as seen from inside: a hidden page measures 0 and loses its scroll offset.
-    const isHidden = (element: Element) => element.closest('[hidden]') !== null;
-    const relayout = observeByHand((target) => (isHidden(target) ? 0 : ROW_HEIGHT));
-    render(<NavigatorView navigator={navigator} />);
-    await act(async () => {
-      void navigator.push(async () => ({default: () => <PeopleList items={people(10_000)} />}), {});
-      await navigator.settled();
-    });
-    const list = screen.getByRole('list', {name: 'People'});
-    const scroller = scrollerOf(list);
-    list.getBoundingClientRect = () => DOMRect.fromRect({y: -scroller.scrollTop, width: 360});
-    Object.defineProperty(scroller, 'clientHeight', {get: () => (isHidden(scroller) ? 0 : 700)});
-    Object.defineProperty(scroller, 'clientWidth', {get: () => (isHidden(scroller) ? 0 : 360)});
-    Object.defineProperty(scroller, 'scrollHeight', {
-      get: () => (isHidden(scroller) ? 0 : 10_000 * ROW_HEIGHT),
-    });
-    relayout();
-    act(() => {
-      scroller.scrollTop = 500 * ROW_HEIGHT;
-      fireEvent.scroll(scroller);
-    });
-    expect(screen.getByText('Person 501')).toBeInTheDocument();
+  // The scroll's end is timed from its last event, and may come at any point of a quick push and back.
+  it.each([
+    ['before the push', 'pushed'],
+    ['while the page over it is shown', 'hidden'],
+    ['once the list is shown again, before its size is reported', 'shown'],
+  ] as const)(
+    'shows the same rows at the same scroll position after a page pushed over it is popped, the scroll ending %s',
+    async (_when, endsWhen) => {
+      vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+      onTestFinished(() => void vi.useRealTimers());
+      const endScroll = () => act(() => void vi.runOnlyPendingTimers());
+      // A browser's layout as seen from inside: a hidden page measures 0 and loses its scroll offset.
+      const isHidden = (element: Element) => element.closest('[hidden]') !== null;
+      const relayout = observeByHand((target) => (isHidden(target) ? 0 : ROW_HEIGHT));
+      render(<NavigatorView navigator={navigator} />);
+      await act(async () => {
+        void navigator.push(async () => ({default: () => <PeopleList items={people(10_000)} />}), {});
+        await navigator.settled();
+      });
+      const list = screen.getByRole('list', {name: 'People'});
+      const scroller = scrollerOf(list);
+      list.getBoundingClientRect = () => DOMRect.fromRect({y: -scroller.scrollTop, width: 360});
+      Object.defineProperty(scroller, 'clientHeight', {get: () => (isHidden(scroller) ? 0 : 700)});
+      Object.defineProperty(scroller, 'clientWidth', {get: () => (isHidden(scroller) ? 0 : 360)});
+      Object.defineProperty(scroller, 'scrollHeight', {
+        get: () => (isHidden(scroller) ? 0 : 10_000 * ROW_HEIGHT),
+      });
+      relayout();
+      act(() => {
+        scroller.scrollTop = 500 * ROW_HEIGHT;
+        fireEvent.scroll(scroller);
+      });
+      expect(screen.getByText('Person 501')).toBeInTheDocument();
+      if (endsWhen === 'pushed') endScroll();
 
-    await act(async () => {
-      void navigator.push(async () => ({default: () => <h1>Record</h1>}), {});
-      await navigator.settled();
-    });
-    scroller.scrollTop = 0;
-    relayout();
-    // Hidden, it keeps its rows rather than drawing every row at no height.
-    expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
+      await act(async () => {
+        void navigator.push(async () => ({default: () => <h1>Record</h1>}), {});
+        await navigator.settled();
+      });
+      scroller.scrollTop = 0;
+      relayout();
+      if (endsWhen === 'hidden') endScroll();
+      // Hidden, it keeps its rows rather than drawing every row at no height.
+      expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
 
-    await act(async () => {
-      navigator.pop();
-      await navigator.settled();
-    });
-    relayout();
+      await act(async () => {
+        navigator.pop();
+        await navigator.settled();
+      });
+      if (endsWhen === 'shown') endScroll();
+      relayout();
 
-    expect(scroller.scrollTop).toBe(500 * ROW_HEIGHT);
-    expect(screen.getByText('Person 501')).toBeVisible();
-    expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
-  });
+      expect(scroller.scrollTop).toBe(500 * ROW_HEIGHT);
+      expect(screen.getByText('Person 501')).toBeVisible();
+      expect(scroller.querySelectorAll('li').length).toBeLessThan(50);
+    },
+  );
 
   it('starts the rows below the content above them, where the observers report the layout placed them', () => {
     const header = 300;

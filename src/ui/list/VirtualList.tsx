@@ -254,6 +254,11 @@ function useRowEngine({
   initialRect,
 }: EngineOptions) {
   const savedOffset = useRef(initialOffset ?? 0);
+  // From the scroller's hiding (its size going to 0) until it is shown and its offset put back: the
+  // browser has reset its offset, so an offset read meanwhile (a scroll's end timed from before the
+  // hiding, going off after a quick back) is not where the member left it.
+  const hasSize = useRef(false);
+  const isAway = useRef(false);
   // A stable reader, so the rows' positions are worked out again only when the keys change.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   return useVirtualizer<HTMLElement, Element>({
@@ -273,9 +278,14 @@ function useRowEngine({
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         const element = instance.scrollElement;
-        if (rect.height === 0) return;
+        if (rect.height === 0) {
+          isAway.current = hasSize.current;
+          return;
+        }
+        hasSize.current = true;
         report(rect);
         if (element && element.scrollTop !== savedOffset.current) element.scrollTop = savedOffset.current;
+        isAway.current = false;
       }),
     // The offset is kept as the scroll event reads it, before the rows are drawn: read after them, it
     // would force their layout. A hidden scroller reads 0, so only a 0 asks whether it is shown; the
@@ -284,7 +294,7 @@ function useRowEngine({
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (read, isScrolling) => {
         const element = instance.scrollElement;
-        const isHidden = read === 0 && element !== null && element.clientHeight === 0;
+        const isHidden = isAway.current || (read === 0 && element !== null && element.clientHeight === 0);
         if (!isHidden) savedOffset.current = read;
         report(savedOffset.current, isScrolling);
       }),
