@@ -2,9 +2,9 @@ import {render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
-import {Utility} from './utility/Utility';
 import {ListPageBody} from './ListPageBody';
 import {type ListAnswer, useListLoad} from './useListLoad';
+import {setConnection} from '../testing/deviceConnection';
 
 type Zone = {ZONE: string};
 type Outcome = {ok: boolean; model?: ListAnswer<Zone>; error?: string};
@@ -55,12 +55,12 @@ function ZoneList({
 }
 
 afterEach(() => {
-  Utility.connectionStatus = 1;
+  setConnection(1);
 });
 
 describe('list page states', () => {
   it('shows the offline view, and "TRY AGAIN" loads the list once the connection is back', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     render(
       <ZoneList
         provider={providerAnswering([{ok: true, model: {status: 1, response: [{ZONE: 'North'}]}}])}
@@ -68,7 +68,7 @@ describe('list page states', () => {
     );
     expect(await screen.findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
     expect(screen.getByText('Please check your internet connection and try again')).toBeInTheDocument();
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('North')).toBeInTheDocument();
   });
@@ -188,7 +188,7 @@ describe('a page that shows what its provider kept', () => {
     ['a failed call', {ok: false, error: 'Connection timeout with API server'}],
     ['no connection', undefined],
   ])('keeps the earlier answer over %s', async (_name, outcome) => {
-    if (!outcome) Utility.connectionStatus = 0;
+    if (!outcome) setConnection(0);
     render(<KeptList provider={providerAnswering(outcome ? [outcome] : [])} kept={[{ZONE: 'West'}]} />);
     expect(await screen.findByText('West')).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();

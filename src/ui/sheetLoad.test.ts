@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {NO_CONNECTION_MESSAGE} from './utility/connectionStatus';
-import {Utility} from './utility/Utility';
 import {SheetLoad} from './sheetLoad';
+import {setConnection} from '../testing/deviceConnection';
 
 type Answer = {status?: number; message?: string; response?: readonly string[]};
 
@@ -32,11 +32,11 @@ function start(isAnswered: boolean | 'rejects', model: Answer | undefined, isPag
 
 describe('SheetLoad', () => {
   afterEach(() => {
-    Utility.connectionStatus = 1;
+    setConnection(1);
   });
 
   it('shows the offline text at once and asks nothing', () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {load, calls} = start(true, {status: 1, response: ['a']});
     expect(load.state).toEqual({isBusy: false, items: [], message: NO_CONNECTION_MESSAGE});
     expect(calls()).toBe(0);
@@ -48,7 +48,7 @@ describe('SheetLoad', () => {
     ["the provider's text after a failure", false, undefined, [], 'Server down'],
     ["the provider's text after a call that rejects", 'rejects', undefined, [], 'Server down'],
   ])('is busy, then shows %s', async (_name, isAnswered, model, items, message) => {
-    Utility.connectionStatus = 1;
+    setConnection(1);
     const {load} = start(isAnswered, model);
     expect(load.state.isBusy).toBe(true);
     await settled(load);

@@ -2,12 +2,12 @@ import {act, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {beforeEach, describe, expect, it} from 'vitest';
 
-import {Utility} from './utility/Utility';
 import type {StatusAnswer} from './actOnStatus';
 import {Navigator} from './navigator';
 import {NavigatorView} from './NavigatorView';
 import {snackbar} from './snackbar';
 import {useChoiceLoad} from './useChoiceLoad';
+import {setConnection} from '../testing/deviceConnection';
 
 type Answer = StatusAnswer & {response?: readonly string[]};
 
@@ -79,7 +79,7 @@ describe('useChoiceLoad', () => {
   beforeEach(() => {
     pending = new Map();
     last = undefined;
-    Utility.connectionStatus = 1;
+    setConnection(1);
   });
 
   it("takes the latest choice's rows only, whatever order the answers come in", async () => {

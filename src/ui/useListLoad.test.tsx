@@ -119,6 +119,7 @@ describe('useListLoad', () => {
     ['reads it afresh and loads', true, 1],
     ['trusts the flag and shows the offline view', false, 0],
   ])('with a stale offline flag, %s', async (_name, readsConnectionFirst, sent) => {
+    // Only the app's flag is stale: the device reads online.
     Utility.connectionStatus = 0;
     try {
       const requests = await openProbe([{body: menu('Bills')}], {readsConnectionFirst});

@@ -1,8 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
-import {Utility} from './utility/Utility';
 import {usePagedListLoad} from './usePagedListLoad';
+import {setConnection} from '../testing/deviceConnection';
 
 type Page = {status: number; message?: string; response?: number[]};
 
@@ -25,7 +25,7 @@ function pagedLoad(answers: (Page | false)[]) {
 }
 
 afterEach(() => {
-  Utility.connectionStatus = 1;
+  setConnection(1);
 });
 
 describe('usePagedListLoad', () => {
@@ -55,10 +55,10 @@ describe('usePagedListLoad', () => {
     expect(result.current.pageState).toBe('S');
     expect(result.current.message).toBe('Broken');
     expect(result.current.isMoreFailed).toBe(true);
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await act(() => result.current.loadMore());
     expect(result.current.pageState).toBe('N');
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await act(async () => {
       await Promise.all([result.current.loadMore(), result.current.loadMore()]);
     });

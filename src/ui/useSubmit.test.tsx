@@ -7,12 +7,12 @@ import {RegisterProvider} from '../provider/RegisterProvider';
 import {useProvider} from '../provider/useProvider';
 import {type AnswerGate, answerGate, sendJson} from '../testing/localServer';
 import {answeringAll, screenOverLocalServer} from '../testing/screenOverLocalServer';
-import {Utility} from './utility/Utility';
 import {SUBMISSION, type StatusReaction} from './actOnStatus';
 import {BusyButton} from './form/BusyButton';
 import {navigator} from './navigator';
 import {snackbar} from './snackbar';
 import {type SubmitPlan, useSubmit} from './useSubmit';
+import {setConnection} from '../testing/deviceConnection';
 
 const openScreen = screenOverLocalServer({
   localized: true,
@@ -129,7 +129,7 @@ describe('useSubmit', () => {
       },
       {status: 1, response: []},
     );
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await press();
 

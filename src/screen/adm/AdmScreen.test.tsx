@@ -11,9 +11,9 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./AdmScreen'));
 
@@ -129,14 +129,14 @@ describe('AdmScreen', () => {
   });
 
   it('shows the offline message with "Try again", which loads the zones once online', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {to} = await openAdm({zone: {body: zones}});
     expect(
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
     expect(to('zone')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'Try again'}));
     expect(await screen.findByRole('combobox', {name: 'Select Your Zone'})).toBeInTheDocument();
   });

@@ -1,12 +1,11 @@
 import {screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {format} from 'date-fns';
-import {describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {
   type Answer,
   answeringInTurnByWord,
@@ -15,6 +14,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./AMEScreen'),
@@ -160,10 +160,7 @@ describe('AMEScreen', () => {
     ['offline: the connection', 0, 'Please check your internet connection and try again', true],
   ])('sends nothing without date or document, telling %s', async (_name, connection, text, hasDateError) => {
     const {postsTo} = await openAme({amelist: {body: requests}, ame: saved});
-    // Offline as the device tells it too: the page reads the connection itself when it opens, and a
-    // reading that came after the flag would undo it.
-    if (connection === 0) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
-    Utility.connectionStatus = connection;
+    setConnection(connection);
 
     await submit();
 

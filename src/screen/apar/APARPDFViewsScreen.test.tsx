@@ -6,9 +6,9 @@ import {webNotifications} from '../../platform/localNotifications';
 import {answerGate, startLocalServer} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportRow, SESSION} from './aparTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./APARPDFViewsScreen'),
@@ -129,7 +129,7 @@ describe('APARPDFViewsScreen', () => {
 
   it('sends nothing offline', async () => {
     const requests = await openReview({aparaccept: accepted()});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(screen.getByRole('button', {name: 'Accept'}));
 

@@ -8,9 +8,9 @@ import {HomeProvider} from '../../provider/HomeProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {aparScreenOverLocalServer, listAnswer, reportAnswer, reportRow, SESSION} from './aparTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./AparHomeScreen'),
@@ -103,7 +103,7 @@ describe('AparHomeScreen', () => {
     const providers = createRootProviders();
     const requests = await openFront({apar: listAnswer([reportRow()])}, providers);
     await screen.findByText('With Whom : Self');
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await act(async () => {
       void navigator.push(() => import('./AparHomeScreen'), {});

@@ -15,10 +15,10 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {signInAnswer} from '../profile/recordTestFixtures';
 import {warmScreens} from '../../testing/warmScreens';
 import {homePageLoaders} from '../home/homePagesHarness';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./AparSelfAppraisalScreen'),
@@ -232,7 +232,7 @@ describe('AparSelfAppraisalScreen', () => {
 
     snackbar.hide();
     await typeIntoRichText(await editor('Duties performed'), 'Led');
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await press('Final Submit');
     await act(() => navigator.settled());
     expect(screen.queryByRole('button', {name: 'Send OTP'})).toBeNull();
@@ -382,7 +382,7 @@ describe('AparSelfAppraisalScreen statuses', () => {
   it('opened again offline shows the prompts held from before with empty editors, asking nothing', async () => {
     const {requests} = await openPage('N');
     await typeIntoRichText(await editor('Duties performed'), 'Led');
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await act(async () => {
       void navigator.push(() => import('./AparSelfAppraisalScreen'), {aparId: 'AP2', aparCat: 'GO'});
@@ -463,7 +463,7 @@ describe('AparSelfAppraisalScreen statuses', () => {
         await press(sheet);
         await screen.findByRole('button', {name: button});
       }
-      Utility.connectionStatus = 0;
+      setConnection(0);
 
       await press(button);
 

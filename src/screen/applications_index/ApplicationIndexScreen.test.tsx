@@ -5,9 +5,9 @@ import {describe, expect, it} from 'vitest';
 import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {appsScreenHarness, popTop} from '../apps/appsTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./ApplicationIndexScreen'));
 
@@ -145,7 +145,7 @@ describe('ApplicationIndexScreen filters', () => {
   });
 
   it('says so offline instead of loading the lists', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const requests = await openIndex();
 
     expect(

@@ -8,8 +8,8 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./BatchmatesScreen'));
 
@@ -89,7 +89,7 @@ describe('BatchmatesScreen', () => {
   });
 
   it('opens no search page while no list has arrived', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openBatchmates({batchmets: {body: batchmates}});
     expect(await screen.findByText('You`re offline')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));

@@ -5,7 +5,6 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {createRootProviders} from '../../provider/rootProviders';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {
   type Answer,
   answeringInTurnByWord,
@@ -14,6 +13,7 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./BillsScreen'),
@@ -119,15 +119,15 @@ describe('BillsScreen', () => {
   });
 
   it('opens offline on the offline view and sends nothing; a year tapped offline stays shut', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openYears({billyear: {body: years}});
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(requestsTo('billyear')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     const cards = await screen.findAllByRole('button', {name: /Bill Year - /});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(cards[0]!);
 
     expect(
@@ -197,7 +197,7 @@ describe('BillListAllScreen', () => {
     await userEvent.click(
       within(await screen.findByRole('region', {name: 'PAYMENT DONE'})).getByRole('button', {name: 'Back'}),
     );
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(await card(/^620\s*UNDER PROCESS/));
 
@@ -219,7 +219,7 @@ describe('BillListAllScreen', () => {
   it('shows only its own year: the bills of a year opened before stay hidden while offline', async () => {
     await openBills({billlist: {body: bills}});
     await card(/^1800\s*PAYMENT DONE/);
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     void navigator.push(() => import('./BillListAllScreen'), {
       financialYear: 2021,

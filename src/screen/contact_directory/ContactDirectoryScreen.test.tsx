@@ -2,8 +2,8 @@ import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./ContactDirectoryScreen'));
 
@@ -14,7 +14,7 @@ describe('ContactDirectoryScreen', () => {
     ['online', 1],
     ['offline', 0],
   ])('shows its fixed title and text %s, asking the server nothing', async (_name, connection) => {
-    Utility.connectionStatus = connection;
+    setConnection(connection);
     const requests = await open(() => import('./ContactDirectoryScreen'), {}, answeringAll({body: {}}));
     expect(await screen.findByRole('heading', {name: 'Contact Directory'})).toBeTruthy();
     expect(screen.getByText('gello')).toBeTruthy();

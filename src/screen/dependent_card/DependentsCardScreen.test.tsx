@@ -10,9 +10,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./DependentsCardScreen'));
 
@@ -136,7 +136,7 @@ describe('DependentsCardScreen', () => {
     ['offline', undefined, 'Please check your internet connection and try again'],
     ['refused', {body: {status: 0, message: 'No dependent found', response: []}}, 'NO DEPENDENT FOUND'],
   ])('shows the page state when %s', async (name, answer, text) => {
-    if (name === 'offline') Utility.connectionStatus = 0;
+    if (name === 'offline') setConnection(0);
     await openCards(answer ? {pisdependent: answer} : {});
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -10,8 +10,8 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
 import {answerGate} from '../../testing/localServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./DeputationsStatusListScreen'));
 
@@ -116,7 +116,7 @@ describe('DeputationsStatusListScreen', () => {
   ])('keeps the application and says why %s', async (_case, answer, connection) => {
     const {removals} = await openList({deputationslist: applications, deputationsremove: answer});
     const pullBack = within(await card('First aid')).getByRole('button', {name: 'Pull Back'});
-    Utility.connectionStatus = connection;
+    setConnection(connection);
     await userEvent.click(pullBack);
 
     await waitFor(() => expect(snackbar.current?.text).toBeTruthy());

@@ -9,8 +9,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./DeputionsApplyScreen'));
 
@@ -85,7 +85,7 @@ describe('DeputionsApplyScreen', () => {
     expect(remark()).toHaveAttribute('aria-invalid', 'true');
     expect(remark()).toHaveAccessibleDescription(/^Remark/);
 
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await submit();
     expect(snackbar.current?.text).toBe('Please check your internet connection and try again');
     expect(posts()).toHaveLength(0);

@@ -10,8 +10,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./DrivingLicenceScreen'),
@@ -151,7 +151,7 @@ describe('DrivingLicenceScreen', () => {
     ['offline', undefined, 'Please check your internet connection and try again'],
     ['refused', {body: {status: 0, message: 'No type found', response: []}}, 'NO TYPE FOUND'],
   ])('shows the page state when the types load %s', async (name, answer, text) => {
-    if (name === 'offline') Utility.connectionStatus = 0;
+    if (name === 'offline') setConnection(0);
     await openLicence(answer ? {drivinglicencetype: answer} : {});
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('combobox')).toBeNull();

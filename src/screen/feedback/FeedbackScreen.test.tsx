@@ -9,9 +9,9 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./FeedbackScreen'));
 
@@ -111,12 +111,12 @@ describe('FeedbackScreen, the thread', () => {
     // The end of the list says why no more came, in place of the spinner.
     expect(await screen.findByText(/not a list/)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await scrollToEnd();
     expect(
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await scrollToEnd();
 
     expect(await screen.findByText('Message 18')).toBeInTheDocument();
@@ -138,12 +138,12 @@ describe('FeedbackScreen, the thread', () => {
   });
 
   it('opens offline on the offline view, whose retry asks the first page', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {pagesAsked} = await openThread({feedbacklistallpagination: page(rows(1))});
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(pagesAsked()).toEqual([]);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
     expect(await screen.findByText('Message 1')).toBeInTheDocument();
@@ -173,7 +173,7 @@ describe('FeedbackScreen, the dialog', () => {
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     expect(await screen.findByText('Enter your message')).toBeInTheDocument();
 
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
 
     expect(

@@ -6,8 +6,8 @@ import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./ForgotPasswordScreen'));
 
@@ -66,7 +66,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('shows the field messages and the offline message for an empty form offline', async () => {
     const requests = await openForgotPassword(sent);
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await sendOtp('', '');
 

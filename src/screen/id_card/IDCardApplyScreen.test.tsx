@@ -9,10 +9,10 @@ import type {Answer} from '../../testing/screenOverLocalServer';
 import {wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {cardDataAnswer, fileOf, idCardScreenOverLocalServer} from './idCardTestHarness';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./IDCardApplyScreen'));
 
@@ -148,7 +148,7 @@ describe('IDCardApplyScreen', () => {
       {providers},
     );
     await screen.findByRole('heading', {name: 'ID Card Apply'});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await act(async () => {
       navigator.pop();
@@ -179,7 +179,7 @@ describe('IDCardApplyScreen', () => {
   it('tells an offline member before anything is sent', async () => {
     const {posts} = await openApply({idcarddata: cardDataAnswer(), idcardapplyfinal: saved});
     await fillIn();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await submit();
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import {describe, expect, it} from 'vitest';
 
 import {wordOf} from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {cardDataAnswer, idCardScreenOverLocalServer, listAnswer, reportRow} from './idCardTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./IDCardHomeScreen'));
 
@@ -62,7 +62,7 @@ describe('IDCardHomeScreen', () => {
   });
 
   it('opened offline asks nothing and shows the offline view, whose retry loads once connected', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const requests = await openHub({apar: listAnswer([reportRow()])});
 
     expect(
@@ -70,7 +70,7 @@ describe('IDCardHomeScreen', () => {
     ).toBeInTheDocument();
     expect(requests).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByRole('region', {name: 'ID Card Self Manager'})).toBeInTheDocument();
   });

@@ -8,10 +8,10 @@ import {answerGate, type RecordedRequest} from '../../testing/localServer';
 import type {Answer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {chooseDocuments, pdfFile, stageHarness} from '../tulvane/stageTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
 import {homePageLoaders} from '../home/homePagesHarness';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./IndividualScreen'), ...homePageLoaders);
 
@@ -74,7 +74,7 @@ describe('IndividualScreen', () => {
 
   it('offline with an empty reason shows both the field check and the offline text', async () => {
     await open();
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await submit();
     expect(screen.getByText('Enter your reason')).toBeInTheDocument();
     expect(lastMessage()).toBe('Please check your internet connection and try again');

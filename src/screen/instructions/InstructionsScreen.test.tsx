@@ -4,8 +4,8 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringInTurnByWord, screenOverLocalServer, wordOf} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./InstructionsScreen'),
@@ -79,7 +79,7 @@ describe('InstructionsScreen', () => {
     );
     await screen.findByRole('button', {name: /^Duty/});
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await act(async () => {
       void navigator.push(() => import('./InstructionsListScreen'), {

@@ -4,12 +4,12 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import CustomFolderCreateDialog from './CustomFolderCreateDialog';
 import CustomFolderEditDialog from './CustomFolderEditDialog';
 import CustomFolderRemoveDialog from './CustomFolderRemoveDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
 import {answerGate} from '../../testing/localServer';
+import {setConnection} from '../../testing/deviceConnection';
 
 const openDialog = driveDialogOverLocalServer();
 const done = (message: string) => ({body: {status: 1, message, response: []}});
@@ -51,7 +51,7 @@ describe('CustomFolderCreateDialog', () => {
 
   it('tells an offline member and sends nothing', async () => {
     const {requests} = await openDialog(() => <CustomFolderCreateDialog />, answeringAll(done('x')));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.type(nameField(), 'Orders');
     await userEvent.click(screen.getByRole('button', {name: 'Create'}));

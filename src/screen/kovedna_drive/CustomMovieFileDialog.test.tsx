@@ -6,9 +6,9 @@ import {DriveProvider} from '../../provider/DriveProvider';
 import {createRootProviders} from '../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import CustomMovieFileDialog from './CustomMovieFileDialog';
 import {driveDialogOverLocalServer} from './components/driveDialogHarness';
+import {setConnection} from '../../testing/deviceConnection';
 
 const openDialog = driveDialogOverLocalServer();
 const folder = (ID: number, FOLDER_NAME: string) => ({
@@ -86,7 +86,7 @@ describe('CustomMovieFileDialog', () => {
 
   it('tells an offline member about the connection only', async () => {
     const {requests} = await openMove({body: {status: 1, message: 'x'}});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(screen.getByRole('button', {name: 'Move'}));
 

@@ -6,11 +6,11 @@ import {FolderDriveListResonponse} from '../../models/FolderDriveListResonponseM
 import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {searchFolderFiles} from './components/FolderFilesPage';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./KovednaDriveFolderScreen'),
@@ -179,12 +179,12 @@ describe('KovednaDriveFolderScreen', () => {
   });
 
   it('offline shows the offline view and sends nothing; TRY AGAIN loads once back online', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openFolder((request) => ({folderdrivelist: {body: folderOf(request)}}));
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(requestsTo('folderdrivelist')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await rowNames()).toHaveLength(4);
   });

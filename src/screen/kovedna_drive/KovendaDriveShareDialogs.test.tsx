@@ -10,9 +10,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {scrollListToEnd} from '../../testing/scrollList';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./KovendaDriveFileShareDialog'),
@@ -292,7 +292,7 @@ describe('KovendaDriveFileShareDialog', () => {
     await chooseAudience('OTHER');
     await searchFor('Add people', 'm');
     await userEvent.click(await screen.findByRole('button', {name: /^Member 1\b/}));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(screen.getByRole('button', {name: 'Send to 1'}));
 
@@ -396,7 +396,7 @@ describe('the file and folder share pages', () => {
     expect(await screen.findByRole('button', {name: 'Manage access: Gita'})).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', {name: 'Close'}));
 
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await pushShare('folder');
 
     expect(screen.getByRole('button', {name: 'Manage access: Gita'})).toBeInTheDocument();

@@ -4,9 +4,9 @@ import {useEffect} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 
 import {useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../ui/utility/Utility';
 import {drivePageHarness} from './driveTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./KovendaMyDriveScreen'));
 
@@ -71,14 +71,14 @@ describe('KovendaMyDriveScreen', () => {
   });
 
   it('offline sends nothing and says so; TRY AGAIN after reconnecting loads the folders', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openMyDrive({mydrivelist: {body: folders}});
 
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(screen.getByText('Please check your internet connection and try again')).toBeInTheDocument();
     expect(requestsTo('mydrivelist')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('Service documents')).toBeInTheDocument();
   });

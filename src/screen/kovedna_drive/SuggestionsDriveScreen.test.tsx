@@ -4,10 +4,10 @@ import {describe, expect, it} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import type {RecordedRequest} from '../../testing/localServer';
-import {Utility} from '../../ui/utility/Utility';
 import {drivePageHarness, fileAddressOf} from './driveTestHarness';
 import {allowBrowserDownloads} from '../../testing/browserDownloads';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./SuggestionsDriveScreen'));
 
@@ -105,7 +105,7 @@ describe('SuggestionsDriveScreen', () => {
   });
 
   it('offline sends nothing and shows nothing', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openRecent(recentFiles);
     expect(requestsTo('recentshare')).toHaveLength(0);
     expect(screen.queryByText('You`re offline')).toBeNull();

@@ -6,11 +6,11 @@ import {describe, expect, it, vi} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {LeaveApplyResponse} from '../../models/LeaveApplyResponseModel';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {getColors} from './components/LeaveApplicationCard';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {ok, snackText} from './leaveTestHarness';
 import {application, balances, listOf} from '../../testing/leaveApplications';
+import {setConnection} from '../../testing/deviceConnection';
 
 const approved = application({
   SYS_NO: 'LV0997',
@@ -134,12 +134,12 @@ describe('LeaveListScreen', () => {
   });
 
   it('stays offline when a refresh finds an empty list', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {bodiesTo} = await openList({leavelist: ok(listOf([]))});
     expect(await screen.findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
     expect(bodiesTo('leavelist')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
     await waitFor(() => expect(bodiesTo('leavelist')).toHaveLength(1));

@@ -4,11 +4,11 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {fromDateRange} from './LeaveManagementApplyScreen';
 import {type Answers, choose, day, leaveTypes, ok, openLeaveScreen, snackText} from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./LeaveManagementApplyScreen'),
@@ -189,12 +189,12 @@ describe('LeaveManagementApplyScreen', () => {
   });
 
   it('shows the offline view, and "TRY AGAIN" loads the leave types', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {bodiesTo} = await open();
     expect(await screen.findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
     expect(bodiesTo('leavetype')).toEqual([]);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
     expect(await screen.findByRole('combobox', {name: 'Leave Type'})).toBeInTheDocument();

@@ -4,11 +4,11 @@ import {describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {application, listOf, step} from '../../testing/leaveApplications';
 import {card, openCard, openList} from './leaveListTestFixtures';
 import {type Answer, ok, snackText} from './leaveTestHarness';
 import {answerGate} from '../../testing/localServer';
+import {setConnection} from '../../testing/deviceConnection';
 
 const APPLIED = 'Are you sure want to cancel the applied leave';
 const APPROVED = 'Are you sure want to cancel the approved leave';
@@ -120,7 +120,7 @@ describe('LeaveStatusScreen', () => {
   it('offline, shows both the field text and the connection message', async () => {
     const {bodiesTo} = await openSheet();
     await confirm();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(submitButton());
 

@@ -4,9 +4,9 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./MagazinesScreen'),
@@ -133,7 +133,7 @@ describe('media list pages', () => {
     await open('magazines', {personalnotificationmagazine: magazines});
     await row('Monthly magazine, June');
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     void navigator.push(pages.magazines, {});
 
@@ -145,7 +145,7 @@ describe('media list pages', () => {
     await open('videos', {personalnotificationvideo: videos});
     await row('Drill display');
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     void navigator.push(pages.videos, {});
 
@@ -157,7 +157,7 @@ describe('media list pages', () => {
   });
 
   it('does not open the search before a list is loaded', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await open('learningVideos', {learningvideo: learningVideos});
     await screen.findByText('You`re offline');
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));
@@ -167,7 +167,7 @@ describe('media list pages', () => {
   it('tells a tap offline and sends nothing', async () => {
     const {requestsTo} = await open('magazines', {personalnotificationmagazine: magazines});
     await row('Monthly magazine, June');
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(await row('Monthly magazine, June'));
 

@@ -8,10 +8,10 @@ import {KovendaDbProvider} from '../../platform/KovendaDbProvider';
 import {KovendaDBModel} from '../../models/KovendaDBModel';
 import {type Answer, answeringAll, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {MpinMessages, validateMpinFields} from './MPINScreen';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./MPINScreen'));
 
@@ -138,7 +138,7 @@ describe('MPINScreen', () => {
 
   it('shows the field messages and the offline message together when offline', async () => {
     const requests = await openMpinScreen({body: {status: 1, message: 'MPIN set', response: []}});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await submit();
 

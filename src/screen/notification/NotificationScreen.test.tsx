@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, LOGIN_NUMBER, openSignedInScreen} from './notificationTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./NotificationScreen'));
 
@@ -85,14 +85,14 @@ describe('NotificationScreen', () => {
   });
 
   it('leaves the body blank for an empty status-1 list, and offline offers "TRY AGAIN"', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {requestsTo} = await openList({
       personalnotification: {body: {status: 1, message: 'ok', response: []}},
     });
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(requestsTo('personalnotification')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     await waitFor(() => expect(requestsTo('personalnotification')).toHaveLength(1));
     // The earlier offline view stays: a later answer does not reset the page state.

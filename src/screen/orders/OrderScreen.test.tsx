@@ -9,8 +9,8 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./OrderScreen'),
@@ -93,22 +93,22 @@ describe('OrderScreen', () => {
   });
 
   it('opens offline on the offline view, and "TRY AGAIN" loads once online', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const requestsTo = await openPage('types', {ordertype: {body: types}});
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(screen.getByText('Please check your internet connection and try again')).toBeInTheDocument();
     expect(requestsTo('ordertype')).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByRole('button', {name: /^TRANSFER ORDERS/})).toBeInTheDocument();
   });
 
   it('a refusal after an offline start keeps the offline view with the server message', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await openPage('types', {ordertype: {body: {status: 0, message: 'No type yet', response: []}}});
     await screen.findByText('You`re offline');
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('No type yet')).toBeInTheDocument();
     expect(screen.getByText('You`re offline')).toBeInTheDocument();
@@ -157,7 +157,7 @@ describe('OrderScreen', () => {
   it('a type tapped offline only says so', async () => {
     const requestsTo = await openPage('types', {ordertype: {body: types}, orderlist: {body: orders}});
     const row = await screen.findByRole('button', {name: /^TRANSFER ORDERS/});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(row);
     expect(
       await screen.findByText('Please check your internet connection and try again'),
@@ -248,7 +248,7 @@ describe('OrderListScreen', () => {
   it('a tap offline only says so', async () => {
     const requestsTo = await openPage('orders', {orderlist: {body: orders}, orderpdf: {body: link}});
     const row = await screen.findByRole('button', {name: /^Annual transfer/});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(row);
     expect(
       await screen.findByText('Please check your internet connection and try again'),

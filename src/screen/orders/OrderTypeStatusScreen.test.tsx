@@ -10,10 +10,10 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {BLUE_ACCENT, getColors, PINK_ACCENT} from './components/orderStatusColour';
 import {onSearchTextChanged} from './OrderTypeStatusScreen';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./OrderTypeStatusScreen'),
@@ -246,7 +246,7 @@ describe('OrderTypeStatusScreen refusals', () => {
   });
 
   it('keeps the offline view of an earlier attempt and shows the refusal in it', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await open(
       () => import('./OrderTypeStatusScreen'),
       {},
@@ -257,7 +257,7 @@ describe('OrderTypeStatusScreen refusals', () => {
       },
     );
     await screen.findByText('You`re offline');
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await screen.findByText('No type yet')).toBeInTheDocument();
     expect(screen.getByText('You`re offline')).toBeInTheDocument();

@@ -5,8 +5,8 @@ import {describe, expect, it} from 'vitest';
 import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import {type AnswerGate, answerGate} from '../../testing/localServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./PISPDFScreen'));
 
@@ -54,7 +54,7 @@ describe('PISPDFScreen', () => {
     const {url, downloads} = await serveDocument();
     await openPage(url);
     const before = downloads().length;
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
 

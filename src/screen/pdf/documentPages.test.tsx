@@ -6,8 +6,8 @@ import {webNotifications} from '../../platform/localNotifications';
 import {documentPageHarness} from '../../testing/documentPages';
 import type {ScreenLoader} from '../../ui/navigator';
 import {NO_CONNECTION_MESSAGE} from '../../ui/utility/connectionStatus';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./OrderPDFScreen'),
@@ -99,7 +99,7 @@ describe('document pages', () => {
   it('a download offline only says so', async () => {
     const url = await serveDocument();
     await openPage(() => import('./OrderPDFScreen'), {url, title: 'Leave rules'});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(await screen.findByRole('button', {name: 'Download'}));
     // The offline test is the download's first step: once it has spoken, nothing else follows.
     expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeInTheDocument();

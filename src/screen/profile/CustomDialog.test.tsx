@@ -5,7 +5,6 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {
   EMP_SEQ_NO,
   entitled,
@@ -16,6 +15,7 @@ import {
 } from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./TransferScreen'));
 
@@ -105,7 +105,7 @@ describe('CustomDialog', () => {
 
   it('offline with no reason, shows both the field message and the connection message', async () => {
     const {requests} = await openDialog();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(screen.getByRole('button', {name: 'Process'}));
 

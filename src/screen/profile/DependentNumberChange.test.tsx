@@ -6,11 +6,11 @@ import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {useIsShown, useRoute} from '../../ui/RouteContext';
-import {Utility} from '../../ui/utility/Utility';
 import {showDependentNumberChange} from './dependentNumberChange';
 import {LOGIN_NUMBER, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./DependentNumberChangeDialog'),
@@ -117,7 +117,7 @@ describe('DependentNumberChangeDialog', () => {
 
   it('offline with an empty number shows the field text and the connection message, sending nothing', async () => {
     const requests = await openChange({});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await send();
 

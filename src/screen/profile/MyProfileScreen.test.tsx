@@ -8,6 +8,7 @@ import {navigator} from '../../ui/navigator';
 import {Utility} from '../../ui/utility/Utility';
 import {registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./MyProfileScreen'));
 
@@ -94,6 +95,7 @@ describe('MyProfileScreen', () => {
   });
 
   it('shows the offline view, and "TRY AGAIN" loads the grid once the connection is back', async () => {
+    // A stale flag: the device itself reads online.
     Utility.connectionStatus = 0;
     const requests = await openMenu({pismenu: {body: menuAnswer}});
 
@@ -187,7 +189,7 @@ describe('the record PDF tile', () => {
   it('sends nothing while offline', async () => {
     const requests = await openMenu({pismenu: {body: menuAnswer}});
     await screen.findByRole('list', {name: 'Sections'});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await download();
 

@@ -5,11 +5,11 @@ import {describe, expect, it} from 'vitest';
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {type Answer, answeringInTurnByWord, screenOverLocalServer} from '../../testing/screenOverLocalServer';
 import {navigator, type ScreenLoader} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import type {SectionProps} from './components/canVerifySection';
 import {entitled, registrationRow, requestsTo, signInAnswer} from './recordTestFixtures';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./TransferScreen'),
@@ -273,7 +273,7 @@ describe('the section frame', () => {
   });
 
   it('shows the offline view and sends nothing', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const requests = await openSection(loadTransfer, {pistransfer: list({UNIT_DESC: 'HQ'})});
 
     expect(await screen.findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
@@ -284,7 +284,7 @@ describe('the section frame', () => {
   it('shows the cards of an earlier visit when opened again offline', async () => {
     await openSection(loadTransfer, {pistransfer: list({UNIT_DESC: 'HQ'})});
     await screen.findByText('HQ');
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     const earlier = screen.getByRole('main', {name: 'Transfers'});
 

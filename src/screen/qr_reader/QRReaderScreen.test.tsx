@@ -9,9 +9,9 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {scanWindowSize} from './QRReaderScreen';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./QRReaderScreen'),
@@ -106,7 +106,7 @@ describe('QRReaderScreen', () => {
 
   it('closes offline on a card code and says so, opening no card page', async () => {
     const {read, cardRequests} = await openScanner();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await read(code('c4f1'));
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it} from 'vitest';
 
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {sampleProjection as projection} from '../../testing/salaryFixtures';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./AssessmentSaleryScreen'));
 
@@ -55,13 +55,13 @@ describe('AssessmentSaleryScreen', () => {
   });
 
   it('shows the offline view in both sections, each with its own retry', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {page, requestsTo} = await openAssessment({assessment: {body: assessment}});
 
     await waitFor(() =>
       expect(within(page).getAllByRole('heading', {name: 'You`re offline'})).toHaveLength(2),
     );
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(within(page).getAllByRole('button', {name: 'TRY AGAIN'})[1]!);
 
     expect(

@@ -8,6 +8,7 @@ import {snackbar} from '../../ui/snackbar';
 import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./CompositeSaleryScreen'),
@@ -82,14 +83,14 @@ describe('CompositeSaleryScreen', () => {
   });
 
   it('offline at the opening shows the offline view; a tap offline only says so', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {page, requestsTo} = await openComposite({billyear: {body: years}});
     expect(await within(page).findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(within(page).getByRole('button', {name: 'TRY AGAIN'}));
     await within(page).findByText('Financial Year 2024-25');
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(within(cardsOf(page)[0]!).getByRole('button'));
 
     expect(

@@ -4,9 +4,9 @@ import {afterEach, describe, expect, it} from 'vitest';
 
 import {SharedPreferencesHelper} from '../../helpers/SharedPreferencesHelper';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./MonthlySaleryScreen'));
 
@@ -161,14 +161,14 @@ describe('MonthlySaleryScreen', () => {
   });
 
   it('shows the offline view at an offline opening, kept after a retry that brings no notes', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {page, requestsTo} = await openMonthly({
       salerymessage: {body: {status: 1, response: {HEADING: 'x'}}},
     });
     expect(await within(page).findByRole('heading', {name: 'You`re offline'})).toBeInTheDocument();
     expect(within(page).getByText('Please check your internet connection and try again')).toBeInTheDocument();
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(within(page).getByRole('button', {name: 'TRY AGAIN'}));
 
     await waitFor(() => expect(requestsTo('salerymessage')).toHaveLength(1));

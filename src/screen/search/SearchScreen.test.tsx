@@ -12,9 +12,9 @@ import {sendJson, startLocalServer} from '../../testing/localServer';
 import {LocalizationsScope} from '../../ui/LocalizationsScope';
 import {navigator} from '../../ui/navigator';
 import {NavigatorView} from '../../ui/NavigatorView';
-import {Utility} from '../../ui/utility/Utility';
 import {loopbackGateway} from '../../testing/gatewayOverLocalServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./SearchScreen'));
 
@@ -34,7 +34,7 @@ afterEach(async () => {
   navigator.reset();
   rootProviders.discardAll([AppLanguage]);
   locator.reset();
-  Utility.connectionStatus = 1;
+  setConnection(1);
   await SharedPreferencesHelper.instance.clearAll();
 });
 
@@ -51,7 +51,7 @@ async function openSearch(answers: readonly Answer[], {isOffline = false} = {}) 
   locator.registerSingleton(Services.sharedPreferencesHelper, SharedPreferencesHelper.instance);
   locator.registerSingleton(Services.apiGateway, loopbackGateway(server.baseUrl));
   rootProviders.provide(AppLanguage, new AppLanguage());
-  if (isOffline) Utility.connectionStatus = 0;
+  if (isOffline) setConnection(0);
 
   render(
     <ProviderScopeContext value={rootProviders}>

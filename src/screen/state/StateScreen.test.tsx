@@ -8,8 +8,8 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./StateScreen'));
 
@@ -101,7 +101,7 @@ describe('StateScreen and DisticitScreen', () => {
     expect(await screen.findByText('Opps Something wrong')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', {name: /TRY AGAIN/}));
     const row = await screen.findByRole('button', {name: /Delhi/});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(row);
     expect(await screen.findByText('Please check your internet connection and try again')).toBeTruthy();
   });

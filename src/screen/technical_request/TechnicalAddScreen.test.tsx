@@ -10,9 +10,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {answerGate} from '../../testing/localServer';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./TechnicalAddScreen'));
 
@@ -238,12 +238,12 @@ describe('TechnicalAddScreen', () => {
   });
 
   it('opens offline on the offline view, whose retry loads the request types', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {sent} = await openForm({requesttype: types});
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(sent).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: /try again/i}));
 
     expect(await screen.findByRole('combobox', {name: 'Select Request Type'})).toBeInTheDocument();

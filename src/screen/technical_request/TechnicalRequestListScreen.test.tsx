@@ -9,8 +9,8 @@ import {
   screenOverLocalServer,
   wordOf,
 } from '../../testing/screenOverLocalServer';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./TechnicalRequestListScreen'));
 
@@ -125,7 +125,7 @@ describe('TechnicalRequestListScreen', () => {
   it('taps a ticket offline: the sheet says so and nothing is sent', async () => {
     const sent = await openList({technical: {body: tickets}});
     const [first] = await cards();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(first!);
 
@@ -145,12 +145,12 @@ describe('TechnicalRequestListScreen', () => {
   });
 
   it('opens offline on the offline view, and its retry loads the tickets', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const sent = await openList({technical: {body: tickets}});
     expect(await screen.findByText('You`re offline')).toBeInTheDocument();
     expect(sent).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: /try again/i}));
 
     expect(await cards()).toHaveLength(2);

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {type Answers, closeSignedInScreen, openSignedInScreen} from '../notification/notificationTestHarness';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./TextNotificationScreen'),
@@ -68,7 +68,7 @@ describe('TextNotificationScreen', () => {
     const {requestsTo} = await openText({notificationtext: {body: published}});
     await screen.findByText('Yoga day at all units');
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     void navigator.push(() => import('./TextNotificationScreen'), {});
 

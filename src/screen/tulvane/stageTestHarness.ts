@@ -18,7 +18,7 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import type {ScreenLoader} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
+import {setConnection} from '../../testing/deviceConnection';
 
 const signInAnswer = (userDetails: Record<string, unknown>) => ({
   status: 1,
@@ -89,7 +89,7 @@ export function stageHarness() {
       return isHandler(own) ? own(request, response) : byWord(request, response);
     };
     const providers = createRootProviders();
-    Utility.connectionStatus = isOnline ? 1 : 0;
+    setConnection(isOnline ? 1 : 0);
     const requests = await openScreen(loader, (props ?? {}) as P, signingIn(handler, userDetails ?? {}), {
       under: 'Home',
       session: {accessToken: 'tok', loginNumber: '9800000000'},

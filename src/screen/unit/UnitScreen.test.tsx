@@ -9,8 +9,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(
   () => import('./UnitScreen'),
@@ -118,7 +118,7 @@ describe('UnitScreen', () => {
   it('says so and opens nothing when a unit is tapped offline', async () => {
     await openUnits({unitcode_new_3: {body: units}});
     const row = await screen.findByRole('button', {name: /Force Headquarters/});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(row);
     expect(await screen.findByText('Please check your internet connection and try again')).toBeTruthy();
     expect(screen.getByRole('button', {name: /Force Headquarters/})).toBeTruthy();

@@ -11,8 +11,8 @@ import {
 } from '../../testing/screenOverLocalServer';
 import {navigator} from '../../ui/navigator';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./ApplyScholarshipScreen'));
 
@@ -111,7 +111,7 @@ describe('ApplyScholarshipScreen', () => {
   });
 
   it('asks nothing and shows nothing when opened offline', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {sent} = await openPage({assistance: {body: categories}});
     // The load tests the connection in the effect that opening the page flushed; this ends what it started.
     await act(async () => {});
@@ -148,7 +148,7 @@ describe('ApplyScholarshipScreen', () => {
     });
     await showCards();
 
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await choose('Select Assistance', 'Merit');
 
     expect(screen.queryByRole('list', {name: 'Dependants'})).toBeNull();
@@ -202,7 +202,7 @@ describe('ApplyScholarshipScreen', () => {
       checkwelfare: answer,
     });
     await chooseBoth();
-    Utility.connectionStatus = connection;
+    setConnection(connection);
 
     await getInformation();
 

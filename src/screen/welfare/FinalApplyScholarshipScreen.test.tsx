@@ -12,9 +12,9 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import type {FinalApplyScholarshipScreenProps} from './components/scholarshipForm';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./FinalApplyScholarshipScreen'));
 
@@ -314,7 +314,7 @@ describe('FinalApplyScholarshipScreen', () => {
     async (_name, connection, text) => {
       const {posted} = await openForm({classdata: classes, streamdata: streams, welfareinsert: saved});
       await chooseClass();
-      Utility.connectionStatus = connection;
+      setConnection(connection);
 
       await submit();
 

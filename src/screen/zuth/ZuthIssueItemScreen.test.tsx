@@ -9,8 +9,8 @@ import {
   wordOf,
 } from '../../testing/screenOverLocalServer';
 import {snackbar} from '../../ui/snackbar';
-import {Utility} from '../../ui/utility/Utility';
 import {warmScreens} from '../../testing/warmScreens';
+import {setConnection} from '../../testing/deviceConnection';
 
 warmScreens(() => import('./ZuthIssueItemScreen'));
 
@@ -108,14 +108,14 @@ describe('ZuthIssueItemScreen', () => {
   });
 
   it('shows the offline state and loads on retry', async () => {
-    Utility.connectionStatus = 0;
+    setConnection(0);
     const {kitRequests} = await openKit({kitlist: {body: kit}});
     expect(
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
     expect(kitRequests()).toHaveLength(0);
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
     expect(await cards()).toHaveLength(2);
   });

@@ -2,10 +2,10 @@ import {describe, expect, it, vi} from 'vitest';
 
 import {webNotifications} from '../../platform/localNotifications';
 import {answer, device, PDF_BYTES, pisNotice, serve, setUpDownloadTests} from '../../testing/downloadHarness';
-import {Utility} from '../utility/Utility';
 import {navigator} from '../navigator';
 import {snackbar} from '../snackbar';
 import {downloadDocument} from './useDocumentDownload';
+import {setConnection} from '../../testing/deviceConnection';
 
 vi.mock('../../platform/deviceInfo', () =>
   import('../../testing/downloadHarness').then((h) => h.deviceStandIn),
@@ -36,7 +36,7 @@ describe('downloadDocument', () => {
   it('offline shows only the snack bar', async () => {
     const stop = snackbar.subscribe(() => undefined);
     const {url, requests} = await serve((_req, res) => answer(res, 200, PDF_BYTES));
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     const result = await downloadDocument({url, extension: 'pdf', notice: pisNotice, isShown: () => true});
 

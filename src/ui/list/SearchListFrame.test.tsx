@@ -6,10 +6,11 @@ import {Utility} from '../utility/Utility';
 import {navigator} from '../navigator';
 import {NavigatorView} from '../NavigatorView';
 import {ScrollingListBody, SearchListFrame} from './SearchListFrame';
+import {setConnection} from '../../testing/deviceConnection';
 
 afterEach(() => {
   navigator.reset();
-  Utility.connectionStatus = 1;
+  setConnection(1);
 });
 
 async function openFrame(onSearch: () => void) {
@@ -52,7 +53,7 @@ describe('SearchListFrame', () => {
 
   it('keeps the connection flag up to date while shown', async () => {
     await openFrame(() => undefined);
-    Utility.connectionStatus = 1;
+    setConnection(1);
 
     await act(async () => {
       window.dispatchEvent(new Event('offline'));

@@ -6,9 +6,9 @@ import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper'
 import {expireSnackbar} from '../../../testing/heldSnackbar';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./AppsPISScreen'));
 
@@ -95,7 +95,7 @@ describe('AppsPISScreen', () => {
   it('shows the offline message as well as the field check, and sends nothing', async () => {
     const requests = await openLookUp(found());
     await screen.findByRole('textbox', {name: 'FORCE NO'});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await search('');
 

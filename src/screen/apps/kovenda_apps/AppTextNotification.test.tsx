@@ -6,9 +6,9 @@ import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper'
 import type {RecordedRequest} from '../../../testing/localServer';
 import {type Answer, answeringInTurnByWord, wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./AppTextNotification'));
 
@@ -332,7 +332,7 @@ describe('AppTextNotification', () => {
     await choose('Select Notification Type', 'UNIT WISE');
     expect(await screen.findByText('"response" is a string, not a list')).toBeInTheDocument();
 
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await write('H', 'M');
     await send();
     expect(

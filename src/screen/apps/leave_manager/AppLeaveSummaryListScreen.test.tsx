@@ -4,9 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {answeringAll} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./AppLeaveSummaryListScreen'));
 
@@ -38,7 +38,7 @@ function openSummary(context: typeof fromPending, body = summary([entry])) {
 
 async function reopenOffline(context: typeof fromPending) {
   await popTop();
-  Utility.connectionStatus = 0;
+  setConnection(0);
   await pushPage(() => import('./AppLeaveSummaryListScreen'), context);
 }
 

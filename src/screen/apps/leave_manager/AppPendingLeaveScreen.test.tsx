@@ -8,9 +8,9 @@ import {createRootProviders} from '../../../provider/rootProviders';
 import {type RecordedRequest, sendJson} from '../../../testing/localServer';
 import {wordOf} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness, popTop, pushPage} from '../appsTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./AppPendingLeaveScreen'));
 
@@ -148,7 +148,7 @@ describe('AppPendingLeaveScreen', () => {
     await screen.findByRole('article', {name: 'HC - Asha Devi'});
     await select('Asha Devi');
     await popTop();
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await pushPage(() => import('./AppPendingLeaveScreen'), context);
 
@@ -163,12 +163,12 @@ describe('AppPendingLeaveScreen', () => {
   ])(
     'shows the view of %s with "TRY AGAIN", which loads again',
     async (_name, lists, connection, heading, text) => {
-      Utility.connectionStatus = connection;
+      setConnection(connection);
       const {requests} = await openPendingList([...lists, {body: pending}]);
 
       expect(await screen.findByRole('heading', {name: heading})).toBeInTheDocument();
       if (text) expect(screen.getByText(text)).toBeInTheDocument();
-      Utility.connectionStatus = 1;
+      setConnection(1);
       await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
       expect(await screen.findByRole('article', {name: 'HC - Asha Devi'})).toBeInTheDocument();

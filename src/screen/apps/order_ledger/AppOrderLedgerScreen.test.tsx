@@ -4,10 +4,10 @@ import {describe, expect, it} from 'vitest';
 
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {appsScreenHarness} from '../appsTestHarness';
 import {getRandomColor, SAMPLE_ORDER_COUNT} from './AppOrderLedgerScreen';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./AppOrderLedgerScreen'));
 
@@ -76,7 +76,7 @@ describe('AppOrderLedgerScreen', () => {
     ['offline', 0, undefined],
     ['a failed call', 1, {body: {}, httpStatus: 500}],
   ])('says nothing when %s', async (_name, connection, answer) => {
-    Utility.connectionStatus = connection;
+    setConnection(connection);
     const requests = await openLedger(answer);
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(SAMPLE_ORDER_COUNT));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -95,13 +95,13 @@ describe('AppOrderLedgerScreen', () => {
 
     await userEvent.click(screen.getByRole('textbox', {name: 'FORCE NO'}));
     await screen.findByRole('heading', {name: 'Cancel Leave Processing'});
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));
     expect(
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
     expect(screen.getByRole('heading', {name: 'Cancel Leave Processing'})).toBeInTheDocument();
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'Search'}));
 
     expect(await screen.findByRole('heading', {name: 'Order Ledger'})).toBeInTheDocument();

@@ -5,12 +5,12 @@ import {describe, expect, it} from 'vitest';
 import {AppsProvider} from '../../../provider/AppsProvider';
 import {createRootProviders} from '../../../provider/rootProviders';
 import {type Answer, answeringInTurnByWord} from '../../../testing/screenOverLocalServer';
-import {Utility} from '../../../ui/utility/Utility';
 import {UNDECIDED_TEXT} from '../components/decisions';
 import {appsScreenHarness} from '../appsTestHarness';
 import {forwordAuthorities as authorities, sentTo} from '../leave_manager/leaveDecisionHarness';
 import {answerGate} from '../../../testing/localServer';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(
   () => import('./AppReportingUserListScreen'),
@@ -352,13 +352,13 @@ describe('AppReportingUserListScreen', () => {
     await openProgress('Asha Devi');
     await enterTime('Asha Devi', 'FN');
     await userEvent.click(confirmBox());
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await userEvent.click(screen.getByRole('button', {name: 'Submit'}));
     expect(
       await screen.findByText('Please check your internet connection and try again'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('form', {name: 'Reporting action'})).toBeNull();
-    Utility.connectionStatus = 1;
+    setConnection(1);
 
     await userEvent.click(screen.getByRole('button', {name: 'Back'}));
     await waitFor(() => expect(sentTo(requests, 'reportinguserlist')).toHaveLength(2));

@@ -4,7 +4,6 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 
 import {MAGAZINE, VIDEO} from '../../../models/HomeResponseModel';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {
   type Answers,
   closeSignedInScreen,
@@ -14,6 +13,7 @@ import {MediaSections} from './MediaSections';
 import {showVEXALinkUrl} from './WebsiteLinkDialog';
 import {answerGate} from '../../../testing/localServer';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('../ExpandedImageView'));
 
@@ -85,7 +85,7 @@ describe('MediaSections', () => {
 
   it('asks nothing and shows no loader for a video tapped offline', async () => {
     const {requestsTo} = await openSections({});
-    Utility.connectionStatus = 0;
+    setConnection(0);
 
     await userEvent.click(await screen.findByRole('button', {name: 'Drill display'}));
 

@@ -6,10 +6,10 @@ import type {Handler} from '../../../testing/localServer';
 import type {Answer} from '../../../testing/screenOverLocalServer';
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
-import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
 import {choosePreference} from '../../../testing/choosePreference';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./ChoiceFilledListScreen'));
 
@@ -156,7 +156,7 @@ describe('ChoiceFilledListScreen with the normal case', () => {
       response.end(JSON.stringify(isFailing ? {} : filedAnswer({DESC: 'Open', MODE: 'N'}).body));
     });
     const changeSequence = await screen.findByRole('button', {name: 'Change Sequence'});
-    if (way === 'offline') Utility.connectionStatus = 0;
+    if (way === 'offline') setConnection(0);
     await userEvent.click(changeSequence);
     await screen.findByRole('main', {name: 'Change Unit Sequence'});
     await waitFor(() => expect(requests()).toHaveLength(way === 'offline' ? 1 : 2));

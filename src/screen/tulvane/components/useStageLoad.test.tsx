@@ -6,9 +6,9 @@ import {SharedPreferencesHelper} from '../../../helpers/SharedPreferencesHelper'
 import type {Handler} from '../../../testing/localServer';
 import {sendJson} from '../../../testing/localServer';
 import {navigator} from '../../../ui/navigator';
-import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('../eligibility/EligibleUnitEstablishmentScreen'));
 
@@ -120,7 +120,7 @@ describe('a stage page load', () => {
   it('loads again from "TRY AGAIN" once the connection is back', async () => {
     const requests = await openEligible(answering([200, {status: 1, response: [unit]}]), {isOnline: false});
 
-    Utility.connectionStatus = 1;
+    setConnection(1);
     await userEvent.click(screen.getByRole('button', {name: 'TRY AGAIN'}));
 
     await waitFor(() => expect(rowNames()).toEqual(['First Battalion']));

@@ -4,9 +4,9 @@ import {describe, expect, it} from 'vitest';
 
 import {navigator} from '../../../ui/navigator';
 import {snackbar} from '../../../ui/snackbar';
-import {Utility} from '../../../ui/utility/Utility';
 import {stageHarness} from '../stageTestHarness';
 import {warmScreens} from '../../../testing/warmScreens';
+import {setConnection} from '../../../testing/deviceConnection';
 
 warmScreens(() => import('./RetentionSpecialScreen'));
 
@@ -102,7 +102,7 @@ describe('RetentionSpecialScreen', () => {
   it('shows an absent name as "null" and refuses a tap without a connection', async () => {
     await openChoice({status: 1, message: 'Success', response: [{CODE: 'S02'}]});
     expect(screen.getByRole('button', {name: /^null/})).toBeInTheDocument();
-    Utility.connectionStatus = 0;
+    setConnection(0);
     await tapKind('null');
     expect(snackbar.current?.text).toBe('Please check your internet connection and try again');
     expect(screen.queryByRole('dialog')).toBeNull();
